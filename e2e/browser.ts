@@ -1,0 +1,50 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
+import { launchChromium } from '../scripts/chromium.mjs';
+
+export type HostMode = 'phone' | 'nohost';
+
+export function appUrl(mode: HostMode): string {
+  return mode === 'phone' ? inject('phoneUrl') : inject('noHostUrl');
+}
+
+/** One browser per test file; each test takes a fresh context (fresh storage). */
+export function useBrowser(): { browser: () => Browser } {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    browser: () => {
+      if (!browser) throw new Error('browser not started');
+      return browser;
+    },
+  };
+}
+
+export interface OpenedPage {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+export async function openApp(
+  browser: Browser,
+  mode: HostMode,
+  options: { initScript?: string; locale?: string } = {},
+): Promise<OpenedPage> {
+  const context = await browser.newContext({ locale: options.locale ?? 'en-US' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (options.initScript) await page.addInitScript(options.initScript);
+  await page.goto(appUrl(mode));
+  return { context, page, errors };
+}
+
+export async function waitForWorkspace(page: Page): Promise<void> {
+  await page.getByTestId('coach-workspace').waitFor({ state: 'visible', timeout: 10_000 });
+}

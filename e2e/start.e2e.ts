@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser, waitForWorkspace, type HostMode } from './browser';
+
+const { browser } = useBrowser();
+
+const DESKTOP_BACKUP_BRIDGE = `
+  window.brenvikBackup = {
+    napravi: async () => ({ ok: true, mesto: 'Backups/x.brenvikbak', sifrovano: false }),
+    izaberi: async () => ({ ok: false, code: 'OTKAZANO' }),
+    proveri: async () => ({ ok: false, code: 'NEMA_FAJLA' }),
+    vrati: async () => ({ ok: false, code: 'NEMA_FAJLA' }),
+  };
+`;
+
+describe.each<HostMode>(['nohost', 'phone'])('start in %s mode', (mode) => {
+  it('shows only the splash for 1,600 ms, then the workspace', async () => {
+    const { page, context, errors } = await openApp(browser(), mode);
+    await page.getByTestId('boot-splash').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('coach-workspace').count()).toBe(0);
+    const spin = await page.locator('.boot-tile').evaluate((el) => getComputedStyle(el).animationName);
+    expect(spin).toBe('brenvikBootSpin');
+    await waitForWorkspace(page);
+    const shownAt = await page.evaluate(() => performance.now());
+    expect(shownAt).toBeGreaterThanOrEqual(1600);
+    expect(await page.getByTestId('boot-splash').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the application on screen when a file is dropped outside a drop zone', async () => {
+    const { page, context } = await openApp(browser(), mode);
+    await waitForWorkspace(page);
+    const before = page.url();
+    const prevented = await page.evaluate(() => {
+      const data = new DataTransfer();
+      data.items.add(new File(['clip'], 'clip.mp4', { type: 'video/mp4' }));
+      const over = new DragEvent('dragover', { dataTransfer: data, bubbles: true, cancelable: true });
+      const drop = new DragEvent('drop', { dataTransfer: data, bubbles: true, cancelable: true });
+      document.body.dispatchEvent(over);
+      document.body.dispatchEvent(drop);
+      return [over.defaultPrevented, drop.defaultPrevented];
+    });
+    expect(prevented).toEqual([true, true]);
+    expect(page.url()).toBe(before);
+    await expect(page.getByTestId('coach-workspace').isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+
+  it('refuses an inline script by its security policy', async () => {
+    const { page, context } = await openApp(browser(), mode);
+    await waitForWorkspace(page);
+    const outcome = await page.evaluate(
+      () =>
+        new Promise<{ ran: boolean; violated: string }>((resolve) => {
+          let violated = '';
+          document.addEventListener('securitypolicyviolation', (event) => {
+            violated = event.violatedDirective;
+          });
+          const script = document.createElement('script');
+          script.textContent = 'window.__inlineRan = true;';
+          document.body.appendChild(script);
+          setTimeout(() => resolve({ ran: (window as { __inlineRan?: boolean }).__inlineRan === true, violated }), 200);
+        }),
+    );
+    expect(outcome.ran).toBe(false);
+    expect(outcome.violated).toMatch(/^script-src/);
+    await context.close();
+  });
+});
+
+describe('backup dialog opening', () => {
+  it('opens once the splash ends when asked during the splash with a desktop backup bridge', async () => {
+    const { page, context } = await openApp(browser(), 'nohost', { initScript: DESKTOP_BACKUP_BRIDGE });
+    await page.getByTestId('boot-splash').waitFor({ state: 'visible' });
+    await page.evaluate(() => window.dispatchEvent(new Event('brenvik-open-backup')));
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await waitForWorkspace(page);
+    await expect(page.getByRole('dialog', { name: 'Backup and restore' }).isVisible()).resolves.toBe(true);
+    await page.getByRole('button', { name: 'Close' }).click();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await context.close();
+  });
+
+  it('shows nothing without a host', async () => {
+    const { page, context } = await openApp(browser(), 'nohost');
+    await page.evaluate(() => window.dispatchEvent(new Event('brenvik-open-backup')));
+    await waitForWorkspace(page);
+    await page.evaluate(() => window.dispatchEvent(new Event('brenvik-open-backup')));
+    await page.waitForTimeout(100);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('phone mode local requests', () => {
+  it('answers the local families in-process, in the stored language, without the network', async () => {
+    const { page, context } = await openApp(browser(), 'phone');
+    const network: string[] = [];
+    page.on('request', (request) => network.push(request.url()));
+    await waitForWorkspace(page);
+    const english = await page.evaluate(async () => {
+      const response = await fetch('/api/studio/anything');
+      return { status: response.status, body: await response.json() };
+    });
+    expect(english).toEqual({ status: 501, body: { error: 'Not available on phone yet' } });
+    const serbian = await page.evaluate(async () => {
+      localStorage.setItem('brenvik-language', 'sr');
+      const response = await fetch('/api/rag/assets', { method: 'POST', body: '{}' });
+      return { status: response.status, body: await response.json() };
+    });
+    expect(serbian).toEqual({ status: 501, body: { error: 'Ova funkcija još nije dostupna na telefonu' } });
+    expect(network.filter((url) => url.includes('/api/'))).toEqual([]);
+    await context.close();
+  });
+
+  it('adds the service-tools language to requests for the own origin', async () => {
+    const { page, context } = await openApp(browser(), 'phone');
+    await waitForWorkspace(page);
+    const seen = page.waitForRequest((request) => request.url().endsWith('/manifest.webmanifest?probe'));
+    await page.evaluate(() => fetch('/manifest.webmanifest?probe'));
+    expect((await seen).headers()['accept-language']).toBe('en');
+    await context.close();
+  });
+});

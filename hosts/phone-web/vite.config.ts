@@ -1,0 +1,16 @@
+import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+
+// The stand-in is built apart from the application, which never imports it.
+export default defineConfig({
+  build: {
+    outDir: fileURLToPath(new URL('../../build/phone-web', import.meta.url)),
+    emptyOutDir: true,
+    target: 'es2022',
+    lib: {
+      entry: fileURLToPath(new URL('./install.ts', import.meta.url)),
+      formats: ['es'],
+      fileName: () => 'phone-host.js',
+    },
+  },
+});

@@ -1,0 +1,100 @@
+// Serves the production build on localhost: with our phone stand-in (the
+// default), or without any host.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const DIST = join(root, 'dist');
+const PHONE_BUILD = join(root, 'build', 'phone-web');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.pdf': 'application/pdf',
+  '.webm': 'video/webm',
+  '.mp4': 'video/mp4',
+};
+
+async function readInside(base, urlPath) {
+  const target = normalize(join(base, decodeURIComponent(urlPath)));
+  if (target !== base && !target.startsWith(base + sep)) return undefined;
+  try {
+    if (!(await stat(target)).isFile()) return undefined;
+    return { path: target, data: await readFile(target) };
+  } catch {
+    return undefined;
+  }
+}
+
+async function startDocument(mode) {
+  const html = await readFile(join(DIST, 'index.html'), 'utf8');
+  if (mode !== 'phone') return html;
+  // the stand-in runs before the main unit: module scripts execute in document order
+  return html.replace('<script type="module"', '<script type="module" src="/phone-host.js"></script>\n    <script type="module"');
+}
+
+export function createAppServer({ mode = 'phone' } = {}) {
+  return createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const path = url.pathname;
+      if (path.startsWith('/api/')) {
+        res.writeHead(501, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(JSON.stringify({ error: 'This server has no backend for the local request interface.' }));
+        return;
+      }
+      if (mode === 'phone' && path === '/phone-host.js') {
+        const file = await readInside(PHONE_BUILD, 'phone-host.js');
+        if (!file) throw new Error('phone stand-in is not built');
+        res.writeHead(200, { 'Content-Type': TYPES['.js'], 'Cache-Control': 'no-cache' });
+        res.end(file.data);
+        return;
+      }
+      const file = path === '/' || path === '/index.html' ? undefined : await readInside(DIST, path);
+      if (file) {
+        const headers = { 'Content-Type': TYPES[extname(file.path)] ?? 'application/octet-stream' };
+        if (path === '/sw.js') headers['Service-Worker-Allowed'] = '/';
+        if (path.startsWith('/assets/') && /-[\w-]{8,}\.\w+$/.test(path)) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
+        res.writeHead(200, headers);
+        res.end(file.data);
+        return;
+      }
+      if (extname(path) && path !== '/index.html') {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('Not found');
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
+      res.end(await startDocument(mode));
+    } catch (error) {
+      res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(String(error instanceof Error ? error.message : error));
+    }
+  });
+}
+
+export function listen(server, port, host = '127.0.0.1') {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server.address().port));
+  });
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === normalize(process.argv[1])) {
+  const mode = process.argv.includes('--nohost') ? 'nohost' : 'phone';
+  const port = Number(process.env.PORT ?? (mode === 'phone' ? 4173 : 4174));
+  const actual = await listen(createAppServer({ mode }), port);
+  console.log(`Brenvik Zezovevari Daradado (${mode === 'phone' ? 'phone stand-in' : 'no host'}): http://127.0.0.1:${actual}/`);
+}

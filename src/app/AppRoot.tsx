@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { BackupRestoreDialog } from '../device/BackupRestoreDialog';
+import type { BackupService } from '../device/backupTypes';
+import { BrandMark } from './BrandMark';
+import { CoachWorkspace } from './CoachWorkspace';
+import { chooseBackupService } from './backupChoice';
+import { getBackupWindowBridge, type Lang } from './hostBridges';
+import { initialUiLanguage, publishUiLanguage } from './uiLanguage';
+
+export const SPLASH_MS = 1600;
+export const OPEN_BACKUP_EVENT = 'brenvik-open-backup';
+
+export function AppRoot() {
+  const [language, setLanguage] = useState<Lang>(initialUiLanguage);
+  const [splashDone, setSplashDone] = useState(false);
+  const [backupOpen, setBackupOpen] = useState(false);
+  const [backupService] = useState<BackupService | undefined>(chooseBackupService);
+
+  useEffect(() => {
+    publishUiLanguage(language);
+  }, [language]);
+
+  useEffect(() => {
+    window.setTimeout(() => setSplashDone(true), SPLASH_MS);
+  }, []);
+
+  useEffect(() => {
+    const open = () => setBackupOpen(true);
+    window.addEventListener(OPEN_BACKUP_EVENT, open);
+    let unsubscribe: unknown;
+    try {
+      const bridge = getBackupWindowBridge();
+      if (bridge && typeof bridge.naOtvori === 'function') unsubscribe = bridge.naOtvori(open);
+    } catch {
+      // a host menu that cannot subscribe leaves the in-app button
+    }
+    return () => {
+      window.removeEventListener(OPEN_BACKUP_EVENT, open);
+      if (typeof unsubscribe === 'function') {
+        try {
+          unsubscribe();
+        } catch {
+          // nothing to undo
+        }
+      }
+    };
+  }, []);
+
+  if (!splashDone) {
+    return (
+      <div className="boot-splash" data-testid="boot-splash">
+        <div className="boot-tile">
+          <BrandMark className="boot-mark" />
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <BackupRestoreDialog open={backupOpen} onClose={() => setBackupOpen(false)} language={language} api={backupService} />
+      <CoachWorkspace language={language} onSetLanguage={setLanguage} />
+    </>
+  );
+}

@@ -1,0 +1,212 @@
+// The one place that reads what a host puts on the window. Every accessor
+// answers none (or false, or '') rather than failing: hosts are optional and
+// may set their objects late, so nothing here is cached except the phone bridge.
+
+import type { BackupService } from '../device/backupTypes';
+import type { SessionExportPayload, SessionExportResult } from '../workspace/sessionExportTypes';
+
+export type Lang = 'en' | 'sr';
+
+/** What the phone host's runtime object offers the system. */
+export interface PhoneRuntime {
+  isNative?: () => unknown;
+  platformName?: () => string;
+  plugins?: Record<string, unknown>;
+}
+
+export interface LibraryClipRequest {
+  assetId: string;
+  start: number;
+  end: number;
+  name?: string;
+  kind?: string;
+}
+
+export interface LibraryPlanInput {
+  id?: string;
+  title: string;
+  blocks: Record<string, string[]>;
+}
+
+/** Operations of the desktop host's main bridge that the system calls. */
+export interface DesktopHostBridge {
+  ensureServiceBackend?: () => Promise<unknown>;
+  getLocalFilePath?: (value: unknown) => Promise<string> | string;
+  libraryState?: () => Promise<unknown>;
+  libraryChooseMedia?: (kind: 'video' | 'image') => Promise<string | null | undefined>;
+  libraryAddMediaReference?: (token: string) => Promise<unknown>;
+  libraryMakeClip?: (clip: LibraryClipRequest) => Promise<unknown>;
+  libraryDeleteDerived?: (id: string) => Promise<unknown>;
+  librarySavePlan?: (plan: LibraryPlanInput) => Promise<unknown>;
+  libraryOpenStorage?: () => Promise<unknown>;
+  exportSessionPdf?: (fileName: string, payload: SessionExportPayload) => Promise<SessionExportResult>;
+  exportSessionCard?: (fileName: string, payload: SessionExportPayload) => Promise<SessionExportResult>;
+}
+
+export interface DesktopBackupBridge {
+  napravi?: (password?: string | null) => Promise<unknown>;
+  izaberi?: () => Promise<unknown>;
+  proveri?: (password?: string | null) => Promise<unknown>;
+  vrati?: (password?: string | null) => Promise<unknown>;
+  naOtvori?: (open: () => void) => unknown;
+}
+
+export interface MenuBridge {
+  setLanguage?: (lang: Lang) => unknown;
+}
+
+export interface ServiceHostBridge {
+  proposeWorkingContribution?: (contribution: unknown) => Promise<unknown>;
+  openStorage?: () => Promise<unknown>;
+  openStorageSub?: (sub: string) => Promise<unknown>;
+}
+
+export interface StudioLocalFilesBridge {
+  openStorage?: () => Promise<unknown>;
+  openStorageSub?: (sub: string) => Promise<unknown>;
+}
+
+type HostWindow = Window & {
+  brenvikPhone?: PhoneRuntime;
+  DesktopHostBridge?: DesktopHostBridge;
+  BRENVIK_API?: unknown;
+  brenvikBackup?: DesktopBackupBridge;
+  brenvikMeni?: MenuBridge;
+  serviceHost?: ServiceHostBridge;
+  studioLocalFiles?: StudioLocalFilesBridge;
+};
+
+function hostWindow(): HostWindow | undefined {
+  return typeof window === 'undefined' ? undefined : (window as HostWindow);
+}
+
+function readGlobal<K extends keyof HostWindow>(key: K): HostWindow[K] | undefined {
+  try {
+    const value = hostWindow()?.[key];
+    return value == null ? undefined : value;
+  } catch {
+    return undefined;
+  }
+}
+
+export function getPhoneRuntime(): PhoneRuntime | undefined {
+  return readGlobal('brenvikPhone');
+}
+
+/** True only when the phone host's test answers exactly `true`. */
+export function isNativeApp(): boolean {
+  try {
+    const runtime = getPhoneRuntime();
+    if (!runtime || typeof runtime.isNative !== 'function') return false;
+    return runtime.isNative() === true;
+  } catch {
+    return false;
+  }
+}
+
+export function getDesktopBridge(): DesktopHostBridge | undefined {
+  return readGlobal('DesktopHostBridge');
+}
+
+export function getMenuBridge(): MenuBridge | undefined {
+  return readGlobal('brenvikMeni');
+}
+
+export function getServiceHost(): ServiceHostBridge | undefined {
+  return readGlobal('serviceHost');
+}
+
+export function getStudioLocalFiles(): StudioLocalFilesBridge | undefined {
+  return readGlobal('studioLocalFiles');
+}
+
+export function getBackupWindowBridge(): DesktopBackupBridge | undefined {
+  return readGlobal('brenvikBackup');
+}
+
+/** The request base as the host set it, untouched (the language wrapper compares against it). */
+export function rawApiBase(): string {
+  const value = readGlobal('BRENVIK_API');
+  return value == null ? '' : String(value);
+}
+
+/** The request base without trailing slashes; '' without a host or on the phone. */
+export function apiBase(): string {
+  return rawApiBase().replace(/\/+$/, '');
+}
+
+/** Push a language to the desktop menu, ignoring a missing bridge and any failure. */
+export function pushMenuLanguage(lang: Lang): void {
+  try {
+    const menu = getMenuBridge();
+    if (menu && typeof menu.setLanguage === 'function') {
+      const answer = menu.setLanguage(lang);
+      if (answer && typeof (answer as Promise<unknown>).catch === 'function') (answer as Promise<unknown>).catch(() => {});
+    }
+  } catch {
+    // the menu is a convenience; the application goes on without it
+  }
+}
+
+/** The desktop backup bridge seen as a BackupService; none without `napravi`. */
+export function getDesktopBackupBridge(): BackupService | undefined {
+  try {
+    const bridge = getBackupWindowBridge();
+    if (!bridge || typeof bridge.napravi !== 'function') return undefined;
+    const call = (name: 'napravi' | 'izaberi' | 'proveri' | 'vrati', arg?: string | null) => {
+      const op = bridge[name];
+      if (typeof op !== 'function') return Promise.reject(new Error(`brenvikBackup.${name} is missing`));
+      return Promise.resolve(name === 'izaberi' ? op.call(bridge) : op.call(bridge, arg));
+    };
+    return {
+      napravi: (password) => call('napravi', password) as ReturnType<BackupService['napravi']>,
+      izaberi: () => call('izaberi') as ReturnType<BackupService['izaberi']>,
+      proveri: (password) => call('proveri', password) as ReturnType<BackupService['proveri']>,
+      vrati: (password) => call('vrati', password) as ReturnType<BackupService['vrati']>,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The phone's counterpart of the desktop bridge's library and export operations. */
+export interface PhoneHostBridge {
+  libraryState: () => Promise<unknown>;
+  libraryChooseMedia: (kind: string) => Promise<string>;
+  libraryAddMediaReference: (token: string) => Promise<unknown>;
+  libraryMakeClip: (clip: LibraryClipRequest) => Promise<unknown>;
+  libraryDeleteDerived: (id: string) => Promise<unknown>;
+  librarySavePlan: (plan: LibraryPlanInput) => Promise<unknown>;
+  libraryOpenStorage: () => Promise<string>;
+  exportSessionPdf: (fileName: string, payload: SessionExportPayload) => Promise<SessionExportResult>;
+  exportSessionCard: (fileName: string, payload: SessionExportPayload) => Promise<SessionExportResult>;
+}
+
+let phoneBridge: PhoneHostBridge | undefined;
+
+export function androidHostBridge(): PhoneHostBridge | undefined {
+  if (!isNativeApp()) return undefined;
+  if (phoneBridge) return phoneBridge;
+  const library = () => import('../device/libraryAndroid');
+  const exporter = () => import('../device/sessionExportAndroid');
+  phoneBridge = {
+    libraryState: async () => (await library()).state(),
+    libraryChooseMedia: async (kind) => (await library()).chooseMedia(kind),
+    libraryAddMediaReference: async (token) => (await library()).addMediaReference(token),
+    libraryMakeClip: async (clip) => (await library()).makeClip(clip),
+    libraryDeleteDerived: async (id) => (await library()).deleteDerived(id),
+    librarySavePlan: async (plan) => (await library()).savePlan(plan),
+    libraryOpenStorage: async () => {
+      await (await library()).openStorage();
+      return '';
+    },
+    exportSessionPdf: async (fileName, payload) => (await exporter()).exportSessionPdf(fileName, payload),
+    exportSessionCard: async (fileName, payload) => (await exporter()).exportSessionCard(fileName, payload),
+  };
+  return phoneBridge;
+}
+
+/** Forget the cached phone bridge; only tests need this. */
+export function resetPhoneBridgeForTests(): void {
+  phoneBridge = undefined;
+}

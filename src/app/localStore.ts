@@ -1,0 +1,19 @@
+// The local key-value store, reached only through these two calls so that a
+// refused or missing store never stops a screen.
+
+export function readStoredText(key: string): string | null {
+  try {
+    return globalThis.localStorage?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function writeStoredText(key: string, value: string): boolean {
+  try {
+    globalThis.localStorage?.setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
