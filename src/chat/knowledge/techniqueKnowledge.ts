@@ -291,7 +291,7 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
       'Two-ball drills force both hands to work at once, improve the weak hand and the feel for the ball, and keep the eyes up, so they are good in a warm-up or a ball-handling block. They are still a closed exercise; keep them short and follow them with dribbling against a defender, where decisions and protection of the ball matter.',
       'Vežbe sa dve lopte teraju obe ruke da rade istovremeno, popravljaju slabiju ruku i osećaj za loptu i drže pogled gore, pa su dobre u zagrevanju ili bloku driblinga. Ipak su zatvorena vežba; drži ih kratkim i posle njih radi dribling protiv odbrane, gde su važne odluke i zaštita lopte.',
     ],
-    { lopt: 3, dve: 1.5 },
+    { lopt: 3, slab: 1.5 },
   ),
   e(
     'teh.potezi-driblinga',
