@@ -1,10 +1,10 @@
-import type { KnowledgeEntry } from '../knowledgeTypes';
+import type { KnowledgeArea, KnowledgeEntry } from '../knowledgeTypes';
 
 /**
  * A compact builder for one list's entries: every entry of a list shares its area,
  * and the fields come out in the order the knowledge base keeps them.
  */
-export function entryBuilder(area: string) {
+export function entryBuilder(area: KnowledgeArea) {
   return (
     id: string,
     question: readonly [en: string, sr: string],
