@@ -121,7 +121,7 @@ export const appKnowledge: KnowledgeEntry[] = [
     'app.stanja',
     ['What do the session states mean?', 'Šta znače stanja sesije?'],
     [
-      'stanja sesije',
+      'oznaka stanja sesije u zaglavlju',
       'sta znaci session ready',
       'analiza je potpuna status',
       'taktika tehnika dril povezani znacenje',

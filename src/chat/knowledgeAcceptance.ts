@@ -1,0 +1,78 @@
+// The acceptance property of the knowledge base: every question and every
+// phrasing of an entry is answered by that entry, with no preferred area and the
+// default threshold. Shared by the unit test and `npm run kb:check`.
+
+import { CHAT_UNKNOWN_RATIO_VETO, rankEntries, resolveChatQuery, unknownTokenRatio, type ChatIndex } from './chatIndex';
+import type { KnowledgeEntry } from './knowledgeTypes';
+import { tokenizeQuestion } from './tokens';
+
+export type AskedAs = 'question.en' | 'question.sr' | 'phrasing';
+
+export interface AcceptanceCase {
+  entryId: string;
+  askedAs: AskedAs;
+  text: string;
+}
+
+export interface AcceptanceFailure extends AcceptanceCase {
+  tokens: string[];
+  vetoed: boolean;
+  /** The id the engine answered with, or null when it gave no answer. */
+  answeredBy: string | null;
+  /** The three best entries with their scores. */
+  top: { id: string; score: number }[];
+}
+
+export interface AcceptanceMargin extends AcceptanceCase {
+  ownScore: number;
+  runnerUp: { id: string; score: number } | null;
+  /** Own score less the best score of any other entry. */
+  margin: number;
+}
+
+export interface AcceptanceReport {
+  cases: number;
+  failures: AcceptanceFailure[];
+  /** Every case that the engine answers correctly, smallest margin first. */
+  margins: AcceptanceMargin[];
+}
+
+export function acceptanceCases(entries: readonly KnowledgeEntry[]): AcceptanceCase[] {
+  return entries.flatMap((entry) => [
+    { entryId: entry.id, askedAs: 'question.en' as const, text: entry.question.en },
+    { entryId: entry.id, askedAs: 'question.sr' as const, text: entry.question.sr },
+    ...entry.phrasings.map((text) => ({ entryId: entry.id, askedAs: 'phrasing' as const, text })),
+  ]);
+}
+
+export function checkKnowledgeAcceptance(index: ChatIndex, entries: readonly KnowledgeEntry[]): AcceptanceReport {
+  const cases = acceptanceCases(entries);
+  const failures: AcceptanceFailure[] = [];
+  const margins: AcceptanceMargin[] = [];
+  for (const asked of cases) {
+    const tokens = tokenizeQuestion(asked.text);
+    const ranked = rankEntries(index, tokens);
+    const result = resolveChatQuery(index, asked.text);
+    const answeredBy = result.best?.entry.id ?? null;
+    if (answeredBy !== asked.entryId) {
+      failures.push({
+        ...asked,
+        tokens,
+        vetoed: tokens.length >= 2 && unknownTokenRatio(index, tokens) >= CHAT_UNKNOWN_RATIO_VETO,
+        answeredBy,
+        top: ranked.slice(0, 3).map(({ entry, score }) => ({ id: entry.id, score })),
+      });
+      continue;
+    }
+    const ownScore = result.best?.score ?? 0;
+    const other = ranked.find((scored) => scored.entry.id !== asked.entryId);
+    margins.push({
+      ...asked,
+      ownScore,
+      runnerUp: other ? { id: other.entry.id, score: other.score } : null,
+      margin: ownScore - (other?.score ?? 0),
+    });
+  }
+  margins.sort((a, b) => a.margin - b.margin);
+  return { cases: cases.length, failures, margins };
+}
