@@ -218,7 +218,7 @@ export const tacticsKnowledgeB: KnowledgeEntry[] = [
     ['How do we play 3 on 2 and 2 on 1 breaks?', 'Kako da igramo kontranapad 3 na 2 i 2 na 1?'],
     [
       'kontranapad 3 na 2',
-      'brojčana prednost 2 na 1',
+      'brojčana prednost u kontri 2 na 1',
       'kako igrati 3v2',
       'prednost u broju igraca u kontri',
       '3 on 2 fast break',
@@ -268,7 +268,7 @@ export const tacticsKnowledgeB: KnowledgeEntry[] = [
       'male igre za taktiku',
       'igra na malom prostoru taktički cilj',
       'ssg za odbranu pik en rola',
-      'kako napraviti ssg',
+      'kako napraviti ssg za taktički problem',
       'small sided game tactical goal',
     ],
     [
