@@ -107,7 +107,7 @@ export const tacticsKnowledgeB: KnowledgeEntry[] = [
     [
       'spain pick and roll',
       'spanski pik en rol',
-      'blok na blokera',
+      'blok na blokera pa izlazak za trojku',
       'back screen za rollera',
       'spain pnr',
     ],
