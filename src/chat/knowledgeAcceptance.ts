@@ -25,8 +25,9 @@ export interface AcceptanceFailure extends AcceptanceCase {
 
 export interface AcceptanceMargin extends AcceptanceCase {
   ownScore: number;
+  /** The best other entry; null when none scores 0.4 or more (the engine lists no nearer one). */
   runnerUp: { id: string; score: number } | null;
-  /** Own score less the best score of any other entry. */
+  /** Own score less the runner-up's score (less 0 without one). */
   margin: number;
 }
 
@@ -50,11 +51,12 @@ export function checkKnowledgeAcceptance(index: ChatIndex, entries: readonly Kno
   const failures: AcceptanceFailure[] = [];
   const margins: AcceptanceMargin[] = [];
   for (const asked of cases) {
-    const tokens = tokenizeQuestion(asked.text);
-    const ranked = rankEntries(index, tokens);
     const result = resolveChatQuery(index, asked.text);
     const answeredBy = result.best?.entry.id ?? null;
     if (answeredBy !== asked.entryId) {
+      // Only a failure is ranked again, for its report.
+      const tokens = tokenizeQuestion(asked.text);
+      const ranked = rankEntries(index, tokens);
       failures.push({
         ...asked,
         tokens,
@@ -65,7 +67,9 @@ export function checkKnowledgeAcceptance(index: ChatIndex, entries: readonly Kno
       continue;
     }
     const ownScore = result.best?.score ?? 0;
-    const other = ranked.find((scored) => scored.entry.id !== asked.entryId);
+    // Beside an answer the engine lists the next entries that score at least
+    // 0.4, best first, so the first of them is the runner-up.
+    const other = result.nearest[0];
     margins.push({
       ...asked,
       ownScore,
