@@ -308,7 +308,7 @@ export function CoachWorkspace({ language, onSetLanguage }: CoachWorkspaceProps)
         {column === 'technique' ? (
           <div className="column-content">
             <SectionHeader eyebrow={current.eyebrow} title={t.techniqueTitle} text={t.techniqueText} />
-            <section className="panel" aria-label={t.techniqueName}>
+            <section className="panel">
               <div className="field-grid">
                 <LabeledInput
                   label={t.techniqueName}
@@ -359,7 +359,7 @@ export function CoachWorkspace({ language, onSetLanguage }: CoachWorkspaceProps)
         {column === 'drills' ? (
           <div className="column-content">
             <SectionHeader eyebrow={current.eyebrow} title={t.drillTitle} text={t.drillText} />
-            <section className="panel" aria-label={t.drillName}>
+            <section className="panel">
               <div className="field-grid">
                 <LabeledInput
                   label={t.drillName}
