@@ -13,7 +13,7 @@ import {
 } from '../workspace';
 import { CoachWorkspace } from './CoachWorkspace';
 import type { Lang } from './hostBridges';
-import type { TrainingToolReferencesPanelProps } from './workspaceMounts';
+import type { PerformanceAnalysisEditorProps, TrainingToolReferencesPanelProps } from './workspaceMounts';
 
 // The library proposes one reference per part of its plan, all within one click.
 vi.mock('./workspaceMounts', async (importOriginal) => {
@@ -30,6 +30,23 @@ vi.mock('./workspaceMounts', async (importOriginal) => {
   });
   return {
     ...actual,
+    // Stands in for the analysis editor, to drive the props the shell hands it.
+    PerformanceAnalysisEditor: (props: PerformanceAnalysisEditorProps) => (
+      <div data-testid="editor" data-id={props.assessment.id} data-saved={String(props.hasSavedAssessment)}>
+        <button type="button" onClick={() => props.setAssessmentField('confirmedStrengths', ' Closeouts \n\n Rebounding ')}>
+          set strengths
+        </button>
+        <button type="button" onClick={() => props.setAssessmentField('coachConclusion', ' as typed ')}>
+          set conclusion
+        </button>
+        <button type="button" onClick={props.onCreateAssessment}>
+          new snapshot
+        </button>
+        <button type="button" onClick={() => props.onSelectAssessment(props.assessments[0]?.id ?? '')}>
+          select first
+        </button>
+      </div>
+    ),
     TrainingToolReferencesPanel: ({ onProposeReference }: TrainingToolReferencesPanelProps) => (
       <button
         type="button"
@@ -189,6 +206,32 @@ describe('column pages', () => {
     click('Remove: Ice the side PnR');
     expect(stored().tacticalChoices).toEqual([]);
     expect(screen.getByText('Not recorded')).toBeTruthy();
+  });
+});
+
+describe('the assessment shown in the analysis editor', () => {
+  it('keeps one unsaved draft until the first change stores it, then creates and selects snapshots', () => {
+    render(<Workspace />);
+    click(/^01 \/ TACTICS/);
+    const editor = () => screen.getByTestId('editor');
+    const draftId = editor().dataset.id;
+    expect(editor().dataset.saved).toBe('false');
+    type('Level', 'U16');
+    expect(editor().dataset.id).toBe(draftId);
+    expect(stored().assessments).toEqual([]);
+
+    click('set strengths');
+    click('set conclusion');
+    expect(editor().dataset).toMatchObject({ id: draftId, saved: 'true' });
+    const [first] = stored().assessments;
+    expect(first.id).toBe(draftId);
+    expect(first.interpretation.confirmedStrengths).toEqual(['Closeouts', 'Rebounding']);
+
+    click('new snapshot');
+    expect(stored().assessments).toHaveLength(2);
+    expect(editor().dataset.id).toBe(stored().assessments[1].id);
+    click('select first');
+    expect(editor().dataset.id).toBe(draftId);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toolPendingTexts } from '../app/workspaceMounts';
+import { toolPendingTexts } from '../app/toolPendingTexts';
 import { performanceWorkflowTexts } from './performanceWorkflowTexts';
 import { trainingCanvasTexts } from './trainingCanvasTexts';
 
