@@ -1,0 +1,85 @@
+/** @vitest-environment jsdom */
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { androidHostBridge, apiBase, getDesktopBackupBridge, isNativeApp, resetPhoneBridgeForTests } from './hostBridges';
+
+type AnyWindow = Record<string, unknown>;
+const w = window as unknown as AnyWindow;
+
+afterEach(() => {
+  for (const key of ['brenvikPhone', 'BRENVIK_API', 'brenvikBackup', 'DesktopHostBridge']) delete w[key];
+  resetPhoneBridgeForTests();
+});
+
+describe('apiBase', () => {
+  it.each([
+    ['http://h//', 'http://h'],
+    ['http://127.0.0.1:8765/', 'http://127.0.0.1:8765'],
+    ['', ''],
+    [undefined, ''],
+  ])('%j gives %j', (value, expected) => {
+    if (value !== undefined) w.BRENVIK_API = value;
+    expect(apiBase()).toBe(expected);
+  });
+
+  it('reads the global at every call', () => {
+    expect(apiBase()).toBe('');
+    w.BRENVIK_API = 'http://late/';
+    expect(apiBase()).toBe('http://late');
+  });
+});
+
+describe('isNativeApp', () => {
+  it.each<[string, unknown, boolean]>([
+    ['object missing', undefined, false],
+    ['test missing', { platformName: () => 'browser' }, false],
+    ['test throws', { isNative: () => { throw new Error('no bridge'); } }, false],
+    ['test answers 1', { isNative: () => 1 }, false],
+    ['test answers "true"', { isNative: () => 'true' }, false],
+    ['test answers true', { isNative: () => true }, true],
+  ])('%s', (_name, runtime, expected) => {
+    if (runtime !== undefined) w.brenvikPhone = runtime;
+    expect(isNativeApp()).toBe(expected);
+  });
+});
+
+describe('androidHostBridge', () => {
+  it('gives none off the phone', () => {
+    expect(androidHostBridge()).toBeUndefined();
+  });
+
+  it('gives the very same object twice on the phone, without the desktop-only operations', () => {
+    w.brenvikPhone = { isNative: () => true };
+    const first = androidHostBridge();
+    expect(first).toBeDefined();
+    expect(androidHostBridge()).toBe(first);
+    expect(first).not.toHaveProperty('ensureServiceBackend');
+    expect(first).not.toHaveProperty('getLocalFilePath');
+  });
+});
+
+describe('getDesktopBackupBridge', () => {
+  it('gives none without napravi, whatever else the bridge offers', () => {
+    w.brenvikBackup = { izaberi: vi.fn(), proveri: vi.fn(), vrati: vi.fn(), naOtvori: vi.fn() };
+    expect(getDesktopBackupBridge()).toBeUndefined();
+  });
+
+  it('forwards each operation with its argument and hands back the answer unchanged', async () => {
+    const bridge = {
+      napravi: vi.fn(async () => ({ ok: true, mesto: 'x' })),
+      izaberi: vi.fn(async () => ({ ok: false, code: 'OTKAZANO' })),
+      proveri: vi.fn(async () => ({ ok: true })),
+      vrati: vi.fn(async () => ({ ok: true })),
+    };
+    w.brenvikBackup = bridge;
+    const service = getDesktopBackupBridge();
+    expect(service).toBeDefined();
+    expect(service).not.toHaveProperty('naOtvori');
+    await expect(service!.napravi('secret-pass')).resolves.toEqual({ ok: true, mesto: 'x' });
+    await expect(service!.izaberi()).resolves.toEqual({ ok: false, code: 'OTKAZANO' });
+    await service!.proveri(null);
+    await service!.vrati(undefined);
+    expect(bridge.napravi).toHaveBeenCalledWith('secret-pass');
+    expect(bridge.proveri).toHaveBeenCalledWith(null);
+    expect(bridge.vrati).toHaveBeenCalledWith(undefined);
+  });
+});
