@@ -51,7 +51,7 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
       'šta se menja kad potvrdim kontekst',
     ],
     [
-      '"Confirm context for Chat and session" marks the game context as confirmed. From then on the chat\'s "Confirmed context" can show its phase, problem and roles, and the live status reads "Game context: confirmed". Later edits keep it confirmed. It does not change the session state by itself: that follows the confirmed analysis, items and session version.',
+      '"Confirm context for Chat and session" marks the game context as confirmed. From then on the chat\'s "Confirmed context" can show its phase, problem and roles, and the live status reports the game context as confirmed. Later edits keep it confirmed. It does not change the session state by itself: that follows the confirmed analysis, items and session version.',
       '„Potvrdi kontekst za Chat i sesiju“ označava kontekst igre kao potvrđen. Od tada „Potvrđeni kontekst“ u chatu može da prikaže njegovu fazu, problem i uloge, a živi status kaže da je kontekst igre potvrđen. Kasnije izmene ga ostavljaju potvrđenim. Sam ne menja stanje sesije: ono prati potvrđenu analizu, stavke i verziju treninga.',
     ],
     { potvrd: 4, kontekst: 3 },
@@ -83,8 +83,8 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
       'problem igre primer pik en rol',
     ],
     [
-      'Name one situation and the behaviour that fails in it, so that it can be observed and trained: for example "Late help on side pick-and-roll" rather than "bad defence". Add who is involved and when it happens. One clear problem per session makes the choice of tactics, technique and drills easy; at most 500 characters are kept.',
-      'Navedi jednu situaciju i ponašanje koje u njoj ne uspeva, tako da može da se posmatra i trenira: na primer kasna pomoć na bočnom pik-en-rolu umesto „loša odbrana“. Dodaj ko učestvuje i kada se dešava. Jedan jasan problem po sesiji olakšava izbor taktike, tehnike i drills; čuva se najviše 500 znakova.',
+      'Name one situation and the behaviour that fails in it, so that it can be observed and trained: for example ‘late help on side pick-and-roll’ rather than ‘bad defence’. Add who is involved and when it happens. One clear problem per session makes the choice of tactics, technique and drills easy; at most 500 characters are kept.',
+      'Navedi jednu situaciju i ponašanje koje u njoj ne uspeva, tako da može da se posmatra i trenira: na primer kasna pomoć na bočnom pik-en-rolu umesto ‘loša odbrana’. Dodaj ko učestvuje i kada se dešava. Jedan jasan problem po sesiji olakšava izbor taktike, tehnike i drills; čuva se najviše 500 znakova.',
     ],
     { problem: 4, primer: 2 },
   ),
@@ -131,7 +131,7 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
       'kako razdvojiti uloge',
     ],
     [
-      'Name the roles or units that the problem concerns, separated by commas, for example "Nail helper, low player" or "guards, bigs". Up to twelve roles are kept. Roles describe functions in the game, so you do not need player names; the chat\'s confirmed context lists them once the game context is confirmed.',
+      'Name the roles or units that the problem concerns, separated by commas, for example ‘nail helper, low player’ or ‘guards, bigs’. Up to twelve roles are kept. Roles describe functions in the game, so you do not need player names; the chat\'s confirmed context lists them once the game context is confirmed.',
       'Navedi uloge ili jedinice na koje se problem odnosi, razdvojene zarezom, na primer igrač koji pomaže sa nail pozicije i donji igrač, ili bekovi i centri. Čuva se do dvanaest uloga. Uloge opisuju funkcije u igri, pa ti ne trebaju imena igrača; potvrđeni kontekst chata ih navodi kada je kontekst igre potvrđen.',
     ],
     { ulog: 4, jedinic: 3 },
@@ -211,7 +211,7 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
       'opis ponašanja bez ocene',
     ],
     [
-      'Describe what you saw, not a judgement: the situation, what the player or unit did and what you want instead, for example "low man stays under the rim, roller catches free" and "tag the roller before the catch". Note how often it happened and where you saw it (game, video, practice), so the evidence is clear.',
+      'Describe what you saw, not a judgement: the situation, what the player or unit did and what you want instead, for example ‘low man stays under the rim, roller catches free’ and ‘tag the roller before the catch’. Note how often it happened and where you saw it (game, video, practice), so the evidence is clear.',
       'Opiši šta si video, ne ocenu: situaciju, šta je igrač ili jedinica uradila i šta želiš umesto toga, na primer donji igrač ostaje ispod koša pa igrač koji se kotrlja hvata slobodan, a želiš da ga zaustavi pre prijema. Zabeleži koliko često se desilo i gde si to video (utakmica, video, trening), da dokaz bude jasan.',
     ],
     { zapaz: 3, dobr: 2, ponasanj: 2 },
@@ -227,7 +227,7 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
       'brzo dodavanje testa plus',
     ],
     [
-      'Under "Standardized inputs" you can add tests of nine protocols: 5 m, 10 m and 20 m sprint, CMJ, planned and reactive change of direction, repeated sprint, Lane Agility and a custom documented protocol. The first seven have quick-add buttons ("+ sprint-5m" and so on); the other two are chosen in a test\'s "Protocol" list. Up to 20 tests are kept.',
+      'Under "Standardized inputs" you can add tests of nine protocols: 5 m, 10 m and 20 m sprint, CMJ, planned and reactive change of direction, repeated sprint, Lane Agility and a custom documented protocol. The first seven have quick-add buttons (+ sprint-5m and so on); the other two are chosen in a test\'s "Protocol" list. Up to 20 tests are kept.',
       'Pod „Standardizovani unosi“ dodaješ testove devet protokola: sprint na 5 m, 10 m i 20 m, CMJ, planiranu i reaktivnu promenu pravca, ponovljene sprinteve, Lane Agility i sopstveni dokumentovani protokol. Prvih sedam ima dugmad za brzo dodavanje (na primer + sprint-5m); druga dva biraš u listi „Protocol“ testa. Čuva se do 20 testova.',
     ],
     { test: 4, protokol: 2, standardiz: 2 },
@@ -307,7 +307,7 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
       'custom protokol jedinica prazna',
     ],
     [
-      'Add any test and choose "custom" in its "Protocol" list: it becomes "Custom documented protocol" with the key custom-v1 and an empty unit. Type the unit and describe the procedure in "Standardized conditions"; give it your own key if you have several custom tests. It counts toward completeness only once the unit is filled in.',
+      'Add any test and choose custom in its "Protocol" list: it becomes "Custom documented protocol" with the key custom-v1 and an empty unit. Type the unit and describe the procedure in "Standardized conditions"; give it your own key if you have several custom tests. It counts toward completeness only once the unit is filled in.',
       'Dodaj bilo koji test i izaberi custom u njegovoj listi „Protocol“: postaje „Custom documented protocol“ sa ključem custom-v1 i praznom jedinicom. Upiši jedinicu i opiši postupak u „Standardized conditions“; daj mu sopstveni ključ ako imaš više sopstvenih testova. Za potpunost se računa tek kada je jedinica popunjena.',
     ],
     { custom: 4, sopstven: 3 },
@@ -323,7 +323,7 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
       'nema dugmeta za lane agility',
     ],
     [
-      'Lane Agility has no quick-add button: add another test (for example "+ sprint-5m") and choose lane-agility in its "Protocol" list. The test then carries the label "Lane Agility", the unit s and the key lane-agility-v1. The result, date and conditions you already typed stay.',
+      'Lane Agility has no quick-add button: add another test (for example + sprint-5m) and choose lane-agility in its "Protocol" list. The test then carries the label "Lane Agility", the unit s and the key lane-agility-v1. The result, date and conditions you already typed stay.',
       'Lane Agility nema dugme za brzo dodavanje: dodaj drugi test (na primer + sprint-5m) i izaberi lane-agility u njegovoj listi „Protocol“. Test tada nosi naziv Lane Agility, jedinicu s i ključ lane-agility-v1. Rezultat, datum i uslovi koje si već upisao ostaju.',
     ],
     { laneagility: 5 },
@@ -483,8 +483,8 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
       'koliko je pouzdan moj dokaz',
     ],
     [
-      'Evidence quality records how the evidence was checked and what limits it: "Review rule" (for example two coaches tag the same clips) and "Evidence limitation" (one game only, poor camera angle). The record stays "needs review" until it is documented. It makes clear how much trust a conclusion deserves.',
-      'Kvalitet dokaza beleži kako je dokaz proveren i šta ga ograničava: „Pravilo pregleda“ (na primer dva trenera označavaju iste isečke) i „Granica dokaza“ (samo jedna utakmica, loš ugao kamere). Zapis ostaje needs review dok se ne dokumentuje. Pokazuje koliko poverenja zaslužuje zaključak.',
+      'Evidence quality records how the evidence was checked and what limits it: "Review rule" (for example two coaches tag the same clips) and "Evidence limitation" (one game only, poor camera angle). The record stays marked needs-review until it is documented. It makes clear how much trust a conclusion deserves.',
+      'Kvalitet dokaza beleži kako je dokaz proveren i šta ga ograničava: „Pravilo pregleda“ (na primer dva trenera označavaju iste isečke) i „Granica dokaza“ (samo jedna utakmica, loš ugao kamere). Zapis ostaje označen kao needs-review dok se ne dokumentuje. Pokazuje koliko poverenja zaslužuje zaključak.',
     ],
     { kvalitet: 4, dokaz: 3 },
   ),
@@ -531,7 +531,7 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
       'help timing after side pnr fokus',
     ],
     [
-      '"Proposed session focus" is the one thing the next session should train, drawn from the analysis, for example "Help timing after side PnR". When the analysis is saved and complete, the chat\'s confirmed context shows this focus. Use it as the main coaching goal of the session on the training canvas.',
+      '"Proposed session focus" is the one thing the next session should train, drawn from the analysis, for example ‘help timing after side PnR’. When the analysis is saved and complete, the chat\'s confirmed context shows this focus. Use it as the main coaching goal of the session on the training canvas.',
       '„Predloženi fokus sesije“ je jedna stvar koju sledeća sesija treba da trenira, izvedena iz analize, na primer tajming pomoći posle bočnog pik-en-rola. Kada je analiza sačuvana i potpuna, potvrđeni kontekst chata prikazuje ovaj fokus. Koristi ga kao glavni coaching cilj treninga na canvasu.',
     ],
     { fokus: 4, predloz: 3 },

@@ -402,8 +402,8 @@ export const drillsKnowledge: readonly KnowledgeEntry[] = [
       'pretraga po oznakama drilova',
     ],
     [
-      'Type into "Search existing entries…": the drills search looks at the title, the description, the tags in your language and the entry id, inside the selected phase chip; choose "All" to search every phase. Diacritics count, so search "šut" rather than "sut" for Serbian entries.',
-      'Kucaj u „Pretraži postojeće unose…“: pretraga drilova gleda naziv, opis, oznake na tvom jeziku i oznaku unosa, unutar izabranog čipa faze; izaberi „Sve“ da pretražiš sve faze. Dijakritici se računaju, pa za srpske unose traži „šut“, a ne „sut“.',
+      'Type into "Search existing entries…": the drills search looks at the title, the description, the tags in your language and the entry id, inside the selected phase chip; choose "All" to search every phase. Diacritics count, so search ‘šut’ rather than ‘sut’ for Serbian entries.',
+      'Kucaj u „Pretraži postojeće unose…“: pretraga drilova gleda naziv, opis, oznake na tvom jeziku i oznaku unosa, unutar izabranog čipa faze; izaberi „Sve“ da pretražiš sve faze. Dijakritici se računaju, pa za srpske unose traži ‘šut’, a ne ‘sut’.',
     ],
     { pretrag: 4, trazi: 2 },
   ),

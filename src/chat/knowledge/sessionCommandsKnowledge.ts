@@ -418,7 +418,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
       'koliko verzija se čuva',
     ],
     [
-      'Every confirmed version is kept as a copy in the working package, and the calendar links those copies; the versions in between that were never confirmed are replaced by the next one. The canvas always shows the current version with its number (for example "Draft · v3"); confirm a version before you start a new one if you want to keep it.',
+      'Every confirmed version is kept as a copy in the working package, and the calendar links those copies; the versions in between that were never confirmed are replaced by the next one. The canvas always shows the current version with its number (for example Draft · v3); confirm a version before you start a new one if you want to keep it.',
       'Svaka potvrđena verzija čuva se kao kopija u radnom paketu, a kalendar vezuje te kopije; verzije između koje nikad nisu potvrđene zamenjuje sledeća. Canvas uvek prikazuje aktuelnu verziju sa brojem (na primer Draft · v3); potvrdi verziju pre nego što počneš novu ako želiš da je zadržiš.',
     ],
     { verzij: 4, ranij: 3 },

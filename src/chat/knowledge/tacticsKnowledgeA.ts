@@ -65,8 +65,8 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
       'search tactics catalog',
     ],
     [
-      'Type into "Search existing entries…". The search looks at the title, the description and the entry id, inside the chip that is selected, so switch to "All" when you do not know the category. Letter case does not matter, but diacritics do: "šut" and "sut" are different searches. When nothing matches you see "No existing entries match this view."',
-      'Kucaj u „Pretraži postojeće unose…“. Pretraga gleda naziv, opis i oznaku unosa, unutar izabranog čipa, pa pređi na „Sve“ kad ne znaš kategoriju. Velika i mala slova nisu bitna, ali dijakritici jesu: „šut“ i „sut“ su različite pretrage. Kad ništa ne odgovara, vidiš „Nema postojećih unosa za ovaj prikaz.“',
+      'Type into "Search existing entries…". The search looks at the title, the description and the entry id, inside the chip that is selected, so switch to "All" when you do not know the category. Letter case does not matter, but diacritics do: ‘šut’ and ‘sut’ are different searches. When nothing matches you see "No existing entries match this view."',
+      'Kucaj u „Pretraži postojeće unose…“. Pretraga gleda naziv, opis i oznaku unosa, unutar izabranog čipa, pa pređi na „Sve“ kad ne znaš kategoriju. Velika i mala slova nisu bitna, ali dijakritici jesu: ‘šut’ i ‘sut’ su različite pretrage. Kad ništa ne odgovara, vidiš „Nema postojećih unosa za ovaj prikaz.“',
     ],
     { pretrag: 3, trazi: 2 },
   ),

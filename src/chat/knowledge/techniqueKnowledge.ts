@@ -464,8 +464,8 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
       'rebounding drills',
     ],
     [
-      'Use competitive forms: one on one and three on three box-out games where the offence crashes on every shot, a point for the rebound and the outlet pass, and "war" drills with the ball off the rim. Keep them short and intense, and always finish with the outlet or the transition so that rebounding connects to the next action.',
-      'Koristi takmičarske oblike: igre blokade jedan na jedan i tri na tri u kojima napad ulazi u skok na svaki šut, poen za skok i prvo dodavanje, i „rat“ vežbe sa loptom od obruča. Drži ih kratkim i intenzivnim i uvek završi prvim dodavanjem ili tranzicijom, da se skok poveže sa sledećom akcijom.',
+      'Use competitive forms: one on one and three on three box-out games where the offence crashes on every shot, a point for the rebound and the outlet pass, and ‘war’ drills with the ball off the rim. Keep them short and intense, and always finish with the outlet or the transition so that rebounding connects to the next action.',
+      'Koristi takmičarske oblike: igre blokade jedan na jedan i tri na tri u kojima napad ulazi u skok na svaki šut, poen za skok i prvo dodavanje, i ‘rat’ vežbe sa loptom od obruča. Drži ih kratkim i intenzivnim i uvek završi prvim dodavanjem ili tranzicijom, da se skok poveže sa sledećom akcijom.',
     ],
     { skok: 4, vezb: 2 },
   ),
