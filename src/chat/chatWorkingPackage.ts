@@ -3,7 +3,8 @@
 // and the shared working context read, so any full package fits it.
 
 interface WithStatus {
-  status: string;
+  /** A stored item may lack a status (a drill reference added without one); it then counts as nothing. */
+  status?: string;
 }
 
 interface Titled extends WithStatus {

@@ -43,10 +43,10 @@ const statusTexts = {
   },
 };
 
-const countWithStatus = (items: readonly { status: string }[], status: string): number =>
+const countWithStatus = (items: readonly { status?: string }[], status: string): number =>
   items.filter((item) => item.status === status).length;
 
-const isConfirmedComplete = (assessment: { status: string; completeness: string }): boolean =>
+const isConfirmedComplete = (assessment: { status?: string; completeness: string }): boolean =>
   assessment.status === 'confirmed' && assessment.completeness === 'complete';
 
 /** Five lines joined by line breaks, without a final line break. */
@@ -123,7 +123,7 @@ export function buildSharedWorkingContext(workingPackage: ChatWorkingPackage | u
   if (!workingPackage) return '';
   const texts = contextTexts[pickLanguage(language)];
   const context = workingPackage.gameContext.status === 'confirmed' ? workingPackage.gameContext : undefined;
-  const titles = (items: readonly { status: string; title: string }[]) =>
+  const titles = (items: readonly { status?: string; title: string }[]) =>
     items.filter((item) => item.status === 'confirmed').map((item) => item.title);
   const tactics = titles(workingPackage.tacticalChoices);
   const technique = titles(workingPackage.technicalFocuses);
