@@ -4,7 +4,7 @@
 //   export { ExistingTacticsPicker } from '../catalogs/ExistingTacticsPicker';
 // The prop types are what the workspace hands each tool.
 
-import { Hourglass, X } from 'lucide-react';
+import { Hourglass } from 'lucide-react';
 import type { Lang } from './hostBridges';
 import type { ServiceReferenceProposal } from '../workspace/contributions';
 import type { Assessment } from '../workspace/assessmentTypes';
@@ -19,12 +19,10 @@ import type { PerformanceWorkflowTexts } from '../training/performanceWorkflowTe
 import { toolPendingTexts as pendingTexts } from './toolPendingTexts';
 
 /** One entry of the chat conversation, held by the workspace and never stored. */
-export interface ChatMessage {
-  id: string;
-  role: 'coach' | 'brenvik';
-  text: string;
-  [field: string]: unknown;
-}
+export type { ChatMessage } from '../chat/chatMessages';
+export { ChatBubble } from '../chat/ChatBubble';
+export { ChatPanel } from '../chat/ChatPanel';
+export { ManualDialog } from '../chat/ManualDialog';
 
 export type WorkspaceColumnId = 'tactics' | 'technique' | 'drills' | 'training' | 'chat';
 export type TrainingTab = 'canvas' | 'studio' | 'library' | 'plan';
@@ -58,17 +56,6 @@ export interface TacticsPickerProps extends PickerProps<TacticalChoiceInput> {
   gameContextId: string;
 }
 
-export interface ChatPanelProps extends PackageScreenProps {
-  messages: ChatMessage[];
-  onMessagesChange: (messages: ChatMessage[]) => void;
-}
-
-export interface ChatBubbleProps extends ChatPanelProps {
-  openRequest: number;
-  currentColumn: WorkspaceColumnId;
-  currentTrainingTool: TrainingTab;
-}
-
 export interface SeasonCalendarPlannerProps extends PackageScreenProps {
   confirmedSessionId?: string;
 }
@@ -79,7 +66,7 @@ export interface TrainingToolReferencesPanelProps extends PackageScreenProps {
 }
 
 
-type PendingKey = Exclude<keyof (typeof pendingTexts)['en'], 'manualTitle' | 'close'>;
+type PendingKey = keyof (typeof pendingTexts)['en'];
 
 function ToolPending({ language, tool }: { language: Lang; tool: PendingKey }) {
   return (
@@ -104,32 +91,6 @@ export function ExistingTechniquePicker({ language }: PickerProps<TechnicalFocus
 
 export function ExistingDrillsPicker({ language }: PickerProps<DrillReferenceInput>) {
   return <ToolPending language={language} tool="drillsPicker" />;
-}
-
-export function ChatPanel({ language }: ChatPanelProps) {
-  return <ToolPending language={language} tool="chat" />;
-}
-
-/** The floating chat over the columns; nothing floats until the chat exists. */
-export function ChatBubble(_props: ChatBubbleProps) {
-  return null;
-}
-
-export function ManualDialog({ language, onClose }: { language: Lang; onClose: () => void }) {
-  const t = pendingTexts[language];
-  return (
-    <div className="modal-backdrop">
-      <div className="modal" role="dialog" aria-modal="true" aria-label={t.manualTitle}>
-        <div className="modal-header">
-          <h2>{t.manualTitle}</h2>
-          <button type="button" className="icon-button" aria-label={t.close} title={t.close} onClick={onClose}>
-            <X aria-hidden="true" size={18} />
-          </button>
-        </div>
-        <ToolPending language={language} tool="manual" />
-      </div>
-    </div>
-  );
 }
 
 /** Shows nothing off the phone, and nothing at all until the base pack exists. */
