@@ -1,12 +1,17 @@
 import { BookOpen, X } from 'lucide-react';
 import { useId, useState } from 'react';
 import { manualDialogTexts } from './manualDialogTexts';
-import { manualSections } from './manualSections';
+import { manualSections, type ManualSection } from './manualSections';
 import './chat.css';
 
 export interface ManualDialogProps {
   language: string;
   onClose: () => void;
+}
+
+/** The section with this id; an unknown id gives the first section. */
+export function manualSectionFor(id: string): ManualSection | undefined {
+  return manualSections.find((candidate) => candidate.id === id) ?? manualSections[0];
 }
 
 /** The in-app manual over the column pages; only its close button closes it. */
@@ -15,8 +20,7 @@ export function ManualDialog({ language, onClose }: ManualDialogProps) {
   const t = manualDialogTexts[lang];
   const titleId = useId();
   const [selectedId, setSelectedId] = useState(manualSections[0]?.id ?? '');
-  // an unknown selection shows the first section
-  const section = manualSections.find((candidate) => candidate.id === selectedId) ?? manualSections[0];
+  const section = manualSectionFor(selectedId);
 
   return (
     <div className="modal-backdrop manual-backdrop">
