@@ -25,6 +25,6 @@ export const appKnowledge: readonly KnowledgeEntry[] = [
       en: 'Here is a live reading of your working package, taken from what is saved right now:',
       sr: 'Evo trenutnog očitavanja tvog radnog paketa, iz onoga što je upravo sačuvano:',
     },
-    keywords: { status: 3, nedostaj: 2.5, fali: 2.5, sprem: 2 },
+    keywords: { status: 3, nedostaj: 2.5, fali: 2.5, spremn: 2 },
   },
 ];

@@ -25,6 +25,6 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
       en: 'Write "add note:" and then the note, for example "add note: more shots off movement"; in Serbian "dodaj napomenu: …" or "upiši belešku: …". Brenvik prepares a proposal: click "Prepare as proposal", then "Accept" or "Reject". Nothing enters the session without your confirmation.',
       sr: 'Napiši „dodaj napomenu:“ i zatim napomenu, na primer „dodaj napomenu: više šuta iz kretanja“; na engleskom „add note: …“. Brenvik priprema predlog: klikni „Pripremi kao predlog“, pa „Prihvati“ ili „Odbaci“. Ništa ne ulazi u sesiju bez tvoje potvrde.',
     },
-    keywords: { napomen: 3, beleska: 2.5, komand: 2, dodaj: 1.5 },
+    keywords: { napomen: 3, komand: 2, dodaj: 1.5 },
   },
 ];
