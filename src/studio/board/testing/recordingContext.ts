@@ -60,7 +60,8 @@ export interface Box {
 }
 
 export type DrawOp =
-  | { kind: 'fill' | 'stroke'; path: PathSegment[]; style: DrawStyle }
+  | { kind: 'fill'; path: PathSegment[]; style: DrawStyle }
+  | { kind: 'stroke'; path: PathSegment[]; style: DrawStyle }
   | { kind: 'fillRect' | 'strokeRect' | 'clearRect'; box: Box; corners: Point[]; style: DrawStyle }
   | { kind: 'text'; text: string; x: number; y: number; style: DrawStyle }
   | { kind: 'image'; image: unknown; box: Box; corners: Point[]; style: DrawStyle };
