@@ -21,8 +21,8 @@ async function fontsReady(): Promise<void> {
   await Promise.all(['600 12px Inter', '700 15px Inter'].map((font) => document.fonts.load(font)));
 }
 
-/** The colour of the device pixel under each surface point. */
-function probe(surfaceId: string, ratio: number, points: readonly (readonly [number, number])[]): number[][] {
+/** The colour of the device pixel under each surface point, at the page's pixel ratio unless told. */
+function probe(surfaceId: string, points: readonly (readonly [number, number])[], ratio = window.devicePixelRatio || 1): number[][] {
   const surface = getCourtSurface(surfaceId);
   const { ctx } = canvasFor(surface, ratio);
   renderFrame(ctx, surface, emptyFrame());

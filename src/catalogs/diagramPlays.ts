@@ -76,8 +76,8 @@ const toward = ([x, y]: Spot, [tx, ty]: Spot, share: number): Spot => [x + (tx -
 export const DIAGRAM_PLAYS: readonly DiagramPlay[] = [
   // ---- footwork -------------------------------------------------------------
   diagram('p002.png', 'footwork', 'Triple threat: jab step and drive', 'Trostruka pretnja: jab korak i prodor', 'half-h',
-    [o(1, WING_T), ball([352, 132]), d(1, [385, 150])],
-    [move('move', WING_T, [372, 104]), move('dribble', WING_T, [560, 250], [470, 120])]),
+    [o(1, [330, 210]), ball([342, 222]), d(1, [385, 235])],
+    [move('move', [330, 210], [372, 170]), move('dribble', [342, 222], [570, 330], [450, 150])]),
   diagram('p004.png', 'footwork', 'Jump stop on the catch and front pivot', 'Zaustavljanje u skoku pri prijemu i prednji pivot', 'half-h',
     [o(1, [180, 200]), o(2, TOP), ball([262, 376]), cone([420, 170])],
     [move('cut', [180, 200], [405, 190], [300, 150]), move('pass', TOP, [395, 200]), move('curl', [420, 170], [470, 220], [470, 160])]),
@@ -87,7 +87,7 @@ export const DIAGRAM_PLAYS: readonly DiagramPlay[] = [
 
   // ---- defense --------------------------------------------------------------
   diagram('p009.png', 'defense', 'Zig-zag defensive slides', 'Cik-cak odbrambena klizanja', 'half-h',
-    [d(1, [60, 100]), cone([60, 100]), cone([200, 300]), cone([340, 100]), cone([480, 300]), cone([620, 100])],
+    [d(1, [60, 100]), cone([200, 300]), cone([340, 100]), cone([480, 300]), cone([620, 100])],
     [move('move', [60, 100], [195, 290]), move('move', [205, 290], [335, 110]), move('move', [345, 110], [475, 290]), move('move', [485, 290], [612, 110])]),
   diagram('p011.png', 'defense', 'Closeout to the shooter', 'Izlazak na šutera (closeout)', 'half-h',
     [d(1, [560, 376]), o(1, WING_T), ball([352, 132]), o(2, TOP)],
@@ -125,7 +125,16 @@ export const DIAGRAM_PLAYS: readonly DiagramPlay[] = [
     [move('pass', [360, 140], [470, 545]), move('pass', [470, 560], [210, 270]), move('pass', [200, 260], [510, 265]), move('pass', [520, 260], [260, 550]), move('pass', [250, 560], [355, 155])]),
   diagram('p028.png', 'passing', 'Three-man weave', 'Osmica u tri igrača', 'full-h',
     [o(1, [120, 376]), ball([132, 376]), o(2, [120, 150]), o(3, [120, 602])],
-    [move('pass', [130, 370], [330, 180]), move('move', [120, 376], [430, 560], [250, 560]), move('pass', [330, 180], [520, 560]), move('move', [120, 150], [640, 200], [470, 150]), move('move', [120, 602], [840, 380], [430, 640])]),
+    [
+      // the passer runs behind the player he passed to, every time
+      move('pass', [130, 370], [290, 215]),
+      move('move', [120, 376], [470, 120], [300, 320]),
+      move('move', [120, 150], [300, 220], [200, 160]),
+      move('pass', [300, 220], [480, 560]),
+      move('move', [300, 220], [660, 650], [470, 420]),
+      move('move', [120, 602], [480, 560], [300, 640]),
+      move('pass', [480, 560], [650, 190]),
+    ]),
   diagram('p029.png', 'passing', 'Rebound and outlet pass', 'Skok i prvo dodavanje (outlet)', 'half-h',
     [o(1, [570, 330]), ball([582, 318]), o(2, [300, 40]), o(3, [120, 376])],
     [move('pass', [570, 325], [320, 50]), move('cut', [300, 40], [150, 80]), move('move', [120, 376], [40, 376])]),
@@ -139,7 +148,7 @@ export const DIAGRAM_PLAYS: readonly DiagramPlay[] = [
     [move('shoot', [600, 52], [605, 365]), move('move', [600, 52], [420, 90], [540, 60]), move('move', [420, 90], [260, 376], [300, 190]), move('move', [260, 376], [420, 662], [300, 560]), move('move', [420, 662], [600, 700], [540, 700])]),
   diagram('p033.png', 'shooting', 'Catch and shoot off a curl', 'Prijem i šut posle curl kretanja', 'half-h',
     [o(1, CORNER_T), o(2, TOP), ball([262, 376]), o(5, [560, 230])],
-    [move('screen', [560, 230], [545, 215]), move('curl', CORNER_T, [440, 330], [560, 150]), move('pass', TOP, [425, 335]), move('shoot', [440, 330], [600, 370])]),
+    [move('screen', [560, 230], [575, 200]), move('curl', CORNER_T, [450, 320], [640, 320]), move('pass', TOP, [435, 325]), move('shoot', [450, 320], [600, 370])]),
   diagram('p034.png', 'shooting', 'Two-line layups', 'Polaganje iz dve kolone', 'half-h',
     [o(1, [250, 160]), ball([262, 160]), o(2, [200, 120]), o(3, [150, 80]), o(4, [420, 650]), o(5, [380, 700])],
     [move('dribble', [265, 165], [580, 330], [440, 200]), move('shoot', [580, 330], [605, 368]), move('move', [420, 650], [590, 420], [560, 580]), move('pass', [590, 420], [420, 640])]),
@@ -147,7 +156,7 @@ export const DIAGRAM_PLAYS: readonly DiagramPlay[] = [
     [o(1, [600, 320]), ball([612, 320])],
     [move('shoot', [600, 320], [608, 368]), move('move', [600, 320], [600, 432], [540, 376]), move('shoot', [600, 432], [608, 384]), move('move', [600, 432], [600, 320], [560, 376])]),
   diagram('p036.png', 'shooting', 'Free-throw routine', 'Rutina slobodnih bacanja', 'half-h',
-    [o(1, [395, 376]), ball([407, 376]), o(2, [560, 270]), o(3, [560, 482]), d(4, [520, 270]), d(5, [520, 482])],
+    [o(1, [395, 376]), ball([407, 376]), d(4, [580, 238]), o(2, [520, 238]), d(5, [580, 514]), o(3, [520, 514])],
     [move('shoot', [410, 376], [598, 376])]),
   diagram('p037.png', 'shooting', 'Pull-up jumper off the dribble', 'Šut iz vođenja (pull-up)', 'half-h',
     [o(1, [200, 200]), ball([212, 200]), cone([380, 250])],
