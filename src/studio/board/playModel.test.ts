@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { getCourtSurface } from './courtSurfaces';
 import {
   BOARD_ELEMENT_KINDS,
   cardSize,
@@ -9,6 +10,7 @@ import {
   makeElementId,
   makePastedArrowId,
   placedLabel,
+  playSurfaceId,
   readArrowTiming,
   type BoardElement,
 } from './playModel';
@@ -20,6 +22,13 @@ describe('phases and elements', () => {
     expect(a).toEqual({ els: [], arrows: [], label: '' });
     a.els.push({ id: 'e1', kind: 'off', x: 0, y: 0 });
     expect(b.els).toEqual([]);
+  });
+
+  it('opens a play without a surface on half, and one with an unknown surface on the first surface', () => {
+    expect([undefined, '', null, 3].map(playSurfaceId)).toEqual(['half', 'half', 'half', 'half']);
+    expect(playSurfaceId('football')).toBe('football');
+    expect(getCourtSurface(playSurfaceId(undefined)).id).toBe('half');
+    expect(getCourtSurface(playSurfaceId('no-such-court')).id).toBe('half-h');
   });
 
   it('counts exactly the four card kinds as cards', () => {

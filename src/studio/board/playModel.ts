@@ -79,6 +79,15 @@ export interface Play {
   category: string;
 }
 
+/** A play stored without a surface opens on the upright half court; new plays are offense. */
+export const DEFAULT_PLAY_SURFACE_ID = 'half';
+export const NEW_PLAY_CATEGORY = 'offense';
+
+/** The surface id a play is opened with: its own, or `half` when it has none. */
+export function playSurfaceId(value: unknown): string {
+  return typeof value === 'string' && value !== '' ? value : DEFAULT_PLAY_SURFACE_ID;
+}
+
 export function emptyFrame(): PlayFrame {
   return { els: [], arrows: [], label: '' };
 }
