@@ -4,7 +4,8 @@ import { chatReplyTexts, composeChatReply, dynamicAnswers, wrapStructuredReply }
 import { appKnowledge } from './knowledge/appKnowledge';
 import { sessionCommandsKnowledge } from './knowledge/sessionCommandsKnowledge';
 import { describeSessionStatus } from './sessionStatus';
-import { fixtureEntries, freshPackage } from './testing/knowledgeFixture';
+import { freshPackage } from '../workspace/testSupport';
+import { fixtureEntries } from './testing/knowledgeFixture';
 
 const index = buildChatIndex([...appKnowledge, ...sessionCommandsKnowledge, ...fixtureEntries]);
 const reply = (text: string, language = 'en', workingPackage = freshPackage()) =>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChatResponder } from './chatResponder';
 import { appKnowledge } from './knowledge/appKnowledge';
 import { chatTexts } from './chatTexts';
-import { freshPackage } from './testing/knowledgeFixture';
+import { freshPackage } from '../workspace/testSupport';
 
 describe('ChatResponder', () => {
   it.each([

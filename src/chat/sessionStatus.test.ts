@@ -1,44 +1,64 @@
 import { describe, expect, it } from 'vitest';
-import type { ChatWorkingPackage } from './chatWorkingPackage';
+import {
+  addCalendarEvent,
+  addDrillReference,
+  addServiceReference,
+  addTacticalChoice,
+  addTechnicalFocus,
+  confirmGameContext,
+  confirmSessionDraft,
+  createAssessment,
+  reviewServiceReference,
+  saveSessionDraftVersion,
+  updateGameContext,
+  type WorkingPackage,
+} from '../workspace';
+import { deepFreeze, freshPackage, T0 } from '../workspace/testSupport';
 import { buildSharedWorkingContext, describeSessionStatus } from './sessionStatus';
-import { freshPackage } from './testing/knowledgeFixture';
 
-function filledPackage(): ChatWorkingPackage {
-  const fresh = freshPackage();
-  return {
-    ...fresh,
-    contextState: 'session_ready',
-    gameContext: { status: 'confirmed', gamePhase: 'defense', problemStatement: '  We lose the help side late  ', roles: ['big', 'wing'] },
-    assessments: [
-      { status: 'draft', completeness: 'complete', interpretation: { proposedSessionFocus: 'Not this one' } },
-      { status: 'confirmed', completeness: 'complete', interpretation: { proposedSessionFocus: 'Help timing after side PnR' } },
-    ],
-    tacticalChoices: [
-      { status: 'confirmed', title: 'Drop coverage' },
-      { status: 'confirmed', title: 'Ice the side PnR' },
-      { status: 'draft', title: 'Not confirmed' },
-    ],
-    technicalFocuses: [{ status: 'confirmed', title: 'Closeout footwork' }],
-    drillReferences: [
-      { status: 'confirmed', title: '3 on 2' },
-      { status: 'confirmed', title: 'Shell drill' },
-      { status: 'confirmed', title: 'Closeout 1 on 1' },
-    ],
-    serviceReferences: [
-      { status: 'confirmed', title: 'Playbook: Horns', summary: 'Two phases' },
-      { status: 'confirmed', title: 'Clip', summary: '' },
-      { status: 'proposed', title: 'Library card' },
-      { status: 'proposed', title: 'Training output' },
-      { status: 'rejected', title: 'Old board' },
-    ],
-    activeSessionDraft: { id: 'session-version-2', version: 2, status: 'confirmed', blocks: [1, 2, 3, 4, 5] },
-    calendarEvents: [
-      { basketballSessionVersionId: 'session-version-2' },
-      { basketballSessionVersionId: 'session-version-1' },
-      {},
-      { basketballSessionVersionId: 'session-version-2' },
-    ],
-  };
+const proposal = (title: string, summary = '') => ({
+  source: 'studio',
+  artifactType: 'playbook',
+  purpose: 'session-output',
+  title,
+  kind: 'reference',
+  tags: [],
+  sourceLabel: 'Studio',
+  summary,
+});
+
+/** A package that the coach has worked on: a confirmed version 2 of five blocks, placed on two days. */
+function filledPackage(): WorkingPackage {
+  let pkg = updateGameContext(freshPackage(), { gamePhase: 'defense', problemStatement: 'We lose the help side late', roles: ['big', 'wing'] }, T0);
+  pkg = confirmGameContext(pkg, T0);
+  pkg = addTacticalChoice(pkg, { title: 'Drop coverage', status: 'confirmed' }, T0);
+  pkg = addTacticalChoice(pkg, { title: 'Ice the side PnR', status: 'confirmed' }, T0);
+  pkg = addTacticalChoice(pkg, { title: 'Not confirmed' }, T0);
+  pkg = addTechnicalFocus(pkg, { title: 'Closeout footwork', status: 'confirmed' }, T0);
+  for (const title of ['3 on 2', 'Shell drill', 'Closeout 1 on 1']) pkg = addDrillReference(pkg, { title, status: 'confirmed' }, T0);
+  for (const [title, summary] of [['Playbook: Horns', 'Two phases'], ['Clip', ''], ['Library card', ''], ['Training output', ''], ['Old board', '']]) {
+    pkg = addServiceReference(pkg, proposal(title, summary), T0);
+  }
+  const [horns, clip, , , old] = pkg.serviceReferences;
+  pkg = reviewServiceReference(pkg, horns.id, 'confirmed', T0);
+  pkg = reviewServiceReference(pkg, clip.id, 'confirmed', T0);
+  pkg = reviewServiceReference(pkg, old.id, 'rejected', T0);
+  const draftAnalysis = { ...createAssessment(pkg.gameContext.id, 'review', T0), completeness: 'complete' as const };
+  draftAnalysis.interpretation = { ...draftAnalysis.interpretation, proposedSessionFocus: 'Not this one' };
+  const savedAnalysis = { ...createAssessment(pkg.gameContext.id, 'review', T0), status: 'confirmed', completeness: 'complete' as const };
+  savedAnalysis.interpretation = { ...savedAnalysis.interpretation, proposedSessionFocus: 'Help timing after side PnR' };
+  pkg = { ...pkg, assessments: [draftAnalysis, savedAnalysis] };
+
+  const blocks = ['warm-up', 'skill', 'skill', 'game', 'cool-down'].map((role, i) => ({ role, title: `Block ${i + 1}` }));
+  pkg = saveSessionDraftVersion(pkg, blocks, 'skill-to-decision', T0);
+  pkg = confirmSessionDraft(pkg, T0);
+  const sessionId = pkg.activeSessionDraft.id;
+  pkg = addCalendarEvent(pkg, { kind: 'training', scheduledFor: '2025-03-03', basketballSessionVersionId: sessionId }, T0);
+  pkg = addCalendarEvent(pkg, { kind: 'game', scheduledFor: '2025-03-04', basketballSessionVersionId: 'session-version-earlier' }, T0);
+  pkg = addCalendarEvent(pkg, { kind: 'game', scheduledFor: '2025-03-05' }, T0);
+  pkg = addCalendarEvent(pkg, { kind: 'training', scheduledFor: '2025-03-06', basketballSessionVersionId: sessionId }, T0);
+  expect(pkg.calendarEvents).toHaveLength(4);
+  return deepFreeze(pkg);
 }
 
 describe('describeSessionStatus', () => {
@@ -85,15 +105,17 @@ describe('describeSessionStatus', () => {
   });
 
   it('tells a draft with blocks, an unconfirmed assessment and a confirmed training not yet placed', () => {
-    const draft = { ...filledPackage(), assessments: [{ status: 'confirmed', completeness: 'incomplete' }] };
-    draft.activeSessionDraft = { id: 'session-version-3', version: 3, status: 'draft', blocks: [1, 2] };
+    const filled = filledPackage();
+    const incomplete = { ...createAssessment(filled.gameContext.id, 'review', T0), status: 'confirmed' };
+    const draft = saveSessionDraftVersion({ ...filled, assessments: [incomplete] }, [{ role: 'skill' }, { role: 'game' }], 'skill-to-decision', T0);
     const lines = describeSessionStatus(draft, 'en').split('\n');
     expect(lines[2]).toBe('• Assessment: exists, but not saved as complete.');
     expect(lines[3]).toBe('• Training: v3, 2 blocks, draft — click "Confirm session version".');
     expect(lines[4]).toBe('• Calendar: waiting for a confirmed training.');
     expect(describeSessionStatus(draft, 'sr').split('\n')[3]).toBe('• Trening: v3, 2 blokova, draft — klikni „Potvrdi verziju treninga“.');
 
-    const unplaced = { ...filledPackage(), calendarEvents: undefined };
+    // An older stored package may lack the list altogether.
+    const unplaced = { ...filledPackage(), calendarEvents: undefined } as unknown as WorkingPackage;
     expect(describeSessionStatus(unplaced, 'en').split('\n')[4]).toBe('• Calendar: confirmed training not yet placed on the calendar.');
     expect(describeSessionStatus(unplaced, 'sr').split('\n')[4]).toBe('• Kalendar: potvrđen trening još nije smešten u kalendar.');
   });
@@ -129,10 +151,12 @@ describe('buildSharedWorkingContext', () => {
   });
 
   it('leaves out a game context that is still a draft, and cuts the game problem to 500', () => {
-    const draftContext = { ...filledPackage(), gameContext: { ...filledPackage().gameContext, status: 'draft' } };
+    const draftContext = { ...filledPackage(), gameContext: { ...filledPackage().gameContext, status: 'draft' as const } };
     const lines = buildSharedWorkingContext(draftContext, 'sr').split('\n');
     expect(lines.slice(0, 3)).toEqual(['VANTOR ZAJEDNIČKI RADNI KONTEKST (samo za čitanje):', 'Stanje: session_ready.', 'Potvrđena taktika: Drop coverage; Ice the side PnR.']);
-    const long = { ...filledPackage(), gameContext: { status: 'confirmed', problemStatement: ` ${'p'.repeat(700)}` } };
+    const long = { ...filledPackage(), gameContext: { ...filledPackage().gameContext, problemStatement: ` ${'p'.repeat(700)}` } };
     expect(buildSharedWorkingContext(long, 'en')).toContain(`Game problem: ${'p'.repeat(500)}.\n`);
+    const withPath = { ...filledPackage(), gameContext: { ...filledPackage().gameContext, problemStatement: 'See C:\\Users\\coach\\notes.txt' } };
+    expect(buildSharedWorkingContext(withPath, 'en')).toContain('Game problem: See [local path removed].\n');
   });
 });

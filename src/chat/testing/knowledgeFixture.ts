@@ -2,7 +2,6 @@
 // area, beside the two special entries that the shipped lists hold.
 
 import type { KnowledgeEntry } from '../knowledgeTypes';
-import type { ChatWorkingPackage } from '../chatWorkingPackage';
 
 export const fixtureEntries: readonly KnowledgeEntry[] = [
   {
@@ -94,18 +93,3 @@ export const fixtureEntries: readonly KnowledgeEntry[] = [
     keywords: { kontekst: 3, potvrd: 2 },
   },
 ];
-
-/** A package as the workspace makes it at the first start. */
-export function freshPackage(): ChatWorkingPackage {
-  return {
-    contextState: 'standalone',
-    gameContext: { status: 'draft', gamePhase: 'mixed', problemStatement: '', roles: [] },
-    assessments: [],
-    tacticalChoices: [],
-    technicalFocuses: [],
-    drillReferences: [],
-    serviceReferences: [],
-    activeSessionDraft: { id: 'session-version-1', version: 1, status: 'draft', blocks: [] },
-    calendarEvents: [],
-  };
-}
