@@ -13,11 +13,19 @@ export async function blobToDataUrl(value: Blob | Uint8Array, mimeType = ''): Pr
   return `data:${own || mimeType || 'application/octet-stream'};base64,${toBase64(bytes)}`;
 }
 
-export function dataUrlToBlob(dataUrl: string): Blob {
+/** The bytes and MIME type of a data address. */
+export function decodeDataUrl(dataUrl: string): { bytes: Uint8Array<ArrayBuffer>; type: string } {
   const comma = dataUrl.indexOf(',');
   const meta = comma < 0 ? '' : dataUrl.slice(5, comma);
   const type = /^([^;,]+)/.exec(meta)?.[1] ?? 'application/octet-stream';
   const payload = comma < 0 ? '' : dataUrl.slice(comma + 1);
-  const bytes = meta.endsWith(';base64') ? Uint8Array.from(atob(payload), (c) => c.charCodeAt(0)) : new TextEncoder().encode(decodeURIComponent(payload));
+  const bytes = meta.endsWith(';base64')
+    ? Uint8Array.from(atob(payload), (c) => c.charCodeAt(0))
+    : new TextEncoder().encode(decodeURIComponent(payload));
+  return { bytes, type };
+}
+
+export function dataUrlToBlob(dataUrl: string): Blob {
+  const { bytes, type } = decodeDataUrl(dataUrl);
   return new Blob([bytes], { type });
 }

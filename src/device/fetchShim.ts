@@ -5,18 +5,15 @@ import { pickLanguageText } from './jezik';
 import { routeApiRequest, type RouterHeaders } from './router';
 import { errorMessage, jsonResponse, resultToResponse } from './routerResponse';
 import { installPageStudioServices } from './pageServices';
+import { isLocalFamily } from './localFamilies';
 
-export const LOCAL_FAMILIES = ['/api/studio/', '/api/rag/', '/api/content/', '/api/dopune/', '/api/osnovni-paket/'];
+export { LOCAL_FAMILIES, isLocalFamily } from './localFamilies';
 
 export const NOT_ON_PHONE_SR = 'Ova funkcija još nije dostupna na telefonu';
 export const NOT_ON_PHONE_EN = 'Not available on phone yet';
 
 type Fetch = typeof fetch;
 type ShimWindow = Window & { BRENVIK_API?: string; __brenvikFetchShim?: boolean };
-
-export function isLocalFamily(path: string, families: readonly string[] = LOCAL_FAMILIES): boolean {
-  return families.some((family) => path.startsWith(family));
-}
 
 function headerValue(headers: HeadersInit | undefined, name: string): string {
   if (!headers) return '';

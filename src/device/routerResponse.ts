@@ -1,7 +1,7 @@
 // Turns a router result into an HTTP answer, the same way in the page and in
 // the service worker.
 
-import { dataUrlToBlob } from './dataUrl';
+import { decodeDataUrl } from './dataUrl';
 import type { RouterResult } from './router';
 
 export function jsonResponse(status: number, body: unknown): Response {
@@ -30,23 +30,23 @@ export function parseRange(header: string | null | undefined, size: number): { s
 
 export function resultToResponse(result: RouterResult, rangeHeader?: string | null): Response {
   if (!result.raw) return jsonResponse(result.status, result.body);
-  const blob = dataUrlToBlob(result.dataUrl);
-  const range = parseRange(rangeHeader, blob.size);
+  const { bytes, type } = decodeDataUrl(result.dataUrl);
+  const range = parseRange(rangeHeader, bytes.byteLength);
   if (range === 'unsatisfiable') {
-    return new Response(null, { status: 416, headers: { 'Content-Range': `bytes */${blob.size}` } });
+    return new Response(null, { status: 416, headers: { 'Content-Range': `bytes */${bytes.byteLength}` } });
   }
   if (range) {
-    return new Response(blob.slice(range.start, range.end + 1, blob.type), {
+    return new Response(bytes.slice(range.start, range.end + 1), {
       status: 206,
       headers: {
-        'Content-Type': blob.type,
-        'Content-Range': `bytes ${range.start}-${range.end}/${blob.size}`,
+        'Content-Type': type,
+        'Content-Range': `bytes ${range.start}-${range.end}/${bytes.byteLength}`,
         'Content-Length': String(range.end - range.start + 1),
         'Accept-Ranges': 'bytes',
       },
     });
   }
-  return new Response(blob, { status: result.status, headers: { 'Content-Type': blob.type, 'Accept-Ranges': 'bytes' } });
+  return new Response(bytes, { status: result.status, headers: { 'Content-Type': type, 'Accept-Ranges': 'bytes' } });
 }
 
 export function errorMessage(error: unknown): string {
