@@ -1,4 +1,10 @@
-// The studio routes in the page read the device database through the
-// operational record repository; the exercise catalog loads on first search.
+// The studio routes read the device database through the operational record
+// repository; the page and the service worker each install their own copy.
 
-export function installPageStudioServices(): void {}
+import { operationalRepo } from './operationalRepo';
+import { setDefaultStudioServices, studioServicesOver } from './studioServices';
+import { loadExercisesForSearch } from './exerciseCatalogSource';
+
+export function installPageStudioServices(): void {
+  setDefaultStudioServices(() => studioServicesOver(operationalRepo, loadExercisesForSearch));
+}

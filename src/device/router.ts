@@ -2,6 +2,7 @@
 // backend answers, answered from the device database. It catches nothing: the
 // shim and the service worker turn a failure into a 500 answer.
 
+import { routeRag } from './ragRoutes';
 import { routeStudio } from './studioRoutes';
 
 export interface RouterHeaders {
@@ -46,8 +47,10 @@ export async function routeApiRequest(request: RouterRequest): Promise<RouterRes
   switch (family) {
     case 'studio':
       return routeStudio(address, request);
+    case 'rag':
+      return routeRag(address, request);
     default:
-      // the catalog, content, add-on and base-pack families are answered by their own routers
+      // the content, add-on and base-pack families have no routes on the phone yet
       return undefined;
   }
 }

@@ -46,7 +46,7 @@ export function resultToResponse(result: RouterResult, rangeHeader?: string | nu
       },
     });
   }
-  return new Response(bytes, { status: result.status, headers: { 'Content-Type': type, 'Accept-Ranges': 'bytes' } });
+  return new Response(bytes as Uint8Array<ArrayBuffer>, { status: result.status, headers: { 'Content-Type': type, 'Accept-Ranges': 'bytes' } });
 }
 
 export function errorMessage(error: unknown): string {
