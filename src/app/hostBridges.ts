@@ -90,7 +90,35 @@ function readGlobal<K extends keyof HostWindow>(key: K): HostWindow[K] | undefin
 }
 
 export function getPhoneRuntime(): PhoneRuntime | undefined {
-  return readGlobal('brenvikPhone');
+  if (hostWindow()) return readGlobal('brenvikPhone');
+  // inside the service worker there is no window; a host puts its runtime on the worker's global
+  try {
+    return (globalThis as { brenvikPhone?: PhoneRuntime }).brenvikPhone ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A plugin of the phone host by its registered name, or none. */
+export function getPhonePlugin<T = unknown>(name: string): T | undefined {
+  try {
+    const plugins = getPhoneRuntime()?.plugins;
+    if (!plugins || typeof plugins !== 'object' || !Object.hasOwn(plugins, name)) return undefined;
+    const plugin = plugins[name];
+    return plugin == null ? undefined : (plugin as T);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The phone host's platform name, or '' when it gives none. */
+export function phonePlatformName(): string {
+  try {
+    const name = getPhoneRuntime()?.platformName?.();
+    return typeof name === 'string' ? name : '';
+  } catch {
+    return '';
+  }
 }
 
 /** True only when the phone host's test answers exactly `true`. */
