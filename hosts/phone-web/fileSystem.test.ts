@@ -4,7 +4,7 @@ import { base64ToBytes, bytesToBase64 } from '../../src/device/base64';
 import { describePhoneFilesContract, patternBytes } from '../../src/device/phoneFiles.contract';
 import { PhoneFilesError, PHONE_FILES_PLUGIN } from '../../src/device/phoneFiles';
 import { CHUNK_BYTES, PHONE_FILES_DB, createPhoneFiles, parseFileAddress, toPhoneFilesError } from './fileSystem';
-import { installPhoneHost } from './runtime';
+import { installPhoneHost, type PhoneHostRuntime } from './runtime';
 
 let factory = new IDBFactory();
 
@@ -141,7 +141,7 @@ describe('file addresses', () => {
 
 describe('installing the phone host', () => {
   it('puts the file-system plugin on the runtime once', () => {
-    const target: { brenvikPhone?: { plugins: Record<string, unknown>; isNative: () => boolean } } = {};
+    const target: { brenvikPhone?: PhoneHostRuntime } = {};
     const runtime = installPhoneHost(target);
     const plugin = runtime.plugins[PHONE_FILES_PLUGIN];
     expect(plugin).toBeDefined();

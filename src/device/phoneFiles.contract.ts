@@ -38,7 +38,8 @@ async function failure(promise: Promise<unknown>): Promise<PhoneFilesErrorCode |
   }
 }
 
-function sameBytes(actual: Uint8Array, expected: Uint8Array): boolean {
+/** Byte-for-byte equality, fast where a deep comparison of large arrays is not. */
+export function sameBytes(actual: Uint8Array, expected: Uint8Array): boolean {
   if (actual.length !== expected.length) return false;
   for (let i = 0; i < actual.length; i++) if (actual[i] !== expected[i]) return false;
   return true;
