@@ -11,8 +11,10 @@
 //   faza-baza     the database part may have been applied (the database as it
 //                 was is kept beside, in stara-baza/)
 //   faza-gotovo   the restore is complete; what is staged may go
-// Recovery works backwards and removes a marker only when what it stands for
-// has been undone, so a crash during recovery is recovered in turn.
+// Recovery removes what the backup wrote, puts the staged entries back, then
+// puts the saved database back; it removes a marker only once what it stands
+// for has been undone, so a crash during recovery is recovered in turn, and
+// a database that cannot be put back yet never keeps the files from coming back.
 
 import {
   BackupError,
@@ -190,24 +192,21 @@ interface RestoreHooks {
 export async function recoverStaging(ctx: Context, hooks: RestoreHooks): Promise<void> {
   const { files, dir } = ctx;
   const staging = `${dir}/${STAGING_FOLDER}`;
-  const marks = new Set((await listIfPresent(files, staging)).map((entry) => entry.name));
+  let marks: Set<string>;
+  try {
+    marks = new Set((await list(files, staging)).map((entry) => entry.name));
+  } catch (error) {
+    if (isMissing(error)) return;
+    throw error;
+  }
   if (marks.size === 0) {
-    // absent, or empty: nothing was staged
-    await files.removeFolder({ folder: DOCUMENTS, path: staging, recursive: true }).catch(() => {});
+    // nothing was staged; the restore that made it makes it again
+    await files.removeFolder({ folder: DOCUMENTS, path: staging }).catch(() => {});
     return;
   }
   if (marks.has(MARK_DONE)) {
     await files.removeFolder({ folder: DOCUMENTS, path: staging, recursive: true });
     return;
-  }
-  if (marks.has(MARK_DATABASE)) {
-    const saved: BackupPart[] = [];
-    for (const entry of await listIfPresent(files, `${staging}/${SAVED_DATABASE}`)) {
-      const { data } = await files.readFile({ folder: DOCUMENTS, path: `${staging}/${SAVED_DATABASE}/${entry.name}` });
-      saved.push({ r: 'Extra', p: entry.name, data: base64ToBytes(data) });
-    }
-    if (hooks.apply && saved.length) await hooks.apply(saved);
-    await files.deleteFile({ folder: DOCUMENTS, path: `${staging}/${MARK_DATABASE}` });
   }
   if (marks.has(MARK_WRITING)) {
     // every entry that was there before sits in the staging folder, so what stands beside it came from the backup
@@ -228,6 +227,15 @@ export async function recoverStaging(ctx: Context, hooks: RestoreHooks): Promise
   if (firstFailure !== undefined) throw firstFailure;
   // never remove a staging folder that still holds something of the coach's
   if ((await listIfPresent(files, `${staging}/${STAGED}`)).length > 0) throw new Error('Staged entries remain.');
+  if (marks.has(MARK_DATABASE)) {
+    const saved: BackupPart[] = [];
+    for (const entry of await listIfPresent(files, `${staging}/${SAVED_DATABASE}`)) {
+      const { data } = await files.readFile({ folder: DOCUMENTS, path: `${staging}/${SAVED_DATABASE}/${entry.name}` });
+      saved.push({ r: 'Extra', p: entry.name, data: base64ToBytes(data) });
+    }
+    if (hooks.apply && saved.length) await hooks.apply(saved);
+    await files.deleteFile({ folder: DOCUMENTS, path: `${staging}/${MARK_DATABASE}` });
+  }
   await files.removeFolder({ folder: DOCUMENTS, path: staging, recursive: true });
 }
 
@@ -253,6 +261,7 @@ export async function restoreStorageFiles(
   const present = (await listIfPresent(files, dir)).filter((entry) => !ctx.excluded.has(entry.name.toLowerCase()));
 
   await files.makeFolder({ folder: DOCUMENTS, path: `${staging}/${STAGED}`, parents: true });
+  let applied = false;
   try {
     if (hooks.apply && hooks.save) {
       for (const part of await hooks.save()) {
@@ -271,8 +280,11 @@ export async function restoreStorageFiles(
     }
     await mark(files, staging, MARK_DATABASE);
     if (hooks.apply) await hooks.apply(extra);
+    applied = true;
     await mark(files, staging, MARK_DONE);
   } catch (error) {
+    // a database part that failed was not applied at all (one transaction): nothing of it to undo
+    if (!applied) await files.deleteFile({ folder: DOCUMENTS, path: `${staging}/${MARK_DATABASE}` }).catch(() => {});
     // roll back now; when even that fails, the next start tries again
     await recoverStaging(ctx, hooks).catch(() => {});
     throw error;
