@@ -370,7 +370,10 @@ export function createPhoneBackupService(
       const limit = container.limit ?? MAX_ARCHIVE_BYTES;
       const parts = await collectStorageFiles(ctx, limit);
       if (config.dodatni) parts.push(...(await config.dodatni()));
-      const file = await writeBackupContainer(writeBackupArchive(config.app, parts, now()), password || null, container);
+      const archive = writeBackupArchive(config.app, parts, now());
+      // the archive holds the bytes now; the parts need not stay in memory beside it
+      parts.length = 0;
+      const file = await writeBackupContainer(archive, password || null, container);
       const name = backupFileName(config.naziv, now());
       const folder = `${config.dir}/${BACKUPS_FOLDER}`;
       // written under a temporary name, so a backup that is there is whole
