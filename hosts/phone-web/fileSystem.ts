@@ -13,7 +13,7 @@ import {
   type PhoneFolder,
   type PhoneFolderEntry,
 } from '../../src/device/phoneFiles';
-import { base64ToBytes, bytesToBase64, isBase64 } from '../../src/device/base64';
+import { base64ToBytes, bytesToBase64 } from '../../src/device/base64';
 
 export const PHONE_FILES_DB = 'brenvik-phone-files';
 export const CHUNK_BYTES = 1024 * 1024;
@@ -165,8 +165,11 @@ function concat(chunks: StoredChunk[], size: number): Uint8Array {
 }
 
 function decode(data: unknown): Uint8Array {
-  if (typeof data !== 'string' || !isBase64(data)) fail('BAD_DATA', 'The contents are not standard base64.');
-  return base64ToBytes(data);
+  try {
+    return base64ToBytes(data as string);
+  } catch {
+    fail('BAD_DATA', 'The contents are not standard base64.');
+  }
 }
 
 // ---- the plugin --------------------------------------------------------------

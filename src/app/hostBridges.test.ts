@@ -3,11 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   androidHostBridge,
   apiBase,
+  chooseSessionExporter,
   getDesktopBackupBridge,
   getPhonePlugin,
   isNativeApp,
   phonePlatformName,
   resetPhoneBridgeForTests,
+  writeClipboardText,
 } from './hostBridges';
 
 type AnyWindow = Record<string, unknown>;
@@ -132,5 +134,36 @@ describe('phone plugins', () => {
   ])('reads the platform name of %j as %j', (runtime, expected) => {
     if (runtime !== undefined) w.brenvikPhone = runtime;
     expect(phonePlatformName()).toBe(expected);
+  });
+});
+
+describe('chooseSessionExporter', () => {
+  it('takes the desktop bridge even without an export operation, never mixing in the phone bridge', () => {
+    w.brenvikPhone = { isNative: () => true };
+    const desktop = { libraryState: vi.fn() };
+    w.DesktopHostBridge = desktop;
+    expect(chooseSessionExporter()).toBe(desktop);
+  });
+
+  it('falls back to the phone bridge, and to none without a host', () => {
+    expect(chooseSessionExporter()).toBeUndefined();
+    w.brenvikPhone = { isNative: () => true };
+    expect(chooseSessionExporter()).toBe(androidHostBridge());
+  });
+});
+
+describe('writeClipboardText', () => {
+  it('answers whether the clipboard took the text', async () => {
+    await expect(writeClipboardText('outline')).resolves.toBe(false);
+    const writeText = vi.fn(async (_text: string) => {});
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    try {
+      await expect(writeClipboardText('outline')).resolves.toBe(true);
+      expect(writeText).toHaveBeenCalledWith('outline');
+      writeText.mockRejectedValueOnce(new DOMException('denied', 'NotAllowedError'));
+      await expect(writeClipboardText('outline')).resolves.toBe(false);
+    } finally {
+      delete (navigator as unknown as AnyWindow).clipboard;
+    }
   });
 });

@@ -7,13 +7,11 @@ const ENCODE_SLICE = 32_766;
 /** Characters per decoding slice, a multiple of 4. */
 const DECODE_SLICE = 32_768;
 
-const BASE64_SHAPE = /^[A-Za-z0-9+/]*={0,2}$/;
-
 type NativeBase64 = {
   toBase64?: (this: Uint8Array) => string;
 };
 type NativeBase64Ctor = {
-  fromBase64?: (text: string) => Uint8Array;
+  fromBase64?: (text: string, options?: { lastChunkHandling?: 'strict' }) => Uint8Array;
 };
 
 /** The bytes of a view (only its own range) or of a whole buffer. */
@@ -35,23 +33,35 @@ export function bytesToBase64(data: ArrayBuffer | ArrayBufferView): string {
   return parts.join('');
 }
 
-/** True for standard base64 with its padding and without whitespace. */
-export function isBase64(text: string): boolean {
-  return text.length % 4 === 0 && BASE64_SHAPE.test(text);
-}
-
-/** Decodes standard base64; anything else (whitespace, URL alphabet, bad padding) is refused. */
+/**
+ * Decodes standard base64; anything else (whitespace, the URL alphabet, bad
+ * padding) is refused. The decoders skip whitespace and stray padding would
+ * shorten the result, so a result of other than the length the text stands
+ * for is refused too, without a separate scan of a large text.
+ */
 export function base64ToBytes(text: string): Uint8Array {
-  if (!isBase64(text)) throw new SyntaxError('The text is not standard base64.');
-  const native = (Uint8Array as unknown as NativeBase64Ctor).fromBase64;
-  if (typeof native === 'function') return native(text);
-  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
-  const out = new Uint8Array((text.length / 4) * 3 - padding);
-  let at = 0;
-  for (let start = 0; start < text.length; start += DECODE_SLICE) {
-    const binary = atob(text.slice(start, start + DECODE_SLICE));
-    for (let i = 0; i < binary.length; i++) out[at++] = binary.charCodeAt(i);
+  const refuse = () => new SyntaxError('The text is not standard base64.');
+  if (typeof text !== 'string' || text.length % 4 !== 0) throw refuse();
+  const expected = base64ByteLength(text);
+  let out: Uint8Array;
+  try {
+    const native = (Uint8Array as unknown as NativeBase64Ctor).fromBase64;
+    if (typeof native === 'function') {
+      out = native(text, { lastChunkHandling: 'strict' });
+    } else {
+      out = new Uint8Array(expected);
+      let at = 0;
+      for (let start = 0; start < text.length; start += DECODE_SLICE) {
+        const binary = atob(text.slice(start, start + DECODE_SLICE));
+        if (at + binary.length > expected) throw refuse();
+        for (let i = 0; i < binary.length; i++) out[at++] = binary.charCodeAt(i);
+      }
+      if (at !== expected) throw refuse();
+    }
+  } catch {
+    throw refuse();
   }
+  if (out.length !== expected) throw refuse();
   return out;
 }
 
