@@ -139,7 +139,11 @@ async function deleteData(page: Page): Promise<void> {
   );
 }
 
-const openDialog = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('brenvik-open-backup')));
+/** As the coach does it: into a column, then its Backup button. */
+async function openDialog(page: Page): Promise<void> {
+  await page.locator('.column-card').first().click();
+  await page.getByRole('button', { name: 'Backup and restore' }).click();
+}
 
 describe('backup and restore on the phone', () => {
   it('gets every record and file back byte for byte through a protected backup that leaves the browser', async () => {
