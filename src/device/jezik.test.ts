@@ -238,6 +238,19 @@ describe('writing and reading', () => {
     ]);
   });
 
+  it('lets one of two large writes of the same path win whole, never a mix of both', async () => {
+    const { plugin } = recordedPlugin();
+    const store = storeOver(plugin);
+    const first = patternBytes(WRITE_SLICE_BYTES * 2 + 3, 1);
+    const second = patternBytes(WRITE_SLICE_BYTES * 2 + 3, 2);
+    await Promise.all([store.writeStorageBytes('Library/same.mp4', first), store.writeStorageBytes('Library/same.mp4', second)]);
+    const back = await bytesOf(store, 'Library/same.mp4');
+    expect(sameBytes(back, first) || sameBytes(back, second)).toBe(true);
+    expect((await plugin.listFolder({ folder: 'documents', path: under('Library') })).entries.map((entry) => entry.name)).toEqual([
+      'same.mp4',
+    ]);
+  });
+
   it('appends to an existing file, in slices, and makes no folder', async () => {
     const { plugin, calls } = recordedPlugin();
     const store = storeOver(plugin);

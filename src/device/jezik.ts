@@ -117,6 +117,7 @@ export function createDeviceFileStore(options: DeviceFileStoreOptions = {}): Dev
   const platform = options.platform ?? phonePlatformName;
   let accessAsked = false;
   let folderQueue: Promise<void> = Promise.resolve();
+  let largeWrites = 0;
 
   async function makeFolderNow(folder: string): Promise<void> {
     if (!accessAsked) {
@@ -145,11 +146,13 @@ export function createDeviceFileStore(options: DeviceFileStoreOptions = {}): Dev
   const place = (rel: string) => ({ folder: 'documents' as const, path: underRoot(checkStoragePath(rel)) });
 
   /**
-   * A large file is built under a hidden name and moved onto rel only when
-   * whole, so a failure half way (a full device) leaves the old file as it was.
+   * A large file is built under a hidden name of its own and moved onto rel
+   * only when whole, so a failure half way (a full device) leaves the old file
+   * as it was, and two writes of one path never mix their slices.
    */
   async function writeLarge(rel: string, slices: number, slice: (index: number) => Promise<Uint8Array>): Promise<void> {
-    const partial = `${parentOf(rel) ? `${parentOf(rel)}/` : ''}.${nameOf(rel)}.upis`;
+    largeWrites += 1;
+    const partial = `${parentOf(rel) ? `${parentOf(rel)}/` : ''}.${nameOf(rel)}.${largeWrites}.upis`;
     checkStoragePath(partial);
     try {
       await files().writeFile({ ...place(partial), data: bytesToBase64(await slice(0)) });
