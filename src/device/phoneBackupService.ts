@@ -356,15 +356,13 @@ export function createPhoneBackupService(
   };
 
   const napravi = async (password?: string | null): Promise<BackupResult> => {
+    let ctx: Context;
+    try {
+      ctx = context();
+    } catch {
+      return fail('GRESKA');
+    }
     let temporary: string | undefined;
-    const ctx = (() => {
-      try {
-        return context();
-      } catch {
-        return undefined;
-      }
-    })();
-    if (!ctx) return fail('GRESKA');
     try {
       await oporavi();
       const limit = container.limit ?? MAX_ARCHIVE_BYTES;
