@@ -64,6 +64,14 @@ export function createAppServer({ mode = 'phone' } = {}) {
         res.end(file.data);
         return;
       }
+      if (mode === 'phone' && path === '/sw.js') {
+        // the stand-in's plugins are installed in the worker's scope too, before the worker's own code
+        const worker = await readInside(DIST, 'sw.js');
+        if (!worker) throw new Error('service worker is not built');
+        res.writeHead(200, { 'Content-Type': TYPES['.js'], 'Cache-Control': 'no-cache', 'Service-Worker-Allowed': '/' });
+        res.end(`import '/phone-host.js';\n${worker.data}`);
+        return;
+      }
       if (path.startsWith('/dev/')) {
         const page = await readInside(BOARD_DEV_BUILD, path === '/dev/' ? 'board.html' : path.slice('/dev/'.length));
         if (!page) {

@@ -76,8 +76,9 @@ type HostWindow = Window & {
   studioLocalFiles?: StudioLocalFilesBridge;
 };
 
+// globalThis rather than window: the phone's service worker reads the same host objects
 function hostWindow(): HostWindow | undefined {
-  return typeof window === 'undefined' ? undefined : (window as HostWindow);
+  return typeof globalThis === 'undefined' ? undefined : (globalThis as unknown as HostWindow);
 }
 
 function readGlobal<K extends keyof HostWindow>(key: K): HostWindow[K] | undefined {
