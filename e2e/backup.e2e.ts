@@ -36,24 +36,27 @@ async function seedPhone(page: Page): Promise<void> {
       await put('Notes/Šuterski trening.txt', new TextEncoder().encode('Vežba: šut iz kretanja — 3 × 10'));
       await put('empty.bin', new Uint8Array(0));
 
+      // plays and a note through the phone's own local request interface
+      const post = async (route: string, body: unknown) => {
+        const response = await fetch(`/api/studio/${route}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+        if (response.status !== 201) throw new Error(`${route}: ${response.status}`);
+      };
+      const frames = [{ els: [{ id: 'e1', kind: 'off', x: 120.5, y: 88, label: '1' }], arrows: [], label: 'Start' }];
+      await post('plays', { name: 'Horns', surfaceId: 'half-h', frames, category: 'offense' });
+      await post('plays', { name: 'Pick and roll', surfaceId: 'half-h', frames, category: 'offense' });
+      await post('notes', { title: 'Odbrana', body: 'Zona 2-3' });
+
+      // final trainings and composed PDFs have no routes of their own yet: straight into the device database
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const request = indexedDB.open(dbName);
         request.onsuccess = () => resolve(request.result);
         request.onerror = () => reject(request.error);
       });
-      const tx = db.transaction(['operational_records', 'training_assemblies', 'generated_files'], 'readwrite');
-      const at = '2026-03-07T17:05:09.123Z';
-      const play = (id: string, name: string) => ({
-        id,
-        column: 'studio',
-        recordType: 'play',
-        payload: { name, surfaceId: 'full', category: 'offense', frames: [{ label: 'Start', elements: [{ id: 'p1', x: 120.5, y: 88 }], arrows: [] }] },
-        createdAt: at,
-        updatedAt: at,
-      });
-      tx.objectStore('operational_records').put(play('OR-1772903109123-1-a1b2c3', 'Horns'));
-      tx.objectStore('operational_records').put(play('OR-1772903109124-2-d4e5f6', 'Pick and roll'));
-      tx.objectStore('operational_records').put({ ...play('OR-1772903109125-3-g7h8i9', 'x'), recordType: 'note', payload: { title: 'Odbrana', body: 'Zona 2-3' } });
+      const tx = db.transaction(['training_assemblies', 'generated_files'], 'readwrite');
       tx.objectStore('training_assemblies').put({ id: '6f1c9a52-3b8e-4d2a-9f7e-1a2b3c4d5e6f', title: 'Ponedeljak', items: [] });
       tx.objectStore('generated_files').put({ filename: 'plan.pdf', dataUrl: 'data:application/pdf;base64,JVBERi0xLjQK' });
       await new Promise((resolve, reject) => {
@@ -209,6 +212,9 @@ describe('backup and restore on the phone', () => {
     await waitForWorkspace(page);
 
     expect(await phoneData(page)).toEqual(stored);
+    // and the Studio sees them again
+    const plays = await page.evaluate(async () => (await (await fetch('/api/studio/plays')).json()).plays.map((p: { name: string }) => p.name));
+    expect(plays.sort()).toEqual(['Horns', 'Pick and roll']);
     expect(errors).toEqual([]);
     await context.close();
   });
