@@ -210,3 +210,27 @@ export function androidHostBridge(): PhoneHostBridge | undefined {
 export function resetPhoneBridgeForTests(): void {
   phoneBridge = undefined;
 }
+
+/** The two operations a host offers for taking a session out as a file. */
+export type SessionExporter = Pick<DesktopHostBridge, 'exportSessionPdf' | 'exportSessionCard'>;
+
+/**
+ * The desktop bridge when the desktop host provides one, else the phone bridge.
+ * A desktop bridge without an export operation is still the one chosen: the
+ * phone bridge belongs to another host and is never mixed in.
+ */
+export function chooseSessionExporter(): SessionExporter | undefined {
+  return getDesktopBridge() ?? androidHostBridge();
+}
+
+/** Writes a text to the system clipboard; false when there is none or it refuses. */
+export async function writeClipboardText(text: string): Promise<boolean> {
+  try {
+    const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
+    if (!clipboard || typeof clipboard.writeText !== 'function') return false;
+    await clipboard.writeText(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
