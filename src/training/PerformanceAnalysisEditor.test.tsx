@@ -333,6 +333,7 @@ describe('evidence', () => {
     sourceLabel: 'Studio',
     source: 'studio',
     artifactType: 'derived-clip',
+    updatedAt: '2025-03-01T09:30:00.000Z',
     purpose: 'evidence',
     ...(summary ? { summary } : {}),
     status: 'confirmed',
