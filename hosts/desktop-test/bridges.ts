@@ -8,6 +8,8 @@ export interface DesktopStandInOptions {
   apiBase?: string;
   /** Whether the menu bridge exists. */
   menu?: boolean;
+  /** Answers of the main bridge (`DesktopHostBridge`) by operation, e.g. the session exporters. */
+  host?: Partial<Record<'exportSessionPdf' | 'exportSessionCard' | 'ensureServiceBackend', unknown>>;
 }
 
 /** A script for `page.addInitScript`; calls land in `window.__desktopCalls`. */
@@ -28,6 +30,11 @@ export function desktopStandInScript(options: DesktopStandInOptions): string {
         return () => { window.__desktopOpenBackup = undefined; };
       };
       window.brenvikBackup = backup;
+    }
+    if (options.host) {
+      const host = {};
+      for (const [name, answer] of Object.entries(options.host)) host[name] = record('DesktopHostBridge.' + name, answer);
+      window.DesktopHostBridge = host;
     }
     if (options.menu) window.brenvikMeni = { setLanguage: record('brenvikMeni.setLanguage', undefined) };
     if (options.apiBase !== undefined) window.BRENVIK_API = options.apiBase;

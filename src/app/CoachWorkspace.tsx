@@ -254,6 +254,7 @@ export function CoachWorkspace({ language, onSetLanguage }: CoachWorkspaceProps)
                 type="button"
                 className={entry.id === column ? 'column-tab active' : 'column-tab'}
                 aria-current={entry.id === column ? 'page' : undefined}
+                ref={entry.id === column ? revealTab : undefined}
                 onClick={() => setColumn(entry.id)}
               >
                 <Icon aria-hidden="true" size={16} /> {t[entry.titleKey]}
@@ -308,7 +309,7 @@ export function CoachWorkspace({ language, onSetLanguage }: CoachWorkspaceProps)
         {column === 'technique' ? (
           <div className="column-content">
             <SectionHeader eyebrow={current.eyebrow} title={t.techniqueTitle} text={t.techniqueText} />
-            <section className="panel" aria-label={t.techniqueName}>
+            <section className="panel">
               <div className="field-grid">
                 <LabeledInput
                   label={t.techniqueName}
@@ -359,7 +360,7 @@ export function CoachWorkspace({ language, onSetLanguage }: CoachWorkspaceProps)
         {column === 'drills' ? (
           <div className="column-content">
             <SectionHeader eyebrow={current.eyebrow} title={t.drillTitle} text={t.drillText} />
-            <section className="panel" aria-label={t.drillName}>
+            <section className="panel">
               <div className="field-grid">
                 <LabeledInput
                   label={t.drillName}
@@ -437,6 +438,11 @@ export function CoachWorkspace({ language, onSetLanguage }: CoachWorkspaceProps)
       ) : null}
     </main>
   );
+}
+
+// On a narrow screen the tab bar scrolls; keep the current column's tab in view.
+function revealTab(element: HTMLButtonElement | null) {
+  element?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
 }
 
 function confirmedItems<T extends { status?: string }>(items: readonly T[] | undefined): T[] {

@@ -1,6 +1,14 @@
 /** @vitest-environment jsdom */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { androidHostBridge, apiBase, getDesktopBackupBridge, isNativeApp, resetPhoneBridgeForTests } from './hostBridges';
+import {
+  androidHostBridge,
+  apiBase,
+  chooseSessionExporter,
+  getDesktopBackupBridge,
+  isNativeApp,
+  resetPhoneBridgeForTests,
+  writeClipboardText,
+} from './hostBridges';
 
 type AnyWindow = Record<string, unknown>;
 const w = window as unknown as AnyWindow;
@@ -81,5 +89,36 @@ describe('getDesktopBackupBridge', () => {
     expect(bridge.napravi).toHaveBeenCalledWith('secret-pass');
     expect(bridge.proveri).toHaveBeenCalledWith(null);
     expect(bridge.vrati).toHaveBeenCalledWith(undefined);
+  });
+});
+
+describe('chooseSessionExporter', () => {
+  it('takes the desktop bridge even without an export operation, never mixing in the phone bridge', () => {
+    w.brenvikPhone = { isNative: () => true };
+    const desktop = { libraryState: vi.fn() };
+    w.DesktopHostBridge = desktop;
+    expect(chooseSessionExporter()).toBe(desktop);
+  });
+
+  it('falls back to the phone bridge, and to none without a host', () => {
+    expect(chooseSessionExporter()).toBeUndefined();
+    w.brenvikPhone = { isNative: () => true };
+    expect(chooseSessionExporter()).toBe(androidHostBridge());
+  });
+});
+
+describe('writeClipboardText', () => {
+  it('answers whether the clipboard took the text', async () => {
+    await expect(writeClipboardText('outline')).resolves.toBe(false);
+    const writeText = vi.fn(async (_text: string) => {});
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    try {
+      await expect(writeClipboardText('outline')).resolves.toBe(true);
+      expect(writeText).toHaveBeenCalledWith('outline');
+      writeText.mockRejectedValueOnce(new DOMException('denied', 'NotAllowedError'));
+      await expect(writeClipboardText('outline')).resolves.toBe(false);
+    } finally {
+      delete (navigator as unknown as AnyWindow).clipboard;
+    }
   });
 });

@@ -212,8 +212,8 @@ function BlockCard({
       <div className="field-grid block-fields">
         <BlockTextField label={t.blockTitle} value={block.title ?? ''} onChange={setField('title')} className="field-grow" />
         <MinutesField label={t.duration} minutes={block.durationMinutes} onMinutes={(text) => change((pkg) => setBlockMinutes(pkg, index, text))} />
-        <BlockTextField label={t.objective} value={block.objective ?? ''} onChange={setField('objective')} className="field-wide" />
-        <BlockTextField label={t.constraint} value={block.constraint ?? ''} onChange={setField('constraint')} className="field-wide" />
+        <BlockTextField label={t.objective} value={block.objective ?? ''} onChange={setField('objective')} className="field-half" />
+        <BlockTextField label={t.constraint} value={block.constraint ?? ''} onChange={setField('constraint')} className="field-half" />
         <BlockNotesField label={t.blockNotes} value={block.coachNotes ?? ''} onChange={setField('coachNotes')} />
       </div>
       <BlockReferencePicker
