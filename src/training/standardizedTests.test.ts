@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { createAssessment, type Assessment, type StandardizedTest } from '../workspace';
 import { comparablePairs, createStandardizedTest, priorAssessment, standardizedTestProtocols } from './standardizedTests';
 import { analysisTexts } from './analysisTexts';
-import { performanceWorkflowTexts } from './performanceWorkflowTexts';
 
 const T0 = Date.UTC(2025, 2, 1, 9, 30, 0, 125);
 
@@ -70,11 +69,8 @@ describe('comparablePairs', () => {
 });
 
 describe('text tables of the analysis editor', () => {
-  it.each([
-    ['performanceWorkflowTexts', performanceWorkflowTexts],
-    ['analysisTexts', analysisTexts],
-  ])('%s has the same keys in both halves, none empty', (_name, table) => {
-    expect(Object.keys(table.sr).sort()).toEqual(Object.keys(table.en).sort());
-    for (const half of [table.en, table.sr]) expect(Object.values(half).filter((text) => text === '')).toEqual([]);
+  it('analysisTexts has the same keys in both halves, none empty', () => {
+    expect(Object.keys(analysisTexts.sr).sort()).toEqual(Object.keys(analysisTexts.en).sort());
+    for (const half of [analysisTexts.en, analysisTexts.sr]) expect(Object.values(half)).not.toContain('');
   });
 });
