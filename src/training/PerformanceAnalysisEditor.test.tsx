@@ -156,10 +156,10 @@ describe('snapshots and the comparison by protocol key', () => {
     const panel = screen.getByTestId('comparison-panel');
     expect(panel.textContent).toContain('Comparable protocol entries: 4');
     expect(within(panel).getAllByTestId('comparison-pair').map((pair) => pair.textContent)).toEqual([
-      'CMJ: 30 cm34 cm',
-      'CMJ: 31 cm34 cm',
-      'CMJ: 30 cm35 cm',
-      'CMJ: 31 cm35 cm',
+      'CMJ: 30 cm → 34 cm',
+      'CMJ: 31 cm → 34 cm',
+      'CMJ: 30 cm → 35 cm',
+      'CMJ: 31 cm → 35 cm',
     ]);
 
     await user.selectOptions(screen.getByLabelText('Compare with prior documented snapshot'), '');

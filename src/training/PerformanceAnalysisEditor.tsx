@@ -2,7 +2,7 @@
 // time. The editor holds no copy of the assessment: every change is an
 // updater handed to the workspace, which stores it through the model at once.
 
-import { Activity, ArrowRight, ClipboardCheck, Eye, FlaskConical, GitCompareArrows, Lightbulb, Plus, Save } from 'lucide-react';
+import { Activity, ClipboardCheck, Eye, FlaskConical, GitCompareArrows, Lightbulb, Plus, Save } from 'lucide-react';
 import type { Assessment, AssessmentInterpretation, ServiceReference } from '../workspace';
 import type { Lang } from '../app/hostBridges';
 import { appendEntry, changeEntry, entriesOf, newObservation, newSsgEvidence, newTacticalEvidence, newTechnicalEvidence, setEntryField } from './analysisEntries';
@@ -150,12 +150,8 @@ function ComparisonPanel({ t, x, current, prior }: { t: PerformanceWorkflowTexts
         <ul className="comparison-pairs">
           {pairs.map(({ current: now, prior: before }, index) => (
             <li key={index} className="comparison-pair" data-testid="comparison-pair">
-              <strong>{now.protocolLabel}</strong>
-              {': '}
-              <span>
-                {resultText(before.result)} {before.unit}
-              </span>
-              <ArrowRight aria-label="→" size={14} className="comparison-arrow" />
+              <strong>{now.protocolLabel}</strong>: {resultText(before.result)} {before.unit}
+              <span className="comparison-arrow"> → </span>
               <span className="comparison-now">
                 {resultText(now.result)} {now.unit}
               </span>
