@@ -33,30 +33,42 @@ const REFERENCE_LABELS = [
   ['serviceNames', 'Tools', 'Alati'],
 ] as const;
 
-export async function buildSessionPdf(payload: Partial<SessionExportPayload>, fetcher?: typeof fetch): Promise<Uint8Array> {
+/** One step of the session PDF's text flow: some space, or a text at a size and style. */
+export type SessionPdfStep = { space: number } | { text: string; size: number; style: 'normal' | 'bold' };
+
+export function sessionPdfSteps(payload: Partial<SessionExportPayload>): SessionPdfStep[] {
   const serbian = payload.language === 'sr';
-  const doc = await PDFDocument.create();
-  const flow = new PdfFlow(doc, await registerPdfFonts(doc, fetcher));
-  flow.write(payload.title ?? '', 20, 'bold');
+  const steps: SessionPdfStep[] = [{ text: payload.title ?? '', size: 20, style: 'bold' }];
+  const text = (value: string, size: number, style: 'normal' | 'bold' = 'normal') => steps.push({ text: value, size, style });
   const meta = [payload.scheduledFor, payload.groupLabel, payload.location, payload.primaryGoal].filter((part) => part).join(' · ');
-  if (meta) flow.write(meta, 10, 'normal');
-  flow.space(8);
+  if (meta) text(meta, 10);
+  steps.push({ space: 8 });
   if (payload.coachNote) {
-    flow.write(payload.coachNote, 11, 'normal');
-    flow.space(6);
+    text(payload.coachNote, 11);
+    steps.push({ space: 6 });
   }
   for (const block of payload.blocks ?? []) {
-    flow.space(6);
+    steps.push({ space: 6 });
     const minutes = block.durationMinutes ? ` · ${block.durationMinutes} min` : '';
-    flow.write(`${roleLabel(block.role, payload.language)} — ${block.title ?? ''}${minutes}`, 13, 'bold');
-    if (block.objective) flow.write(block.objective, 11, 'normal');
-    if (block.constraint) flow.write(block.constraint, 10.5, 'normal');
+    text(`${roleLabel(block.role, payload.language)} — ${block.title ?? ''}${minutes}`, 13, 'bold');
+    if (block.objective) text(block.objective, 11);
+    if (block.constraint) text(block.constraint, 10.5);
     for (const [field, en, sr] of REFERENCE_LABELS) {
       const names = block[field] ?? [];
-      if (names.length > 0) flow.write(`${serbian ? sr : en}: ${names.join(', ')}`, 10.5, 'normal');
+      if (names.length > 0) text(`${serbian ? sr : en}: ${names.join(', ')}`, 10.5);
     }
-    if (block.coachNotes) flow.write(block.coachNotes, 10.5, 'normal');
-    for (const cue of block.coachCues ?? []) flow.write(`• ${cue}`, 10, 'normal');
+    if (block.coachNotes) text(block.coachNotes, 10.5);
+    for (const cue of block.coachCues ?? []) text(`• ${cue}`, 10);
+  }
+  return steps;
+}
+
+export async function buildSessionPdf(payload: Partial<SessionExportPayload>, fetcher?: typeof fetch): Promise<Uint8Array> {
+  const doc = await PDFDocument.create();
+  const flow = new PdfFlow(doc, await registerPdfFonts(doc, fetcher));
+  for (const step of sessionPdfSteps(payload)) {
+    if ('space' in step) flow.space(step.space);
+    else flow.write(step.text, step.size, step.style);
   }
   return doc.save();
 }
