@@ -7,16 +7,16 @@
 import { Hourglass, X } from 'lucide-react';
 import type { Lang } from './hostBridges';
 import type { ServiceReferenceProposal } from '../workspace/contributions';
-import type { Assessment } from '../workspace/assessmentTypes';
 import type {
   DrillReferenceInput,
-  ServiceReference,
   TacticalChoiceInput,
   TechnicalFocusInput,
   WorkingPackage,
 } from '../workspace/types';
-import type { PerformanceWorkflowTexts } from '../training/performanceWorkflowTexts';
 import { toolPendingTexts as pendingTexts } from './toolPendingTexts';
+
+export { PerformanceAnalysisEditor, type PerformanceAnalysisEditorProps } from '../training/PerformanceAnalysisEditor';
+export { SeasonCalendarPlanner, type SeasonCalendarPlannerProps } from '../training/SeasonCalendarPlanner';
 
 /** One entry of the chat conversation, held by the workspace and never stored. */
 export interface ChatMessage {
@@ -33,19 +33,6 @@ export interface PackageScreenProps {
   language: Lang;
   workingPackage: WorkingPackage;
   onPackageChange: (next: WorkingPackage) => void;
-}
-
-export interface PerformanceAnalysisEditorProps {
-  language: Lang;
-  t: PerformanceWorkflowTexts;
-  assessment: Assessment;
-  assessments: Assessment[];
-  serviceReferences: ServiceReference[];
-  hasSavedAssessment: boolean;
-  updateAssessment: (updater: (assessment: Assessment) => Assessment) => void;
-  setAssessmentField: (field: string, text: string) => void;
-  onSelectAssessment: (id: string) => void;
-  onCreateAssessment: () => void;
 }
 
 export interface PickerProps<Input> {
@@ -69,10 +56,6 @@ export interface ChatBubbleProps extends ChatPanelProps {
   currentTrainingTool: TrainingTab;
 }
 
-export interface SeasonCalendarPlannerProps extends PackageScreenProps {
-  confirmedSessionId?: string;
-}
-
 export interface TrainingToolReferencesPanelProps extends PackageScreenProps {
   onProposeReference: (proposal: ServiceReferenceProposal) => void;
   initialTool: 'studio' | 'library';
@@ -88,10 +71,6 @@ function ToolPending({ language, tool }: { language: Lang; tool: PendingKey }) {
       <span>{pendingTexts[language][tool]}</span>
     </div>
   );
-}
-
-export function PerformanceAnalysisEditor({ language }: PerformanceAnalysisEditorProps) {
-  return <ToolPending language={language} tool="analysis" />;
 }
 
 export function ExistingTacticsPicker({ language }: TacticsPickerProps) {
@@ -135,10 +114,6 @@ export function ManualDialog({ language, onClose }: { language: Lang; onClose: (
 /** Shows nothing off the phone, and nothing at all until the base pack exists. */
 export function BasePackImportControl(_props: { language: Lang }) {
   return null;
-}
-
-export function SeasonCalendarPlanner({ language }: SeasonCalendarPlannerProps) {
-  return <ToolPending language={language} tool="planner" />;
 }
 
 export function TrainingToolReferencesPanel({ language, initialTool }: TrainingToolReferencesPanelProps) {
