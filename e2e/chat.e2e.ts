@@ -9,7 +9,7 @@ const columnCard = (page: Page, eyebrow: RegExp) => page.locator('.column-card')
 const columnTab = (page: Page, name: string) => page.getByRole('navigation', { name: /columns|Kolone/ }).getByRole('button', { name });
 const bubble = (page: Page) => page.getByTestId('chat-bubble');
 
-async function ask(page: Page, scope: ReturnType<Page['locator']> | Page, text: string) {
+async function ask(scope: ReturnType<Page['locator']> | Page, text: string) {
   const input = scope.getByPlaceholder(/Write to Brenvik…|Piši Brenviku…/);
   await input.fill(text);
   await input.press('Enter');
@@ -23,7 +23,7 @@ describe.each<HostMode>(['phone', 'nohost'])('Chat Brenvik in %s mode', (mode) =
 
     await columnCard(page, /06 \/ CHAT/).click();
     expect(await bubble(page).count()).toBe(0);
-    await ask(page, page, 'šta je drop');
+    await ask(page, 'šta je drop');
     const columnLog = page.getByRole('log');
     await columnLog.getByText(/^Kod drop pokrivanja čuvar blokera/).waitFor();
 
@@ -33,7 +33,7 @@ describe.each<HostMode>(['phone', 'nohost'])('Chat Brenvik in %s mode', (mode) =
     await bubbleLog.getByText('šta je drop', { exact: true }).waitFor();
     await bubbleLog.getByText(/^Kod drop pokrivanja čuvar blokera/).waitFor();
 
-    await ask(page, bubble(page), 'dodaj napomenu: više šuta iz kretanja');
+    await ask(bubble(page), 'dodaj napomenu: više šuta iz kretanja');
     await bubbleLog.getByText(/^Pripremio sam predlog napomene za sesiju:\n„više šuta iz kretanja“/).waitFor();
     await bubble(page).getByRole('button', { name: 'Pripremi kao predlog' }).click();
     await bubbleLog.getByText('Predlog čeka tvoju odluku').waitFor();
@@ -67,7 +67,7 @@ describe.each<HostMode>(['phone', 'nohost'])('Chat Brenvik in %s mode', (mode) =
     await page.getByRole('button', { name: 'Potvrdi kontekst za Chat i sesiju' }).click();
 
     await bubble(page).getByRole('button', { name: 'Chat Brenvik' }).click();
-    await ask(page, bubble(page), 'šta je sada status sesije');
+    await ask(bubble(page), 'šta je sada status sesije');
     const reply = bubble(page).locator('.chat-message-brenvik').last();
     await reply.waitFor();
     const lines = (await reply.innerText()).split('\n');

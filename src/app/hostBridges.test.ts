@@ -5,7 +5,9 @@ import {
   apiBase,
   chooseSessionExporter,
   getDesktopBackupBridge,
+  getPhonePlugin,
   isNativeApp,
+  phonePlatformName,
   resetPhoneBridgeForTests,
   writeClipboardText,
 } from './hostBridges';
@@ -89,6 +91,49 @@ describe('getDesktopBackupBridge', () => {
     expect(bridge.napravi).toHaveBeenCalledWith('secret-pass');
     expect(bridge.proveri).toHaveBeenCalledWith(null);
     expect(bridge.vrati).toHaveBeenCalledWith(undefined);
+  });
+});
+
+describe('phone plugins', () => {
+  const files = { readFile: vi.fn() };
+
+  it.each<[string, unknown, unknown]>([
+    ['a registered plugin', { plugins: { PhoneFiles: files } }, files],
+    ['no runtime', undefined, undefined],
+    ['a runtime without plugins', { isNative: () => true }, undefined],
+    ['a plugin table that is not an object', { plugins: 'PhoneFiles' }, undefined],
+    ['a name the table only inherits', { plugins: Object.create({ PhoneFiles: files }) }, undefined],
+    ['a plugin that is null', { plugins: { PhoneFiles: null } }, undefined],
+    [
+      'a table that throws',
+      {
+        get plugins() {
+          throw new Error('host gone');
+        },
+      },
+      undefined,
+    ],
+  ])('%s', (_case, runtime, expected) => {
+    if (runtime !== undefined) w.brenvikPhone = runtime;
+    expect(getPhonePlugin('PhoneFiles')).toBe(expected);
+  });
+
+  it('finds a plugin registered after the start', () => {
+    const runtime = { plugins: {} as Record<string, unknown> };
+    w.brenvikPhone = runtime;
+    expect(getPhonePlugin('PhoneFiles')).toBeUndefined();
+    runtime.plugins.PhoneFiles = files;
+    expect(getPhonePlugin('PhoneFiles')).toBe(files);
+  });
+
+  it.each<[unknown, string]>([
+    [{ platformName: () => 'browser' }, 'browser'],
+    [{ platformName: () => 7 }, ''],
+    [{ platformName: () => { throw new Error('x'); } }, ''],
+    [undefined, ''],
+  ])('reads the platform name of %j as %j', (runtime, expected) => {
+    if (runtime !== undefined) w.brenvikPhone = runtime;
+    expect(phonePlatformName()).toBe(expected);
   });
 });
 

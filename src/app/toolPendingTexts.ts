@@ -2,20 +2,16 @@
 
 export const toolPendingTexts = {
   en: {
-    analysis: 'The performance analysis editor is not available yet.',
     tacticsPicker: 'The tactics catalog is not available yet.',
     techniquePicker: 'The technique catalog is not available yet.',
     drillsPicker: 'The drills catalog is not available yet.',
-    planner: 'The season and calendar planner is not available yet.',
     studio: 'The Studio is not available yet.',
     library: 'The reference library is not available yet.',
   },
   sr: {
-    analysis: 'Editor analize performansi još nije dostupan.',
     tacticsPicker: 'Katalog taktike još nije dostupan.',
     techniquePicker: 'Katalog tehnike još nije dostupan.',
     drillsPicker: 'Katalog drilova još nije dostupan.',
-    planner: 'Planer sezone i kalendara još nije dostupan.',
     studio: 'Studio još nije dostupan.',
     library: 'Biblioteka referenci još nije dostupna.',
   },

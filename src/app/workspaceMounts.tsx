@@ -7,16 +7,16 @@
 import { Hourglass } from 'lucide-react';
 import type { Lang } from './hostBridges';
 import type { ServiceReferenceProposal } from '../workspace/contributions';
-import type { Assessment } from '../workspace/assessmentTypes';
 import type {
   DrillReferenceInput,
-  ServiceReference,
   TacticalChoiceInput,
   TechnicalFocusInput,
   WorkingPackage,
 } from '../workspace/types';
-import type { PerformanceWorkflowTexts } from '../training/performanceWorkflowTexts';
 import { toolPendingTexts as pendingTexts } from './toolPendingTexts';
+
+export { PerformanceAnalysisEditor, type PerformanceAnalysisEditorProps } from '../training/PerformanceAnalysisEditor';
+export { SeasonCalendarPlanner, type SeasonCalendarPlannerProps } from '../training/SeasonCalendarPlanner';
 
 /** One entry of the chat conversation, held by the workspace and never stored. */
 export type { ChatMessage } from '../chat/chatMessages';
@@ -33,19 +33,6 @@ export interface PackageScreenProps {
   onPackageChange: (next: WorkingPackage) => void;
 }
 
-export interface PerformanceAnalysisEditorProps {
-  language: Lang;
-  t: PerformanceWorkflowTexts;
-  assessment: Assessment;
-  assessments: Assessment[];
-  serviceReferences: ServiceReference[];
-  hasSavedAssessment: boolean;
-  updateAssessment: (updater: (assessment: Assessment) => Assessment) => void;
-  setAssessmentField: (field: string, text: string) => void;
-  onSelectAssessment: (id: string) => void;
-  onCreateAssessment: () => void;
-}
-
 export interface PickerProps<Input> {
   language: Lang;
   addedIds: string[];
@@ -54,10 +41,6 @@ export interface PickerProps<Input> {
 
 export interface TacticsPickerProps extends PickerProps<TacticalChoiceInput> {
   gameContextId: string;
-}
-
-export interface SeasonCalendarPlannerProps extends PackageScreenProps {
-  confirmedSessionId?: string;
 }
 
 export interface TrainingToolReferencesPanelProps extends PackageScreenProps {
@@ -77,10 +60,6 @@ function ToolPending({ language, tool }: { language: Lang; tool: PendingKey }) {
   );
 }
 
-export function PerformanceAnalysisEditor({ language }: PerformanceAnalysisEditorProps) {
-  return <ToolPending language={language} tool="analysis" />;
-}
-
 export function ExistingTacticsPicker({ language }: TacticsPickerProps) {
   return <ToolPending language={language} tool="tacticsPicker" />;
 }
@@ -96,10 +75,6 @@ export function ExistingDrillsPicker({ language }: PickerProps<DrillReferenceInp
 /** Shows nothing off the phone, and nothing at all until the base pack exists. */
 export function BasePackImportControl(_props: { language: Lang }) {
   return null;
-}
-
-export function SeasonCalendarPlanner({ language }: SeasonCalendarPlannerProps) {
-  return <ToolPending language={language} tool="planner" />;
 }
 
 export function TrainingToolReferencesPanel({ language, initialTool }: TrainingToolReferencesPanelProps) {

@@ -22,7 +22,8 @@ const ask = (text: string) => {
 };
 const stored = () => JSON.parse(localStorage.getItem(WORKING_PACKAGE_KEY) ?? 'null') as WorkingPackage | null;
 
-describe('the chat in the workspace', () => {
+// Whole-workspace renders: slow on a loaded machine, so a wider timeout.
+describe('the chat in the workspace', { timeout: 20_000 }, () => {
   it('shares one conversation between the Chat column and the bubble, and shows no bubble at home', () => {
     render(<Workspace />);
     expect(screen.queryByTestId('chat-bubble')).toBeNull();

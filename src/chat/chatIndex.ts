@@ -121,6 +121,7 @@ export function scorePhrasing(
   phrasing: IndexedPhrasing,
   weights: ReadonlyMap<string, number>,
   idf: ReadonlyMap<string, number>,
+  similarityOf: (questionToken: string, listToken: string) => number = tokenSimilarity,
 ): number {
   let questionMass = 0;
   let overlap = 0;
@@ -128,7 +129,7 @@ export function scorePhrasing(
     let similarity = 0;
     let partner: string | undefined;
     for (const candidate of phrasing.tokens) {
-      const value = tokenSimilarity(token, candidate);
+      const value = similarityOf(token, candidate);
       if (value > similarity) {
         similarity = value;
         partner = candidate;
@@ -157,13 +158,28 @@ function compareIds(a: string, b: string): number {
   return idCollator.compare(a, b);
 }
 
+/** Remembers each pair's similarity for one question: list tokens repeat across the base. */
+function memoisedSimilarity(): (questionToken: string, listToken: string) => number {
+  const byQuestionToken = new Map<string, Map<string, number>>();
+  return (questionToken, listToken) => {
+    let known = byQuestionToken.get(questionToken);
+    if (!known) byQuestionToken.set(questionToken, (known = new Map()));
+    let value = known.get(listToken);
+    if (value === undefined) known.set(listToken, (value = tokenSimilarity(questionToken, listToken)));
+    return value;
+  };
+}
+
 /** Entries scoring above 0, best first; equal scores by id. */
 export function rankEntries(index: ChatIndex, questionTokens: readonly string[]): ScoredEntry[] {
   if (questionTokens.length === 0) return [];
+  const similarityOf = memoisedSimilarity();
   const scored: ScoredEntry[] = [];
   for (const { entry, phrasings, weights } of index.entries) {
     let score = 0;
-    for (const phrasing of phrasings) score = Math.max(score, scorePhrasing(questionTokens, phrasing, weights, index.idf));
+    for (const phrasing of phrasings) {
+      score = Math.max(score, scorePhrasing(questionTokens, phrasing, weights, index.idf, similarityOf));
+    }
     if (score > 0) scored.push({ entry, score });
   }
   return scored.sort((a, b) => b.score - a.score || compareIds(a.entry.id, b.entry.id));

@@ -8,7 +8,7 @@ import {
   withProposalId,
   type ChatMessage,
 } from './chatMessages';
-import { wrapStructuredReply, type ChatReply } from './chatReply';
+import { wrapStructuredReply, type ChatReply, type SessionNoteProposal } from './chatReply';
 
 const T = 1_760_000_000_000;
 const answered: ChatReply = {
@@ -18,7 +18,7 @@ const answered: ChatReply = {
   structured: wrapStructuredReply('An answer.'),
 };
 const unsure: ChatReply = { text: 'Not sure.', suggestions: [], structured: wrapStructuredReply('Not sure.') };
-const proposal = {
+const proposal: SessionNoteProposal = {
   reasoningSummary: 'The coach asked in Chat to add the note to the session.',
   diff: [{ kind: 'add-session-note', note: 'more shots off movement' }],
 };

@@ -2,10 +2,10 @@
 // note proposal; anything else is answered by the entry that the engine
 // accepts, or by a fallback with the nearest questions.
 
+import type { WorkingPackage } from '../workspace/types';
 import { matchAddNote } from './addNotePattern';
 import { resolveChatQuery, type ChatIndex, type ScoredEntry } from './chatIndex';
 import { getChatIndex } from './chatStartup';
-import type { ChatWorkingPackage } from './chatWorkingPackage';
 import type { KnowledgeArea } from './knowledgeTypes';
 import { describeSessionStatus } from './sessionStatus';
 
@@ -43,7 +43,7 @@ export function wrapStructuredReply(reply: string, proposal: SessionNoteProposal
   return { reply, evidenceGaps: [], coachingCues: [], proposal };
 }
 
-export type DynamicAnswer = (workingPackage: ChatWorkingPackage, language: string) => string;
+export type DynamicAnswer = (workingPackage: WorkingPackage, language: string) => string;
 
 /** Entries whose answer gets a live addition when a working package is at hand. */
 export const dynamicAnswers: Readonly<Partial<Record<string, DynamicAnswer>>> = {
@@ -79,7 +79,7 @@ export function noteOfCommand(message: string): string | null {
 export function composeChatReply(
   message: string,
   language: string,
-  workingPackage?: ChatWorkingPackage,
+  workingPackage?: WorkingPackage,
   preferredArea?: KnowledgeArea,
   index: ChatIndex = getChatIndex(),
 ): ChatReply {

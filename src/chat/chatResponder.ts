@@ -1,8 +1,8 @@
 // The chat's entry point: the panel calls `answer` once per coach message.
 // Only the floating bubble passes a column, so only there is an area preferred.
 
+import type { WorkingPackage } from '../workspace/types';
 import { composeChatReply, type ChatReply } from './chatReply';
-import type { ChatWorkingPackage } from './chatWorkingPackage';
 import type { KnowledgeArea } from './knowledgeTypes';
 
 const areaOfColumn: Readonly<Record<string, KnowledgeArea>> = {
@@ -20,7 +20,7 @@ export const ChatResponder = {
   answer(
     text: string,
     language: string,
-    workingPackage?: ChatWorkingPackage,
+    workingPackage?: WorkingPackage,
     column?: string,
     trainingTab?: string,
   ): ChatReply {

@@ -2,7 +2,8 @@
 // live session status appended to one answer, and the confirmed working
 // context shown in the panel's context pane.
 
-import type { ChatWorkingPackage } from './chatWorkingPackage';
+import { NOTE_MAX_LENGTH, sanitizeText } from '../workspace/modelHelpers';
+import type { WorkingPackage } from '../workspace/types';
 
 type Language = 'en' | 'sr';
 
@@ -46,11 +47,11 @@ const statusTexts = {
 const countWithStatus = (items: readonly { status?: string }[], status: string): number =>
   items.filter((item) => item.status === status).length;
 
-const isConfirmedComplete = (assessment: { status?: string; completeness: string }): boolean =>
+const isConfirmedComplete = (assessment: { status: string; completeness: string }): boolean =>
   assessment.status === 'confirmed' && assessment.completeness === 'complete';
 
 /** Five lines joined by line breaks, without a final line break. */
-export function describeSessionStatus(workingPackage: ChatWorkingPackage, language: string): string {
+export function describeSessionStatus(workingPackage: WorkingPackage, language: string): string {
   const texts = statusTexts[pickLanguage(language)];
   const draft = workingPackage.activeSessionDraft;
   const proposedReferences = countWithStatus(workingPackage.serviceReferences, 'proposed');
@@ -113,13 +114,8 @@ const contextTexts = {
   },
 };
 
-const PROBLEM_LIMIT = 500;
-
-/** Trimmed and cut to the limit in UTF-16 code units, as the workspace stores texts. */
-const sanitizeProblem = (text: string): string => text.trim().slice(0, PROBLEM_LIMIT);
-
 /** What the coach has confirmed, one line per kind, with a final line break; empty without a package. */
-export function buildSharedWorkingContext(workingPackage: ChatWorkingPackage | undefined, language: string): string {
+export function buildSharedWorkingContext(workingPackage: WorkingPackage | undefined, language: string): string {
   if (!workingPackage) return '';
   const texts = contextTexts[pickLanguage(language)];
   const context = workingPackage.gameContext.status === 'confirmed' ? workingPackage.gameContext : undefined;
@@ -135,7 +131,7 @@ export function buildSharedWorkingContext(workingPackage: ChatWorkingPackage | u
 
   const lines: string[] = [texts.header, `${texts.state}${workingPackage.contextState}.`];
   if (context?.gamePhase) lines.push(`${texts.phase}${context.gamePhase}.`);
-  if (context?.problemStatement) lines.push(`${texts.problem}${sanitizeProblem(context.problemStatement)}.`);
+  if (context?.problemStatement) lines.push(`${texts.problem}${sanitizeText(context.problemStatement, NOTE_MAX_LENGTH)}.`);
   if (context?.roles?.length) lines.push(`${texts.roles}${context.roles.join(', ')}.`);
   if (tactics.length) lines.push(`${texts.tactics}${tactics.join('; ')}.`);
   if (technique.length) lines.push(`${texts.technique}${technique.join('; ')}.`);

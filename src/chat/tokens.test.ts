@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cyrillicToLatin, normalizeChatText } from './normalize';
-import { chatNumberWords, chatPhraseRules } from './phraseRules';
+import { applyPhraseRules, chatNumberWords, chatPhraseRules, leadingLiteral } from './phraseRules';
 import { CHAT_MIN_STEM_LENGTH, serbianSuffixes, stemToken } from './stemming';
 import { chatStopWordLists, chatStopWords } from './stopWords';
 import { chatSynonymGroups } from './synonymGroups';
@@ -84,6 +84,42 @@ describe('tokenizeQuestion', () => {
     ['3na2 3na3', ['3na2', '3na3']],
   ] as [string, string[]][])('%j gives %j', (text, tokens) => {
     expect(tokenizeQuestion(text)).toEqual(tokens);
+  });
+});
+
+describe('phrase rules', () => {
+  it.each([
+    ['\\bpick\\s*and', 'pick'],
+    ['\\bpraznu?\\s+tabl', 'prazn'],
+    ['\\bmal[aeiou]?', 'mal'],
+    ['\\b([0-9])\\s*out', ''],
+    ['\\bpikenroll*\\b', 'pikenrol'],
+    ['\\b1\\s*rm', '1'],
+  ])('%s begins with %j', (source, literal) => {
+    expect(leadingLiteral(source)).toBe(literal);
+  });
+
+  // Skipping a rule whose anchor is missing must never change the result.
+  it('rewrites random texts exactly as running every rule would', () => {
+    const words = (
+      "pick and & n en end 'n' - roll rol pik pikenrol p r pop ball screen small sided game games male igre igra malog obima " +
+      'tri na dva dve jedan nula pet cetiri protiv vs vs. v zona gubimo za vodimo sa 3 2 5 1 10 x on -on- – out in plus minus ' +
+      'skill to decision advantage team action drop step of bounds after time outs tajm aut kraj utakmice poslednji napad press ' +
+      'break razbijanje presinga help side weak close box jump stop catch shoot coaching cue context training tools canvas trening ' +
+      'praznu tablu sezona i kalendar fizicka priprema physical prep strength conditioning lane agility repeated sprints sprint ' +
+      'counter movement change direction promena pravca one rep max rm 20 m metara full pun ekran drag shell drill spain pnr fast ' +
+      'brzi foam cool down warm up play book slob / blob dribble hand off meta data bez interneta vestacka inteligencija'
+    ).split(' ');
+    let seed = 7;
+    const random = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+    for (let i = 0; i < 3000; i++) {
+      let text = ' ';
+      const count = 1 + Math.floor(random() * 8);
+      for (let j = 0; j < count; j++) text += words[Math.floor(random() * words.length)] + ['', ' ', ' ', '  ', '-'][Math.floor(random() * 5)];
+      text += ' ';
+      const everyRule = chatPhraseRules.reduce((result, rule) => result.replace(rule.pattern, rule.replacement), text);
+      expect(applyPhraseRules(text), JSON.stringify(text)).toBe(everyRule);
+    }
   });
 });
 
