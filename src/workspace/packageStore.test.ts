@@ -48,6 +48,16 @@ describe('saveWorkingPackage', () => {
     expect(localStorage.getItem(WORKING_PACKAGE_KEY)).toBeNull();
   });
 
+  it('answers false when the browser gives no store at all', () => {
+    vi.stubGlobal('localStorage', null);
+    try {
+      expect(saveWorkingPackage(freshPackage())).toBe(false);
+      expect(seen).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('still reports the write when announcing fails', () => {
     const target = { dispatchEvent: () => { throw new Error('no channel'); } };
     expect(saveWorkingPackage(freshPackage(), target)).toBe(true);
