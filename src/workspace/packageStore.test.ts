@@ -120,4 +120,15 @@ describe('loadWorkingPackage', () => {
     expect(next.confirmedSessionVersions).toHaveLength(1);
     expect(next.seasonPlans).toHaveLength(1);
   });
+
+  it('makes a stored block\'s lists whole, keeping its fields, and drops a block that is not a record', () => {
+    const draft: Record<string, unknown> = {
+      ...(valid.activeSessionDraft as Record<string, unknown>),
+      blocks: [{ id: 'b1', role: 'skill', title: 'Closeouts', tacticalChoiceIds: ['t1'], coachCues: 'loud' }, 'broken'],
+    };
+    localStorage.setItem(WORKING_PACKAGE_KEY, JSON.stringify({ ...valid, activeSessionDraft: draft }));
+    expect(loadWorkingPackage()!.activeSessionDraft.blocks).toEqual([
+      { id: 'b1', role: 'skill', title: 'Closeouts', tacticalChoiceIds: ['t1'], technicalFocusIds: [], drillReferenceIds: [], serviceReferenceIds: [], coachCues: [] },
+    ]);
+  });
 });
