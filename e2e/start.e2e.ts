@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import { desktopStandInScript } from '../hosts/desktop-test/bridges';
 import { openApp, useBrowser, waitForWorkspace, type HostMode } from './browser';
 
 const { browser } = useBrowser();
 
-const DESKTOP_BACKUP_BRIDGE = `
-  window.brenvikBackup = {
-    napravi: async () => ({ ok: true, mesto: 'Backups/x.brenvikbak', sifrovano: false }),
-    izaberi: async () => ({ ok: false, code: 'OTKAZANO' }),
-    proveri: async () => ({ ok: false, code: 'NEMA_FAJLA' }),
-    vrati: async () => ({ ok: false, code: 'NEMA_FAJLA' }),
-  };
-`;
+const DESKTOP_BACKUP_BRIDGE = desktopStandInScript({
+  backup: {
+    napravi: { ok: true, mesto: 'Backups/x.brenvikbak', sifrovano: false },
+    izaberi: { ok: false, code: 'OTKAZANO' },
+    proveri: { ok: false, code: 'NEMA_FAJLA' },
+    vrati: { ok: false, code: 'NEMA_FAJLA' },
+  },
+  menu: true,
+});
 
 describe.each<HostMode>(['nohost', 'phone'])('start in %s mode', (mode) => {
   it('shows only the splash for 1,600 ms, then the workspace', async () => {
@@ -78,6 +80,10 @@ describe('backup dialog opening', () => {
     await expect(page.getByRole('dialog', { name: 'Backup and restore' }).isVisible()).resolves.toBe(true);
     await page.getByRole('button', { name: 'Close' }).click();
     expect(await page.getByRole('dialog').count()).toBe(0);
+    await page.evaluate(() => (window as { __desktopOpenBackup?: () => void }).__desktopOpenBackup?.());
+    await expect(page.getByRole('dialog').isVisible()).resolves.toBe(true);
+    const menuCalls = await page.evaluate(() => (window as { __desktopCalls?: { name: string; args: unknown[] }[] }).__desktopCalls);
+    expect(menuCalls).toContainEqual({ name: 'brenvikMeni.setLanguage', args: ['en'] });
     await context.close();
   });
 

@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const DIST = join(root, 'dist');
 const PHONE_BUILD = join(root, 'build', 'phone-web');
+// the court board's development page, built apart from the application
+const BOARD_DEV_BUILD = join(root, 'build', 'board-dev');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -60,6 +62,25 @@ export function createAppServer({ mode = 'phone' } = {}) {
         if (!file) throw new Error('phone stand-in is not built');
         res.writeHead(200, { 'Content-Type': TYPES['.js'], 'Cache-Control': 'no-cache' });
         res.end(file.data);
+        return;
+      }
+      if (mode === 'phone' && path === '/sw.js') {
+        // the stand-in's plugins are installed in the worker's scope too, before the worker's own code
+        const worker = await readInside(DIST, 'sw.js');
+        if (!worker) throw new Error('service worker is not built');
+        res.writeHead(200, { 'Content-Type': TYPES['.js'], 'Cache-Control': 'no-cache', 'Service-Worker-Allowed': '/' });
+        res.end(`import '/phone-host.js';\n${worker.data}`);
+        return;
+      }
+      if (path.startsWith('/dev/')) {
+        const page = await readInside(BOARD_DEV_BUILD, path === '/dev/' ? 'board.html' : path.slice('/dev/'.length));
+        if (!page) {
+          res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+          res.end('Not found');
+          return;
+        }
+        res.writeHead(200, { 'Content-Type': TYPES[extname(page.path)] ?? 'application/octet-stream' });
+        res.end(page.data);
         return;
       }
       const file = path === '/' || path === '/index.html' ? undefined : await readInside(DIST, path);

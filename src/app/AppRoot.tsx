@@ -3,12 +3,13 @@ import { BackupRestoreDialog } from '../device/BackupRestoreDialog';
 import type { BackupService } from '../device/backupTypes';
 import { BrandMark } from './BrandMark';
 import { CoachWorkspace } from './CoachWorkspace';
+import { OPEN_BACKUP_EVENT } from './appEvents';
 import { chooseBackupService } from './backupChoice';
 import { getBackupWindowBridge, type Lang } from './hostBridges';
 import { initialUiLanguage, publishUiLanguage } from './uiLanguage';
 
 export const SPLASH_MS = 1600;
-export const OPEN_BACKUP_EVENT = 'brenvik-open-backup';
+export { OPEN_BACKUP_EVENT };
 
 export function AppRoot() {
   const [language, setLanguage] = useState<Lang>(initialUiLanguage);

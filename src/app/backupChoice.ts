@@ -2,19 +2,27 @@ import type { BackupService, PhoneBackupConfig } from '../device/backupTypes';
 import { createPhoneBackupService } from '../device/phoneBackupService';
 import { getDesktopBackupBridge, isNativeApp } from './hostBridges';
 
+const snapshotModule = () => import('../device/rezervnaKopijaIdb');
+
 export const PHONE_BACKUP_CONFIG: PhoneBackupConfig = {
   app: 'vtk',
   dir: 'Brenvik Zezovevari Daradado Storage',
   naziv: 'Brenvik Zezovevari Daradado',
   iskljuci: ['01 Catalog', 'System', 'Library', 'Recycle bin'],
-  dodatni: async () => (await import('../device/rezervnaKopijaIdb')).izveziIdb(),
-  primeniDodatne: async (parts) => (await import('../device/rezervnaKopijaIdb')).uveziIdb(parts),
+  dodatni: async () => (await snapshotModule()).izveziIdb(),
+  proveriDodatne: async (parts) => {
+    (await snapshotModule()).proveriIdb(parts);
+  },
+  primeniDodatne: async (parts) => (await snapshotModule()).uveziIdb(parts),
 };
 
 /** Desktop bridge first, then the phone's own service, else none. */
 export function chooseBackupService(): BackupService | undefined {
   const desktop = getDesktopBackupBridge();
   if (desktop) return desktop;
-  if (isNativeApp()) return createPhoneBackupService(PHONE_BACKUP_CONFIG);
-  return undefined;
+  if (!isNativeApp()) return undefined;
+  const phone = createPhoneBackupService(PHONE_BACKUP_CONFIG);
+  // a restore that a crash interrupted is rolled back at start; a failure keeps the staged files for the next try
+  phone.oporavi().catch(() => {});
+  return phone;
 }

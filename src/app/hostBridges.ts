@@ -76,8 +76,9 @@ type HostWindow = Window & {
   studioLocalFiles?: StudioLocalFilesBridge;
 };
 
+// globalThis rather than window: the phone's service worker reads the same host objects
 function hostWindow(): HostWindow | undefined {
-  return typeof window === 'undefined' ? undefined : (window as HostWindow);
+  return typeof globalThis === 'undefined' ? undefined : (globalThis as unknown as HostWindow);
 }
 
 function readGlobal<K extends keyof HostWindow>(key: K): HostWindow[K] | undefined {
@@ -90,7 +91,35 @@ function readGlobal<K extends keyof HostWindow>(key: K): HostWindow[K] | undefin
 }
 
 export function getPhoneRuntime(): PhoneRuntime | undefined {
-  return readGlobal('brenvikPhone');
+  if (hostWindow()) return readGlobal('brenvikPhone');
+  // inside the service worker there is no window; a host puts its runtime on the worker's global
+  try {
+    return (globalThis as { brenvikPhone?: PhoneRuntime }).brenvikPhone ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A plugin of the phone host by its registered name, or none. */
+export function getPhonePlugin<T = unknown>(name: string): T | undefined {
+  try {
+    const plugins = getPhoneRuntime()?.plugins;
+    if (!plugins || typeof plugins !== 'object' || !Object.hasOwn(plugins, name)) return undefined;
+    const plugin = plugins[name];
+    return plugin == null ? undefined : (plugin as T);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The phone host's platform name, or '' when it gives none. */
+export function phonePlatformName(): string {
+  try {
+    const name = getPhoneRuntime()?.platformName?.();
+    return typeof name === 'string' ? name : '';
+  } catch {
+    return '';
+  }
 }
 
 /** True only when the phone host's test answers exactly `true`. */
@@ -209,4 +238,28 @@ export function androidHostBridge(): PhoneHostBridge | undefined {
 /** Forget the cached phone bridge; only tests need this. */
 export function resetPhoneBridgeForTests(): void {
   phoneBridge = undefined;
+}
+
+/** The two operations a host offers for taking a session out as a file. */
+export type SessionExporter = Pick<DesktopHostBridge, 'exportSessionPdf' | 'exportSessionCard'>;
+
+/**
+ * The desktop bridge when the desktop host provides one, else the phone bridge.
+ * A desktop bridge without an export operation is still the one chosen: the
+ * phone bridge belongs to another host and is never mixed in.
+ */
+export function chooseSessionExporter(): SessionExporter | undefined {
+  return getDesktopBridge() ?? androidHostBridge();
+}
+
+/** Writes a text to the system clipboard; false when there is none or it refuses. */
+export async function writeClipboardText(text: string): Promise<boolean> {
+  try {
+    const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
+    if (!clipboard || typeof clipboard.writeText !== 'function') return false;
+    await clipboard.writeText(text);
+    return true;
+  } catch {
+    return false;
+  }
 }

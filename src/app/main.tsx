@@ -10,7 +10,7 @@ import '@fontsource/inter/latin-ext-600.css';
 import '@fontsource/inter/latin-ext-700.css';
 import './styles.css';
 import { buildDiagramImageTable } from '../catalogs/diagramImages';
-import { buildChatStartup } from '../chat/chatStartup';
+import { buildChatSearchIndex, buildChatSynonymIndex } from '../chat/chatStartup';
 import { pruneLocalStore } from '../device/pruneLocalStore';
 import { blockWindowFileDrops } from './dropGuard';
 import { installAcceptLanguage } from './serviceLanguage';
@@ -19,7 +19,8 @@ import { startApp } from './startApp';
 // The start steps, in this order, once per load.
 buildDiagramImageTable();
 installAcceptLanguage();
-buildChatStartup();
+buildChatSynonymIndex();
+buildChatSearchIndex();
 pruneLocalStore();
 blockWindowFileDrops();
 void startApp();

@@ -1,11 +1,23 @@
-// The chat's synonym map and search index are built once, eagerly, at start.
+// The chat's two start-up steps: the synonym map, then the search index over
+// every knowledge entry. Both are built once, eagerly, when the main unit
+// loads, and never rebuilt.
 
-export interface ChatIndexPlaceholder {
-  entries: readonly unknown[];
+import { buildChatIndex, type ChatIndex } from './chatIndex';
+import { chatKnowledgeBase } from './knowledge';
+import { prepareSynonymMap } from './tokens';
+
+export let chatIndex: ChatIndex | undefined;
+
+export function buildChatSynonymIndex(): void {
+  prepareSynonymMap();
 }
 
-export let chatIndex: ChatIndexPlaceholder | undefined;
+/** The index built at start; built here only where the start did not run (tests, benches). */
+export function getChatIndex(): ChatIndex {
+  chatIndex ??= buildChatIndex(chatKnowledgeBase);
+  return chatIndex;
+}
 
-export function buildChatStartup(): void {
-  if (!chatIndex) chatIndex = { entries: [] };
+export function buildChatSearchIndex(): void {
+  getChatIndex();
 }

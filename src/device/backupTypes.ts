@@ -1,5 +1,6 @@
 // The four backup operations every backup provider answers; results never throw.
 
+/** What a check tells the dialog about a backup. */
 export interface BackupInfo {
   created: string;
   fajlova: number;
@@ -10,7 +11,6 @@ export interface BackupInfo {
 export interface BackupResult {
   ok: boolean;
   code?: string;
-  poruka?: string;
   mesto?: string;
   ime?: string;
   sifrovano?: boolean;
@@ -25,18 +25,23 @@ export interface BackupService {
   vrati: (password?: string | null) => Promise<BackupResult>;
 }
 
-/** What the root hands the phone backup service. */
-export interface PhoneBackupPart {
-  root: 'Storage' | 'Extra';
-  path: string;
+/** One file of a backup: a root (`Storage` or `Extra` when written), a relative path and its bytes. */
+export interface BackupPart {
+  r: string;
+  p: string;
   data: Uint8Array;
 }
 
+/** What the root hands the phone backup service. */
 export interface PhoneBackupConfig {
   app: string;
   dir: string;
   naziv: string;
   iskljuci: string[];
-  dodatni: () => Promise<PhoneBackupPart[]>;
-  primeniDodatne: (parts: PhoneBackupPart[]) => Promise<void>;
+  /** Extra parts of a new backup (the device database's snapshot). */
+  dodatni?: () => Promise<BackupPart[]>;
+  /** Checks the Extra parts of a backup before anything is touched; raises when they would be refused. */
+  proveriDodatne?: (parts: BackupPart[]) => Promise<void>;
+  /** Applies the Extra parts of a restored backup, all or nothing. */
+  primeniDodatne?: (parts: BackupPart[]) => Promise<void>;
 }

@@ -1,25 +1,56 @@
-// The phone's local request router. Each handler answers a RouterResult or
-// none when it does not take the request.
+// The phone's local request router: the same requests the desktop host's
+// backend answers, answered from the device database. It catches nothing: the
+// shim and the service worker turn a failure into a 500 answer.
 
-export interface RawBody {
-  kind: 'raw';
-  data: Uint8Array;
-  contentType: string;
+import { routeRag } from './ragRoutes';
+import { routeStudio } from './studioRoutes';
+
+export interface RouterHeaders {
+  'content-type': string;
+  'x-filename': string;
 }
 
 export interface RouterRequest {
+  /** Path, optionally followed by `?` and the query. */
   url: string;
   method: string;
+  /** Parsed JSON, a Blob for a raw body, the text of a body that is not JSON, or none. */
   body: unknown;
-  contentType?: string;
-  filename?: string;
+  headers: RouterHeaders;
 }
 
 export type RouterResult =
-  | { type: 'json'; status: number; body: unknown }
-  | { type: 'file'; status: number; dataUrl: string };
+  | { status: number; body: unknown; raw?: undefined }
+  | { status: 200; raw: true; dataUrl: string };
+
+export function apiResult(status: number, body: unknown): RouterResult {
+  return { status, body };
+}
+
+export interface ParsedAddress {
+  segments: string[];
+  query: URLSearchParams;
+  queryText: string;
+}
+
+export function parseAddress(url: string): ParsedAddress {
+  const mark = url.indexOf('?');
+  const path = mark < 0 ? url : url.slice(0, mark);
+  const queryText = mark < 0 ? '' : url.slice(mark + 1);
+  return { segments: path.split('/').filter((piece) => piece !== ''), query: new URLSearchParams(queryText), queryText };
+}
 
 export async function routeApiRequest(request: RouterRequest): Promise<RouterResult | undefined> {
-  void request;
-  return undefined;
+  const address = parseAddress(request.url);
+  const [first, family] = address.segments;
+  if (first !== 'api') return undefined;
+  switch (family) {
+    case 'studio':
+      return routeStudio(address, request);
+    case 'rag':
+      return routeRag(address, request);
+    default:
+      // the content, add-on and base-pack families have no routes on the phone yet
+      return undefined;
+  }
 }

@@ -5,8 +5,8 @@ export interface SessionExportBlock {
   title: string;
   objective: string;
   durationMinutes?: number;
-  constraint: string;
-  coachNotes: string;
+  constraint?: string;
+  coachNotes?: string;
   coachCues: string[];
   tacticsNames: string[];
   techniqueNames: string[];

@@ -1,0 +1,77 @@
+/** @vitest-environment jsdom */
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRoot } from './AppRoot';
+
+type AnyWindow = Record<string, unknown>;
+const w = window as unknown as AnyWindow;
+
+const backupBridge = () => ({
+  napravi: vi.fn(async () => ({ ok: true })),
+  izaberi: vi.fn(async () => ({ ok: false, code: 'OTKAZANO' })),
+  proveri: vi.fn(async () => ({ ok: true })),
+  vrati: vi.fn(async () => ({ ok: true })),
+});
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  for (const key of ['brenvikBackup', 'brenvikMeni']) delete w[key];
+});
+
+describe('AppRoot', () => {
+  it('shows only the splash until 1,600 ms, then the workspace', () => {
+    render(<AppRoot />);
+    expect(screen.getByTestId('boot-splash')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1599));
+    expect(screen.queryByTestId('coach-workspace')).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByTestId('coach-workspace')).toBeTruthy();
+    expect(screen.queryByTestId('boot-splash')).toBeNull();
+  });
+
+  it('stores the detected language at once and pushes every change to the menu', () => {
+    const setLanguage = vi.fn();
+    w.brenvikMeni = { setLanguage };
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('sr-RS');
+    render(<AppRoot />);
+    expect(localStorage.getItem('brenvik-language')).toBe('sr');
+    act(() => vi.advanceTimersByTime(1600));
+    act(() => screen.getByRole('button', { name: 'EN' }).click());
+    expect(localStorage.getItem('brenvik-language')).toBe('en');
+    expect(setLanguage.mock.calls.map((call) => call[0])).toEqual(['sr', 'en']);
+  });
+
+  it('opens the backup dialog asked for during the splash once the splash ends, and through the host menu', () => {
+    const bridge = { ...backupBridge(), naOtvori: vi.fn() };
+    const unsubscribe = vi.fn();
+    let hostOpen: (() => void) | undefined;
+    bridge.naOtvori.mockImplementation((open: () => void) => {
+      hostOpen = open;
+      return unsubscribe;
+    });
+    w.brenvikBackup = bridge;
+    const view = render(<AppRoot />);
+    act(() => {
+      window.dispatchEvent(new Event('brenvik-open-backup'));
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => vi.advanceTimersByTime(1600));
+    expect(screen.getByRole('dialog', { name: 'Backup and restore' })).toBeTruthy();
+    act(() => screen.getByRole('button', { name: 'Close' }).click());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => hostOpen?.());
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    view.unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('never shows the dialog without a backup service', () => {
+    render(<AppRoot />);
+    act(() => vi.advanceTimersByTime(1600));
+    act(() => {
+      window.dispatchEvent(new Event('brenvik-open-backup'));
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

@@ -1,0 +1,41 @@
+// The workspace's one working package: held in memory and written through on
+// every change. Changes computed by the shell start from the latest package,
+// not from the one of the last render, so several changes in one turn (a tool
+// proposing three references at once) all survive.
+
+import { useCallback, useRef, useState } from 'react';
+import { createWorkingPackage, loadWorkingPackage, saveWorkingPackage, type WorkingPackage } from '../workspace';
+
+export interface WorkingPackageStore {
+  pkg: WorkingPackage;
+  /** Replaces the package with a finished one and writes it. */
+  commit: (next: WorkingPackage) => void;
+  /** Applies a change to the latest package and commits the result. */
+  apply: (change: (current: WorkingPackage) => WorkingPackage) => void;
+  /** True from a failed write until a write succeeds. */
+  saveFailed: boolean;
+  retrySave: () => void;
+}
+
+export function useWorkingPackage(): WorkingPackageStore {
+  // A new package is only held in memory until its first change is written.
+  const [pkg, setPkg] = useState<WorkingPackage>(() => loadWorkingPackage() ?? createWorkingPackage());
+  const latest = useRef(pkg);
+  const [saveFailed, setSaveFailed] = useState(false);
+
+  const commit = useCallback((next: WorkingPackage) => {
+    latest.current = next;
+    setPkg(next);
+    // On a failed write the package stays on screen and in memory.
+    setSaveFailed(!saveWorkingPackage(next));
+  }, []);
+
+  const apply = useCallback(
+    (change: (current: WorkingPackage) => WorkingPackage) => commit(change(latest.current)),
+    [commit],
+  );
+
+  const retrySave = useCallback(() => commit(latest.current), [commit]);
+
+  return { pkg, commit, apply, saveFailed, retrySave };
+}

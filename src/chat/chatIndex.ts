@@ -1,0 +1,252 @@
+// The answering engine: every entry is indexed as token lists (its two
+// questions and each phrasing); a question scores against each list by
+// similarity-weighted overlap, normalised by both sides' weight masses, and an
+// entry scores as its best list. The base is a few hundred entries, so scoring
+// is brute force over all lists.
+
+import type { KnowledgeArea, KnowledgeEntry } from './knowledgeTypes';
+import { tokenizeQuestion } from './tokens';
+
+export const CHAT_ACCEPT_THRESHOLD = 0.5;
+export const CHAT_NEAREST_THRESHOLD = 0.12;
+export const CHAT_UNKNOWN_RATIO_VETO = 0.5;
+export const CHAT_UNKNOWN_TOKEN_WEIGHT = 3;
+export const CHAT_AREA_MARGIN = 0.1;
+
+/** Share of the threshold that a nearest entry beside an accepted answer needs. */
+const NEAREST_BESIDE_ANSWER = 0.8;
+const NEAREST_BESIDE_ANSWER_COUNT = 2;
+const NEAREST_WITHOUT_ANSWER_COUNT = 3;
+
+export interface IndexedPhrasing {
+  tokens: readonly string[];
+  mass: number;
+}
+
+export interface IndexedEntry {
+  entry: KnowledgeEntry;
+  phrasings: readonly IndexedPhrasing[];
+  weights: ReadonlyMap<string, number>;
+}
+
+export interface ChatIndex {
+  entries: readonly IndexedEntry[];
+  idf: ReadonlyMap<string, number>;
+  vocabulary: readonly string[];
+}
+
+export interface ScoredEntry {
+  entry: KnowledgeEntry;
+  score: number;
+}
+
+export interface ChatQueryResult {
+  best: ScoredEntry | null;
+  nearest: ScoredEntry[];
+}
+
+export function buildChatIndex(entries: readonly KnowledgeEntry[]): ChatIndex {
+  const tokenLists = entries.map((entry) =>
+    [entry.question.en, entry.question.sr, ...entry.phrasings].map(tokenizeQuestion),
+  );
+
+  const documentFrequency = new Map<string, number>();
+  for (const lists of tokenLists) {
+    for (const token of new Set(lists.flat())) {
+      documentFrequency.set(token, (documentFrequency.get(token) ?? 0) + 1);
+    }
+  }
+  const count = entries.length || 1;
+  const idf = new Map<string, number>();
+  for (const [token, df] of documentFrequency) idf.set(token, Math.log(1 + count / df));
+
+  const indexed = entries.map((entry, position): IndexedEntry => {
+    const boosts = new Map<string, number>();
+    for (const [key, boost] of Object.entries(entry.keywords ?? {})) {
+      for (const token of tokenizeQuestion(key)) boosts.set(token, Math.max(boosts.get(token) ?? 1, boost));
+    }
+    const lists = tokenLists[position].filter((tokens) => tokens.length > 0);
+    // Keywords only raise tokens that the entry's own texts hold.
+    const weights = new Map<string, number>();
+    for (const token of lists.flat()) {
+      if (!weights.has(token)) weights.set(token, (idf.get(token) ?? 1) * (boosts.get(token) ?? 1));
+    }
+    const phrasings = lists.map((tokens) => ({
+      tokens,
+      mass: tokens.reduce((sum, token) => sum + (weights.get(token) ?? 0), 0),
+    }));
+    return { entry, phrasings, weights };
+  });
+
+  return { entries: indexed, idf, vocabulary: [...idf.keys()] };
+}
+
+/** True when at most one insertion, deletion or substitution turns one token into the other. */
+export function isOneEditApart(a: string, b: string): boolean {
+  if (Math.abs(a.length - b.length) > 1) return false;
+  let i = 0;
+  let j = 0;
+  let edits = 0;
+  while (i < a.length && j < b.length) {
+    if (a[i] === b[j]) {
+      i++;
+      j++;
+      continue;
+    }
+    if (++edits > 1) return false;
+    if (a.length > b.length) i++;
+    else if (b.length > a.length) j++;
+    else {
+      i++;
+      j++;
+    }
+  }
+  return edits + (a.length - i) + (b.length - j) <= 1;
+}
+
+const HAS_DIGIT = /[0-9]/;
+
+/** 1 equal, 0.75 prefix (shorter at least 4), 0.7 one edit (shorter at least 5), else 0; digits match only exactly. */
+export function tokenSimilarity(a: string, b: string): number {
+  if (a === b) return 1;
+  if (HAS_DIGIT.test(a) || HAS_DIGIT.test(b)) return 0;
+  const [short, long] = b.length < a.length ? [b, a] : [a, b];
+  if (short.length >= 4 && long.startsWith(short)) return 0.75;
+  if (short.length >= 5 && isOneEditApart(short, long)) return 0.7;
+  return 0;
+}
+
+export function scorePhrasing(
+  questionTokens: readonly string[],
+  phrasing: IndexedPhrasing,
+  weights: ReadonlyMap<string, number>,
+  idf: ReadonlyMap<string, number>,
+  similarityOf: (questionToken: string, listToken: string) => number = tokenSimilarity,
+): number {
+  let questionMass = 0;
+  let overlap = 0;
+  for (const token of questionTokens) {
+    let similarity = 0;
+    let partner: string | undefined;
+    for (const candidate of phrasing.tokens) {
+      const value = similarityOf(token, candidate);
+      if (value > similarity) {
+        similarity = value;
+        partner = candidate;
+        if (value === 1) break;
+      }
+    }
+    const partnerWeight = partner === undefined ? 0 : (weights.get(partner) ?? 0);
+    const exact = similarity === 1;
+    const known = idf.get(token);
+    let own: number;
+    if (known !== undefined) own = exact ? Math.max(known, partnerWeight) : known;
+    else own = partner !== undefined ? partnerWeight : CHAT_UNKNOWN_TOKEN_WEIGHT;
+    questionMass += own;
+    if (exact) overlap += partnerWeight;
+    else if (partner !== undefined) overlap += similarity * Math.min(partnerWeight, own);
+  }
+  const denominator = Math.sqrt(questionMass * phrasing.mass);
+  return denominator > 0 ? overlap / denominator : 0;
+}
+
+// One collator for the life of the process, so entries of equal score come in
+// the same order on every call.
+let idCollator: Intl.Collator | undefined;
+function compareIds(a: string, b: string): number {
+  idCollator ??= new Intl.Collator();
+  return idCollator.compare(a, b);
+}
+
+/** Remembers each pair's similarity for one question: list tokens repeat across the base. */
+function memoisedSimilarity(): (questionToken: string, listToken: string) => number {
+  const byQuestionToken = new Map<string, Map<string, number>>();
+  return (questionToken, listToken) => {
+    let known = byQuestionToken.get(questionToken);
+    if (!known) byQuestionToken.set(questionToken, (known = new Map()));
+    let value = known.get(listToken);
+    if (value === undefined) known.set(listToken, (value = tokenSimilarity(questionToken, listToken)));
+    return value;
+  };
+}
+
+/** Entries scoring above 0, best first; equal scores by id. */
+export function rankEntries(index: ChatIndex, questionTokens: readonly string[]): ScoredEntry[] {
+  if (questionTokens.length === 0) return [];
+  const similarityOf = memoisedSimilarity();
+  const scored: ScoredEntry[] = [];
+  for (const { entry, phrasings, weights } of index.entries) {
+    let score = 0;
+    for (const phrasing of phrasings) {
+      score = Math.max(score, scorePhrasing(questionTokens, phrasing, weights, index.idf, similarityOf));
+    }
+    if (score > 0) scored.push({ entry, score });
+  }
+  return scored.sort((a, b) => b.score - a.score || compareIds(a.entry.id, b.entry.id));
+}
+
+/** Share of question tokens that the index neither holds nor can reach by a prefix or one edit. */
+export function unknownTokenRatio(index: ChatIndex, questionTokens: readonly string[]): number {
+  if (questionTokens.length === 0) return 1;
+  const fuzzyVocabulary = index.vocabulary.filter((token) => token.length >= 5);
+  const unknown = questionTokens.filter(
+    (token) =>
+      !index.idf.has(token) &&
+      (token.length < 5 || !fuzzyVocabulary.some((known) => tokenSimilarity(token, known) > 0)),
+  );
+  return unknown.length / questionTokens.length;
+}
+
+export interface AnswerSelection {
+  threshold: number;
+  preferredArea?: KnowledgeArea | string;
+  vetoed: boolean;
+}
+
+/**
+ * The preferred area's best entry takes the top place when the top entry is of
+ * another area and it reaches the threshold within the margin of the top score.
+ */
+export function preferAreaEntry(
+  ranked: readonly ScoredEntry[],
+  preferredArea: string | undefined,
+  threshold: number,
+): ScoredEntry | undefined {
+  const top = ranked[0];
+  if (!top || !preferredArea || top.entry.area === preferredArea) return top;
+  const preferred = ranked.find(
+    (candidate) =>
+      candidate.entry.area === preferredArea &&
+      candidate.score >= threshold &&
+      top.score - candidate.score <= CHAT_AREA_MARGIN * top.score,
+  );
+  return preferred ?? top;
+}
+
+/** Turns a ranked list into the answer and the nearest entries. */
+export function selectAnswer(ranked: readonly ScoredEntry[], selection: AnswerSelection): ChatQueryResult {
+  const top = preferAreaEntry(ranked, selection.preferredArea, selection.threshold);
+  if (top && top.score >= selection.threshold && !selection.vetoed) {
+    const nearest = ranked
+      .filter((candidate) => candidate !== top)
+      .slice(0, NEAREST_BESIDE_ANSWER_COUNT)
+      .filter((candidate) => candidate.score >= NEAREST_BESIDE_ANSWER * selection.threshold);
+    return { best: top, nearest };
+  }
+  return {
+    best: null,
+    nearest: ranked.filter((candidate) => candidate.score >= CHAT_NEAREST_THRESHOLD).slice(0, NEAREST_WITHOUT_ANSWER_COUNT),
+  };
+}
+
+export function resolveChatQuery(
+  index: ChatIndex,
+  text: string,
+  threshold: number = CHAT_ACCEPT_THRESHOLD,
+  preferredArea?: KnowledgeArea | string,
+): ChatQueryResult {
+  const tokens = tokenizeQuestion(text);
+  const ranked = rankEntries(index, tokens);
+  const vetoed = tokens.length >= 2 && unknownTokenRatio(index, tokens) >= CHAT_UNKNOWN_RATIO_VETO;
+  return selectAnswer(ranked, { threshold, preferredArea, vetoed });
+}

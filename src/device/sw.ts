@@ -1,0 +1,59 @@
+/// <reference lib="webworker" />
+// The service worker answers the local request families for requests that
+// never pass through the page's fetch (media sources, download links). It is
+// built on its own with every import inlined: service workers refuse import().
+
+import { routeApiRequest, type RouterHeaders } from './router';
+import { errorMessage, jsonResponse, resultToResponse } from './routerResponse';
+import { isLocalFamily } from './localFamilies';
+import { installWorkerStudioServices } from './workerServices';
+
+declare const self: ServiceWorkerGlobalScope;
+
+export const WORKER_FAMILIES = ['/api/studio/', '/api/rag/', '/api/content/', '/api/dopune/'];
+const NOT_ON_PHONE = 'Ova funkcija još nije dostupna na telefonu / Not available on phone yet';
+
+installWorkerStudioServices();
+
+async function readBody(request: Request, contentType: string): Promise<unknown> {
+  if (request.method === 'GET' || request.method === 'HEAD') return undefined;
+  try {
+    if (contentType.includes('application/json')) return await request.json();
+    const blob = await request.blob();
+    return blob.size ? blob : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function answerInWorker(request: Request): Promise<Response> {
+  try {
+    const url = new URL(request.url);
+    const headers: RouterHeaders = {
+      'content-type': request.headers.get('content-type') ?? '',
+      'x-filename': request.headers.get('x-filename') ?? '',
+    };
+    const body = await readBody(request, headers['content-type']);
+    const result = await routeApiRequest({ url: url.pathname + url.search, method: request.method.toUpperCase(), body, headers });
+    if (!result) return jsonResponse(501, { error: NOT_ON_PHONE });
+    return resultToResponse(result, request.headers.get('range'));
+  } catch (error) {
+    return jsonResponse(500, { error: errorMessage(error) });
+  }
+}
+
+self.addEventListener('install', () => {
+  void self.skipWaiting();
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(self.clients.claim());
+});
+
+self.addEventListener('fetch', (event) => {
+  const url = new URL(event.request.url);
+  // another origin's request is none of ours, whatever its path
+  if (url.origin !== self.location.origin) return;
+  if (!isLocalFamily(url.pathname, WORKER_FAMILIES)) return;
+  event.respondWith(answerInWorker(event.request));
+});

@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { BoardContext } from './boardContext';
+import { DEFAULT_ACCENT, preloadBoardImages, renderFrame, type ImageCache, type Trails } from './boardRenderer';
+import type { CourtSurface } from './courtSurfaces';
+import { startPhaseLoop, type FrameScheduler } from './phaseTween';
+import { emptyFrame, type BoardElement, type PlayFrame } from './playModel';
+
+export interface PhasePlayerProps {
+  surface: CourtSurface;
+  frames: readonly PlayFrame[];
+  activeFrame: number;
+  playing: boolean;
+  accent?: string;
+  flip?: boolean;
+  ghostEls?: readonly BoardElement[];
+  lang?: string;
+  /** monotonic milliseconds; the display's clock unless a test brings its own */
+  clock?: () => number;
+  scheduler?: FrameScheduler;
+}
+
+const displayScheduler: FrameScheduler = {
+  request: (callback) => requestAnimationFrame(() => callback()),
+  cancel: (handle) => cancelAnimationFrame(handle),
+};
+const displayClock = () => performance.now();
+
+/** Shows a play's phases and, while playing, glides through them in a loop. */
+export function PhasePlayer({
+  surface,
+  frames,
+  activeFrame,
+  playing,
+  accent = DEFAULT_ACCENT,
+  flip = false,
+  ghostEls,
+  lang = 'sr',
+  clock = displayClock,
+  scheduler = displayScheduler,
+}: PhasePlayerProps) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const cacheRef = useRef<ImageCache>(new Map());
+  const [scale, setScale] = useState(1);
+
+  // Latest values for callbacks that must not restart the loop when they change.
+  const activeRef = useRef(activeFrame);
+  activeRef.current = activeFrame;
+  const ghostRef = useRef(ghostEls);
+  ghostRef.current = ghostEls;
+  const timing = useRef({ clock, scheduler });
+  timing.current = { clock, scheduler };
+
+  useLayoutEffect(() => {
+    const measure = () => {
+      const box = boxRef.current;
+      if (!box) return;
+      const available = box.parentElement?.clientWidth || box.clientWidth;
+      // an unlaid-out box reports 0: show the surface at its own size then
+      setScale(available > 0 ? Math.min(1, available / surface.w) : 1);
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [surface]);
+
+  const draw = useCallback(
+    (frame: PlayFrame, trails?: Trails) => {
+      const canvas = canvasRef.current;
+      const ctx = canvas?.getContext('2d') as BoardContext | null | undefined;
+      if (!canvas || !ctx) return;
+      const ratio = window.devicePixelRatio || 1;
+      const width = Math.floor(surface.w * ratio);
+      const height = Math.floor(surface.h * ratio);
+      if (canvas.width !== width || canvas.height !== height) {
+        canvas.width = width;
+        canvas.height = height;
+      }
+      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      renderFrame(ctx, surface, frame, { accent, ghostEls: ghostRef.current, flip, imageCache: cacheRef.current, trails });
+    },
+    [surface, accent, flip],
+  );
+
+  const looping = playing && frames.length >= 2;
+  const drawCurrent = useCallback(() => {
+    const at = Math.min(frames.length - 1, Math.max(0, activeRef.current));
+    draw(frames[at] ?? emptyFrame());
+  }, [draw, frames]);
+
+  // Pictures first, then the current phase again with them (the loop redraws by itself).
+  const loopingRef = useRef(looping);
+  loopingRef.current = looping;
+  useEffect(() => {
+    let current = true;
+    void preloadBoardImages(frames, cacheRef.current).then(() => {
+      if (current && !loopingRef.current) drawCurrent();
+    });
+    return () => {
+      current = false;
+    };
+  }, [frames, drawCurrent]);
+
+  useEffect(() => {
+    if (!looping) drawCurrent();
+  }, [looping, activeFrame, drawCurrent, ghostEls]);
+
+  useEffect(() => {
+    if (!looping) return;
+    const loop = startPhaseLoop({
+      frames,
+      startIndex: activeRef.current,
+      clock: () => timing.current.clock(),
+      scheduler: timing.current.scheduler,
+      draw,
+    });
+    return () => loop.stop();
+  }, [looping, frames, draw]);
+
+  return (
+    <div className="phase-player">
+      <div
+        ref={boxRef}
+        className="phase-player-board"
+        style={{ width: surface.w * scale, height: surface.h * scale, borderRadius: 12, overflow: 'hidden', boxShadow: '0 6px 24px rgba(0,0,0,0.35)' }}
+      >
+        <canvas ref={canvasRef} data-testid="phase-player-canvas" style={{ width: '100%', height: '100%', display: 'block' }} />
+      </div>
+      {playing && (
+        <p className="phase-player-caption">
+          {'▶ '}
+          {lang === 'sr' ? 'Puštanje animacije — klikni Pauziraj za uređivanje' : 'Playing animation — click Pause to edit'}
+        </p>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest';
+import { toolPendingTexts } from '../app/toolPendingTexts';
+import { performanceWorkflowTexts } from './performanceWorkflowTexts';
+import { trainingCanvasTexts } from './trainingCanvasTexts';
+
+const tables = { performanceWorkflowTexts, trainingCanvasTexts, toolPendingTexts };
+
+describe.each(Object.entries(tables))('%s', (_name, table) => {
+  it('has the same keys in both halves and no empty text', () => {
+    expect(Object.keys(table.sr).sort()).toEqual(Object.keys(table.en).sort());
+    for (const half of [table.en, table.sr]) {
+      for (const text of Object.values(half)) expect(text.trim()).not.toBe('');
+    }
+  });
+});
