@@ -3,9 +3,6 @@
 export const toolPendingTexts = {
   en: {
     analysis: 'The performance analysis editor is not available yet.',
-    tacticsPicker: 'The tactics catalog is not available yet.',
-    techniquePicker: 'The technique catalog is not available yet.',
-    drillsPicker: 'The drills catalog is not available yet.',
     chat: 'Chat Brenvik is not available yet.',
     manual: 'The manual is not available yet.',
     manualTitle: 'Manual',
@@ -16,9 +13,6 @@ export const toolPendingTexts = {
   },
   sr: {
     analysis: 'Editor analize performansi još nije dostupan.',
-    tacticsPicker: 'Katalog taktike još nije dostupan.',
-    techniquePicker: 'Katalog tehnike još nije dostupan.',
-    drillsPicker: 'Katalog drilova još nije dostupan.',
     chat: 'Chat Brenvik još nije dostupan.',
     manual: 'Uputstvo još nije dostupno.',
     manualTitle: 'Uputstvo',

@@ -8,15 +8,11 @@ import { Hourglass, X } from 'lucide-react';
 import type { Lang } from './hostBridges';
 import type { ServiceReferenceProposal } from '../workspace/contributions';
 import type { Assessment } from '../workspace/assessmentTypes';
-import type {
-  DrillReferenceInput,
-  ServiceReference,
-  TacticalChoiceInput,
-  TechnicalFocusInput,
-  WorkingPackage,
-} from '../workspace/types';
+import type { ServiceReference, WorkingPackage } from '../workspace/types';
 import type { PerformanceWorkflowTexts } from '../training/performanceWorkflowTexts';
 import { toolPendingTexts as pendingTexts } from './toolPendingTexts';
+
+export { ExistingDrillsPicker, ExistingTacticsPicker, ExistingTechniquePicker } from '../catalogs/ReferencePickers';
 
 /** One entry of the chat conversation, held by the workspace and never stored. */
 export interface ChatMessage {
@@ -46,16 +42,6 @@ export interface PerformanceAnalysisEditorProps {
   setAssessmentField: (field: string, text: string) => void;
   onSelectAssessment: (id: string) => void;
   onCreateAssessment: () => void;
-}
-
-export interface PickerProps<Input> {
-  language: Lang;
-  addedIds: string[];
-  onSelect: (input: Input) => void;
-}
-
-export interface TacticsPickerProps extends PickerProps<TacticalChoiceInput> {
-  gameContextId: string;
 }
 
 export interface ChatPanelProps extends PackageScreenProps {
@@ -92,18 +78,6 @@ function ToolPending({ language, tool }: { language: Lang; tool: PendingKey }) {
 
 export function PerformanceAnalysisEditor({ language }: PerformanceAnalysisEditorProps) {
   return <ToolPending language={language} tool="analysis" />;
-}
-
-export function ExistingTacticsPicker({ language }: TacticsPickerProps) {
-  return <ToolPending language={language} tool="tacticsPicker" />;
-}
-
-export function ExistingTechniquePicker({ language }: PickerProps<TechnicalFocusInput>) {
-  return <ToolPending language={language} tool="techniquePicker" />;
-}
-
-export function ExistingDrillsPicker({ language }: PickerProps<DrillReferenceInput>) {
-  return <ToolPending language={language} tool="drillsPicker" />;
 }
 
 export function ChatPanel({ language }: ChatPanelProps) {

@@ -1,20 +1,21 @@
 /** @vitest-environment jsdom */
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactElement } from 'react';
 import type { Lang } from '../app/hostBridges';
 import { ExistingDrillsPicker, ExistingTacticsPicker, ExistingTechniquePicker, ReferenceCardGrid } from './ReferencePickers';
+import { buildDiagramImageTable } from './diagramImages';
 import { referenceEntries } from './referenceExport';
-import type { DrillReferenceInput, TacticalChoiceInput } from './referencePicking';
+import type { PickedDrillReference, PickedTacticalChoice } from './referencePicking';
 import type { ReferenceEntry } from './referenceTypes';
 
-vi.mock('./diagramImages', () => ({
-  diagramImageByName: { 'p002.png': '/assets/diagrams/p002.png', 'p021.png': '/assets/diagrams/p021.png' },
-}));
+beforeAll(() => {
+  buildDiagramImageTable();
+});
 
 // A small stand-in for the workspace: it keeps the package's list of added ids.
-function TacticsColumn({ language = 'en', onSelect }: { language?: Lang; onSelect: (choice: TacticalChoiceInput) => void }) {
+function TacticsColumn({ language = 'en', onSelect }: { language?: Lang; onSelect: (choice: PickedTacticalChoice) => void }) {
   const [added, setAdded] = useState<string[]>([]);
   return (
     <ExistingTacticsPicker
@@ -113,7 +114,7 @@ describe('adding to the session', () => {
 
   it('stores the drill dose as authored while the English card translates it', async () => {
     const user = userEvent.setup();
-    const onSelect = vi.fn<(reference: DrillReferenceInput) => void>();
+    const onSelect = vi.fn<(reference: PickedDrillReference) => void>();
     render(<ExistingDrillsPicker language="en" addedIds={[]} onSelect={onSelect} />);
     const lateral = card('Lateral bound and stick');
     expect(within(lateral).getByText('3×4/side · RPE 6-7 · — · Individual')).toBeTruthy();
@@ -154,7 +155,7 @@ describe('cards', () => {
     render(
       <ReferenceCardGrid
         language="en"
-        items={[named('p002.png', 'Known'), named('p999.png', 'Unknown'), named(7, 'Not a text'), named('toString', 'Inherited')]}
+        items={[named('p002.png', 'Known'), named('LooseBallDrillA.gif', 'Inline'), named('p999.png', 'Unknown'), named(7, 'Not a text'), named('toString', 'Inherited')]}
         added={[]}
         onAdd={() => {}}
       />,
@@ -163,6 +164,7 @@ describe('cards', () => {
     expect(image.getAttribute('src')).toBe('/assets/diagrams/p002.png');
     expect(image.getAttribute('loading')).toBe('lazy');
     expect(image.getAttribute('alt')).toBe('');
+    expect(card('Inline').querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/gif;base64,/);
     for (const title of ['Unknown', 'Not a text', 'Inherited']) expect(card(title).querySelector('img')).toBeNull();
   });
 
@@ -170,6 +172,6 @@ describe('cards', () => {
     const user = userEvent.setup();
     render(<ExistingTechniquePicker language="en" addedIds={[]} onSelect={() => {}} />);
     await user.click(screen.getByRole('button', { name: 'All' }));
-    expect(document.querySelectorAll('img[src="/assets/diagrams/p021.png"]')).toHaveLength(3);
+    expect(document.querySelectorAll('img[src="/assets/diagrams/p092.png"]')).toHaveLength(3);
   });
 });

@@ -6,14 +6,14 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Check, Database, Plus, Search } from 'lucide-react';
 import type { Lang } from '../app/hostBridges';
 import { entryTitle } from './bilingual';
-import { diagramImageByName } from './diagramImages';
+import { diagramImageAddress } from './diagramImages';
 import { categoryLabel, subcategoryLabel } from './labels';
 import { pickerTexts } from './pickerTexts';
 import { referenceEntries } from './referenceExport';
 import {
   DESCRIPTION_KEYS, REFERENCE_ID_PREFIX, TAG_KEYS, buildDrillReference, buildTacticalChoice, buildTechnicalFocus,
   chipCategories, columnEntries, englishDoseText, metadataList, metadataText, shownEntries,
-  type DrillReferenceInput, type TacticalChoiceInput, type TechnicalFocusInput,
+  type PickedDrillReference, type PickedTacticalChoice, type PickedTechnicalFocus,
 } from './referencePicking';
 import type { ReferenceColumn, ReferenceEntry } from './referenceTypes';
 import './pickers.css';
@@ -77,9 +77,8 @@ function factsLine(entry: ReferenceEntry, language: Lang): string {
 }
 
 function ReferenceCard({ entry, language, added, onAdd }: { entry: ReferenceEntry; language: Lang; added: boolean; onAdd: (entry: ReferenceEntry) => void }) {
-  const image = entry.metadata.diagramImage;
   // The image table is read at render time: it is filled once the main unit loads.
-  const imageUrl = typeof image === 'string' && Object.prototype.hasOwnProperty.call(diagramImageByName, image) ? diagramImageByName[image] : '';
+  const imageUrl = diagramImageAddress(entry.metadata.diagramImage);
   const category = entry.categoryId
     ? categoryLabel(entry.categoryId, language) + (entry.subcategoryId ? ` / ${subcategoryLabel(entry.subcategoryId, language)}` : '')
     : '';
@@ -165,7 +164,7 @@ export interface ExistingTacticsPickerProps {
   language: Lang;
   gameContextId: string;
   addedIds: readonly string[];
-  onSelect: (choice: TacticalChoiceInput) => void;
+  onSelect: (choice: PickedTacticalChoice) => void;
 }
 
 export function ExistingTacticsPicker({ language, gameContextId, addedIds, onSelect }: ExistingTacticsPickerProps) {
@@ -175,7 +174,7 @@ export function ExistingTacticsPicker({ language, gameContextId, addedIds, onSel
 export interface ExistingTechniquePickerProps {
   language: Lang;
   addedIds: readonly string[];
-  onSelect: (focus: TechnicalFocusInput) => void;
+  onSelect: (focus: PickedTechnicalFocus) => void;
 }
 
 export function ExistingTechniquePicker({ language, addedIds, onSelect }: ExistingTechniquePickerProps) {
@@ -185,7 +184,7 @@ export function ExistingTechniquePicker({ language, addedIds, onSelect }: Existi
 export interface ExistingDrillsPickerProps {
   language: Lang;
   addedIds: readonly string[];
-  onSelect: (reference: DrillReferenceInput) => void;
+  onSelect: (reference: PickedDrillReference) => void;
 }
 
 export function ExistingDrillsPicker({ language, addedIds, onSelect }: ExistingDrillsPickerProps) {

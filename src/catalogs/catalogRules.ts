@@ -1,6 +1,7 @@
 // The fixed forms of the shipped content: counts, enumerations and orders that
 // the pickers, the exercise search and the validator rely on.
 
+import { DIAGRAM_IMAGE_FILES } from './diagramImages';
 import { subcategoryLabels } from './labels';
 
 export const DRILL_PHASES = ['decelarizacija', 'glavni_deo', 'propriocepcija', 'test_bw', 'test_snage', 'uvod', 'zavrsni_deo'] as const;
@@ -87,14 +88,8 @@ export const SUBCATEGORY_USE: Record<string, { column: 'taktika' | 'tehnika'; ca
 /** The subcategory that a technique category heading declares although it has no label row. */
 export const UNLABELLED_DECLARED_SUBCATEGORY = 'rebound_tehnika';
 
-export const DIAGRAM_FILE_NAMES: readonly string[] = [
-  ...[2, 4, 8, 9, 11, 12, 13, 20, 21, 22, 24, 25, 26, 27, 28, 29, 30, 32, 33, 34, 35, 36, 37, 38, 62, 63, 65, 68, 84, 85, 86, 88, 89, 90, 92, 95, 97, 99, 101, 103, 118, 119, 120, 121, 123, 133, 134].map(
-    (n) => `p${String(n).padStart(3, '0')}.png`,
-  ),
-  'LooseBallDrillA.gif',
-  'LooseBallDrillB.gif',
-  'LooseBallDrillC.gif',
-];
+/** Every shipped diagram file is named by one to three technique entries. */
+export const DIAGRAM_FILE_NAMES: readonly string[] = DIAGRAM_IMAGE_FILES;
 export const MAX_ENTRIES_PER_DIAGRAM = 3;
 
 // Exercise catalog.

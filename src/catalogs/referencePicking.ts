@@ -93,9 +93,9 @@ export function shownEntries(entries: readonly ReferenceEntry[], category: strin
   );
 }
 
-// ---- What a click builds ----
+// ---- What a click builds: the inputs of the matching model operations ----
 
-export interface TacticalChoiceInput {
+export interface PickedTacticalChoice {
   id: string;
   gameContextId: string;
   category: string;
@@ -109,7 +109,7 @@ export interface TacticalChoiceInput {
   status: 'confirmed';
 }
 
-export interface TechnicalFocusInput {
+export interface PickedTechnicalFocus {
   id: string;
   category: string;
   subcategory?: string;
@@ -121,7 +121,7 @@ export interface TechnicalFocusInput {
   status: 'confirmed';
 }
 
-export interface DrillReferenceInput {
+export interface PickedDrillReference {
   id: string;
   title: string;
   kind: 'drill';
@@ -137,7 +137,7 @@ export interface DrillReferenceInput {
 
 export const REFERENCE_ID_PREFIX = { taktika: 'tactic-', tehnika: 'technique-', drills: 'drill-' } as const;
 
-export function buildTacticalChoice(entry: ReferenceEntry, language: Lang, gameContextId: string): TacticalChoiceInput {
+export function buildTacticalChoice(entry: ReferenceEntry, language: Lang, gameContextId: string): PickedTacticalChoice {
   const title = entryTitle(entry, language);
   return {
     id: REFERENCE_ID_PREFIX.taktika + entry.id,
@@ -154,9 +154,9 @@ export function buildTacticalChoice(entry: ReferenceEntry, language: Lang, gameC
   };
 }
 
-export function buildTechnicalFocus(entry: ReferenceEntry, language: Lang): TechnicalFocusInput {
+export function buildTechnicalFocus(entry: ReferenceEntry, language: Lang): PickedTechnicalFocus {
   const title = entryTitle(entry, language);
-  const focus: TechnicalFocusInput = {
+  const focus: PickedTechnicalFocus = {
     id: REFERENCE_ID_PREFIX.tehnika + entry.id,
     category: entry.categoryId ? categoryLabel(entry.categoryId, language) : '',
     title,
@@ -172,8 +172,8 @@ export function buildTechnicalFocus(entry: ReferenceEntry, language: Lang): Tech
 
 export const DRILLS_SOURCE_LABEL = 'Existing Brenvik Drills';
 
-export function buildDrillReference(entry: ReferenceEntry, language: Lang, now: Date): DrillReferenceInput {
-  const reference: DrillReferenceInput = {
+export function buildDrillReference(entry: ReferenceEntry, language: Lang, now: Date): PickedDrillReference {
+  const reference: PickedDrillReference = {
     id: REFERENCE_ID_PREFIX.drills + entry.id,
     title: entryTitle(entry, language),
     kind: 'drill',

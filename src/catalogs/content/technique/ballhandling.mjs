@@ -35,7 +35,7 @@ export const dribbling = [
   drb('promena_pravca', {
     name: ['Crossover', 'Krosover'],
     set: ['3 × 10 per side', '3 × 10 po strani'],
-    scope: IND,
+    image: 'p021.png',
     opis: [
       'Push the ball low and quick from the outside of one foot to the other hand, below the knee, and step past the defender’s lead foot with the opposite leg.',
       'Prebaci loptu nisko i brzo ispred tela sa spoljne strane jedne noge u drugu ruku, ispod visine kolena, i suprotnom nogom iskorači pored prednje noge branioca.',
@@ -80,16 +80,16 @@ export const dribbling = [
   drb('stop_pivot', {
     name: ['Speed dribble, jump stop, pivot', 'Brzi dribling, sunožno zaustavljanje, pivot'],
     set: ['4 full-court trips', '4 prolaza preko celog terena'],
+    scope: IND,
     opis: [
       'Speed dribble to each line, jump-stop on both feet in balance, pivot away from an imaginary defender and pass back to the partner.',
       'Brzim driblingom do svake linije, sunožno zaustavljanje u ravnoteži, pivot od zamišljenog branioca i dodavanje nazad partneru.',
     ],
-    image: 'p026.png',
   }),
   drb('stop_pivot', {
     name: ['Retreat dribble out of a trap', 'Dribling unazad iz udvajanja'],
     set: ['3 × 6 repetitions', '3 × 6 ponavljanja'],
-    scope: GRP,
+    image: 'p024.png',
     opis: [
       'Two defenders close in; the ball-handler takes two retreat dribbles to split the distance, keeps the eyes up and passes over the top or around the trap.',
       'Dva branioca zatvaraju driblera; on sa dva driblinga unazad napravi razmak, drži pogled gore i dodaje preko ili pored udvajanja.',
@@ -99,43 +99,43 @@ export const dribbling = [
   drb('cone_work', {
     name: ['Cone slalom: change hands at every cone', 'Slalom: promena ruke kod svakog čunja'],
     set: ['4 trips, two moves', '4 prolaza, dva poteza'],
+    image: 'p020.png',
     opis: [
       'Six cones two metres apart; the player changes hands at each cone with a crossover, then on the way back with a between-the-legs move.',
       'Šest čunjeva na dva metra razmaka; igrač kod svakog čunja menja ruku krosoverom, a na povratku potezom između nogu.',
     ],
-    image: 'p027.png',
   }),
   drb('cone_work', {
     name: ['Five-cone attack series', 'Napadačka serija kroz pet čunjeva'],
     set: ['2 × 5 finishes', '2 × 5 završnica'],
+    image: 'p020.png',
     opis: [
       'Attack five cones set around the arc with a different move at each, then finish at the rim with the hand away from the last cone.',
       'Napadni pet čunjeva raspoređenih oko linije za tri poena, kod svakog drugim potezom, i završi polaganjem rukom dalje od poslednjeg čunja.',
     ],
-    image: 'p028.png',
   }),
   drb('full_court', {
     name: ['Full-court zig-zag dribble', 'Cik-cak dribling preko celog terena'],
     set: ['4 trips', '4 prolaza'],
+    scope: IND,
     opis: [
       'Dribble on a diagonal from sideline to lane line and change direction at each turn with the chosen move, keeping the ball on the side away from the turn.',
       'Driblaj dijagonalno od bočne linije do linije reketa i na svakom okretu promeni pravac zadatim potezom, držeći loptu na strani dalje od okreta.',
     ],
-    image: 'p029.png',
   }),
   drb('full_court', {
     name: ['Speed dribble from baseline to layup', 'Brzi dribling od osnovne linije do polaganja'],
     set: ['6 trips, in 5 dribbles or fewer', '6 prolaza, do 5 driblinga'],
+    image: 'p022.png',
     opis: [
       'Push the ball out ahead and run after it; the aim is to reach the opposite basket in five dribbles or fewer and finish without slowing down.',
       'Izbacuj loptu ispred sebe i trči za njom; cilj je stići do suprotnog koša sa najviše pet driblinga i završiti bez usporavanja.',
     ],
-    image: 'p030.png',
   }),
   drb('kombinovani', {
     name: ['Hesitation into crossover', 'Zastajanje pa krosover'],
     set: ['3 × 8 per side', '3 × 8 po strani'],
-    scope: IND,
+    image: 'p021.png',
     opis: [
       'The hesitation freezes the defender and the crossover follows before he recovers his stance; both moves happen within two dribbles.',
       'Zastajanje zaustavlja branioca, a krosover sledi pre nego što se vrati u stav; oba poteza izvode se u dva driblinga.',
@@ -145,11 +145,11 @@ export const dribbling = [
   drb('conditioning', {
     name: ['Dribble shuttle to the lines', 'Šatl dribling do linija'],
     set: ['4 × 1 trip, rest 60 s', '4 × 1 prolaz, odmor 60 s'],
+    scope: IND,
     opis: [
       'Dribble to the free-throw line, half court, the far free-throw line and the far baseline and back each time, right hand out and left hand back.',
       'Driblaj do linije slobodnih bacanja, sredine, daljih slobodnih bacanja i daleke osnovne linije i svaki put nazad, desnom rukom tamo i levom nazad.',
     ],
-    image: 'p032.png',
   }),
   drb('conditioning', {
     name: ['Two-minute dribble circuit', 'Dvominutni kružni dribling'],
@@ -186,7 +186,7 @@ export const footwork = [
   fw('osnovni_stav', {
     name: ['Triple-threat position', 'Položaj trostruke pretnje'],
     set: ['3 × 10 catches', '3 × 10 prijema'],
-    scope: IND,
+    image: 'p002.png',
     opis: [
       'Catch with the knees bent and the ball on the hip of the shooting side, ready to shoot, pass or drive, eyes on the rim.',
       'Primi loptu sa savijenim kolenima i loptom uz kuk na strani šuterske ruke, spreman da šutiraš, dodaš ili prodreš, sa pogledom na obruču.',
@@ -196,7 +196,7 @@ export const footwork = [
   fw('osnovni_stav', {
     name: ['Jab step series', 'Serija lažnih koraka'],
     set: ['3 × 6 per side', '3 × 6 po strani'],
-    scope: IND,
+    image: 'p002.png',
     opis: [
       'From triple threat a short, sharp jab with the free foot; read the defender: shoot if he retreats, drive past the jab foot if he stays.',
       'Iz trostruke pretnje kratak i oštar lažni korak slobodnom nogom; čitaj branioca: šutiraj ako se povuče, prodri pored te noge ako ostane.',
@@ -214,7 +214,7 @@ export const footwork = [
   fw('pivotiranje', {
     name: ['Front and reverse pivot', 'Prednji i zadnji pivot'],
     set: ['3 × 8 per foot', '3 × 8 po nozi'],
-    scope: IND,
+    image: 'p008.png',
     opis: [
       'Pivot on the ball of the foot, knees bent and ball held firmly; the front pivot turns chest-first and the reverse pivot back-first, and the pivot foot never lifts before the ball is released.',
       'Pivotiraj na prednjem delu stopala, sa savijenim kolenima i čvrsto držanom loptom; prednji pivot se izvodi grudima napred, zadnji leđima, a stajna noga se ne podiže pre nego što lopta napusti ruke.',
@@ -224,7 +224,7 @@ export const footwork = [
   fw('pivotiranje', {
     name: ['Pivoting out of pressure', 'Pivotiranje pod pritiskom'],
     set: ['4 × 20 s', '4 × 20 s'],
-    scope: GRP,
+    image: 'p008.png',
     opis: [
       'A defender pressures the player holding the ball; the player pivots to keep the ball away and passes to a partner who moves to get open.',
       'Branilac pritiska igrača sa loptom; igrač pivotira da zaštiti loptu i dodaje partneru koji se kreće da se otvori.',
@@ -233,16 +233,16 @@ export const footwork = [
   fw('pivotiranje', {
     name: ['Inside pivot to face the basket', 'Unutrašnji pivot licem ka košu'],
     set: ['3 × 6 per side', '3 × 6 po strani'],
+    scope: IND,
     opis: [
       'Catch on the wing, pivot on the inside foot to face the basket and go straight into triple threat, shot or drive.',
       'Prijem na krilu, pivot na unutrašnjoj nozi licem ka košu i odmah trostruka pretnja, šut ili prodor.',
     ],
-    image: 'p033.png',
   }),
   fw('zaustavljanja', {
     name: ['Jump stop', 'Sunožno zaustavljanje'],
     set: ['3 × 8 stops', '3 × 8 zaustavljanja'],
-    scope: IND,
+    image: 'p004.png',
     opis: [
       'Land on both feet at the same time, low and balanced; after a simultaneous landing either foot may become the pivot foot.',
       'Doskoči na obe noge istovremeno, nisko i u ravnoteži; posle istovremenog doskoka bilo koja noga može da postane stajna.',
@@ -262,10 +262,10 @@ export const footwork = [
   fw('zaustavljanja', {
     name: ['Catch and stop out of a sprint', 'Prijem i zaustavljanje iz sprinta'],
     set: ['2 × 6 per side', '2 × 6 po strani'],
+    image: 'p004.png',
     opis: [
       'Sprint out of the corner, catch the pass from the top and stop in balance at the elbow, chest to the basket and ready to shoot.',
       'Sprint iz ugla, prijem dodavanja sa vrha i zaustavljanje u ravnoteži na laktu, grudima ka košu i spreman za šut.',
     ],
-    image: 'p034.png',
   }),
 ];

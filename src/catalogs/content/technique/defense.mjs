@@ -6,20 +6,20 @@ export const defense = [
   d('closeout', {
     name: ['Closeout: sprint, chop, high hand', 'Izlazak: sprint, sitni koraci, visoka ruka'],
     set: ['3 × 6 closeouts per side', '3 × 6 izlazaka po strani'],
+    image: 'p011.png',
     opis: [
       'Sprint two-thirds of the way from the help position, then chop the feet, drop the hips and arrive balanced with one hand high on the shot, angled to send the drive towards help.',
       'Iz pozicije pomoći sprintaj dve trećine puta, zatim sitnim koracima spusti kukove i stigni u ravnoteži sa jednom rukom visoko na šut, telom okrenutim tako da prodor usmeriš ka pomoći.',
     ],
-    image: 'p002.png',
   }),
   d('closeout', {
     name: ['Closeout into live 1-on-1', 'Izlazak i igra 1 na 1'],
     set: ['3 × 5 repetitions per player', '3 × 5 ponavljanja po igraču'],
+    image: 'p011.png',
     opis: [
       'The coach passes from under the basket to a shooter on the wing; the defender closes out and the play is live to a stop or a score, the attacker allowed two dribbles.',
       'Trener dodaje ispod koša šuteru na krilu; branilac izlazi i igra se uživo do odbrane ili koša, a napadač sme da napravi dva driblinga.',
     ],
-    image: 'p004.png',
     created: '2024-10-08 17:42:11',
   }),
   d('closeout', {
@@ -44,48 +44,48 @@ export const defense = [
   d('footwork', {
     name: ['Zig-zag defensive slides', 'Cik-cak odbrambeno klizanje'],
     set: ['4 full-court trips', '4 prolaza preko celog terena'],
+    image: 'p009.png',
     opis: [
       'The defender slides on a diagonal from the sideline to the lane line, drop-steps at every change of direction and keeps the head level; progress to a live dribbler at half speed.',
       'Branilac kliza dijagonalno od bočne linije do linije reketa, otvara kuk pri svakoj promeni pravca i drži glavu u istoj visini; zatim isto protiv driblera na pola brzine.',
     ],
-    image: 'p008.png',
   }),
   d('help_recover', {
     name: ['Shell drill 4-on-4: jump to the ball', 'Šel vežba 4 na 4: skok ka lopti'],
     set: ['3 × 2 min', '3 × 2 min'],
+    image: 'p012.png',
     opis: [
       'On every pass all four defenders move while the ball is in the air: pressure on the ball, deny one pass away, and the help side on the split line with a foot in the paint.',
       'Pri svakom dodavanju sva četiri branioca se pomeraju dok je lopta u vazduhu: pritisak na loptu, zatvaranje na jedno dodavanje, a strana pomoći na liniji podele sa nogom u reketu.',
     ],
-    image: 'p009.png',
     source: DEAN_SMITH,
   }),
   d('help_recover', {
     name: ['Help and recover 2-on-2', 'Pomoć i povratak 2 na 2'],
     set: ['4 × 6 repetitions', '4 × 6 ponavljanja'],
+    image: 'p013.png',
     opis: [
       'The wing drives baseline, the help defender steps in to stop the ball and then recovers to his man on the kick-out pass with a closeout; play live after the recovery.',
       'Krilo prodire uz osnovnu liniju, pomagač iskoračuje da zaustavi loptu, a zatim se na dodavanje napolje vraća svom igraču izlaskom; posle povratka igra se uživo.',
     ],
-    image: 'p011.png',
   }),
   d('help_recover', {
     name: ['Help the helper: X-out rotation', 'Pomoć pomagaču: X rotacija'],
     set: ['3 × 8 repetitions', '3 × 8 ponavljanja'],
+    image: 'p013.png',
     opis: [
       'On a baseline drive the low help-side defender takes the ball, the top help-side defender sinks to the basket, and the two then X-out to the nearest shooters on the kick-out.',
       'Na prodor uz osnovnu liniju niži branilac sa strane pomoći preuzima loptu, viši se spušta ka košu, a na dodavanje napolje njih dvojica ukršteno izlaze na najbliže šutere.',
     ],
-    image: 'p012.png',
   }),
   d('odbrana_bez_lopte', {
     name: ['Denial one pass away', 'Zatvaranje linije dodavanja na jedno dodavanje'],
     set: ['3 × 30 s per side', '3 × 30 s po strani'],
+    scope: IND,
     opis: [
       'Stand in the passing lane with the lead hand in it, thumb down and palm to the ball, seeing man and ball; on a backdoor cut open to the ball and run with the cutter.',
       'Stani u liniju dodavanja sa prednjom rukom u njoj, palac nadole, dlan ka lopti, i gledaj i igrača i loptu; na bekdor prodor otvori se ka lopti i trči sa igračem.',
     ],
-    image: 'p013.png',
   }),
   d('odbrana_bez_lopte', {
     name: ['Post defense: three-quarter and front', 'Odbrana posta sa tri četvrtine i ispred'],
@@ -118,29 +118,29 @@ export const defense = [
   d('odbrana_na_lopti', {
     name: ['1-on-1 within the lane lines', '1 na 1 u širini reketa'],
     set: ['3 × 3 full-court trips', '3 × 3 prolaza preko celog terena'],
+    scope: GRP,
     opis: [
       'The attacker must stay between the lane lines extended; the defender works the whole court on staying in front and turning the dribbler without reaching.',
       'Napadač mora da ostane između produženih linija reketa; branilac preko celog terena radi na tome da ostane ispred i okrene driblera bez posezanja.',
     ],
-    image: 'p020.png',
   }),
   d('screen_navigation', {
     name: ['Going over the ball screen', 'Prolazak iznad bloka na lopti'],
     set: ['3 × 6 per side', '3 × 6 po strani'],
+    image: 'p092.png',
     opis: [
       'Get into the ball-handler’s hip before the screen arrives, turn the shoulders to get skinny, squeeze over the top and stay attached while the screener’s defender shows.',
       'Pre nego što blok stigne uđi u kuk driblera, okreni ramena da budeš što uži, provuci se iznad bloka i ostani zalepljen dok branilac blokera pokazuje pomoć.',
     ],
-    image: 'p021.png',
   }),
   d('screen_navigation', {
     name: ['Trailing a down screen', 'Praćenje igrača kroz spušteni blok'],
     set: ['3 × 6 per side', '3 × 6 po strani'],
+    image: 'p097.png',
     opis: [
       'Trail the cutter’s hip through the pin-down so the curl is taken away; the screener’s defender stays level with the screen to stop a straight cut to the ball.',
       'Prati kuk igrača kroz pin-down blok kako bi zatvorio curl; branilac blokera ostaje u visini bloka da spreči pravo kretanje ka lopti.',
     ],
-    image: 'p022.png',
   }),
   d('screen_navigation', {
     name: ['Switch calls on off-ball screens', 'Pozivi za preuzimanje na blokovima bez lopte'],
@@ -166,11 +166,11 @@ export const defense = [
   d('situational', {
     name: ['Defending the baseline out-of-bounds play', 'Odbrana ubacivanja sa osnovne linije'],
     set: ['8 possessions', '8 napada'],
+    scope: TEAM,
     opis: [
       'The defender on the inbounder guards the pass into the paint, the others see the ball, call every screen and switch any screen near the basket.',
       'Branilac ubacivača brani dodavanje u reket, ostali gledaju loptu, najavljuju svaki blok i preuzimaju svaki blok blizu koša.',
     ],
-    image: 'p024.png',
   }),
   d('stav_i_koraci', {
     name: ['Defensive stance: feet, hips, hands', 'Odbrambeni stav: stopala, kukovi, ruke'],
@@ -202,16 +202,16 @@ export const defense = [
   d('transition_1on1', {
     name: ['Full-court 1-on-1 after a pass', '1 na 1 preko celog terena posle dodavanja'],
     set: ['3 × 3 per player', '3 × 3 po igraču'],
+    scope: GRP,
     opis: [
       'The defender passes to the attacker on the baseline, touches the free-throw line and then must stop the ball before half court and guard it to the end.',
       'Branilac dodaje napadaču na osnovnoj liniji, dodirne liniju slobodnih bacanja, zatim mora da zaustavi loptu pre sredine terena i brani do kraja.',
     ],
-    image: 'p025.png',
   }),
   d('transition_1on1', {
     name: ['Sprint back and stop the ball', 'Povratak i zaustavljanje lopte'],
     set: ['6 repetitions', '6 ponavljanja'],
-    scope: GRP,
+    image: 'p134.png',
     opis: [
       'On a change of possession the defender sprints to the paint first, turns and meets the ball above the three-point line, forcing it to a sideline.',
       'Pri promeni poseda branilac prvo sprintom stiže u reket, okreće se i dočekuje loptu iznad linije za tri poena, usmeravajući je ka bočnoj liniji.',

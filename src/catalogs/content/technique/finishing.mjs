@@ -8,7 +8,7 @@ export const shooting = [
   sho('osnovna_mehanika', {
     name: ['Form shooting close to the rim', 'Tehnika šuta blizu obruča'],
     set: ['5 spots × 5 makes', '5 pozicija × 5 pogodaka'],
-    scope: IND,
+    image: 'p030.png',
     opis: [
       'One hand only, a metre from the rim: balance, eyes on the target, elbow under the ball, and a full follow-through held until the ball lands.',
       'Samo jednom rukom, metar od obruča: ravnoteža, pogled na metu, lakat ispod lopte i pun završetak pokreta koji se drži dok lopta ne padne.',
@@ -18,7 +18,7 @@ export const shooting = [
   sho('osnovna_mehanika', {
     name: ['Balance and follow-through', 'Ravnoteža i završetak pokreta'],
     set: ['3 × 10 shots', '3 × 10 šuteva'],
-    scope: IND,
+    image: 'p030.png',
     opis: [
       'Land on the spot you took off from, shoulders level, and hold the wrist flexed with the fingers pointing at the rim.',
       'Doskoči na mesto sa kog si se odrazio, sa ramenima u istoj visini, i zadrži savijen zglob sa prstima usmerenim ka obruču.',
@@ -36,7 +36,7 @@ export const shooting = [
   sho('slobodna_bacanja', {
     name: ['Free-throw routine', 'Rutina slobodnog bacanja'],
     set: ['5 × 10 free throws', '5 × 10 slobodnih bacanja'],
-    scope: IND,
+    image: 'p036.png',
     opis: [
       'The same routine every time: foot on the nail, the same number of dribbles, a breath, eyes on the rim and the shot within the five seconds allowed.',
       'Ista rutina svaki put: stopalo na sredini linije, isti broj driblinga, udah, pogled na obruč i šut u dozvoljenih pet sekundi.',
@@ -46,7 +46,7 @@ export const shooting = [
   sho('slobodna_bacanja', {
     name: ['Free throws under fatigue', 'Slobodna bacanja pod umorom'],
     set: ['6 × 2 after a sprint', '6 × 2 posle sprinta'],
-    scope: IND,
+    image: 'p036.png',
     opis: [
       'Sprint the length of the court and back, then shoot two free throws with the game routine; the heart rate is high as in the fourth quarter.',
       'Sprint do kraja terena i nazad, zatim dva slobodna bacanja sa rutinom iz utakmice; puls je visok kao u četvrtoj četvrtini.',
@@ -74,25 +74,25 @@ export const shooting = [
   sho('catch_shoot', {
     name: ['Partner catch-and-shoot, five spots', 'Prijem i šut u paru, pet pozicija'],
     set: ['5 spots × 10 shots', '5 pozicija × 10 šuteva'],
+    image: 'p032.png',
     opis: [
       'The partner rebounds and passes; the shooter moves between the two corners, two wings and the top, ten shots at each spot.',
       'Partner skače i dodaje; šuter se kreće između dva ugla, dva krila i vrha, po deset šuteva sa svake pozicije.',
     ],
-    image: 'p084.png',
   }),
   sho('catch_shoot', {
     name: ['Corner three after a drift', 'Trojka iz ugla posle klizanja'],
     set: ['3 × 8 per side', '3 × 8 po strani'],
+    image: 'p118.png',
     opis: [
       'The ball is driven baseline from the wing; the wing shooter drifts to the corner behind the drive and shoots on the kick-out pass.',
       'Lopta se prodire sa krila uz osnovnu liniju; šuter klizi u ugao iza prodora i šutira posle dodavanja napolje.',
     ],
-    image: 'p065.png',
   }),
   sho('off_dribble', {
     name: ['Pull-up jumper off one dribble', 'Šut iz zaustavljanja posle jednog driblinga'],
     set: ['3 × 8 per side', '3 × 8 po strani'],
-    scope: IND,
+    image: 'p037.png',
     opis: [
       'One hard dribble, a jump stop under control and the shot with the ball going up from the dribble straight into the pocket.',
       'Jedan snažan dribling, kontrolisano sunožno zaustavljanje i šut, sa loptom koja iz driblinga ide pravo u položaj za šut.',
@@ -111,7 +111,7 @@ export const shooting = [
   sho('sa_driblinga', {
     name: ['Elbow pull-ups after a crossover', 'Šut sa lakta posle krosovera'],
     set: ['3 × 8 per side', '3 × 8 po strani'],
-    scope: IND,
+    image: 'p037.png',
     opis: [
       'Start at the wing, crossover at the three-point line and pull up at the elbow; the crossover is low and the rise is straight up.',
       'Kreni sa krila, krosover na liniji za tri poena i šut iz zaustavljanja na laktu; krosover je nizak, a odraz pravo gore.',
@@ -130,16 +130,16 @@ export const shooting = [
   sho('sa_bloka', {
     name: ['Shooting off a pin-down', 'Šut posle pin-down bloka'],
     set: ['3 × 8 per side', '3 × 8 po strani'],
+    image: 'p038.png',
     opis: [
       'Come off the pin-down to the wing, catch with the feet already set and shoot; alternate straight cuts and curls to the elbow.',
       'Izađi iz pin-down bloka na krilo, primi loptu sa već postavljenim stopalima i šutiraj; naizmenično pravo kretanje i curl ka laktu.',
     ],
-    image: 'p037.png',
   }),
   sho('sa_bloka', {
     name: ['Shooting off a stagger screen', 'Šut posle dvostrukog uzastopnog bloka'],
     set: ['3 × 6 per side', '3 × 6 po strani'],
-    scope: GRP,
+    image: 'p103.png',
     opis: [
       'Two screeners set a stagger for the shooter from the block to the wing; he uses both screens tight and reads the second screener’s defender.',
       'Dva blokera postavljaju uzastopne blokove šuteru od bloka do krila; on koristi oba bloka tesno i čita branioca drugog blokera.',
@@ -148,20 +148,20 @@ export const shooting = [
   sho('closeout_contest', {
     name: ['Shoot or drive against a closeout', 'Šut ili prodor protiv izlaska'],
     set: ['3 × 6 per side', '3 × 6 po strani'],
+    image: 'p011.png',
     opis: [
       'A defender closes out from the paint on every catch; shoot over a short closeout, drive past a long one, and finish in two dribbles.',
       'Branilac izlazi iz reketa na svaki prijem; šutiraj preko kratkog izlaska, prodri pored dugog i završi u dva driblinga.',
     ],
-    image: 'p002.png',
   }),
   sho('closeout_contest', {
     name: ['Shot fake, one dribble, shot', 'Lažni šut, jedan dribling, šut'],
     set: ['3 × 6 per side', '3 × 6 po strani'],
+    scope: IND,
     opis: [
       'Against a flying closeout, the shot fake sends the defender past, one dribble to the side and the shot from inside the arc.',
       'Protiv izlaska u letu lažni šut pošalje branioca pored, sledi jedan dribling u stranu i šut unutar linije za tri poena.',
     ],
-    image: 'p004.png',
     created: '2024-11-19 17:54:08',
   }),
   sho('competitive_spots', {
@@ -195,7 +195,7 @@ export const shooting = [
   sho('conditioning_series', {
     name: ['One-minute threes', 'Trojke za jedan minut'],
     set: ['3 × 1 min', '3 × 1 min'],
-    scope: GRP,
+    image: 'p032.png',
     opis: [
       'Two rebounders and two balls; the shooter moves along five spots behind the arc and shoots as many threes as possible in one minute.',
       'Dva skakača i dve lopte; šuter se kreće kroz pet pozicija iza linije i za jedan minut šutira što više trojki.',
@@ -223,11 +223,11 @@ export const shooting = [
   sho('layup_finishing', {
     name: ['Layups from two lines, both hands', 'Polaganja iz dve kolone, obema rukama'],
     set: ['2 × 2 min per side', '2 × 2 min po strani'],
+    image: 'p034.png',
     opis: [
       'A shooting line and a rebounding line on each wing; right-hand layups from the right and left-hand layups from the left, lines switching after each rep.',
       'Kolona za šut i kolona za skok na svakom krilu; desnom rukom sa desne i levom rukom sa leve strane, uz promenu kolona posle svakog ponavljanja.',
     ],
-    image: 'p030.png',
   }),
   sho('layup_finishing', {
     name: ['Reverse layup', 'Polaganje sa druge strane obruča'],
@@ -279,32 +279,32 @@ export const shooting = [
 
 export const toughness = [
   tgh('loose_ball', {
-    name: ['Loose ball: get down and possess', 'Lopta na podu: spusti se i osvoji je'],
+    name: ['Loose ball: chase and secure', 'Lopta na podu: trk i osvajanje'],
     set: ['3 × 4 per player', '3 × 4 po igraču'],
-    opis: [
-      'The coach rolls the ball away; the player goes down to it first, covers it with both hands, looks up and passes to a teammate from the floor.',
-      'Trener otkotrlja loptu; igrač se prvi spušta na nju, pokriva je obema rukama, podiže pogled i sa poda dodaje saigraču.',
-    ],
     image: 'LooseBallDrillA.gif',
+    opis: [
+      'The coach rolls the ball away; the player sprints after it, gets low before reaching it and secures it with both hands before standing up with the eyes on the court.',
+      'Trener otkotrlja loptu; igrač sprintom kreće za njom, spušta se pre nego što je dohvati i osvaja je obema rukama pre nego što ustane, gledajući teren.',
+    ],
   }),
   tgh('loose_ball', {
     name: ['Loose ball 1-on-1 from a rolled ball', '1 na 1 za izgubljenu loptu'],
     set: ['3 × 4 per pair', '3 × 4 po paru'],
+    image: 'LooseBallDrillC.gif',
     opis: [
       'Two players start at the free-throw line facing the coach; the ball is rolled, whoever secures it attacks the basket and the other defends.',
       'Dva igrača kreću sa linije slobodnih bacanja licem ka treneru; lopta se otkotrlja, ko je osvoji napada koš, a drugi brani.',
     ],
-    image: 'LooseBallDrillB.gif',
     created: '2025-01-14 17:28:45',
   }),
   tgh('loose_ball', {
-    name: ['Loose ball 2-on-2 with an outlet', 'Izgubljena lopta 2 na 2 sa prvim dodavanjem'],
+    name: ['Loose ball: dive and pass', 'Lopta na podu: bacanje na loptu i dodavanje'],
     set: ['3 × 4 per group', '3 × 4 po grupi'],
+    image: 'LooseBallDrillB.gif',
     opis: [
-      'Two against two for a rolled ball; the team that wins it must make an outlet pass to a guard at the sideline before attacking.',
-      'Dva protiv dva za otkotrljanu loptu; ekipa koja je osvoji mora da uputi prvo dodavanje beku uz bočnu liniju pre napada.',
+      'The player dives on the rolled ball, keeps it in both hands and, still on the floor, passes to a teammate who calls for it from the wing.',
+      'Igrač se baca na otkotrljanu loptu, drži je obema rukama i, još na podu, dodaje saigraču koji je traži sa krila.',
     ],
-    image: 'LooseBallDrillC.gif',
     created: '2025-01-14 17:41:03',
   }),
   tgh('charge_scramble', {
@@ -419,48 +419,48 @@ export const transition = [
   trn('advantage', {
     name: ['3-on-2, 2-on-1 continuous', '3 na 2, 2 na 1 kontinuirano'],
     set: ['2 × 4 min', '2 × 4 min'],
+    image: 'p119.png',
     opis: [
       'Three attack two; the shooter and the passer then defend the way back against the two defenders, who attack 2-on-1.',
       'Tri napadača protiv dva branioca; šuter i dodavač zatim brane na povratku protiv dvojice branilaca, koji napadaju 2 na 1.',
     ],
-    image: 'p099.png',
   }),
   trn('advantage', {
     name: ['2-on-1 full court', '2 na 1 preko celog terena'],
     set: ['3 × 6 repetitions', '3 × 6 ponavljanja'],
+    scope: GRP,
     opis: [
       'Two attackers run wide lanes from the baseline; the defender starts at half court, and the attack must score in three passes or fewer.',
       'Dva napadača trče širokim koridorima od osnovne linije; branilac kreće sa sredine terena, a napad mora da postigne koš sa najviše tri dodavanja.',
     ],
-    image: 'p121.png',
   }),
   trn('disadvantage', {
     name: ['Defending the 2-on-1', 'Odbrana 2 na 1'],
     set: ['3 × 6 repetitions', '3 × 6 ponavljanja'],
+    scope: GRP,
     opis: [
       'The lone defender stops the ball early, then fakes at it and retreats between the two attackers to buy time for a teammate to get back.',
       'Jedini branilac rano zaustavlja loptu, zatim lažira pritisak i povlači se između dvojice napadača kako bi saigrač stigao da se vrati.',
     ],
-    image: 'p121.png',
     created: '2025-03-11 18:20:44',
   }),
   trn('disadvantage', {
     name: ['Defending the 3-on-2: tandem', 'Odbrana 3 na 2: tandem'],
     set: ['3 × 6 repetitions', '3 × 6 ponavljanja'],
+    image: 'p119.png',
     opis: [
       'The top defender stops the ball, the bottom defender takes the first pass to the wing, and the top defender drops to the basket.',
       'Gornji branilac zaustavlja loptu, donji preuzima prvo dodavanje na krilo, a gornji se spušta ka košu.',
     ],
-    image: 'p123.png',
   }),
   trn('continuous_team', {
     name: ['4-on-4 transition on the coach’s call', '4 na 4 tranzicija na poziv trenera'],
     set: ['4 × 3 min', '4 × 3 min'],
+    scope: TEAM,
     opis: [
       'Four-on-four half court; on the coach’s call the offense drops the ball and must sprint back, and the defense attacks the other way.',
       'Četiri na četiri na pola terena; na poziv trenera napad ostavlja loptu i mora sprintom da se vrati, a odbrana napada na drugu stranu.',
     ],
-    image: 'p134.png',
     created: '2025-03-11 18:34:12',
   }),
   trn('continuous_team', {
@@ -476,11 +476,11 @@ export const transition = [
   trn('outlet_chain', {
     name: ['Rebound, outlet, middle: three-pass chain', 'Skok, prvo dodavanje, sredina: lanac od tri dodavanja'],
     set: ['8 repetitions', '8 ponavljanja'],
+    image: 'p029.png',
     opis: [
       'Rebound and outlet to the sideline, pass to the middle, pass ahead to the wing for a layup; the ball never touches the floor.',
       'Skok i prvo dodavanje ka bočnoj liniji, dodavanje u sredinu, dodavanje napred krilu za polaganje; lopta ne dodiruje pod.',
     ],
-    image: 'p095.png',
   }),
   trn('scramble', {
     name: ['Scramble 4-on-4 after a turnover', 'Snalaženje 4 na 4 posle izgubljene lopte'],
@@ -495,7 +495,7 @@ export const transition = [
   trn('tranziciona_odbrana', {
     name: ['Sprint back: the first three steps', 'Povratak u odbranu: prva tri koraka'],
     set: ['8 repetitions', '8 ponavljanja'],
-    scope: TEAM,
+    image: 'p134.png',
     opis: [
       'On the shot the two safety players turn and sprint at once, eyes over the shoulder; the first three steps decide whether the break is stopped.',
       'Na šut dva zaštitna igrača se odmah okreću i sprintaju, gledajući preko ramena; prva tri koraka odlučuju da li će kontra biti zaustavljena.',
@@ -504,10 +504,10 @@ export const transition = [
   trn('tranzicioni_napad', {
     name: ['Numbered lanes in the fast break', 'Numerisani koridori u brzom napadu'],
     set: ['6 trips', '6 prolaza'],
+    image: 'p133.png',
     opis: [
       'Each position runs its lane: point guard in the middle, wings wide to the corners, first big to the rim, second big as trailer.',
       'Svaka pozicija trči svoj koridor: plejmejker u sredini, krila široko ka uglovima, prvi visoki ka obruču, drugi visoki kao pratilac.',
     ],
-    image: 'p097.png',
   }),
 ];

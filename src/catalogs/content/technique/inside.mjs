@@ -9,11 +9,11 @@ export const post = [
   pst('primanje_pozicioniranje', {
     name: ['Seal and show the target hand', 'Zaklanjanje i ruka kao meta'],
     set: ['3 × 6 per side', '3 × 6 po strani'],
+    image: 'p084.png',
     opis: [
       'Sit on the defender’s thigh with a wide base, arm bar on his chest, and show the far hand as the target; hold the seal until the ball arrives.',
       'Sedni na butinu branioca sa širokim osloncem, podlakticom na njegovim grudima, i pokaži dalju ruku kao metu; zadrži zaklon dok lopta ne stigne.',
     ],
-    image: 'p103.png',
   }),
   pst('primanje_pozicioniranje', {
     name: ['Post catch with a wide base', 'Prijem u postu sa širokim osloncem'],
@@ -27,7 +27,7 @@ export const post = [
   pst('osnovni_potezi', {
     name: ['Drop step to the baseline', 'Drop step ka osnovnoj liniji'],
     set: ['3 × 6 per side', '3 × 6 po strani'],
-    scope: IND,
+    image: 'p085.png',
     opis: [
       'With the defender on the high side, drop the baseline foot back round him, take one hard dribble between the feet and power up on two feet.',
       'Kada je branilac sa gornje strane, spusti nogu bližu osnovnoj liniji iza njega, napravi jedan snažan dribling između stopala i snažno završi sa obe noge.',
@@ -110,20 +110,20 @@ export const post = [
   pst('layup_finishing', {
     name: ['Mikan drill', 'Mikan vežba'],
     set: ['3 × 30 s', '3 × 30 s'],
+    image: 'p035.png',
     opis: [
       'Alternate right- and left-hand layups just in front of the rim without letting the ball touch the floor; named after George Mikan.',
       'Naizmenična polaganja desnom i levom rukom tik ispred obruča, bez puštanja lopte na pod; nazvana po Džordžu Mikanu.',
     ],
-    image: 'p118.png',
   }),
   pst('layup_finishing', {
     name: ['Reverse Mikan drill', 'Obrnuta Mikan vežba'],
     set: ['3 × 30 s', '3 × 30 s'],
+    image: 'p035.png',
     opis: [
       'The same rhythm with reverse layups from behind the rim, stepping back under the basket after each finish.',
       'Isti ritam sa polaganjima sa druge strane obruča, uz povratak ispod koša posle svake završnice.',
     ],
-    image: 'p118.png',
   }),
   pst('sut_iz_posta', {
     name: ['Turnaround jumper from the block', 'Šut sa okretom sa bloka'],
@@ -147,30 +147,30 @@ export const post = [
   pst('post_entry_battle', {
     name: ['Battle for position with a passer', 'Borba za poziciju sa dodavačem'],
     set: ['4 × 20 s', '4 × 20 s'],
+    scope: GRP,
     opis: [
       'The post fights a defender for position for twenty seconds while a passer moves the ball from wing to corner; the entry is made only to a clean seal.',
       'Centar se dvadeset sekundi bori sa braniocem za poziciju dok dodavač pomera loptu od krila do ugla; dodaje se samo kada je zaklon čist.',
     ],
-    image: 'p119.png',
   }),
   pst('post_entry_battle', {
     name: ['Live post 1-on-1 after the entry', 'Post 1 na 1 uživo posle dodavanja'],
     set: ['3 × 5 possessions', '3 × 5 napada'],
+    scope: GRP,
     opis: [
       'After the entry from the wing the post plays 1-on-1 live to a score or a stop, the passer relocating for a kick-out.',
       'Posle dodavanja sa krila centar igra 1 na 1 do koša ili odbrane, a dodavač menja poziciju za povratno dodavanje.',
     ],
-    image: 'p119.png',
     created: '2025-02-11 18:41:56',
   }),
   pst('conditioning_finishing', {
     name: ['Continuous post finishes with a rebound', 'Kontinuirane završnice u postu sa skokom'],
     set: ['4 × 45 s, rest 45 s', '4 × 45 s, odmor 45 s'],
+    scope: IND,
     opis: [
       'Finish on one block, rebound your own ball, outlet to the coach and sprint to the other block for the next entry, for the whole interval.',
       'Završi na jednom bloku, uhvati svoju loptu, dodaj treneru i sprintom pređi na drugi blok za sledeće dodavanje, tokom celog intervala.',
     ],
-    image: 'p120.png',
     created: '2025-02-12 17:05:20',
   }),
 ];
@@ -179,57 +179,57 @@ export const groupApplication = [
   grp('napad_pod_brojem', {
     name: ['2-on-1 to the basket', '2 na 1 ka košu'],
     set: ['3 × 6 repetitions', '3 × 6 ponavljanja'],
+    image: 'p026.png',
     opis: [
       'The ball-handler attacks the defender’s outside shoulder; pass when he commits, finish when he stays with the partner.',
       'Dribler napada spoljno rame branioca; dodaj kada se branilac opredeli za tebe, a završi sam kada ostane uz partnera.',
     ],
-    image: 'p121.png',
   }),
   grp('napad_pod_brojem', {
     name: ['3-on-2 in the half court', '3 na 2 na pola terena'],
     set: ['3 × 6 possessions', '3 × 6 napada'],
+    scope: GRP,
     opis: [
       'Keep the ball in the middle and the wings wide; the ball goes to the side the top defender leaves, then inside or to the weak side.',
       'Lopta ostaje u sredini, a krila široko; lopta ide na stranu koju napusti gornji branilac, a zatim unutra ili na slabu stranu.',
     ],
-    image: 'p123.png',
   }),
   grp('napad_pod_brojem', {
     name: ['4-on-3: find the open player', '4 na 3: pronađi slobodnog igrača'],
     set: ['3 × 6 possessions', '3 × 6 napada'],
+    scope: GRP,
     opis: [
       'Four attackers against three defenders; the team must find the free player within three passes, and a shot is allowed only from the free player.',
       'Četiri napadača protiv tri branioca; ekipa mora da pronađe slobodnog igrača u tri dodavanja, a šutirati sme samo slobodan igrač.',
     ],
-    image: 'p133.png',
   }),
   grp('odbrana_u_grupi', {
-    name: ['2-on-2: ball and help', '2 na 2: lopta i pomoć'],
+    name: ['2-on-2: defending the ball screen', '2 na 2: odbrana bloka na lopti'],
     set: ['4 × 6 possessions', '4 × 6 napada'],
-    scope: GRP,
+    image: 'p123.png',
     opis: [
-      'Two defenders learn the ball and help positions: on every pass the off-ball defender jumps to the help line and the on-ball defender pressures.',
-      'Dva branioca uče položaje lopte i pomoći: pri svakom dodavanju branilac bez lopte skače na liniju pomoći, a branilac na lopti pritiska.',
+      'Two defenders play the called coverage against a live ball screen: the guard fights over the top, the big shows and recovers, and both talk before the screen arrives.',
+      'Dva branioca igraju zadatu odbranu protiv bloka na lopti uživo: bek prolazi iznad bloka, visoki pokazuje pomoć i vraća se, a obojica komuniciraju pre nego što blok stigne.',
     ],
     created: '2024-12-10 18:33:14',
   }),
   grp('odbrana_u_grupi', {
-    name: ['3-on-3 help and recover', '3 na 3 pomoć i povratak'],
+    name: ['3-on-3: jump to the ball against the give-and-go', '3 na 3: skok ka lopti protiv daj i idi'],
     set: ['4 × 6 possessions', '4 × 6 napada'],
+    image: 'p120.png',
     opis: [
-      'Live 3-on-3 with a rule: every drive must be met by a helper and every helper must recover; a score off a late recovery counts double.',
-      'Igra 3 na 3 uz pravilo: svaki prodor dočekuje pomagač, a svaki pomagač se vraća; koš posle zakasnelog povratka vredi duplo.',
+      'The offense may score only from give-and-go cuts; on every pass the passer’s defender jumps towards the ball so the cutter has to go behind him.',
+      'Napad sme da postigne koš samo posle kretanja daj i idi; pri svakom dodavanju branilac dodavača skače ka lopti, tako da igrač koji seče mora da prođe iza njega.',
     ],
-    image: 'p134.png',
   }),
   grp('odbrana_u_grupi', {
     name: ['4-on-4 no-middle defense', '4 na 4: zatvaranje sredine'],
     set: ['3 × 3 min', '3 × 3 min'],
+    image: 'p121.png',
     opis: [
       'The shell alignment played live with the rule that the ball must never be driven to the middle; the helpers shrink the floor towards the ball side.',
       'Šel postavka uživo, uz pravilo da lopta nikada ne sme da se prodre ka sredini; pomagači sužavaju teren ka strani lopte.',
     ],
-    image: 'p009.png',
     created: '2024-12-10 18:47:29',
   }),
 ];
@@ -238,7 +238,7 @@ export const rebounding = [
   reb('box_out', {
     name: ['Box out: hit, turn, hold', 'Zatvaranje skoka: kontakt, okret, zadržavanje'],
     set: ['3 × 8 repetitions', '3 × 8 ponavljanja'],
-    scope: GRP,
+    image: 'p088.png',
     opis: [
       'On the shot find your man and make contact first, pivot to put the back on his chest with a wide base and the hands up, then go for the ball.',
       'Na šut pronađi svog igrača i prvi ostvari kontakt, pivotiraj tako da mu leđa budu na grudima, sa širokim osloncem i podignutim rukama, pa kreni na loptu.',
@@ -256,7 +256,7 @@ export const rebounding = [
   reb('box_out', {
     name: ['3-on-3 box-out from the shot', '3 na 3 zatvaranje skoka posle šuta'],
     set: ['4 × 6 shots', '4 × 6 šuteva'],
-    scope: GRP,
+    image: 'p088.png',
     opis: [
       'The coach shoots from the perimeter; the defense must box out and secure the rebound, and an offensive rebound keeps the defense on the floor.',
       'Trener šutira sa spoljnih pozicija; odbrana mora da zatvori skok i uhvati loptu, a skok u napadu zadržava istu odbranu na terenu.',
@@ -266,7 +266,7 @@ export const rebounding = [
   reb('offensive', {
     name: ['Offensive rebound: swim and spin', 'Skok u napadu: plivanje i okret'],
     set: ['3 × 6 per side', '3 × 6 po strani'],
-    scope: GRP,
+    image: 'p089.png',
     opis: [
       'Beat the box-out with a swim move over the defender’s arm or a spin off his back, arriving at the rim with the hands high.',
       'Prođi zatvaranje pokretom plivanja preko ruke branioca ili okretom sa njegovih leđa i stigni do obruča sa visoko podignutim rukama.',
@@ -284,7 +284,7 @@ export const rebounding = [
   reb('offensive', {
     name: ['Crash from the weak side', 'Ulazak u skok sa slabe strane'],
     set: ['3 × 6 shots', '3 × 6 šuteva'],
-    scope: GRP,
+    image: 'p089.png',
     opis: [
       'Most misses fall to the weak side: on the shot the weak-side player attacks the front of the rim before his defender turns to find him.',
       'Većina promašaja pada na slabu stranu: na šut igrač sa slabe strane napada prostor ispred obruča pre nego što se branilac okrene da ga pronađe.',
@@ -303,7 +303,7 @@ export const rebounding = [
   reb('team_scheme', {
     name: ['Rebound triangle in front of the rim', 'Trougao skoka ispred obruča'],
     set: ['10 possessions', '10 napada'],
-    scope: TEAM,
+    image: 'p090.png',
     opis: [
       'On defense the three players nearest the rim form a triangle in front of it, the guards cover the long rebounds at the free-throw line.',
       'U odbrani tri igrača najbliža obruču prave trougao ispred njega, a bekovi pokrivaju duge odbitke kod linije slobodnih bacanja.',
@@ -335,11 +335,11 @@ export const screening = [
   scr('koriscenje_bloka', {
     name: ['Using the ball screen: reject, use, split', 'Blok na lopti: odbij, iskoristi, razdvoji'],
     set: ['3 × 6 per side', '3 × 6 po strani'],
+    image: 'p092.png',
     opis: [
       'Read the screen defense: reject the screen when the defender jumps it, use it tight when he trails, and split the two defenders when they leave a gap.',
       'Čitaj odbranu bloka: odbij blok kada branilac iskoči preko njega, iskoristi ga tesno kada prati, a razdvoji dva branioca kada ostave prostor.',
     ],
-    image: 'p021.png',
     source: NBA_PLAYBOOK,
   }),
   scr('koriscenje_bloka', {
@@ -381,7 +381,7 @@ export const screening = [
   scr('off_ball', {
     name: ['Down screen and slip', 'Spušteni blok i slip'],
     set: ['3 × 6 per side', '3 × 6 po strani'],
-    scope: GRP,
+    image: 'p097.png',
     opis: [
       'When both defenders jump to the cutter, the screener slips to the basket before contact for the pass over the top.',
       'Kada oba branioca krenu na igrača koji koristi blok, bloker pre kontakta beži ka košu za dodavanje preko njih.',
@@ -390,7 +390,7 @@ export const screening = [
   scr('off_ball', {
     name: ['Back screen for the lob', 'Blok s leđa za lob dodavanje'],
     set: ['3 × 5 per side', '3 × 5 po strani'],
-    scope: GRP,
+    image: 'p099.png',
     opis: [
       'A big sets a back screen on the wing’s defender at the elbow and the wing cuts hard to the rim for a lob from the top.',
       'Visoki igrač na laktu postavlja blok s leđa braniocu krila, a krilo oštro prodire ka obruču za lob dodavanje sa vrha.',
@@ -399,26 +399,26 @@ export const screening = [
   scr('off_ball', {
     name: ['Flare screen and skip pass', 'Flare blok i skip dodavanje'],
     set: ['3 × 6 per side', '3 × 6 po strani'],
+    image: 'p101.png',
     opis: [
       'The ball is reversed to the top while a flare screen is set for the weak-side wing, who fades for a skip pass and a catch-and-shoot.',
       'Lopta se vraća na vrh dok se postavlja flare blok za krilo na slaboj strani, koje se odvaja za skip dodavanje i šut iz prijema.',
     ],
-    image: 'p038.png',
   }),
   scr('on_ball', {
     name: ['Pick-and-roll: roll to the rim', 'Pik-en-rol: otvaranje ka obruču'],
     set: ['3 × 6 per side', '3 × 6 po strani'],
+    image: 'p092.png',
     opis: [
       'The screener sets the screen at an angle, opens towards the ball as the dribbler passes and rolls to the rim with a target hand.',
       'Bloker postavlja blok pod uglom, otvara se ka lopti dok dribler prolazi i odlazi ka obruču sa rukom kao metom.',
     ],
-    image: 'p021.png',
     source: NBA_PLAYBOOK,
   }),
   scr('on_ball', {
     name: ['Pick-and-pop', 'Pik-en-pop'],
     set: ['3 × 6 per side', '3 × 6 po strani'],
-    scope: GRP,
+    image: 'p095.png',
     opis: [
       'After the screen the big pops to the three-point line instead of rolling, feet ready for the catch and the shot.',
       'Posle bloka visoki igrač umesto otvaranja ka košu izlazi na liniju za tri poena, sa nogama spremnim za prijem i šut.',
