@@ -237,7 +237,7 @@ export const items = [
       'Stand inside the bar, hips back and chest up, push the floor away and finish tall without leaning back.',
       'Stani u sredinu šipke, kukove unazad i grudi gore, odgurni pod i završi uspravno bez zabacivanja.',
     ),
-    source: NSCA,
+    source: 'designer',
   }),
   main({
     name: t('Goblet squat', 'Čučanj sa bučicom ispred grudi'),

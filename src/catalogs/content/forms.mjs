@@ -9,5 +9,4 @@ export const KRAUSE = 'Jerry Krause, Don Meyer, Jerry Meyer, Basketball Skills &
 export const DEAN_SMITH = 'Dean Smith, Basketball: Multiple Offense and Defense (Prentice Hall, 1981)';
 export const WOODEN = 'John Wooden, Practical Modern Basketball (1966)';
 export const NBA_PLAYBOOK = 'NBA Coaches Playbook, ed. Giorgio Gandolfi (Human Kinetics)';
-export const BILAS = 'Jay Bilas, Toughness: Developing True Strength On and Off the Court (2013)';
 export const NSCA = 'NSCA, Essentials of Strength Training and Conditioning, 4th ed. (Human Kinetics, 2016)';

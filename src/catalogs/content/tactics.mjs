@@ -54,7 +54,7 @@ export const innerPrinciples = [
       'Off the ball every defender keeps a flat triangle between the ball, himself and his man, closer to the ball the further his man is from it.',
       'Bez lopte svaki branilac drži ravan trougao između lopte, sebe i svog igrača, to bliže lopti što je njegov igrač dalje od nje.',
     ],
-    source: DEAN_SMITH,
+    source: 'designer',
   },
   {
     category: 'zone_defense',
@@ -563,7 +563,7 @@ const playItems = [
     ],
   }),
   play('set_play', {
-    name: ['Horns twist', 'Horns tvist'],
+    name: ['Horns twist', 'Horns twist'],
     tip: SET,
     trajanje: '10s',
     opis: [
@@ -581,7 +581,7 @@ const playItems = [
     ],
   }),
   play('set_play', {
-    name: ['Floppy', 'Flopi'],
+    name: ['Floppy', 'Floppy akcija'],
     tip: SET,
     trajanje: '8s',
     opis: [
@@ -590,7 +590,7 @@ const playItems = [
     ],
   }),
   play('set_play', {
-    name: ['Elevator doors', 'Vrata lifta'],
+    name: ['Elevator doors', 'Elevator: vrata lifta'],
     tip: SET,
     trajanje: '8s',
     opis: [
@@ -599,7 +599,7 @@ const playItems = [
     ],
   }),
   play('set_play', {
-    name: ['Hammer', 'Čekić'],
+    name: ['Hammer', 'Hammer: flare za šutera u uglu'],
     tip: SET,
     trajanje: '10s',
     opis: [
@@ -615,7 +615,7 @@ const playItems = [
       'A high ball screen with a third player setting a back screen on the roller’s defender, then popping behind the play for a three.',
       'Visoki blok na lopti uz trećeg igrača koji postavlja blok s leđa braniocu blokera, a zatim izlazi iza akcije na šut za tri.',
     ],
-    source: NBA_PLAYBOOK,
+    source: 'designer',
   }),
   play('set_play', {
     name: ['Zipper into a wing entry', 'Zipper i ulazak na krilo'],
@@ -627,7 +627,7 @@ const playItems = [
     ],
   }),
   play('set_play', {
-    name: ['Iverson cut', 'Iverson prodor'],
+    name: ['Iverson cut', 'Iverson kretanje'],
     tip: SET,
     trajanje: '8s',
     opis: [
@@ -656,7 +656,7 @@ const playItems = [
     source: WOODEN,
   }),
   play('set_play', {
-    name: ['Chicago: pin-down into a hand-off', 'Čikago: pin-down pa predaja lopte'],
+    name: ['Chicago: pin-down into a hand-off', 'Chicago: pin-down pa predaja lopte'],
     tip: SET,
     trajanje: '10s',
     opis: [

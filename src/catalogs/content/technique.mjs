@@ -1,6 +1,5 @@
 // Technique column: two teaching principles, the category headings and the
 // technique elements with their drills. Diagram images are named by file.
-import { BILAS } from './forms.mjs';
 import { defense } from './technique/defense.mjs';
 import { dribbling, footwork } from './technique/ballhandling.mjs';
 import { offballMovement, passing } from './technique/movement.mjs';
@@ -22,7 +21,6 @@ export const principles = [
       'Every technique is taught together with the cue to read, such as the defender’s feet, the help or the space, because a correct movement at the wrong moment is still a mistake.',
       'Svaka tehnika uči se zajedno sa znakom koji treba pročitati, kao što su stopala branioca, pomoć ili prostor, jer je i pravilan pokret u pogrešnom trenutku greška.',
     ],
-    source: BILAS,
     created: '2024-09-02 10:22:00',
   },
 ];

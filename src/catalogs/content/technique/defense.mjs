@@ -1,4 +1,4 @@
-import { DEAN_SMITH, GRP, IND, TEAM } from '../forms.mjs';
+import { GRP, IND, TEAM } from '../forms.mjs';
 
 const d = (sub, item) => ({ category: 'defense', sub, source: 'designer', ...item });
 
@@ -58,7 +58,6 @@ export const defense = [
       'On every pass all four defenders move while the ball is in the air: pressure on the ball, deny one pass away, and the help side on the split line with a foot in the paint.',
       'Pri svakom dodavanju sva četiri branioca se pomeraju dok je lopta u vazduhu: pritisak na loptu, zatvaranje na jedno dodavanje, a strana pomoći na liniji podele sa nogom u reketu.',
     ],
-    source: DEAN_SMITH,
   }),
   d('help_recover', {
     name: ['Help and recover 2-on-2', 'Pomoć i povratak 2 na 2'],

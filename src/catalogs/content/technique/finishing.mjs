@@ -1,4 +1,4 @@
-import { BILAS, FIBA_RULES, GRP, IND, TEAM, WISSEL } from '../forms.mjs';
+import { FIBA_RULES, GRP, IND, TEAM, WISSEL } from '../forms.mjs';
 
 const sho = (sub, item) => ({ category: 'shooting', sub, source: 'designer', ...item });
 const tgh = (sub, item) => ({ category: 'toughness', sub, source: 'designer', ...item });
@@ -335,7 +335,7 @@ export const toughness = [
       'The defender may bump the driver with the body, not the hands; the driver keeps the line, absorbs the contact and finishes.',
       'Branilac sme da udari driblera telom, ali ne i rukama; dribler zadržava liniju, prima kontakt i završava.',
     ],
-    source: BILAS,
+    source: 'designer',
   }),
   tgh('pressure', {
     name: ['Ball protection against two defenders', 'Zaštita lopte protiv dva branioca'],

@@ -306,7 +306,7 @@ export const passing = [
       'Three attack two; whoever scores or rebounds outlets to one of the two players waiting at the sidelines, and three go the other way against two.',
       'Tri napadača protiv dva branioca; ko postigne koš ili uhvati skok dodaje jednom od dva igrača koji čekaju uz bočne linije, i trojica idu na drugu stranu protiv dvojice.',
     ],
-    source: KRAUSE,
+    source: 'designer',
   }),
   pas('timska_tranziciona', {
     name: ['Hit-ahead pass to the rim runner', 'Dugo dodavanje igraču koji trči ka obruču'],
