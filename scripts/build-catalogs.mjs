@@ -1,4 +1,4 @@
-// Writes the shipped catalogs from their authored content. Run by hand after
+// Writes the shipped catalogs from their authored content (`npm run catalogs`). Run after
 // editing src/catalogs/content/; a unit test fails while the committed data
 // and this script's output differ.
 import { writeFileSync } from 'node:fs';
