@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Download, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { desktopStandInScript } from '../hosts/desktop-test/bridges';
 import { toolPendingTexts } from '../src/app/toolPendingTexts';
@@ -15,6 +15,13 @@ async function startSession(page: Page, form: RegExp) {
   await page.getByRole('radio', { name: form }).click();
   await page.getByRole('button', { name: /Start writing a blank session|Počni da pišeš prazan trening/ }).click();
   await page.getByTestId('session-block').first().waitFor();
+}
+
+async function readDownload(download: Download): Promise<Buffer> {
+  const stream = await download.createReadStream();
+  const chunks: Buffer[] = [];
+  for await (const chunk of stream) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
 }
 
 describe.each<HostMode>(['phone', 'nohost'])('a whole session in %s mode', (mode) => {
@@ -178,14 +185,31 @@ describe('session export through the host', () => {
     await context.close();
   });
 
-  it('reaches the phone exporter on the phone and shows its answer', async () => {
-    const { page, context } = await openApp(browser(), 'phone');
+  it('exports the session on the phone as a PDF and a card through the share sheet', async () => {
+    const { page, context, errors } = await openApp(browser(), 'phone');
     await waitForWorkspace(page);
     await columnCard(page, /04 \/ TRAINING TOOLS/).click();
+    await page.getByLabel('Training title').fill('Šut iz kretanja');
     await startSession(page, /Skill to decision/);
+
+    const pdfDownload = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Print / Save PDF' }).click();
-    // The phone's exporter is not built yet and answers its own failure text.
-    await page.getByTestId('canvas-status').filter({ hasText: 'Not available on phone yet' }).waitFor();
+    const pdf = await pdfDownload;
+    expect(pdf.suggestedFilename()).toBe('Šut iz kretanja.pdf');
+    const pdfBytes = await readDownload(pdf);
+    expect(pdfBytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    await page.getByTestId('canvas-status').filter({ hasText: 'PDF saved' }).waitFor();
+
+    const cardDownload = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share card (PNG)' }).click();
+    const card = await cardDownload;
+    expect(card.suggestedFilename()).toBe('Šut iz kretanja-card.png');
+    const png = await readDownload(card);
+    // PNG signature, then the IHDR width and height
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1080, 1080]);
+    await page.getByTestId('canvas-status').filter({ hasText: 'Card saved' }).waitFor();
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -7,11 +7,11 @@
 import { Hourglass, X } from 'lucide-react';
 import type { Lang } from './hostBridges';
 import type { ServiceReferenceProposal } from '../workspace/contributions';
-import type { Assessment } from '../workspace/assessmentTypes';
-import type { ServiceReference, WorkingPackage } from '../workspace/types';
-import type { PerformanceWorkflowTexts } from '../training/performanceWorkflowTexts';
+import type { WorkingPackage } from '../workspace/types';
 import { toolPendingTexts as pendingTexts } from './toolPendingTexts';
 
+export { PerformanceAnalysisEditor, type PerformanceAnalysisEditorProps } from '../training/PerformanceAnalysisEditor';
+export { SeasonCalendarPlanner, type SeasonCalendarPlannerProps } from '../training/SeasonCalendarPlanner';
 export { ExistingDrillsPicker, ExistingTacticsPicker, ExistingTechniquePicker } from '../catalogs/ReferencePickers';
 
 /** One entry of the chat conversation, held by the workspace and never stored. */
@@ -31,19 +31,6 @@ export interface PackageScreenProps {
   onPackageChange: (next: WorkingPackage) => void;
 }
 
-export interface PerformanceAnalysisEditorProps {
-  language: Lang;
-  t: PerformanceWorkflowTexts;
-  assessment: Assessment;
-  assessments: Assessment[];
-  serviceReferences: ServiceReference[];
-  hasSavedAssessment: boolean;
-  updateAssessment: (updater: (assessment: Assessment) => Assessment) => void;
-  setAssessmentField: (field: string, text: string) => void;
-  onSelectAssessment: (id: string) => void;
-  onCreateAssessment: () => void;
-}
-
 export interface ChatPanelProps extends PackageScreenProps {
   messages: ChatMessage[];
   onMessagesChange: (messages: ChatMessage[]) => void;
@@ -53,10 +40,6 @@ export interface ChatBubbleProps extends ChatPanelProps {
   openRequest: number;
   currentColumn: WorkspaceColumnId;
   currentTrainingTool: TrainingTab;
-}
-
-export interface SeasonCalendarPlannerProps extends PackageScreenProps {
-  confirmedSessionId?: string;
 }
 
 export interface TrainingToolReferencesPanelProps extends PackageScreenProps {
@@ -74,10 +57,6 @@ function ToolPending({ language, tool }: { language: Lang; tool: PendingKey }) {
       <span>{pendingTexts[language][tool]}</span>
     </div>
   );
-}
-
-export function PerformanceAnalysisEditor({ language }: PerformanceAnalysisEditorProps) {
-  return <ToolPending language={language} tool="analysis" />;
 }
 
 export function ChatPanel({ language }: ChatPanelProps) {
@@ -109,10 +88,6 @@ export function ManualDialog({ language, onClose }: { language: Lang; onClose: (
 /** Shows nothing off the phone, and nothing at all until the base pack exists. */
 export function BasePackImportControl(_props: { language: Lang }) {
   return null;
-}
-
-export function SeasonCalendarPlanner({ language }: SeasonCalendarPlannerProps) {
-  return <ToolPending language={language} tool="planner" />;
 }
 
 export function TrainingToolReferencesPanel({ language, initialTool }: TrainingToolReferencesPanelProps) {

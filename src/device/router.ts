@@ -2,6 +2,7 @@
 // backend answers, answered from the device database. It catches nothing: the
 // shim and the service worker turn a failure into a 500 answer.
 
+import { routeContent } from './contentRoutes';
 import { routeRag } from './ragRoutes';
 import { routeStudio } from './studioRoutes';
 
@@ -49,8 +50,10 @@ export async function routeApiRequest(request: RouterRequest): Promise<RouterRes
       return routeStudio(address, request);
     case 'rag':
       return routeRag(address, request);
+    case 'content':
+      return routeContent(address, request);
     default:
-      // the content, add-on and base-pack families have no routes on the phone yet
+      // the add-on and base-pack families have no routes on the phone yet
       return undefined;
   }
 }

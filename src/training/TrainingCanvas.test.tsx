@@ -170,7 +170,7 @@ describe('writing the session', () => {
       'Attach a Studio/Library reference',
       'Final training',
     ]);
-    fireEvent.click(within(blockCards()[0]).getByRole('button', { name: 'Remove from this block: Final training' }));
+    fireEvent.click(within(blockCards()[0]).getByRole('button', { name: 'Remove from this block' }));
     expect(latest.activeSessionDraft.blocks[0].serviceReferenceIds).toEqual([]);
     expect(latest.serviceReferences[0].status).toBe('confirmed');
   });

@@ -141,7 +141,7 @@ function BlockReferencePicker({
           {held.map((ref) => (
             <li key={ref.id} className="chip">
               <span>{ref.title}</span>
-              <button type="button" className="chip-remove" aria-label={`${t.detachReference}: ${ref.title}`} title={t.detachReference} onClick={() => onDetach(ref.id)}>
+              <button type="button" className="chip-remove" aria-label={t.detachReference} title={t.detachReference} onClick={() => onDetach(ref.id)}>
                 ✕
               </button>
             </li>

@@ -12,6 +12,7 @@ export {
   TITLE_MAX_LENGTH,
   clampInteger,
   makeRecordId,
+  resolveTime,
   sanitizeList,
   sanitizeText,
   toIsoTime,

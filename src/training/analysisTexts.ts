@@ -1,0 +1,140 @@
+// The analysis editor's own texts, beside the rows it shares with the
+// workspace in `performanceWorkflowTexts`. Field labels and placeholders of
+// the documented protocols read the same in both languages.
+
+const en = {
+  // head and snapshot bar
+  lead: 'A layered coach analysis: observation, repeatable test, technical-tactical/video evidence and SSG context. There is no universal score.',
+  currentSnapshot: 'Current snapshot',
+  newDraft: 'New draft',
+  snapshots: 'Snapshots',
+  noComparable: 'No results are comparable until the same repeatable protocol key is used.',
+  // observations and tests
+  situationPlaceholder: 'Side PnR, empty corner',
+  protocol: 'Protocol',
+  result: 'Result',
+  unit: 'Unit',
+  sameKey: 'Same protocol key',
+  conditions: 'Standardized conditions',
+  conditionsPlaceholder: 'Same court, device, warm-up and procedure',
+  quickAdd: 'Add a test',
+  // interpretation
+  interpretationLine:
+    'This is visible coaching rationale that informs the session; it never becomes an automatic diagnosis or physical-preparation program.',
+  strengthsPlaceholder: 'One confirmed strength per line',
+  prioritiesPlaceholder: 'One priority problem per line',
+  limitsPlaceholder: 'What evidence is still missing?',
+  focusPlaceholder: 'Example: Help timing after side PnR',
+  // evidence
+  linkerEmpty: 'Confirm a Studio reference in Training tools before linking video evidence.',
+  linkerLabel: 'Confirmed Studio reference',
+  linkerChoose: 'Select a reference…',
+  linkerButton: 'Link as video evidence',
+  evidenceSituation: 'Situation',
+  tacticalPrinciple: 'Tactical principle',
+  expectedDecision: 'Expected decision',
+  observationWindow: 'Observation window',
+  format: 'Format',
+  constraint: 'Constraint',
+  // the five layers
+  layersTitle: 'Five additional analysis layers',
+  layersLine: 'Each layer keeps the evidence context. None creates a universal score, a diagnosis or a physical program.',
+  layerSample: '1. Observation sample',
+  layerDecision: '2. Decision event',
+  layerIndicators: '3. Game-indicator snapshot',
+  layerQuality: '4. Evidence quality',
+  layerTransfer: '5. Transfer check',
+  addLayerEntry: '+ Add',
+  layerEmpty: 'Add only when this evidence exists.',
+  sampleLabel: 'Sample / source',
+  samplePeriod: 'Period / possessions',
+  sampleCount: 'Observation count',
+  sampleNote: 'Sample note',
+  cueSeen: 'Cue seen',
+  decisionChosen: 'Decision chosen',
+  appropriateness: 'Decision appropriateness',
+  coachReview: 'Coach review',
+  indicatorContext: 'Indicator context',
+  scoreState: 'Period / score state',
+  indicators: 'Indicators — one per line',
+  coachInterpretation: 'Coach interpretation',
+  reviewRule: 'Review rule',
+  limitation: 'Evidence limitation',
+  sameScenario: 'Same scenario',
+  transfer: 'Transfer',
+};
+
+export type AnalysisTexts = typeof en;
+
+const sr: AnalysisTexts = {
+  lead: 'Slojevita trenerska analiza igre: zapažanje, ponovljiv test, tehničko-taktički/video dokaz i SSG kontekst. Nema univerzalnog skora.',
+  currentSnapshot: 'Aktuelni snapshot',
+  newDraft: 'Novi draft',
+  snapshots: 'Snapshoti',
+  noComparable: 'Nema uporedivih rezultata dok se ne koristi isti repeatable protocol key.',
+  situationPlaceholder: 'Side PnR, empty corner',
+  protocol: 'Protocol',
+  result: 'Result',
+  unit: 'Unit',
+  sameKey: 'Same protocol key',
+  conditions: 'Standardized conditions',
+  conditionsPlaceholder: 'Same court, device, warm-up and procedure',
+  quickAdd: 'Dodaj test',
+  interpretationLine:
+    'Ovaj izlaz je vidljivo trenersko obrazloženje koje vodi u sesiju; ne postaje automatska dijagnoza ni program fizičke pripreme.',
+  strengthsPlaceholder: 'One confirmed strength per line',
+  prioritiesPlaceholder: 'One priority problem per line',
+  limitsPlaceholder: 'What evidence is still missing?',
+  focusPlaceholder: 'Example: Help timing after side PnR',
+  linkerEmpty: 'Potvrdi Studio referencu u Training tools pre vezivanja video dokaza.',
+  linkerLabel: 'Potvrđena Studio referenca',
+  linkerChoose: 'Izaberi referencu…',
+  linkerButton: 'Veži kao video dokaz',
+  evidenceSituation: 'Situation',
+  tacticalPrinciple: 'Tactical principle',
+  expectedDecision: 'Expected decision',
+  observationWindow: 'Observation window',
+  format: 'Format',
+  constraint: 'Constraint',
+  layersTitle: 'Pet dodatnih slojeva analize',
+  layersLine: 'Svaki sloj čuva kontekst dokaza. Nijedan ne pravi opšti score, dijagnozu ili fizički program.',
+  layerSample: '1. Uzorak posmatranja',
+  layerDecision: '2. Događaj odluke',
+  layerIndicators: '3. Game-indicator snapshot',
+  layerQuality: '4. Kvalitet dokaza',
+  layerTransfer: '5. Transfer provera',
+  addLayerEntry: '+ Add',
+  layerEmpty: 'Add only when this evidence exists.',
+  sampleLabel: 'Uzorak / izvor',
+  samplePeriod: 'Period / posed',
+  sampleCount: 'Broj posmatranja',
+  sampleNote: 'Napomena o uzorku',
+  cueSeen: 'Signal koji je viđen',
+  decisionChosen: 'Izabrana odluka',
+  appropriateness: 'Primerenost odluke',
+  coachReview: 'Trenerski pregled',
+  indicatorContext: 'Kontekst indikatora',
+  scoreState: 'Period / score state',
+  indicators: 'Indikatori — jedan po redu',
+  coachInterpretation: 'Tumačenje trenera',
+  reviewRule: 'Pravilo pregleda',
+  limitation: 'Granica dokaza',
+  sameScenario: 'Isti scenario',
+  transfer: 'Transfer',
+};
+
+export const analysisTexts = { en, sr };
+
+/** Option texts of the layer selects; English in both languages. */
+export const decisionAppropriatenessOptions = [
+  { value: 'appropriate', label: 'appropriate' },
+  { value: 'not-appropriate', label: 'not appropriate' },
+  { value: 'uncertain', label: 'uncertain' },
+] as const;
+
+export const observedTransferOptions = [
+  { value: 'not-observed', label: 'not observed' },
+  { value: 'emerging', label: 'emerging' },
+  { value: 'consistent', label: 'consistent' },
+  { value: 'inconclusive', label: 'inconclusive' },
+] as const;
