@@ -7,16 +7,12 @@
 import { Hourglass } from 'lucide-react';
 import type { Lang } from './hostBridges';
 import type { ServiceReferenceProposal } from '../workspace/contributions';
-import type {
-  DrillReferenceInput,
-  TacticalChoiceInput,
-  TechnicalFocusInput,
-  WorkingPackage,
-} from '../workspace/types';
+import type { WorkingPackage } from '../workspace/types';
 import { toolPendingTexts as pendingTexts } from './toolPendingTexts';
 
 export { PerformanceAnalysisEditor, type PerformanceAnalysisEditorProps } from '../training/PerformanceAnalysisEditor';
 export { SeasonCalendarPlanner, type SeasonCalendarPlannerProps } from '../training/SeasonCalendarPlanner';
+export { ExistingDrillsPicker, ExistingTacticsPicker, ExistingTechniquePicker } from '../catalogs/ReferencePickers';
 
 /** One entry of the chat conversation, held by the workspace and never stored. */
 export type { ChatMessage } from '../chat/chatMessages';
@@ -31,16 +27,6 @@ export interface PackageScreenProps {
   language: Lang;
   workingPackage: WorkingPackage;
   onPackageChange: (next: WorkingPackage) => void;
-}
-
-export interface PickerProps<Input> {
-  language: Lang;
-  addedIds: string[];
-  onSelect: (input: Input) => void;
-}
-
-export interface TacticsPickerProps extends PickerProps<TacticalChoiceInput> {
-  gameContextId: string;
 }
 
 export interface TrainingToolReferencesPanelProps extends PackageScreenProps {
@@ -58,18 +44,6 @@ function ToolPending({ language, tool }: { language: Lang; tool: PendingKey }) {
       <span>{pendingTexts[language][tool]}</span>
     </div>
   );
-}
-
-export function ExistingTacticsPicker({ language }: TacticsPickerProps) {
-  return <ToolPending language={language} tool="tacticsPicker" />;
-}
-
-export function ExistingTechniquePicker({ language }: PickerProps<TechnicalFocusInput>) {
-  return <ToolPending language={language} tool="techniquePicker" />;
-}
-
-export function ExistingDrillsPicker({ language }: PickerProps<DrillReferenceInput>) {
-  return <ToolPending language={language} tool="drillsPicker" />;
 }
 
 /** Shows nothing off the phone, and nothing at all until the base pack exists. */

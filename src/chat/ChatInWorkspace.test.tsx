@@ -66,9 +66,9 @@ describe('the chat in the workspace', { timeout: 20_000 }, () => {
     click(/^03 \/ DRILLS/);
     click('Manual');
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Chat Brenvik' }));
-    expect(within(screen.getByRole('article')).getByRole('heading', { name: 'Chat Brenvik' })).toBeTruthy();
+    expect(within(within(screen.getByRole('dialog')).getByRole('article')).getByRole('heading', { name: 'Chat Brenvik' })).toBeTruthy();
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Close' }));
     click('Manual');
-    expect(within(screen.getByRole('article')).getByRole('heading', { name: 'What is Zezovevari Daradado?' })).toBeTruthy();
+    expect(within(within(screen.getByRole('dialog')).getByRole('article')).getByRole('heading', { name: 'What is Zezovevari Daradado?' })).toBeTruthy();
   });
 });
