@@ -4,6 +4,8 @@ import {
   androidHostBridge,
   apiBase,
   chooseSessionExporter,
+  contentServerBase,
+  DEVELOPMENT_CONTENT_SERVER,
   getDesktopBackupBridge,
   getPhonePlugin,
   isNativeApp,
@@ -16,7 +18,8 @@ type AnyWindow = Record<string, unknown>;
 const w = window as unknown as AnyWindow;
 
 afterEach(() => {
-  for (const key of ['brenvikPhone', 'BRENVIK_API', 'brenvikBackup', 'DesktopHostBridge']) delete w[key];
+  for (const key of ['brenvikPhone', 'BRENVIK_API', 'BRENVIK_CONTENT_SERVER', 'brenvikBackup', 'DesktopHostBridge']) delete w[key];
+  vi.unstubAllEnvs();
   resetPhoneBridgeForTests();
 });
 
@@ -35,6 +38,21 @@ describe('apiBase', () => {
     expect(apiBase()).toBe('');
     w.BRENVIK_API = 'http://late/';
     expect(apiBase()).toBe('http://late');
+  });
+});
+
+describe('contentServerBase', () => {
+  it('takes the host setting first, then the build setting, then the development stand-in', () => {
+    expect(contentServerBase()).toBe(DEVELOPMENT_CONTENT_SERVER);
+    vi.stubEnv('VITE_BRENVIK_CONTENT_SERVER', 'https://content.example/');
+    expect(contentServerBase()).toBe('https://content.example');
+    w.BRENVIK_CONTENT_SERVER = 'http://localhost:9100//';
+    expect(contentServerBase()).toBe('http://localhost:9100');
+  });
+
+  it.each([['  '], [42], [null]])('passes over a host setting of %j', (value) => {
+    w.BRENVIK_CONTENT_SERVER = value;
+    expect(contentServerBase()).toBe(DEVELOPMENT_CONTENT_SERVER);
   });
 });
 

@@ -70,6 +70,7 @@ type HostWindow = Window & {
   brenvikPhone?: PhoneRuntime;
   DesktopHostBridge?: DesktopHostBridge;
   BRENVIK_API?: unknown;
+  BRENVIK_CONTENT_SERVER?: unknown;
   brenvikBackup?: DesktopBackupBridge;
   brenvikMeni?: MenuBridge;
   serviceHost?: ServiceHostBridge;
@@ -162,6 +163,21 @@ export function rawApiBase(): string {
 /** The request base without trailing slashes; '' without a host or on the phone. */
 export function apiBase(): string {
   return rawApiBase().replace(/\/+$/, '');
+}
+
+/** Where the development start runs our content-server stand-in. */
+export const DEVELOPMENT_CONTENT_SERVER = 'http://localhost:4180';
+
+/**
+ * The content server's base address, without trailing slashes: the host's
+ * `BRENVIK_CONTENT_SERVER` when it sets one, else the build's setting
+ * `VITE_BRENVIK_CONTENT_SERVER`, else the development stand-in.
+ */
+export function contentServerBase(): string {
+  const fromHost = readGlobal('BRENVIK_CONTENT_SERVER');
+  const fromBuild: unknown = import.meta.env?.VITE_BRENVIK_CONTENT_SERVER;
+  const chosen = [fromHost, fromBuild].find((value) => typeof value === 'string' && value.trim() !== '') as string | undefined;
+  return (chosen ?? DEVELOPMENT_CONTENT_SERVER).trim().replace(/\/+$/, '');
 }
 
 /** Push a language to the desktop menu, ignoring a missing bridge and any failure. */

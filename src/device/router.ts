@@ -3,6 +3,7 @@
 // shim and the service worker turn a failure into a 500 answer.
 
 import { routeContent } from './contentRoutes';
+import { routeAddons, routeBasePack } from './packRoutes';
 import { routeRag } from './ragRoutes';
 import { routeStudio } from './studioRoutes';
 
@@ -52,8 +53,11 @@ export async function routeApiRequest(request: RouterRequest): Promise<RouterRes
       return routeRag(address, request);
     case 'content':
       return routeContent(address, request);
+    case 'osnovni-paket':
+      return routeBasePack(address, request);
+    case 'dopune':
+      return routeAddons(address, request);
     default:
-      // the add-on and base-pack families have no routes on the phone yet
       return undefined;
   }
 }
