@@ -19,6 +19,7 @@ export type { ChatMessage } from '../chat/chatMessages';
 export { ChatBubble } from '../chat/ChatBubble';
 export { ChatPanel } from '../chat/ChatPanel';
 export { ManualDialog } from '../chat/ManualDialog';
+export { BasePackImportControl } from '../device/BasePackImportControl';
 
 export type WorkspaceColumnId = 'tactics' | 'technique' | 'drills' | 'training' | 'chat';
 export type TrainingTab = 'canvas' | 'studio' | 'library' | 'plan';
@@ -44,11 +45,6 @@ function ToolPending({ language, tool }: { language: Lang; tool: PendingKey }) {
       <span>{pendingTexts[language][tool]}</span>
     </div>
   );
-}
-
-/** Shows nothing off the phone, and nothing at all until the base pack exists. */
-export function BasePackImportControl(_props: { language: Lang }) {
-  return null;
 }
 
 export function TrainingToolReferencesPanel({ language, initialTool }: TrainingToolReferencesPanelProps) {
