@@ -34,12 +34,15 @@ export interface OpenedPage {
 export async function openApp(
   browser: Browser,
   mode: HostMode,
-  options: { initScript?: string; locale?: string } = {},
+  options: { initScript?: string; locale?: string; contentServer?: string } = {},
 ): Promise<OpenedPage> {
   const context = await browser.newContext({ locale: options.locale ?? 'en-US' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // the phone host's content-server setting, as a real phone host would give it
+  const contentServer = options.contentServer ?? (mode === 'phone' ? inject('contentServerUrl') : undefined);
+  if (contentServer) await page.addInitScript(`window.BRENVIK_CONTENT_SERVER = ${JSON.stringify(contentServer)};`);
   if (options.initScript) await page.addInitScript(options.initScript);
   await page.goto(appUrl(mode));
   return { context, page, errors };

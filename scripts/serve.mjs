@@ -118,4 +118,15 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === normalize(process.argv
   const port = Number(process.env.PORT ?? (mode === 'phone' ? 4173 : 4174));
   const actual = await listen(createAppServer({ mode }), port);
   console.log(`Brenvik Zezovevari Daradado (${mode === 'phone' ? 'phone stand-in' : 'no host'}): http://127.0.0.1:${actual}/`);
+  if (mode === 'phone') {
+    // the phone downloads its base pack and add-ons from here (the build's default content-server address)
+    const { CONTENT_SERVER_PORT, createFixtureContentServer } = await import('../hosts/content-server/server.mjs');
+    const content = await createFixtureContentServer();
+    try {
+      await content.listen(Number(process.env.CONTENT_PORT ?? CONTENT_SERVER_PORT));
+      console.log(`content server stand-in with the fixture pack: ${content.address()} (zip for the import: ${content.address()}/fixture/base-pack.zip)`);
+    } catch (error) {
+      console.warn(`content server stand-in not started: ${error instanceof Error ? error.message : error}`);
+    }
+  }
 }
