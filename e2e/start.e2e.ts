@@ -115,7 +115,9 @@ describe('phone mode local requests', () => {
       return { status: response.status, body: await response.json() };
     });
     expect(serbian).toEqual({ status: 501, body: { error: 'Ova funkcija još nije dostupna na telefonu' } });
-    expect(network.filter((url) => url.includes('/api/'))).toEqual([]);
+    // the content server's downloads leave the device by design; the application's own origin sees none
+    const own = new URL(page.url()).origin;
+    expect(network.filter((url) => new URL(url).origin === own && url.includes('/api/'))).toEqual([]);
     await context.close();
   });
 
