@@ -236,3 +236,43 @@ export const savePlayTexts = {
     failed: 'Čuvanje nije uspelo — pokušaj ponovo.',
   },
 };
+
+/** What a Studio screen that is not built yet says. */
+export const studioPendingTexts = {
+  en: {
+    playbook: 'The Playbook is not available yet.',
+    plan: 'Practice plans are not available yet.',
+    telestration: 'Telestration is not available yet.',
+    slideshow: 'The slideshow is not available yet.',
+    clipEdit: 'Clip editing is not available yet.',
+    joinClips: 'Joining clips is not available yet.',
+    assembleTraining: 'The video training assembly is not available yet.',
+    postPrep: 'Post preparation is not available yet.',
+    notebook: 'The Notebook is not available yet.',
+    contentTools: 'The content tools are not available yet.',
+    exportCard: 'The Playbook export is not available yet.',
+    recycleBin: 'The recycle bin is not available yet.',
+    catalog: 'The Studio catalog is not available yet.',
+    trainingAssembly: 'The final training is not available yet.',
+    library: 'The reference library is not available yet.',
+    pendingNote: 'Drawing, saving and animating plays on the Court works now.',
+  },
+  sr: {
+    playbook: 'Playbook još nije dostupan.',
+    plan: 'Planovi treninga još nisu dostupni.',
+    telestration: 'Telestracija još nije dostupna.',
+    slideshow: 'Slajdšou još nije dostupan.',
+    clipEdit: 'Montaža klipova još nije dostupna.',
+    joinClips: 'Spajanje klipova još nije dostupno.',
+    assembleTraining: 'Slaganje video treninga još nije dostupno.',
+    postPrep: 'Priprema objave još nije dostupna.',
+    notebook: 'Beležnica još nije dostupna.',
+    contentTools: 'Alati za sadržaj još nisu dostupni.',
+    exportCard: 'Izvoz Playbook-a još nije dostupan.',
+    recycleBin: 'Korpa za otpatke još nije dostupna.',
+    catalog: 'Studio katalog još nije dostupan.',
+    trainingAssembly: 'Završni trening još nije dostupan.',
+    library: 'Biblioteka referenci još nije dostupna.',
+    pendingNote: 'Crtanje, čuvanje i animacija akcija na Tabli rade već sada.',
+  },
+};
