@@ -211,8 +211,8 @@ export function CourtBoardEditor({ surface, els, arrows, onChange, accent = DEFA
     };
   };
 
+  // No preventDefault: the press must blur a focused field, so the keys reach the board again.
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    event.preventDefault();
     const { point, screen } = pointFrom(event);
     apply(pressBoard(stateRef.current, contentRef.current, { point, screen, shift: event.shiftKey }, { now: Date.now(), random: Math.random, lang }));
   };
