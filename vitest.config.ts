@@ -10,5 +10,7 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
+    // screen tests type through real event sequences; a loaded machine must not turn them into timeouts
+    testTimeout: 30_000,
   },
 });

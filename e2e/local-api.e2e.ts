@@ -64,6 +64,23 @@ describe('the phone answers its local request interface', () => {
     await context.close();
   });
 
+  it('refuses a malformed JSON body that reaches the worker and leaves the record as it was', async () => {
+    const { page, context } = await controlledPage();
+    const outcome = await page.evaluate(async () => {
+      const note = (await (await fetch('/api/studio/notes', { method: 'POST' })).json()).note;
+      // a request object bypasses the page's shim, so the worker answers it
+      const patched = await fetch(
+        new Request(`/api/studio/notes/${note.id}`, { method: 'PATCH', headers: { 'Content-Type': 'application/json' }, body: '{"title":' }),
+      );
+      const notes: { id: string }[] = (await (await fetch('/api/studio/notes')).json()).notes;
+      return { status: patched.status, body: await patched.json(), before: note, after: notes.find((n) => n.id === note.id) };
+    });
+    expect(outcome.status).toBe(400);
+    expect(typeof outcome.body.error).toBe('string');
+    expect(outcome.after).toEqual(outcome.before);
+    await context.close();
+  });
+
   it('answers a navigation to an unknown studio address with both languages from the worker', async () => {
     const { page, context } = await controlledPage();
     const response = await page.goto(new URL('/api/studio/nope', page.url()).href);

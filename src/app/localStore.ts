@@ -11,7 +11,10 @@ export function readStoredText(key: string): string | null {
 
 export function writeStoredText(key: string, value: string): boolean {
   try {
-    globalThis.localStorage?.setItem(key, value);
+    // A browser with storage turned off may give no store at all: nothing is kept then.
+    const store = globalThis.localStorage;
+    if (!store) return false;
+    store.setItem(key, value);
     return true;
   } catch {
     return false;

@@ -240,6 +240,7 @@ describe('BackupRestoreDialog', () => {
 
   it.each([
     ['a code without a text', async () => ({ ok: false, code: 'NEPOZNATO' })],
+    ['a code named like a built-in property', async () => ({ ok: false, code: 'constructor' })],
     ['a failure without a code', async () => ({ ok: false })],
     ['a provider that throws', async () => Promise.reject(new Error('bridge gone'))],
   ])('shows the general failure text for %s', async (_case, napravi) => {

@@ -171,7 +171,7 @@ function DialogBody({
 
   const showError = (code: string | undefined) => {
     const errors: Record<string, string> = t.errors;
-    setStatus({ kind: 'error', text: (code && errors[code]) || t.errors.GRESKA });
+    setStatus({ kind: 'error', text: code && Object.hasOwn(errors, code) ? errors[code] : t.errors.GRESKA });
   };
   // a provider that breaks its promise and throws still ends as one status line
   const run = async <T,>(operation: () => Promise<T>): Promise<T | { ok: false; code: string }> => {

@@ -95,6 +95,7 @@ describe('archive', () => {
     ['a path that is a number', rawArchive('{"v":1,"files":[{"r":"Storage","p":7,"n":0}]}'), 'Oštećen spisak.'],
     ['an entry that is null', rawArchive('{"v":1,"files":[null]}'), 'Oštećen spisak.'],
     ['a file running past the end', rawArchive('{"v":1,"files":[{"r":"Storage","p":"a","n":3}]}', new Uint8Array(2)), 'Arhiva je skraćena.'],
+    ['a whole count too large to add up exactly', rawArchive('{"v":1,"files":[{"r":"Storage","p":"a","n":9007199254740993}]}', new Uint8Array(2)), 'Arhiva je skraćena.'],
     ['bytes after the last file', rawArchive('{"v":1,"files":[{"r":"Storage","p":"a","n":1}]}', new Uint8Array(2)), 'Višak podataka u arhivi.'],
   ])('refuses %s', async (_case, archive, message) => {
     expect(await failure(() => readBackupArchive(archive))).toEqual({ code: 'OSTECEN', message });

@@ -26,9 +26,10 @@ export interface ExerciseSearchResult {
   items: ExerciseSearchHit[];
 }
 
+/** 20 for none, zero or not a number, else kept within 1 and 100; a fractional limit is reached by the next whole hit. */
 export function searchLimit(raw: string | null | undefined): number {
-  const value = Number(raw);
-  const limit = raw == null || raw === '' || !Number.isFinite(value) || value === 0 ? 20 : Math.trunc(value);
+  const value = Number(raw ?? '');
+  const limit = Number.isNaN(value) || value === 0 ? 20 : value;
   return Math.min(100, Math.max(1, limit));
 }
 

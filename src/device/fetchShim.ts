@@ -6,6 +6,7 @@ import { routeApiRequest, type RouterHeaders } from './router';
 import { errorMessage, jsonResponse, resultToResponse } from './routerResponse';
 import { installPageStudioServices } from './pageServices';
 import { isLocalFamily } from './localFamilies';
+import { parseTextBody } from './requestBody';
 
 export { LOCAL_FAMILIES, isLocalFamily } from './localFamilies';
 
@@ -24,15 +25,6 @@ function headerValue(headers: HeadersInit | undefined, name: string): string {
   return hit ? String(hit[1]) : '';
 }
 
-function textBody(text: string): unknown {
-  if (text === '') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
 /** The router's view of a request body: JSON, a text, a Blob, or none. */
 export function shimBody(body: unknown, contentType: string): unknown {
   if (body == null) return undefined;
@@ -41,7 +33,7 @@ export function shimBody(body: unknown, contentType: string): unknown {
     const view = body instanceof ArrayBuffer ? new Uint8Array(body) : new Uint8Array(body.buffer, body.byteOffset, body.byteLength);
     return view.byteLength === 0 ? undefined : new Blob([view.slice()], { type: contentType || 'application/octet-stream' });
   }
-  if (typeof body === 'string') return textBody(body);
+  if (typeof body === 'string') return parseTextBody(body);
   return undefined;
 }
 

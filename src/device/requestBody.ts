@@ -21,3 +21,13 @@ export function isBlank(value: unknown): boolean {
 export function isFileBody(value: unknown): value is Blob {
   return typeof Blob !== 'undefined' && value instanceof Blob;
 }
+
+/** A text body as the router sees it: none when empty, its JSON value, or the text itself when it is not JSON. */
+export function parseTextBody(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}

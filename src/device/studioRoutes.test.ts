@@ -118,11 +118,16 @@ describe('studio routes: validation and status', () => {
 
   it('refuses a malformed note, plan or situation body without touching the record', async () => {
     const note = (await call('POST', '/api/studio/notes'))!.body.note;
+    const situation = (await call('POST', '/api/studio/situations', { title: 'Press break', roles: [{ role: 'PG' }], practice: { drill: '3v2' } }))!.body.situation;
     const before = structuredClone([...repo.records.values()]);
     for (const [method, url, body] of [
       ['PATCH', `/api/studio/notes/${note.id}`, 'not json'],
       ['POST', '/api/studio/plans', { name: 'Week 1', items: 'x' }],
       ['POST', '/api/studio/situations', [1, 2]],
+      ['POST', '/api/studio/situations', { title: 'Zone', opponent: 42 }],
+      ['PUT', `/api/studio/situations/${situation.id}`, { roles: 'PG' }],
+      ['PUT', `/api/studio/situations/${situation.id}`, { practice: '3v2' }],
+      ['PUT', `/api/studio/situations/${situation.id}`, { decisions: { read: 'x' } }],
     ] as const) {
       expect((await call(method, url, body))?.status).toBe(400);
     }
@@ -214,6 +219,9 @@ describe('studio routes: search, media and fixed lists', () => {
     ['?limit=500', 100, undefined],
     ['?limit=-3', 1, ['FP-OLD-0001']],
     ['?limit=x', 20, undefined],
+    ['?limit=Infinity', 100, undefined],
+    ['?limit=-Infinity', 1, ['FP-OLD-0001']],
+    ['?limit=2.5', 3, undefined],
     ['?q=squat%20goblet', 1, ['FP-OLD-0001']],
     ['?q=%C4%8Cu%C4%8Danj', 1, ['FP-OLD-0001']],
     ['?q=JUMP+broad', 1, ['FP-OLD-0002']],

@@ -41,17 +41,31 @@ function objectBody(body: unknown): BodyCheck {
 }
 
 /** Fields whose value, when present, must be of one JSON kind. */
-function wrongField(body: JsonRecord, rules: Record<string, 'string' | 'list'>): RouterResult | undefined {
+function wrongField(body: JsonRecord, rules: Record<string, 'string' | 'list' | 'record'>): RouterResult | undefined {
   for (const [field, kind] of Object.entries(rules)) {
     const value = body[field];
     if (value == null) continue;
-    const ok = kind === 'list' ? Array.isArray(value) : typeof value === 'string';
+    const ok = kind === 'list' ? Array.isArray(value) : kind === 'record' ? asRecord(value) !== undefined : typeof value === 'string';
     if (!ok) return apiResult(400, { error: message('badField') + field });
   }
   return undefined;
 }
 
 const PLAY_FIELDS = { name: 'string', surfaceId: 'string', category: 'string', frames: 'list', els: 'list', arrows: 'list' } as const;
+
+// an update replaces a field whole, so a wrong kind would wipe what is stored
+const SITUATION_FIELDS = {
+  title: 'string',
+  opponent: 'string',
+  context: 'string',
+  goal: 'string',
+  trigger: 'string',
+  success: 'string',
+  roles: 'list',
+  decisions: 'list',
+  practice: 'record',
+  evidence: 'record',
+} as const;
 
 function framesAreRecords(body: JsonRecord): boolean {
   return !Array.isArray(body.frames) || body.frames.every((frame) => asRecord(frame) !== undefined);
@@ -93,12 +107,16 @@ export async function routeStudio(address: ParsedAddress, request: RouterRequest
         const { body, answer } = checked();
         if (answer) return answer;
         if (isBlank(body.title)) return fail(400, 'situationTitle');
+        const wrong = wrongField(body, SITUATION_FIELDS);
+        if (wrong) return wrong;
         return apiResult(201, { situation: await repos.createSituation(body) });
       }
       if (method === 'PUT' && hasId) {
         const { body, answer } = checked();
         if (answer) return answer;
         if ('title' in body && isBlank(body.title)) return fail(400, 'situationTitle');
+        const wrong = wrongField(body, SITUATION_FIELDS);
+        if (wrong) return wrong;
         const situation = await repos.updateSituation(id!, body);
         return situation ? apiResult(200, { situation }) : fail(404, 'situationMissing', { id });
       }

@@ -6,6 +6,7 @@
 import { routeApiRequest, type RouterHeaders } from './router';
 import { errorMessage, jsonResponse, resultToResponse } from './routerResponse';
 import { isLocalFamily } from './localFamilies';
+import { parseTextBody } from './requestBody';
 import { installWorkerStudioServices } from './workerServices';
 
 declare const self: ServiceWorkerGlobalScope;
@@ -18,7 +19,8 @@ installWorkerStudioServices();
 async function readBody(request: Request, contentType: string): Promise<unknown> {
   if (request.method === 'GET' || request.method === 'HEAD') return undefined;
   try {
-    if (contentType.includes('application/json')) return await request.json();
+    // a JSON body that does not parse reaches the router as its text, which it refuses with 400
+    if (contentType.includes('application/json')) return parseTextBody(await request.text());
     const blob = await request.blob();
     return blob.size ? blob : undefined;
   } catch {

@@ -48,6 +48,16 @@ describe('saveWorkingPackage', () => {
     expect(localStorage.getItem(WORKING_PACKAGE_KEY)).toBeNull();
   });
 
+  it('answers false when the browser gives no store at all', () => {
+    vi.stubGlobal('localStorage', null);
+    try {
+      expect(saveWorkingPackage(freshPackage())).toBe(false);
+      expect(seen).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('still reports the write when announcing fails', () => {
     const target = { dispatchEvent: () => { throw new Error('no channel'); } };
     expect(saveWorkingPackage(freshPackage(), target)).toBe(true);
@@ -109,5 +119,16 @@ describe('loadWorkingPackage', () => {
     next = deleteSeasonLayer(addSeasonPlan(next, {}, T0), 'season', 'none', T1);
     expect(next.confirmedSessionVersions).toHaveLength(1);
     expect(next.seasonPlans).toHaveLength(1);
+  });
+
+  it('makes a stored block\'s lists whole, keeping its fields, and drops a block that is not a record', () => {
+    const draft: Record<string, unknown> = {
+      ...(valid.activeSessionDraft as Record<string, unknown>),
+      blocks: [{ id: 'b1', role: 'skill', title: 'Closeouts', tacticalChoiceIds: ['t1'], coachCues: 'loud' }, 'broken'],
+    };
+    localStorage.setItem(WORKING_PACKAGE_KEY, JSON.stringify({ ...valid, activeSessionDraft: draft }));
+    expect(loadWorkingPackage()!.activeSessionDraft.blocks).toEqual([
+      { id: 'b1', role: 'skill', title: 'Closeouts', tacticalChoiceIds: ['t1'], technicalFocusIds: [], drillReferenceIds: [], serviceReferenceIds: [], coachCues: [] },
+    ]);
   });
 });

@@ -68,12 +68,22 @@ const PACKAGE_LISTS = [
 ] as const;
 
 const DRAFT_LISTS = ['blocks', 'assessmentIds', 'decisionIds'] as const;
+const BLOCK_LISTS = ['tacticalChoiceIds', 'technicalFocusIds', 'drillReferenceIds', 'serviceReferenceIds', 'coachCues'] as const;
+
+/** A stored block keeps what it holds; its lists are made whole so the canvas can read them. */
+function completeBlock(block: unknown): unknown {
+  if (!isRecord(block)) return block;
+  const whole: Record<string, unknown> = { ...block };
+  for (const list of BLOCK_LISTS) if (!Array.isArray(whole[list])) whole[list] = [];
+  return whole;
+}
 
 function completeStoredPackage(stored: Record<string, unknown>): WorkingPackage {
   const pkg: Record<string, unknown> = { ...stored };
   for (const list of PACKAGE_LISTS) if (!Array.isArray(pkg[list])) pkg[list] = [];
   const draft: Record<string, unknown> = { ...(stored.activeSessionDraft as Record<string, unknown>) };
   for (const list of DRAFT_LISTS) if (!Array.isArray(draft[list])) draft[list] = [];
+  draft.blocks = (draft.blocks as unknown[]).filter(isRecord).map(completeBlock);
   const metadata: Record<string, unknown> = { ...emptySessionMetadata(), ...(isRecord(draft.metadata) ? draft.metadata : {}) };
   if (!Array.isArray(metadata.tags)) metadata.tags = [];
   draft.metadata = metadata;
