@@ -9,8 +9,6 @@ export const toolPendingTexts = {
     manual: 'The manual is not available yet.',
     manualTitle: 'Manual',
     close: 'Close',
-    studio: 'The Studio is not available yet.',
-    library: 'The reference library is not available yet.',
   },
   sr: {
     tacticsPicker: 'Katalog taktike još nije dostupan.',
@@ -20,8 +18,6 @@ export const toolPendingTexts = {
     manual: 'Uputstvo još nije dostupno.',
     manualTitle: 'Uputstvo',
     close: 'Zatvori',
-    studio: 'Studio još nije dostupan.',
-    library: 'Biblioteka referenci još nije dostupna.',
   },
 };
 

@@ -6,7 +6,6 @@
 
 import { Hourglass, X } from 'lucide-react';
 import type { Lang } from './hostBridges';
-import type { ServiceReferenceProposal } from '../workspace/contributions';
 import type {
   DrillReferenceInput,
   TacticalChoiceInput,
@@ -17,6 +16,7 @@ import { toolPendingTexts as pendingTexts } from './toolPendingTexts';
 
 export { PerformanceAnalysisEditor, type PerformanceAnalysisEditorProps } from '../training/PerformanceAnalysisEditor';
 export { SeasonCalendarPlanner, type SeasonCalendarPlannerProps } from '../training/SeasonCalendarPlanner';
+export { TrainingToolReferencesPanel, type TrainingToolReferencesPanelProps } from '../training/TrainingToolReferencesPanel';
 
 /** One entry of the chat conversation, held by the workspace and never stored. */
 export interface ChatMessage {
@@ -56,10 +56,6 @@ export interface ChatBubbleProps extends ChatPanelProps {
   currentTrainingTool: TrainingTab;
 }
 
-export interface TrainingToolReferencesPanelProps extends PackageScreenProps {
-  onProposeReference: (proposal: ServiceReferenceProposal) => void;
-  initialTool: 'studio' | 'library';
-}
 
 
 type PendingKey = Exclude<keyof (typeof pendingTexts)['en'], 'manualTitle' | 'close'>;
@@ -114,8 +110,4 @@ export function ManualDialog({ language, onClose }: { language: Lang; onClose: (
 /** Shows nothing off the phone, and nothing at all until the base pack exists. */
 export function BasePackImportControl(_props: { language: Lang }) {
   return null;
-}
-
-export function TrainingToolReferencesPanel({ language, initialTool }: TrainingToolReferencesPanelProps) {
-  return <ToolPending language={language} tool={initialTool} />;
 }

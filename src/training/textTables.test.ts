@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { toolPendingTexts } from '../app/toolPendingTexts';
 import { performanceWorkflowTexts } from './performanceWorkflowTexts';
+import { toolReferencesTexts } from './toolReferences';
 import { trainingCanvasTexts } from './trainingCanvasTexts';
 
-const tables = { performanceWorkflowTexts, trainingCanvasTexts, toolPendingTexts };
+const tables = { performanceWorkflowTexts, trainingCanvasTexts, toolPendingTexts, toolReferencesTexts };
 
 describe.each(Object.entries(tables))('%s', (_name, table) => {
   it('has the same keys in both halves and no empty text', () => {
