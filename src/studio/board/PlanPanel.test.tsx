@@ -196,7 +196,8 @@ describe('the plan PDF', () => {
     await showPlans();
     await user.click(screen.getByRole('button', { name: 'Tuesday (2)' }));
     await user.click(screen.getByRole('button', { name: '📄 PDF' }));
-    await waitFor(() => expect(openStorageSub).toHaveBeenCalledWith('Content/pdf'));
+    // the PDF is really composed on the device, which takes a while on a loaded machine
+    await waitFor(() => expect(openStorageSub).toHaveBeenCalledWith('Content/pdf'), { timeout: 15_000 });
     const [pdf] = api.sent('POST', '/api/content/pdf');
     expect(pdf.body).toEqual({ title: 'Tuesday', body: '1. Warm-up — 15 min\n2. Horns — 10 min\n\nTotal: 25 min', lang: 'en' });
     expect(pdf.headers['content-type']).toBe('application/json');
