@@ -189,6 +189,73 @@ describe('the court board on the phone', () => {
   });
 });
 
+describe('the play PDF and the view on the phone', () => {
+  it('refuses an empty board, then composes every phase into a PDF stored on the device', async () => {
+    const { page, context, errors } = await openApp(browser(), 'phone');
+    await openStudio(page);
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.getByRole('button', { name: 'Save PDF' }).click();
+    await expect.poll(() => alerts).toEqual(['The board is empty — nothing to save as PDF.']);
+
+    // watch the answers of the content routes from outside the request shim
+    await page.evaluate(() => {
+      const inner = window.fetch;
+      const seen: { url: string; status: number; body: unknown }[] = ((window as unknown as { __seen: unknown[] }).__seen = []) as never;
+      window.fetch = async (input, init) => {
+        const response = await inner(input, init);
+        const url = String(input);
+        if (url.includes('/api/content/uploads/') || url.endsWith('/api/content/pdf')) seen.push({ url, status: response.status, body: await response.clone().json() });
+        return response;
+      };
+    });
+    await tool(page, 'off');
+    await clickBoard(page, 200, 200);
+    await page.getByRole('button', { name: '+ Next phase' }).click();
+    await page.getByRole('button', { name: '📄 PDF' }).click();
+    const seen = () => page.evaluate(() => (window as unknown as { __seen: { url: string; status: number; body: Record<string, string> }[] }).__seen);
+    await expect.poll(async () => (await seen()).length).toBe(3);
+    const [first, second, composed] = await seen();
+    expect([first.url, second.url, composed.url]).toEqual(['/api/content/uploads/image', '/api/content/uploads/image', '/api/content/pdf']);
+    expect(composed.status).toBe(201);
+    const head = await page.evaluate(async (name) => {
+      const bytes = new Uint8Array(await (await fetch(`/api/content/download/pdf/${encodeURIComponent(name)}`)).arrayBuffer());
+      return String.fromCharCode(...bytes.slice(0, 5));
+    }, composed.body.filename);
+    expect(head).toBe('%PDF-');
+    expect(alerts).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('mirrors the view under Flip without changing where things are stored, and goes full screen', async () => {
+    const { page, context, errors } = await openApp(browser(), 'phone');
+    await openStudio(page);
+    await page.getByRole('button', { name: '⇄ Flip' }).click();
+    await tool(page, 'cone');
+    await clickBoard(page, 100, 300);
+    // pressed at x 100 of the mirrored view: stored at the other side, drawn where pressed
+    expect(near(await pixelAt(page, 100, 302), [255, 122, 42])).toBe(true);
+    await page.getByRole('button', { name: 'Save to Playbook' }).first().click();
+    await page.getByRole('dialog').getByLabel('Play name').fill('Mirror');
+    await page.getByRole('dialog').getByLabel('Play name').press('Enter');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    const [play] = await listPlays(page);
+    expect(Math.abs(play.frames[0].els[0].x - (surface.w - 100))).toBeLessThan(2);
+
+    await page.getByRole('button', { name: '⛶ Full screen' }).click();
+    await page.getByRole('button', { name: '⤫ Exit' }).waitFor();
+    expect(await page.evaluate(() => document.fullscreenElement?.getAttribute('data-testid'))).toBe('studio-workspace');
+    await page.getByRole('button', { name: '⤫ Exit' }).click();
+    await page.getByRole('button', { name: '⛶ Full screen' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the Studio without a host', () => {
   it('says the local tools are unavailable and still draws; the library says it is not available yet', async () => {
     const { page, context, errors } = await openApp(browser(), 'nohost');

@@ -1,7 +1,6 @@
 import type { Download, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { desktopStandInScript } from '../hosts/desktop-test/bridges';
-import { toolPendingTexts } from '../src/app/toolPendingTexts';
 import { boardEditorTexts, boardInspectorTexts, savePlayTexts, studioPendingTexts, studioShellTexts } from '../src/studio/board/studioTexts';
 import { toolReferencesTexts } from '../src/training/toolReferences';
 import { performanceWorkflowTexts } from '../src/training/performanceWorkflowTexts';
@@ -78,7 +77,6 @@ const serbianOnly = new Set<string>();
 for (const table of [
   performanceWorkflowTexts,
   trainingCanvasTexts,
-  toolPendingTexts,
   toolReferencesTexts,
   studioShellTexts,
   boardEditorTexts,

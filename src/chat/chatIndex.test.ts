@@ -11,13 +11,11 @@ import {
   unknownTokenRatio,
   type ScoredEntry,
 } from './chatIndex';
-import { appKnowledge } from './knowledge/appKnowledge';
-import { sessionCommandsKnowledge } from './knowledge/sessionCommandsKnowledge';
 import type { KnowledgeArea, KnowledgeEntry } from './knowledgeTypes';
-import { fixtureEntries } from './testing/knowledgeFixture';
+import { fixtureEntries, specialEntries } from './testing/knowledgeFixture';
 import { tokenizeQuestion } from './tokens';
 
-const base = [...appKnowledge, ...sessionCommandsKnowledge, ...fixtureEntries];
+const base = [...specialEntries, ...fixtureEntries];
 const index = buildChatIndex(base);
 
 function entry(id: string, area: KnowledgeArea, phrasings: string[], keywords?: Record<string, number>): KnowledgeEntry {

@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { buildChatIndex } from './chatIndex';
 import { chatReplyTexts, composeChatReply, dynamicAnswers, wrapStructuredReply } from './chatReply';
-import { appKnowledge } from './knowledge/appKnowledge';
-import { sessionCommandsKnowledge } from './knowledge/sessionCommandsKnowledge';
 import { describeSessionStatus } from './sessionStatus';
 import { freshPackage } from '../workspace/testSupport';
-import { fixtureEntries } from './testing/knowledgeFixture';
+import { fixtureEntries, noteCommandEntry, specialEntries, statusEntry } from './testing/knowledgeFixture';
 
-const index = buildChatIndex([...appKnowledge, ...sessionCommandsKnowledge, ...fixtureEntries]);
+const index = buildChatIndex([...specialEntries, ...fixtureEntries]);
 const reply = (text: string, language = 'en', workingPackage = freshPackage()) =>
   composeChatReply(text, language, workingPackage, undefined, index);
-const statusEntry = appKnowledge.find((entry) => entry.id === 'app.status-sada')!;
 
 describe('the add-note command', () => {
   it('proposes the note in English', () => {
@@ -78,7 +75,7 @@ describe('the add-note command', () => {
   it('answers "dodaj napomenu" from the entry about the command', () => {
     const result = reply('dodaj napomenu', 'sr');
     expect(result.entryId).toBe('kom.komanda-napomena');
-    expect(result.text).toBe(sessionCommandsKnowledge[0].answer.sr);
+    expect(result.text).toBe(noteCommandEntry.answer.sr);
   });
 });
 

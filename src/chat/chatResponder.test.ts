@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChatResponder } from './chatResponder';
-import { appKnowledge } from './knowledge/appKnowledge';
+import { statusEntry } from './testing/knowledgeFixture';
 import { chatTexts } from './chatTexts';
 import { freshPackage } from '../workspace/testSupport';
 
@@ -26,7 +26,7 @@ describe('ChatResponder', () => {
     expect(command.entryId).toBe('kom.komanda-napomena');
     expect(command.structured.proposal?.diff).toEqual([{ kind: 'add-session-note', note: 'more help side' }]);
 
-    const status = ChatResponder.answer(appKnowledge[0].question.sr, 'sr', freshPackage());
+    const status = ChatResponder.answer(statusEntry.question.sr, 'sr', freshPackage());
     expect(status.entryId).toBe('app.status-sada');
     expect(status.text.split('\n')).toHaveLength(6);
   });

@@ -110,7 +110,7 @@ export const chatSynonymGroups: readonly (readonly string[])[] = [
   /* 103 */ ['percepcija', 'percepcije', 'percepciju', 'perception', 'perceive'],
   /* 104 */ ['closeout', 'izlazak', 'izlaska', 'zatvaranje', 'zatvaranja', 'kontest', 'contest', 'zatvori', 'zatvoriti'],
   /* 105 */ ['pnr', 'pikenrol', 'pickroll'],
-  /* 106 */ ['coverage', 'pokrivanje', 'pokrivanja', 'pokrivenost', 'drop', 'hedge', 'blitz'],
+  /* 106 */ ['coverage', 'coverages', 'pokrivanje', 'pokrivanja', 'pokrivanju', 'pokrivanjem', 'pokrivenost'],
   /* 107 */ ['helpside', 'rotacija', 'rotacije', 'rotacijama', 'rotations'],
   /* 108 */ ['spacing', 'razmak', 'razmaka', 'razmaku', 'prostor', 'prostora', 'prostoru', 'space', 'floor'],
   /* 109 */ ['kontranapad', 'kontranapada', 'kontranapadu', 'kontra'],

@@ -1,8 +1,9 @@
-// Where the exercise search takes its records from. The shipped catalog is not
-// part of the build yet, so the search walks an empty list.
+// Where the exercise search takes its records from: the shipped catalog, a
+// unit of its own that the first search loads.
 
+import { loadExerciseCatalog } from '../catalogs/exerciseCatalog';
 import type { ExerciseLike } from './exerciseSearch';
 
-export async function loadExercisesForSearch(): Promise<readonly ExerciseLike[]> {
-  return [];
+export function loadExercisesForSearch(): Promise<readonly ExerciseLike[]> {
+  return loadExerciseCatalog();
 }

@@ -135,7 +135,8 @@ describe('step 2, the cycles', () => {
     const { last: latest } = renderPlanner();
     await user.click(button('Save season and continue'));
     await user.type(within(card('Macrocycle')).getByLabelText('Title'), 'Autumn');
-    await user.type(within(card('Macrocycle')).getByLabelText('Priorities'), Array.from({ length: 15 }, (_, i) => `p${i}`).join(', '));
+    // One change for the long list: typing it key by key only slows the suite.
+    choose(card('Macrocycle'), 'Priorities', Array.from({ length: 15 }, (_, i) => `p${i}`).join(', '));
     await user.click(button('Add macrocycle'));
     await user.type(within(card('Mesocycle')).getByLabelText('Tactical theme'), 'Help timing');
     await user.click(button('Add mesocycle'));

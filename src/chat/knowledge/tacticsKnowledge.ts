@@ -2,8 +2,7 @@
 // `tak` and the area `taktika`; the list is written in two pieces that form one.
 
 import type { KnowledgeEntry } from '../knowledgeTypes';
+import { tacticsKnowledgeA } from './tacticsKnowledgeA';
+import { tacticsKnowledgeB } from './tacticsKnowledgeB';
 
-const tacticsKnowledgeFirst: readonly KnowledgeEntry[] = [];
-const tacticsKnowledgeSecond: readonly KnowledgeEntry[] = [];
-
-export const tacticsKnowledge: readonly KnowledgeEntry[] = [...tacticsKnowledgeFirst, ...tacticsKnowledgeSecond];
+export const tacticsKnowledge: readonly KnowledgeEntry[] = [...tacticsKnowledgeA, ...tacticsKnowledgeB];

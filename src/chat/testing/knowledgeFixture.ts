@@ -1,7 +1,20 @@
 // A small knowledge base of our own for the engine's tests, one entry per
 // area, beside the two special entries that the shipped lists hold.
 
+import { appKnowledge } from '../knowledge/appKnowledge';
+import { sessionCommandsKnowledge } from '../knowledge/sessionCommandsKnowledge';
 import type { KnowledgeEntry } from '../knowledgeTypes';
+
+function shipped(list: readonly KnowledgeEntry[], id: string): KnowledgeEntry {
+  const found = list.find((entry) => entry.id === id);
+  if (!found) throw new Error(`the shipped base lacks ${id}`);
+  return found;
+}
+
+/** The two entries that the code refers to, taken from the shipped lists by id. */
+export const statusEntry = shipped(appKnowledge, 'app.status-sada');
+export const noteCommandEntry = shipped(sessionCommandsKnowledge, 'kom.komanda-napomena');
+export const specialEntries: readonly KnowledgeEntry[] = [statusEntry, noteCommandEntry];
 
 export const fixtureEntries: readonly KnowledgeEntry[] = [
   {
