@@ -4,7 +4,7 @@ import { drawingDigest } from '../../scripts/diagramDigest.mjs';
 import { getCourtSurface } from '../studio/board/courtSurfaces';
 import { BOARD_ARROW_KINDS, BOARD_ELEMENT_KINDS } from '../studio/board/playModel';
 import { DIAGRAM_GIF_DATA } from './diagramGifs';
-import { buildDiagramImageTable, diagramImageAddress, DIAGRAM_IMAGE_FILES, DIAGRAM_PNG_FILES } from './diagramImages';
+import { buildDiagramImageTable, diagramImageAddress, diagramImagePaths, DIAGRAM_IMAGE_FILES, DIAGRAM_PNG_FILES } from './diagramImages';
 import { DIAGRAM_GIF_SCALE, DIAGRAM_PLAYS, DIAGRAM_PNG_SCALE } from './diagramPlays';
 import renders from './diagramRenders.json';
 
@@ -62,8 +62,18 @@ describe('diagram image table', () => {
     },
   );
 
+  it('builds the name table from the 50 paths under ./diagrams/kosarka/', () => {
+    expect(Object.keys(diagramImagePaths)).toEqual(DIAGRAM_IMAGE_FILES.map((name) => `./diagrams/kosarka/${name}`));
+    const table = buildDiagramImageTable();
+    for (const name of DIAGRAM_IMAGE_FILES) expect(table[name]).toBe(diagramImagePaths[`./diagrams/kosarka/${name}`]);
+  });
+
   it('keys paths by their last segment and skips paths ending in "/"', () => {
-    const table = buildDiagramImageTable(['./diagrams/kosarka/p004.png', './diagrams/kosarka/', 'LooseBallDrillB.gif']);
+    const table = buildDiagramImageTable({
+      './diagrams/kosarka/p004.png': '/assets/diagrams/p004.png',
+      './diagrams/kosarka/': '/assets/diagrams/',
+      'LooseBallDrillB.gif': DIAGRAM_GIF_DATA['LooseBallDrillB.gif'],
+    });
     expect(Object.keys(table)).toEqual(['p004.png', 'LooseBallDrillB.gif']);
     expect(table['p004.png']).toBe('/assets/diagrams/p004.png');
     expect(table['LooseBallDrillB.gif']).toBe(DIAGRAM_GIF_DATA['LooseBallDrillB.gif']);

@@ -23,19 +23,27 @@ export function diagramAssetAddress(name: string): string {
   return `${import.meta.env.BASE_URL}assets/diagrams/${name}`;
 }
 
+/** Where each picture is served, by its path: the GIFs inline, the PNGs as shipped files. */
+export const diagramImagePaths: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(
+    DIAGRAM_IMAGE_FILES.map((name) => [
+      `./diagrams/kosarka/${name}`,
+      Object.hasOwn(DIAGRAM_GIF_DATA, name) ? DIAGRAM_GIF_DATA[name] : diagramAssetAddress(name),
+    ]),
+  ),
+);
+
 export let diagramImageByName: Readonly<Record<string, string>> = Object.freeze(Object.create(null));
 
 /**
- * Builds the table once at start-up. Each entry may be a bare file name or a
- * path; the part after the last "/" is the key, and a path ending in "/" adds
- * nothing. An inline picture wins over a shipped file of the same name.
+ * Builds the table once at start-up: the part of each path after the last "/"
+ * is the key, and a path ending in "/" adds nothing.
  */
-export function buildDiagramImageTable(files: readonly string[] = DIAGRAM_IMAGE_FILES): Readonly<Record<string, string>> {
+export function buildDiagramImageTable(paths: Readonly<Record<string, string>> = diagramImagePaths): Readonly<Record<string, string>> {
   const table: Record<string, string> = Object.create(null);
-  for (const path of files) {
+  for (const [path, address] of Object.entries(paths)) {
     const name = path.slice(path.lastIndexOf('/') + 1);
-    if (!name) continue;
-    table[name] = Object.hasOwn(DIAGRAM_GIF_DATA, name) ? DIAGRAM_GIF_DATA[name] : diagramAssetAddress(name);
+    if (name) table[name] = address;
   }
   diagramImageByName = Object.freeze(table);
   return diagramImageByName;

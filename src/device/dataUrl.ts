@@ -1,4 +1,5 @@
-// Base64 data addresses, the phone's way of handing stored bytes to the screens.
+// Base64 data addresses, the phone's way of handing stored bytes to the screens,
+// and the digest that tells two uploads of the same bytes apart from new ones.
 
 import { base64ToBytes, bytesToBase64 } from './base64';
 
@@ -23,3 +24,6 @@ export function dataUrlToBlob(dataUrl: string): Blob {
   const { bytes, type } = decodeDataUrl(dataUrl);
   return new Blob([bytes as Uint8Array<ArrayBuffer>], { type });
 }
+
+/** The SHA-256 digest of a file object's bytes as 64 lower-case hexadecimal digits. */
+export { sha256Hex } from './sha256';

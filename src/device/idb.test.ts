@@ -241,6 +241,16 @@ describe('records', () => {
     expect(await db.getAllRecords('generated_files')).toHaveLength(1);
   });
 
+  it('fails a write with the error of the request that broke it, and keeps what was stored', async () => {
+    const db = device();
+    await db.putRecord('media', { name: 'taken' });
+    const adding = db.withTransaction(['media'], (tx) => {
+      tx.objectStore('media').add({ name: 'taken', more: true });
+    });
+    await expect(adding).rejects.toMatchObject({ name: 'ConstraintError' });
+    await expect(db.getAllRecords('media')).resolves.toEqual([{ name: 'taken' }]);
+  });
+
   it('writes several stores whole in one transaction, or nothing when the work throws', async () => {
     const db = device();
     await db.putRecord('training_assemblies', { id: 'old' });

@@ -121,7 +121,11 @@ function requestResult<T>(request: IDBRequest<T>): Promise<T> {
 function committed(tx: IDBTransaction): Promise<void> {
   return new Promise((resolve, reject) => {
     tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
+    // a failed request reaches the transaction before the abort sets tx.error
+    tx.onerror = (event) => {
+      const error = tx.error ?? (event.target as IDBRequest | null)?.error;
+      if (error) reject(error);
+    };
     tx.onabort = () => reject(tx.error ?? new DOMException('The transaction was aborted.', 'AbortError'));
   });
 }

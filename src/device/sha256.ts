@@ -2,8 +2,8 @@
 
 import { viewBytes } from './base64';
 
-export async function sha256Hex(data: ArrayBuffer | ArrayBufferView): Promise<string> {
-  const bytes = viewBytes(data);
+export async function sha256Hex(data: Blob | ArrayBuffer | ArrayBufferView): Promise<string> {
+  const bytes = data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : viewBytes(data);
   // the digest takes only memory of its own kind, never a shared buffer
   const owned = bytes.buffer instanceof ArrayBuffer ? (bytes as Uint8Array<ArrayBuffer>) : new Uint8Array(bytes);
   const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', owned));

@@ -5,6 +5,7 @@
 import {
   makeRecordId,
   type Assessment,
+  type AssessmentListName,
   type DecisionEvent,
   type EvidenceQualityRecord,
   type GamePerformanceSnapshot,
@@ -128,18 +129,6 @@ export function newTransferCheck(time?: ModelTime, random?: Random): TransferChe
   };
 }
 
-/** The entry lists of an assessment that the editor appends to and edits. */
-export type AssessmentListName =
-  | 'observations'
-  | 'standardizedTests'
-  | 'technicalEvidence'
-  | 'tacticalVideoEvidence'
-  | 'ssgEvidence'
-  | 'observationSamples'
-  | 'decisionEvents'
-  | 'gamePerformanceSnapshots'
-  | 'evidenceQualityRecords'
-  | 'transferChecks';
 
 type EntryOf<L extends AssessmentListName> = Assessment[L][number];
 

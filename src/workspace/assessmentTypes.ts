@@ -165,22 +165,25 @@ export interface Assessment {
   status: Open<'draft' | 'confirmed'>;
 }
 
+/** The ten entry lists of an assessment. */
+export type AssessmentListName =
+  | 'observations'
+  | 'standardizedTests'
+  | 'technicalEvidence'
+  | 'tacticalVideoEvidence'
+  | 'ssgEvidence'
+  | 'observationSamples'
+  | 'decisionEvents'
+  | 'gamePerformanceSnapshots'
+  | 'evidenceQualityRecords'
+  | 'transferChecks';
+
 /**
  * What `saveAssessment` takes: an assessment as the editor holds it, with any
  * entry fields in any state; missing lists count as empty.
  */
 export type AssessmentInput = {
-  [K in keyof Assessment]?: K extends
-    | 'observations'
-    | 'standardizedTests'
-    | 'technicalEvidence'
-    | 'tacticalVideoEvidence'
-    | 'ssgEvidence'
-    | 'observationSamples'
-    | 'decisionEvents'
-    | 'gamePerformanceSnapshots'
-    | 'evidenceQualityRecords'
-    | 'transferChecks'
+  [K in keyof Assessment]?: K extends AssessmentListName
     ? readonly unknown[]
     : K extends 'interpretation'
       ? Partial<Record<keyof AssessmentInterpretation, unknown>>

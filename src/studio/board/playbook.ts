@@ -1,0 +1,47 @@
+// The Playbook's parts that the Designer needs: the play categories and the
+// request that creates or updates a play.
+
+import type { PlayFrame } from './playModel';
+
+export { isEmptyDrawing, playCategories, playCategoryLabel, type PlayCategory } from './playbookModel';
+
+/** The play open in the Designer. */
+export interface OpenPlay {
+  id: string;
+  name: string;
+  category: string;
+}
+
+export interface SavePlayInput {
+  /** the open play to update, or none to create one */
+  updateId?: string;
+  name: string;
+  surfaceId: string;
+  frames: readonly PlayFrame[];
+  category: string;
+}
+
+export type SavePlayResult = { ok: true; play?: Record<string, unknown> } | { ok: false };
+
+/** PUT of the open play or POST of a new one; any failure is `ok` false. */
+export async function savePlayRequest(studioApi: string, input: SavePlayInput, send: typeof fetch = fetch): Promise<SavePlayResult> {
+  const address = input.updateId ? `${studioApi}/plays/${encodeURIComponent(input.updateId)}` : `${studioApi}/plays`;
+  let response: Response;
+  try {
+    response = await send(address, {
+      method: input.updateId ? 'PUT' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: input.name.trim(), surfaceId: input.surfaceId, frames: input.frames, category: input.category }),
+    });
+  } catch {
+    return { ok: false };
+  }
+  if (response.status < 200 || response.status > 299) return { ok: false };
+  try {
+    const answer = (await response.json()) as { play?: unknown };
+    const play = answer && typeof answer.play === 'object' && answer.play !== null ? (answer.play as Record<string, unknown>) : undefined;
+    return { ok: true, play };
+  } catch {
+    return { ok: true };
+  }
+}
