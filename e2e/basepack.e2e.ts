@@ -80,6 +80,19 @@ describe('the base pack on the phone', () => {
     const addons = () => page.evaluate(async () => (await fetch('/api/dopune/status')).json() as Promise<{ running: boolean; done: number }>);
     await until(addons, (status) => !status.running && status.done === 2);
     await expect(assetDigest(page, 'dopuna_zezovevari-daradado_Slike_tabla_dodavanja.png')).resolves.toBe(sha256Hex(buildAddonFiles()[1].bytes));
+    // the Studio's catalog lists them like any other material
+    const listed = await page.evaluate(async () => {
+      const list = (await (await fetch('/api/rag/assets?limit=200')).json()) as { items: { asset_id: string; source_module: string }[] };
+      return list.items.map((item) => `${item.source_module}:${item.asset_id}`).sort();
+    });
+    expect(listed).toEqual([
+      'base_pack:base_klip_1',
+      'base_pack:base_pdf_istezanje',
+      'base_pack:base_slika_2',
+      'base_pack:base_slika_3',
+      'dopuna:dopuna_zezovevari-daradado_Dril-ovi_Moj_novi-klip.final.webm',
+      'dopuna:dopuna_zezovevari-daradado_Slike_tabla_dodavanja.png',
+    ]);
     expect(errors).toEqual([]);
     await context.close();
   });

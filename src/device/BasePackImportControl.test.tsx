@@ -112,10 +112,12 @@ describe('importing a zip', () => {
     statusAnswers = [state(NOT_DOWNLOADED)];
   });
 
-  async function choose(file = zip()) {
-    const input = screen.getByTestId('base-pack-file') as HTMLInputElement;
+  /** Presses the button and picks the file in the chooser it opens. */
+  async function choose(file = zip(), button = /pack \(\.zip\)|paket \(\.zip\)/) {
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    const input = document.querySelector('input[type=file]') as HTMLInputElement;
+    expect(input.accept).toBe('.zip');
     await userEvent.upload(input, file);
-    return input;
   }
 
   it('posts the chosen file as a zip and shows the importing line meanwhile, without the button', async () => {
@@ -156,9 +158,9 @@ describe('importing a zip', () => {
     render(<BasePackImportControl language="en" />);
     await screen.findByRole('button');
     const file = zip();
-    const input = await choose(file);
-    expect(input.value).toBe('');
+    await choose(file);
     expect((await screen.findByRole('alert')).textContent).toBe('Invalid _manifest.json.');
+    expect(document.querySelector('input[type=file]')).toBeNull();
     await choose(file);
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(calls.filter((call) => call.url === '/api/osnovni-paket/import')).toHaveLength(2);

@@ -3,9 +3,10 @@
 // speaks to the pack only through the local request interface.
 
 import { FileArchive } from 'lucide-react';
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { isNativeApp, type Lang } from '../app/hostBridges';
 import { basePackControlTexts } from './basePackControlTexts';
+import { chooseOneFile } from './fileChooser';
 import './basePackControl.css';
 
 export const STATUS_POLL_MS = 3_000;
@@ -41,7 +42,6 @@ export function BasePackImportControl({ language }: { language: Lang }) {
   const [status, setStatus] = useState<PackStatus | null>(null);
   const [radi, setRadi] = useState(false);
   const [failure, setFailure] = useState<ImportFailure | null>(null);
-  const chooser = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
     if (!isNativeApp()) return undefined;
@@ -64,11 +64,9 @@ export function BasePackImportControl({ language }: { language: Lang }) {
     };
   }, []);
 
-  async function importChosen(event: ChangeEvent<HTMLInputElement>) {
-    const input = event.currentTarget;
-    const file = input.files?.[0];
-    // cleared, so that choosing the same archive again starts another import
-    input.value = '';
+  async function importChosen() {
+    // a new chooser every time, so that choosing the same archive again starts another import
+    const file = await chooseOneFile('.zip');
     if (!file) return;
     setRadi(true);
     setFailure(null);
@@ -103,7 +101,7 @@ export function BasePackImportControl({ language }: { language: Lang }) {
         </span>
       ) : null}
       {needsPack && !radi ? (
-        <button type="button" className="button base-pack-button" aria-label={t.addPack} onClick={() => chooser.current?.click()}>
+        <button type="button" className="button base-pack-button" aria-label={t.addPack} onClick={importChosen}>
           <FileArchive aria-hidden="true" size={15} />
           {t.addPack}
         </button>
@@ -113,7 +111,6 @@ export function BasePackImportControl({ language }: { language: Lang }) {
           {errorText}
         </span>
       ) : null}
-      <input ref={chooser} type="file" accept=".zip" hidden onChange={importChosen} data-testid="base-pack-file" />
     </div>
   );
 }
