@@ -35,6 +35,8 @@ export { NotebookPanel, type NotebookPanelProps } from './NotebookPanel';
 export { PlanPanel, type PlanPanelProps } from './PlanPanel';
 export { PlaybookExportCard, type PlaybookExportCardProps } from './PlaybookExportCard';
 export { PlaybookPanel, type PlaybookPanelProps } from './PlaybookPanel';
+export { CatalogScreen, type CatalogScreenProps } from '../media/CatalogScreen';
+export { RecycleBinScreen } from '../media/RecycleBinScreen';
 
 export interface AccentProps {
   accent?: string;
@@ -77,14 +79,6 @@ export function PostPrepScreen(_props: AccentProps) {
 
 export function ContentToolsPage(_props: AccentProps) {
   return <StudioPending screen="contentTools" />;
-}
-
-export function RecycleBinScreen() {
-  return <StudioPending screen="recycleBin" />;
-}
-
-export function CatalogScreen(_props: AccentProps) {
-  return <StudioPending screen="catalog" />;
 }
 
 export function TrainingAssemblyEditor(_props: TrainingAssemblyEditorProps) {
