@@ -1,4 +1,4 @@
-import { LoaderCircle, Plus, Search, SquarePen, Trash2 } from 'lucide-react';
+import { LoaderCircle, Search, SquarePen, Trash2 } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type DragEvent } from 'react';
 import { useServiceLanguage } from '../../app/LanguageProvider';
 import { apiBase, isNativeApp } from '../../app/hostBridges';
@@ -149,7 +149,7 @@ export function CatalogScreen({ accent = studioTabAccents.katalog }: CatalogScre
     <div className={`board-screen media-screen catalog-screen${dragOver ? ' drop-target' : ''}`} style={style} data-testid="catalog-screen" {...dragProps}>
       <div className="catalog-tools">
         <button type="button" className="button accent-fill" disabled={importing} onClick={() => chooser.current?.click()}>
-          {importing ? <LoaderCircle aria-hidden="true" size={16} className="spin" /> : <Plus aria-hidden="true" size={16} />}
+          {importing ? <LoaderCircle aria-hidden="true" size={16} className="spin" /> : null}
           {importing ? t.importing : t.add}
         </button>
         <input
