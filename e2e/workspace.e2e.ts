@@ -1,7 +1,8 @@
 import type { Download, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { desktopStandInScript } from '../hosts/desktop-test/bridges';
-import { toolPendingTexts } from '../src/app/toolPendingTexts';
+import { boardEditorTexts, boardInspectorTexts, savePlayTexts, studioPendingTexts, studioShellTexts } from '../src/studio/board/studioTexts';
+import { toolReferencesTexts } from '../src/training/toolReferences';
 import { performanceWorkflowTexts } from '../src/training/performanceWorkflowTexts';
 import { trainingCanvasTexts } from '../src/training/trainingCanvasTexts';
 import { openApp, useBrowser, waitForWorkspace, type HostMode } from './browser';
@@ -73,7 +74,16 @@ describe.each<HostMode>(['phone', 'nohost'])('a whole session in %s mode', (mode
 // Texts that only one half holds: none of the English ones may show in Serbian.
 const englishOnly = new Set<string>();
 const serbianOnly = new Set<string>();
-for (const table of [performanceWorkflowTexts, trainingCanvasTexts, toolPendingTexts]) {
+for (const table of [
+  performanceWorkflowTexts,
+  trainingCanvasTexts,
+  toolReferencesTexts,
+  studioShellTexts,
+  boardEditorTexts,
+  boardInspectorTexts,
+  savePlayTexts,
+  studioPendingTexts,
+] as Record<'en' | 'sr', Record<string, string>>[]) {
   const english = new Set<string>(Object.values(table.en));
   const serbian = new Set<string>(Object.values(table.sr));
   for (const text of english) if (!serbian.has(text)) englishOnly.add(text);
@@ -137,7 +147,8 @@ describe('the Serbian interface', () => {
     await page.getByTestId('canvas-status').waitFor();
     await expectSerbian(page, 'confirmed session');
     for (const tab of ['Studio', 'Biblioteka', 'Sezona i kalendar']) {
-      await page.getByRole('tab', { name: tab }).click();
+      // the references panel has Studio and Library tabs of its own
+      await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: tab }).click();
       await expectSerbian(page, tab);
     }
     await page.getByRole('button', { name: 'Uputstvo' }).click();

@@ -4,14 +4,12 @@
 //   export { ExistingTacticsPicker } from '../catalogs/ExistingTacticsPicker';
 // The prop types are what the workspace hands each tool.
 
-import { Hourglass } from 'lucide-react';
 import type { Lang } from './hostBridges';
-import type { ServiceReferenceProposal } from '../workspace/contributions';
 import type { WorkingPackage } from '../workspace/types';
-import { toolPendingTexts as pendingTexts } from './toolPendingTexts';
 
 export { PerformanceAnalysisEditor, type PerformanceAnalysisEditorProps } from '../training/PerformanceAnalysisEditor';
 export { SeasonCalendarPlanner, type SeasonCalendarPlannerProps } from '../training/SeasonCalendarPlanner';
+export { TrainingToolReferencesPanel, type TrainingToolReferencesPanelProps } from '../training/TrainingToolReferencesPanel';
 export { ExistingDrillsPicker, ExistingTacticsPicker, ExistingTechniquePicker } from '../catalogs/ReferencePickers';
 
 /** One entry of the chat conversation, held by the workspace and never stored. */
@@ -29,28 +27,7 @@ export interface PackageScreenProps {
   onPackageChange: (next: WorkingPackage) => void;
 }
 
-export interface TrainingToolReferencesPanelProps extends PackageScreenProps {
-  onProposeReference: (proposal: ServiceReferenceProposal) => void;
-  initialTool: 'studio' | 'library';
-}
-
-
-type PendingKey = keyof (typeof pendingTexts)['en'];
-
-function ToolPending({ language, tool }: { language: Lang; tool: PendingKey }) {
-  return (
-    <div className="tool-pending" data-tool-pending={tool}>
-      <Hourglass aria-hidden="true" size={18} />
-      <span>{pendingTexts[language][tool]}</span>
-    </div>
-  );
-}
-
 /** Shows nothing off the phone, and nothing at all until the base pack exists. */
 export function BasePackImportControl(_props: { language: Lang }) {
   return null;
-}
-
-export function TrainingToolReferencesPanel({ language, initialTool }: TrainingToolReferencesPanelProps) {
-  return <ToolPending language={language} tool={initialTool} />;
 }

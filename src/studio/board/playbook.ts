@@ -1,0 +1,73 @@
+// The Playbook's plain parts that the Designer needs: the play categories and
+// the request that creates or updates a play.
+
+import type { PlayFrame } from './playModel';
+
+export interface PlayCategory {
+  id: string;
+  en: string;
+  sr: string;
+}
+
+export const playCategories: readonly PlayCategory[] = [
+  { id: 'offense', en: 'Offense', sr: 'Napad' },
+  { id: 'defense', en: 'Defense', sr: 'Odbrana' },
+  { id: 'blob', en: 'Baseline OB', sr: 'Aut ispod koša' },
+  { id: 'slob', en: 'Sideline OB', sr: 'Bočni aut' },
+  { id: 'ato', en: 'After timeout', sr: 'Posle tajm-auta' },
+  { id: 'transition', en: 'Transition', sr: 'Tranzicija' },
+  { id: 'set', en: 'Set play', sr: 'Set akcija' },
+  { id: 'drill', en: 'Drill', sr: 'Vežba' },
+];
+
+export function playCategoryLabel(id: string, lang: string): string {
+  const row = playCategories.find((category) => category.id === id);
+  if (!row) return '';
+  return lang === 'sr' ? row.sr : row.en;
+}
+
+/** A drawing is empty while no phase holds an element or an arrow; labels alone do not count. */
+export function isEmptyDrawing(frames: readonly PlayFrame[]): boolean {
+  return frames.every((frame) => (frame.els?.length ?? 0) === 0 && (frame.arrows?.length ?? 0) === 0);
+}
+
+/** The play open in the Designer. */
+export interface OpenPlay {
+  id: string;
+  name: string;
+  category: string;
+}
+
+export interface SavePlayInput {
+  /** the open play to update, or none to create one */
+  updateId?: string;
+  name: string;
+  surfaceId: string;
+  frames: readonly PlayFrame[];
+  category: string;
+}
+
+export type SavePlayResult = { ok: true; play?: Record<string, unknown> } | { ok: false };
+
+/** PUT of the open play or POST of a new one; any failure is `ok` false. */
+export async function savePlayRequest(studioApi: string, input: SavePlayInput, send: typeof fetch = fetch): Promise<SavePlayResult> {
+  const address = input.updateId ? `${studioApi}/plays/${encodeURIComponent(input.updateId)}` : `${studioApi}/plays`;
+  let response: Response;
+  try {
+    response = await send(address, {
+      method: input.updateId ? 'PUT' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: input.name.trim(), surfaceId: input.surfaceId, frames: input.frames, category: input.category }),
+    });
+  } catch {
+    return { ok: false };
+  }
+  if (response.status < 200 || response.status > 299) return { ok: false };
+  try {
+    const answer = (await response.json()) as { play?: unknown };
+    const play = answer && typeof answer.play === 'object' && answer.play !== null ? (answer.play as Record<string, unknown>) : undefined;
+    return { ok: true, play };
+  } catch {
+    return { ok: true };
+  }
+}

@@ -1,0 +1,117 @@
+// Every screen that the Studio shell (and the training tool references panel)
+// mounts but that is built elsewhere, through this one file. A screen not built
+// yet is a stand-in here that says so in both languages; the work that builds
+// it replaces its stand-in with a re-export, e.g.
+//   export { NotebookPanel } from './NotebookPanel';
+// The prop types are what the shell hands each screen.
+
+import { Hourglass } from 'lucide-react';
+import { useServiceLanguage } from '../../app/LanguageProvider';
+import type { ToolContribution, ToolContributionAnswer } from '../../workspace/contributions';
+import { studioLang, studioPendingTexts } from './studioTexts';
+
+type PendingKey = Exclude<keyof (typeof studioPendingTexts)['en'], 'pendingNote'>;
+
+function ScreenPending({ screen, lang, note = true }: { screen: PendingKey; lang: string; note?: boolean }) {
+  const t = studioPendingTexts[studioLang(lang)];
+  return (
+    <div className="studio-pending" data-screen-pending={screen}>
+      <Hourglass aria-hidden="true" size={20} />
+      <div>
+        <p className="studio-pending-title">{t[screen]}</p>
+        {note ? <p className="studio-pending-note">{t.pendingNote}</p> : null}
+      </div>
+    </div>
+  );
+}
+
+/** A Studio screen that follows the service-tools language. */
+function StudioPending({ screen }: { screen: PendingKey }) {
+  const { lang } = useServiceLanguage();
+  return <ScreenPending screen={screen} lang={lang} />;
+}
+
+export interface AccentProps {
+  accent?: string;
+}
+
+export interface PlaybookPanelProps extends AccentProps {
+  onOpenInDesigner: (play: Record<string, unknown>) => void;
+  refreshKey: number;
+}
+
+export interface PlanPanelProps extends AccentProps {
+  lang: string;
+}
+
+export type ProposeContribution = (contribution: ToolContribution) => ToolContributionAnswer | Promise<ToolContributionAnswer>;
+
+export interface TrainingAssemblyEditorProps {
+  onProposeContribution?: ProposeContribution;
+}
+
+export interface ReferenceLibraryProps {
+  language: string;
+  onProposeContribution: (contribution: ToolContribution) => unknown;
+}
+
+export function PlaybookPanel(_props: PlaybookPanelProps) {
+  return <StudioPending screen="playbook" />;
+}
+
+export function PlanPanel(_props: PlanPanelProps) {
+  return <StudioPending screen="plan" />;
+}
+
+export function TelestrationScreen(_props: AccentProps) {
+  return <StudioPending screen="telestration" />;
+}
+
+export function SlideshowScreen(_props: AccentProps) {
+  return <StudioPending screen="slideshow" />;
+}
+
+export function ClipEditScreen(_props: AccentProps) {
+  return <StudioPending screen="clipEdit" />;
+}
+
+export function JoinClipsScreen(_props: AccentProps) {
+  return <StudioPending screen="joinClips" />;
+}
+
+export function AssembleTrainingScreen(_props: AccentProps) {
+  return <StudioPending screen="assembleTraining" />;
+}
+
+export function PostPrepScreen(_props: AccentProps) {
+  return <StudioPending screen="postPrep" />;
+}
+
+export function NotebookPanel(_props: AccentProps) {
+  return <StudioPending screen="notebook" />;
+}
+
+export function ContentToolsPage(_props: AccentProps) {
+  return <StudioPending screen="contentTools" />;
+}
+
+export function PlaybookExportCard(_props: AccentProps) {
+  return <StudioPending screen="exportCard" />;
+}
+
+export function RecycleBinScreen() {
+  return <StudioPending screen="recycleBin" />;
+}
+
+export function CatalogScreen(_props: AccentProps) {
+  return <StudioPending screen="catalog" />;
+}
+
+export function TrainingAssemblyEditor(_props: TrainingAssemblyEditorProps) {
+  return <StudioPending screen="trainingAssembly" />;
+}
+
+/** The reference library picks its texts by the app language it is given. */
+export function ReferenceLibrary({ language }: ReferenceLibraryProps) {
+  return <ScreenPending screen="library" lang={language} note={false} />;
+}

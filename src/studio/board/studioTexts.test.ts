@@ -1,0 +1,11 @@
+import { describe, expect, it } from 'vitest';
+import { boardEditorTexts, boardInspectorTexts, savePlayTexts, studioPendingTexts, studioShellTexts } from './studioTexts';
+
+const tables = { studioShellTexts, boardEditorTexts, boardInspectorTexts, savePlayTexts, studioPendingTexts };
+
+describe.each(Object.entries(tables))('%s', (_name, table) => {
+  it('has the same keys in both halves and no empty text', () => {
+    expect(Object.keys(table.sr).sort()).toEqual(Object.keys(table.en).sort());
+    for (const half of [table.en, table.sr]) for (const text of Object.values(half)) expect(text.trim()).not.toBe('');
+  });
+});
