@@ -64,6 +64,18 @@ export function createAppServer({ mode = 'phone' } = {}) {
         res.end(file.data);
         return;
       }
+      if (mode === 'phone' && path.startsWith('/phone-host/')) {
+        // the stand-in's parts loaded on demand
+        const part = await readInside(PHONE_BUILD, path.slice(1));
+        if (!part || extname(part.path) !== '.js') {
+          res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+          res.end('Not found');
+          return;
+        }
+        res.writeHead(200, { 'Content-Type': TYPES['.js'], 'Cache-Control': 'public, max-age=31536000, immutable' });
+        res.end(part.data);
+        return;
+      }
       if (mode === 'phone' && path === '/sw.js') {
         // the stand-in's plugins are installed in the worker's scope too, before the worker's own code
         const worker = await readInside(DIST, 'sw.js');

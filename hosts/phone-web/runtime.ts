@@ -5,6 +5,8 @@ import { PHONE_FILES_PLUGIN, type PhoneFilesPlugin } from '../../src/device/phon
 import { PHONE_SHARE_PLUGIN } from '../../src/device/phoneShare';
 import { installPhoneFiles, type PhoneFilesOptions } from './fileSystem';
 import { installPhoneShare } from './share';
+import { VIDEO_TRIM_PLUGIN } from '../../src/device/videoTrimPlugin';
+import { installVideoTrim } from './videoTrim';
 
 export interface PhoneHostRuntime {
   isNative: () => boolean;
@@ -34,6 +36,11 @@ export function installPhoneHost(target: RuntimeHolder = globalThis as RuntimeHo
   if (!runtime.plugins[PHONE_FILES_PLUGIN]) installPhoneFiles(runtime.plugins, PHONE_FILES_PLUGIN, files);
   if (!runtime.plugins[PHONE_SHARE_PLUGIN]) {
     installPhoneShare(runtime.plugins, PHONE_SHARE_PLUGIN, {
+      files: () => runtime.plugins[PHONE_FILES_PLUGIN] as PhoneFilesPlugin | undefined,
+    });
+  }
+  if (!runtime.plugins[VIDEO_TRIM_PLUGIN]) {
+    installVideoTrim(runtime.plugins, VIDEO_TRIM_PLUGIN, {
       files: () => runtime.plugins[PHONE_FILES_PLUGIN] as PhoneFilesPlugin | undefined,
     });
   }

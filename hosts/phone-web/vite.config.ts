@@ -2,6 +2,8 @@ import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 
 // The stand-in is built apart from the application, which never imports it.
+// What it loads only on demand (the media toolkit of the trimmer) lands in
+// phone-host/ beside it, so neither the page nor the worker pays for it at start.
 export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL('../../build/phone-web', import.meta.url)),
@@ -12,5 +14,6 @@ export default defineConfig({
       formats: ['es'],
       fileName: () => 'phone-host.js',
     },
+    rollupOptions: { output: { chunkFileNames: 'phone-host/[name]-[hash].js' } },
   },
 });

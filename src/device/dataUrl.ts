@@ -1,4 +1,5 @@
-// Base64 data addresses, the phone's way of handing stored bytes to the screens.
+// Base64 data addresses, the phone's way of handing stored bytes to the screens,
+// and the digest that tells two uploads of the same bytes apart from new ones.
 
 import { base64ToBytes, bytesToBase64 } from './base64';
 
@@ -22,4 +23,10 @@ export function decodeDataUrl(dataUrl: string): { bytes: Uint8Array; type: strin
 export function dataUrlToBlob(dataUrl: string): Blob {
   const { bytes, type } = decodeDataUrl(dataUrl);
   return new Blob([bytes as Uint8Array<ArrayBuffer>], { type });
+}
+
+/** The SHA-256 digest of a file object's bytes as 64 lower-case hexadecimal digits. */
+export async function sha256Hex(value: Blob): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new Uint8Array(await value.arrayBuffer())));
+  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }

@@ -16,6 +16,7 @@
 // for has been undone, so a crash during recovery is recovered in turn, and
 // a database that cannot be put back yet never keeps the files from coming back.
 
+import { chooseOneFile } from './fileChooser';
 import {
   BackupError,
   checkArchivePath,
@@ -293,31 +294,14 @@ export async function restoreStorageFiles(
 }
 
 /** The platform's file chooser for one backup file; nothing when it is closed or the file cannot be read. */
-export function pickBackupFile(): Promise<ChosenBackupFile | undefined> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = `${BACKUP_EXTENSION},application/octet-stream,*/*`;
-    input.style.display = 'none';
-    let answered = false;
-    const answer = (chosen: ChosenBackupFile | undefined) => {
-      if (answered) return;
-      answered = true;
-      input.remove();
-      resolve(chosen);
-    };
-    input.addEventListener('cancel', () => answer(undefined));
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      if (!file) return answer(undefined);
-      file.arrayBuffer().then(
-        (buffer) => answer({ ime: file.name, bajtovi: new Uint8Array(buffer) }),
-        () => answer(undefined),
-      );
-    });
-    document.body.appendChild(input);
-    input.click();
-  });
+export async function pickBackupFile(): Promise<ChosenBackupFile | undefined> {
+  const file = await chooseOneFile(`${BACKUP_EXTENSION},application/octet-stream,*/*`);
+  if (!file) return undefined;
+  try {
+    return { ime: file.name, bajtovi: new Uint8Array(await file.arrayBuffer()) };
+  } catch {
+    return undefined;
+  }
 }
 
 export function createPhoneBackupService(

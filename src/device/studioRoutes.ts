@@ -3,7 +3,7 @@
 import { pickLanguageText } from './jezik';
 import { asRecord, isBlank, isFileBody, type JsonRecord } from './requestBody';
 import { apiResult, type ParsedAddress, type RouterRequest, type RouterResult } from './router';
-import { getStudioServices } from './studioServices';
+import { getStudioServices, type StudioServices } from './studioServices';
 import { noteCategories } from './studioRepositories';
 import { searchExerciseList, searchLimit } from './exerciseSearch';
 import { blobToDataUrl } from './dataUrl';
@@ -18,6 +18,8 @@ const MESSAGES = {
   noteMissing: ['Beleška nije pronađena', 'Note not found'],
   frameMissing: ['Kadar nije pronađen', 'Frame not found'],
   missingImage: ['Nedostaje slika', 'Missing image'],
+  trainingMissing: ['Trening nije pronađen', 'Training not found'],
+  badTraining: ['Fajl nije važeći Brenvik trening (.brenvik).', 'File is not a valid Brenvik training (.brenvik).'],
   badBody: ['Telo zahteva mora biti JSON objekat', 'The request body must be a JSON object'],
   badField: ['Polje ima pogrešan tip: ', 'A field has the wrong type: '],
 } as const;
@@ -69,6 +71,54 @@ const SITUATION_FIELDS = {
 
 function framesAreRecords(body: JsonRecord): boolean {
   return !Array.isArray(body.frames) || body.frames.every((frame) => asRecord(frame) !== undefined);
+}
+
+const TRAINING_TEXT_FIELDS = ['title', 'type', 'date', 'duration', 'goal', 'cycleId'] as const;
+
+/** A saved training is replaced whole, so a field of the wrong kind would silently clear what is stored. */
+function trainingBodyProblem(body: JsonRecord): string | undefined {
+  const wrongText = TRAINING_TEXT_FIELDS.find((field) => body[field] != null && typeof body[field] !== 'string');
+  if (wrongText) return wrongText;
+  if (body.blocks != null && (!Array.isArray(body.blocks) || !body.blocks.every((block) => asRecord(block) !== undefined))) return 'blocks';
+  return undefined;
+}
+
+async function routeTrainings(
+  method: string,
+  id: string | undefined,
+  sub: string | undefined,
+  rawBody: unknown,
+  store: StudioServices['trainings'],
+): Promise<RouterResult | undefined> {
+  if (method === 'POST' && id === 'import') {
+    const imported = await (await store()).importTrainingAssembly(rawBody);
+    return imported ? apiResult(201, { assembly: imported }) : fail(400, 'badTraining');
+  }
+  if (method === 'POST' && id !== undefined && sub === 'export') {
+    const pack = await (await store()).exportTrainingAssembly(id);
+    return pack ? apiResult(200, { ok: true, file: null, package: pack }) : fail(404, 'trainingMissing');
+  }
+  if (method === 'GET' && id === undefined) return apiResult(200, { assemblies: await (await store()).listTrainingAssemblies() });
+  if (method === 'GET') {
+    const assembly = await (await store()).getTrainingAssembly(id!);
+    return assembly ? apiResult(200, { assembly }) : fail(404, 'trainingMissing');
+  }
+  if ((method === 'POST' && id === undefined) || (method === 'PUT' && id !== undefined)) {
+    const { body, answer } = objectBody(rawBody);
+    if (answer) return answer;
+    const wrong = trainingBodyProblem(body);
+    if (wrong) return apiResult(400, { error: message('badField') + wrong });
+    if (method === 'POST') return apiResult(201, { assembly: await (await store()).createTrainingAssembly(body) });
+    const assembly = await (await store()).updateTrainingAssembly(id!, body);
+    return assembly ? apiResult(200, { assembly }) : fail(404, 'trainingMissing');
+  }
+  if (method === 'DELETE' && id !== undefined) {
+    const trainings = await store();
+    if (!(await trainings.hasTrainingAssembly(id))) return fail(404, 'trainingMissing');
+    await trainings.deleteTrainingAssembly(id);
+    return apiResult(200, { ok: true, uKorpiZaOtpatke: false });
+  }
+  return undefined;
 }
 
 export async function routeStudio(address: ParsedAddress, request: RouterRequest): Promise<RouterResult | undefined> {
@@ -170,8 +220,9 @@ export async function routeStudio(address: ParsedAddress, request: RouterRequest
     case 'clips':
       return method === 'GET' ? apiResult(200, { clips: [] }) : undefined;
     case 'cycles':
-      // cycles summarise stored final trainings, which the phone does not keep yet
-      return method === 'GET' ? apiResult(200, { cycles: [] }) : undefined;
+      return method === 'GET' ? apiResult(200, { cycles: await (await services.trainings()).listCycles() }) : undefined;
+    case 'training-assemblies':
+      return routeTrainings(method, id, sub, request.body, services.trainings);
     case 'media': {
       if (id === 'telestration') {
         if (method === 'GET') return apiResult(200, { items: [] });
