@@ -33,31 +33,19 @@ function StudioPending({ screen }: { screen: PendingKey }) {
   return <ScreenPending screen={screen} lang={lang} />;
 }
 
+export { NotebookPanel, type NotebookPanelProps } from './NotebookPanel';
+export { PlanPanel, type PlanPanelProps } from './PlanPanel';
+export { PlaybookExportCard, type PlaybookExportCardProps } from './PlaybookExportCard';
+export { PlaybookPanel, type PlaybookPanelProps } from './PlaybookPanel';
+
 export interface AccentProps {
   accent?: string;
-}
-
-export interface PlaybookPanelProps extends AccentProps {
-  onOpenInDesigner: (play: Record<string, unknown>) => void;
-  refreshKey: number;
-}
-
-export interface PlanPanelProps extends AccentProps {
-  lang: string;
 }
 
 export type ProposeContribution = (contribution: ToolContribution) => ToolContributionAnswer | Promise<ToolContributionAnswer>;
 
 export interface TrainingAssemblyEditorProps {
   onProposeContribution?: ProposeContribution;
-}
-
-export function PlaybookPanel(_props: PlaybookPanelProps) {
-  return <StudioPending screen="playbook" />;
-}
-
-export function PlanPanel(_props: PlanPanelProps) {
-  return <StudioPending screen="plan" />;
 }
 
 export function TelestrationScreen(_props: AccentProps) {
@@ -84,16 +72,8 @@ export function PostPrepScreen(_props: AccentProps) {
   return <StudioPending screen="postPrep" />;
 }
 
-export function NotebookPanel(_props: AccentProps) {
-  return <StudioPending screen="notebook" />;
-}
-
 export function ContentToolsPage(_props: AccentProps) {
   return <StudioPending screen="contentTools" />;
-}
-
-export function PlaybookExportCard(_props: AccentProps) {
-  return <StudioPending screen="exportCard" />;
 }
 
 export function RecycleBinScreen() {
