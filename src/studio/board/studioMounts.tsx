@@ -10,16 +10,18 @@ import { useServiceLanguage } from '../../app/LanguageProvider';
 import type { ToolContribution, ToolContributionAnswer } from '../../workspace/contributions';
 import { studioLang, studioPendingTexts } from './studioTexts';
 
+export { ReferenceLibrary, type ReferenceLibraryProps } from '../media/ReferenceLibrary';
+
 type PendingKey = Exclude<keyof (typeof studioPendingTexts)['en'], 'pendingNote'>;
 
-function ScreenPending({ screen, lang, note = true }: { screen: PendingKey; lang: string; note?: boolean }) {
+function ScreenPending({ screen, lang }: { screen: PendingKey; lang: string }) {
   const t = studioPendingTexts[studioLang(lang)];
   return (
     <div className="studio-pending" data-screen-pending={screen}>
       <Hourglass aria-hidden="true" size={20} />
       <div>
         <p className="studio-pending-title">{t[screen]}</p>
-        {note ? <p className="studio-pending-note">{t.pendingNote}</p> : null}
+        <p className="studio-pending-note">{t.pendingNote}</p>
       </div>
     </div>
   );
@@ -46,11 +48,6 @@ export type ProposeContribution = (contribution: ToolContribution) => ToolContri
 
 export interface TrainingAssemblyEditorProps {
   onProposeContribution?: ProposeContribution;
-}
-
-export interface ReferenceLibraryProps {
-  language: string;
-  onProposeContribution: (contribution: ToolContribution) => unknown;
 }
 
 export function TelestrationScreen(_props: AccentProps) {
@@ -83,9 +80,4 @@ export function ContentToolsPage(_props: AccentProps) {
 
 export function TrainingAssemblyEditor(_props: TrainingAssemblyEditorProps) {
   return <StudioPending screen="trainingAssembly" />;
-}
-
-/** The reference library picks its texts by the app language it is given. */
-export function ReferenceLibrary({ language }: ReferenceLibraryProps) {
-  return <ScreenPending screen="library" lang={language} note={false} />;
 }
