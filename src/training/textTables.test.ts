@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { chatTexts } from '../chat/chatTexts';
 import { basePackControlTexts } from '../device/basePackControlTexts';
+import { referenceLibraryTexts } from '../studio/media/libraryTexts';
 import { manualDialogTexts } from '../chat/manualDialogTexts';
 import { performanceWorkflowTexts } from './performanceWorkflowTexts';
 import { toolReferencesTexts } from './toolReferences';
 import { trainingCanvasTexts } from './trainingCanvasTexts';
 
-const tables = { performanceWorkflowTexts, trainingCanvasTexts, toolReferencesTexts, chatTexts, manualDialogTexts, basePackControlTexts };
+const tables = { performanceWorkflowTexts, trainingCanvasTexts, toolReferencesTexts, chatTexts, manualDialogTexts, referenceLibraryTexts, basePackControlTexts };
 
 describe.each(Object.entries(tables))('%s', (_name, table) => {
   it('has the same keys in both halves and no empty text', () => {
