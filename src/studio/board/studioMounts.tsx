@@ -31,6 +31,8 @@ function StudioPending({ screen }: { screen: PendingKey }) {
   return <ScreenPending screen={screen} lang={lang} />;
 }
 
+export { TrainingAssemblyEditor, type TrainingAssemblyEditorProps } from '../media/TrainingAssemblyEditor';
+
 export interface AccentProps {
   accent?: string;
 }
@@ -45,10 +47,6 @@ export interface PlanPanelProps extends AccentProps {
 }
 
 export type ProposeContribution = (contribution: ToolContribution) => ToolContributionAnswer | Promise<ToolContributionAnswer>;
-
-export interface TrainingAssemblyEditorProps {
-  onProposeContribution?: ProposeContribution;
-}
 
 export interface ReferenceLibraryProps {
   language: string;
@@ -105,10 +103,6 @@ export function RecycleBinScreen() {
 
 export function CatalogScreen(_props: AccentProps) {
   return <StudioPending screen="catalog" />;
-}
-
-export function TrainingAssemblyEditor(_props: TrainingAssemblyEditorProps) {
-  return <StudioPending screen="trainingAssembly" />;
 }
 
 /** The reference library picks its texts by the app language it is given. */
