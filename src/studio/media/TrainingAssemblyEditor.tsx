@@ -341,7 +341,9 @@ export function TrainingAssemblyEditor({ onProposeContribution }: TrainingAssemb
               update((current) => setBlockText(current, block.id, 'title', value));
             }}
           />
-          {block.items.length > 0 ? <span className="assembly-block-count">{fillText(t.itemCount, { count: block.items.length })}</span> : null}
+          {block.items.length > 0 ? (
+            <span className="assembly-block-count">{block.items.length === 1 ? t.itemCountOne : fillText(t.itemCount, { count: block.items.length })}</span>
+          ) : null}
           <div className="assembly-block-moves no-print">
             <button
               type="button"
