@@ -301,6 +301,23 @@ describe('saved trainings', () => {
     expect(screen.queryByRole('option', { name: 'Legs' })).toBeNull();
     expect(storedDraft().blocks.map((b) => b.title)).toEqual(['Opening', 'Main part', 'Closing']);
   });
+
+  it('does not promise the recycle bin on the phone, where a deleted training is gone for good', async () => {
+    const world = fakeBackend();
+    world.saved.set('old', { id: 'old', type: 'basketball', title: 'Legs', blocks: [] });
+    const phone = globalThis as { brenvikPhone?: unknown };
+    phone.brenvikPhone = { isNative: () => true, platformName: () => 'browser' };
+    try {
+      const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
+      await renderEditor({ lang: 'sr' });
+      fireEvent.change(screen.getByRole('combobox', { name: 'SAČUVANI TRENINZI' }), { target: { value: 'old' } });
+      click(button('Obriši trening'));
+      expect(confirm).toHaveBeenCalledWith('Obrisati ovaj trening? Briše se trajno.');
+      await waitFor(() => expect(status().textContent).toBe('Trening je obrisan.'));
+    } finally {
+      delete phone.brenvikPhone;
+    }
+  });
 });
 
 describe('PDF and proposal', () => {
