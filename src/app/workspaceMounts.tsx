@@ -9,8 +9,8 @@ import type { WorkingPackage } from '../workspace/types';
 
 export { PerformanceAnalysisEditor, type PerformanceAnalysisEditorProps } from '../training/PerformanceAnalysisEditor';
 export { SeasonCalendarPlanner, type SeasonCalendarPlannerProps } from '../training/SeasonCalendarPlanner';
-export { ExistingDrillsPicker, ExistingTacticsPicker, ExistingTechniquePicker } from '../catalogs/ReferencePickers';
 export { TrainingToolReferencesPanel, type TrainingToolReferencesPanelProps } from '../training/TrainingToolReferencesPanel';
+export { ExistingDrillsPicker, ExistingTacticsPicker, ExistingTechniquePicker } from '../catalogs/ReferencePickers';
 
 /** One entry of the chat conversation, held by the workspace and never stored. */
 export type { ChatMessage } from '../chat/chatMessages';
@@ -26,7 +26,6 @@ export interface PackageScreenProps {
   workingPackage: WorkingPackage;
   onPackageChange: (next: WorkingPackage) => void;
 }
-
 
 /** Shows nothing off the phone, and nothing at all until the base pack exists. */
 export function BasePackImportControl(_props: { language: Lang }) {

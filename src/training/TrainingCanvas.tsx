@@ -1,6 +1,6 @@
 // The training canvas: where the coach writes the session of the active draft.
 
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import {
   ArrowDown,
   ArrowUp,
@@ -42,7 +42,7 @@ import {
   type BlockTextField as BlockField,
   type MetadataTextField,
 } from './canvasEdits';
-import { useTypedText } from './formWidgets';
+import { LabeledInput, LabeledTextArea, useTypedText, type LabeledInputProps } from './formWidgets';
 import { DEFAULT_ORGANIZATION_FORM, isOrganizationForm, organizationForms } from './organizationForms';
 import { copySessionOutline, exportSessionAsCard, exportSessionAsPdf } from './sessionExportActions';
 import { trainingCanvasTexts, type TrainingCanvasTexts } from './trainingCanvasTexts';
@@ -54,58 +54,9 @@ export interface TrainingCanvasProps {
   onOpenPlanner: () => void;
 }
 
-type FieldType = 'text' | 'date' | 'number';
-
-interface FieldProps {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  onBlur?: () => void;
-  type?: FieldType;
-  placeholder?: string;
-  className?: string;
-}
-
-function CanvasTextField({ label, value, onChange, onBlur, type = 'text', placeholder, className }: FieldProps) {
-  const id = useId();
-  return (
-    <div className={className ? `field ${className}` : 'field'}>
-      <label htmlFor={id}>{label}</label>
-      <input
-        id={id}
-        type={type}
-        min={type === 'number' ? 1 : undefined}
-        value={value}
-        placeholder={placeholder}
-        onChange={(event) => onChange(event.target.value)}
-        onBlur={onBlur}
-      />
-    </div>
-  );
-}
-
-function CanvasTextArea({ label, value, onChange, rows }: FieldProps & { rows: number }) {
-  const id = useId();
-  return (
-    <div className="field field-wide">
-      <label htmlFor={id}>{label}</label>
-      <textarea id={id} rows={rows} value={value} onChange={(event) => onChange(event.target.value)} />
-    </div>
-  );
-}
-
-function BlockTextField(props: Omit<FieldProps, 'placeholder' | 'type'> & { type?: 'text' | 'number' }) {
-  return <CanvasTextField {...props} />;
-}
-
-function BlockNotesField({ label, value, onChange }: Omit<FieldProps, 'placeholder' | 'type'>) {
-  const id = useId();
-  return (
-    <div className="field field-wide">
-      <label htmlFor={id}>{label}</label>
-      <textarea id={id} className="block-notes" rows={5} value={value} onChange={(event) => onChange(event.target.value)} />
-    </div>
-  );
+/** A text field of the canvas; a number field counts from 1. */
+function CanvasTextField(props: Omit<LabeledInputProps, 'min'>) {
+  return <LabeledInput {...props} min={props.type === 'number' ? 1 : undefined} />;
 }
 
 function TagsField({ t, tags, onTags }: { t: TrainingCanvasTexts; tags: string[]; onTags: (text: string) => void }) {
@@ -115,7 +66,7 @@ function TagsField({ t, tags, onTags }: { t: TrainingCanvasTexts; tags: string[]
 
 function MinutesField({ label, minutes, onMinutes }: { label: string; minutes: number | undefined; onMinutes: (text: string) => void }) {
   const typed = useTypedText(minutes ? String(minutes) : '', onMinutes);
-  return <BlockTextField label={label} type="number" className="field-minutes" {...typed} />;
+  return <CanvasTextField label={label} type="number" className="field-minutes" {...typed} />;
 }
 
 function BlockReferencePicker({
@@ -210,11 +161,11 @@ function BlockCard({
         </div>
       </div>
       <div className="field-grid block-fields">
-        <BlockTextField label={t.blockTitle} value={block.title ?? ''} onChange={setField('title')} className="field-grow" />
+        <CanvasTextField label={t.blockTitle} value={block.title ?? ''} onChange={setField('title')} className="field-grow" />
         <MinutesField label={t.duration} minutes={block.durationMinutes} onMinutes={(text) => change((pkg) => setBlockMinutes(pkg, index, text))} />
-        <BlockTextField label={t.objective} value={block.objective ?? ''} onChange={setField('objective')} className="field-half" />
-        <BlockTextField label={t.constraint} value={block.constraint ?? ''} onChange={setField('constraint')} className="field-half" />
-        <BlockNotesField label={t.blockNotes} value={block.coachNotes ?? ''} onChange={setField('coachNotes')} />
+        <CanvasTextField label={t.objective} value={block.objective ?? ''} onChange={setField('objective')} className="field-half" />
+        <CanvasTextField label={t.constraint} value={block.constraint ?? ''} onChange={setField('constraint')} className="field-half" />
+        <LabeledTextArea label={t.blockNotes} rows={5} value={block.coachNotes ?? ''} onChange={setField('coachNotes')} className="field-wide block-notes" />
       </div>
       <BlockReferencePicker
         t={t}
@@ -308,7 +259,7 @@ export function TrainingCanvas({ language, workingPackage, onPackageChange, onOp
           <CanvasTextField label={t.location} value={metadata.location ?? ''} placeholder="Main court" onChange={setDetail('location')} />
           <CanvasTextField label={t.goal} value={metadata.primaryGoal ?? ''} placeholder="Read side PnR help" onChange={setDetail('primaryGoal')} />
           <TagsField t={t} tags={metadata.tags ?? []} onTags={(text) => change((pkg) => setMetadataTags(pkg, text))} />
-          <CanvasTextArea label={t.note} rows={3} value={metadata.coachNote ?? ''} onChange={setDetail('coachNote')} />
+          <LabeledTextArea label={t.note} rows={3} value={metadata.coachNote ?? ''} onChange={setDetail('coachNote')} className="field-wide" />
         </div>
       </section>
 

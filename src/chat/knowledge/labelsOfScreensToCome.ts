@@ -3,13 +3,4 @@
 // texts. The label test allows them to be missing; once a screen lands, its
 // group should be emptied so that the test checks those labels for real.
 
-export const labelsOfScreensToCome: Readonly<Record<string, readonly string[]>> = {
-  'training tool references panel': [
-    "Local tools ready",
-    "Preparing local tools…",
-    "Local tools unavailable",
-    "Lokalni alati spremni",
-    "Pripremam lokalne alate…",
-    "Lokalni alati nisu dostupni",
-  ],
-};
+export const labelsOfScreensToCome: Readonly<Record<string, readonly string[]>> = {};

@@ -67,6 +67,26 @@ describe('the board', () => {
     expect(within(inspector).getByRole('button', { name: 'Straighten' })).toBeTruthy();
   });
 
+  it('gives a typed movement to the arrow it was typed for, also when the next press selects another or nothing', () => {
+    const arrows: BoardArrow[] = [
+      { id: 'a', kind: 'move', x1: 0, y1: 0, x2: 100, y2: 0 },
+      { id: 'b', kind: 'cut', x1: 0, y1: 300, x2: 100, y2: 300 },
+    ];
+    render(<Board arrows={arrows} />);
+    press(100, 0);
+    release(100, 0);
+    const field = () => screen.getByPlaceholderText('e.g. deceleration — 45° change of direction');
+    fireEvent.change(field(), { target: { value: 'V-cut' } });
+    press(100, 300);
+    release(100, 300);
+    expect(latest.arrows.map((arrow) => arrow.movement)).toEqual(['V-cut', undefined]);
+    expect((field() as HTMLInputElement).value).toBe('');
+    fireEvent.change(field(), { target: { value: 'curl off' } });
+    press(600, 600);
+    release(600, 600);
+    expect(latest.arrows.map((arrow) => arrow.movement)).toEqual(['V-cut', 'curl off']);
+  });
+
   it('leaves keys typed into a field alone, and deletes the selection otherwise', () => {
     render(<Board els={[{ id: 'p', kind: 'off', x: 50, y: 50, label: '1' }]} />);
     press(50, 50);

@@ -303,7 +303,7 @@ export function CourtBoardEditor({ surface, els, arrows, onChange, accent = DEFA
     selectedEls: state.selectedEls,
     selectedArrow: state.selectedArrow,
     onToggleCurve: () => apply(toggleCurve(stateRef.current, contentRef.current)),
-    onMovement: (text: string) => apply(setArrowMovement(stateRef.current, contentRef.current, text)),
+    onMovement: (arrowId: string, text: string) => apply(setArrowMovement(stateRef.current, contentRef.current, text, arrowId)),
     onTiming: (timing: ArrowTiming) => apply(setArrowTiming(stateRef.current, contentRef.current, timing)),
     onLabel: (text: string) => apply(setElementLabel(stateRef.current, contentRef.current, text)),
     onDelete: () => apply(deleteSelection(stateRef.current, contentRef.current)),

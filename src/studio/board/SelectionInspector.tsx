@@ -72,6 +72,20 @@ export function ExactMovementInput({
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const alive = useRef(true);
+  // What was typed and what was last reported: a field removed while focused
+  // (another press on the board) gets no blur, so it reports on its way out.
+  const typed = useRef(value ?? '');
+  const reported = useRef(value ?? '');
+  const pickRef = useRef(onPick);
+  pickRef.current = onPick;
+  const report = (next: string) => {
+    reported.current = next;
+    onPick(next);
+  };
+  const change = (next: string) => {
+    typed.current = next;
+    setText(next);
+  };
 
   const schedule = (next: string) => {
     clearTimeout(timer.current);
@@ -94,6 +108,8 @@ export function ExactMovementInput({
   // A new value (another arrow selected) replaces the text.
   useEffect(() => {
     const next = value ?? '';
+    typed.current = next;
+    reported.current = next;
     setText(next);
     scheduleRef.current(next);
   }, [value]);
@@ -103,6 +119,7 @@ export function ExactMovementInput({
     return () => {
       alive.current = false;
       clearTimeout(timer.current);
+      if (typed.current !== reported.current) pickRef.current(typed.current);
     };
   }, []);
 
@@ -114,13 +131,13 @@ export function ExactMovementInput({
           value={text}
           placeholder={t.movementPlaceholder}
           onChange={(event) => {
-            setText(event.target.value);
+            change(event.target.value);
             schedule(event.target.value);
           }}
-          onBlur={(event) => onPick(event.target.value)}
+          onBlur={(event) => report(event.target.value)}
           onKeyDown={(event) => {
             if (event.key === 'Enter') {
-              onPick(event.currentTarget.value);
+              report(event.currentTarget.value);
               event.currentTarget.blur();
             }
           }}
@@ -136,10 +153,10 @@ export function ExactMovementInput({
               // keep the field's blur from reporting before the pick
               onMouseDown={(event) => event.preventDefault()}
               onClick={() => {
-                setText(entry);
+                change(entry);
                 clearTimeout(timer.current);
                 setSuggestions([]);
-                onPick(entry);
+                report(entry);
               }}
             >
               {entry}
@@ -157,7 +174,7 @@ export interface SelectionInspectorProps {
   selectedEls: readonly string[];
   selectedArrow: string | null;
   onToggleCurve: () => void;
-  onMovement: (text: string) => void;
+  onMovement: (arrowId: string, text: string) => void;
   onTiming: (timing: ArrowTiming) => void;
   onLabel: (text: string) => void;
   onDelete: () => void;
@@ -188,7 +205,7 @@ export function SelectionInspector(props: SelectionInspectorProps) {
         ) : (
           <p className="inspector-hint">{t.linkHint}</p>
         )}
-        <ExactMovementInput key={arrow.id} value={arrow.movement ?? ''} onPick={props.onMovement} lang={lang} />
+        <ExactMovementInput key={arrow.id} value={arrow.movement ?? ''} onPick={(text) => props.onMovement(arrow.id, text)} lang={lang} />
         <ActionTimingControl value={arrow.timing} onChange={props.onTiming} lang={lang} />
         <InspectorButton onClick={props.onToggleCurve}>{isCurvedArrow(arrow) ? t.straighten : t.curve}</InspectorButton>
         <InspectorButton onClick={props.onDelete}>{t.delete}</InspectorButton>

@@ -13,7 +13,7 @@ import { PhaseControls, PhaseTimeline } from './PhaseControls';
 import { PhasePlayer } from './PhasePlayer';
 import type { OpenPlay } from './playbook';
 import { emptyFrame, NEW_PLAY_CATEGORY, type BoardElement } from './playModel';
-import { printPlay } from './playPdf';
+import { printPlay } from './printPlay';
 import { SavePlayButton } from './SavePlayButton';
 import {
   archiveSubTabs,

@@ -332,8 +332,12 @@ export function pruneSelection(state: BoardEditorState, content: BoardContent): 
 
 // ---- inspector commands -----------------------------------------------------
 
-function changeSelectedArrow(state: BoardEditorState, content: BoardContent, change: (arrow: BoardArrow) => BoardArrow): EditResult {
-  const id = state.selectedArrow;
+function changeSelectedArrow(
+  state: BoardEditorState,
+  content: BoardContent,
+  change: (arrow: BoardArrow) => BoardArrow,
+  id: string | null = state.selectedArrow,
+): EditResult {
   if (id === null || !content.arrows.some((arrow) => arrow.id === id)) return { state };
   return { state, content: { els: content.els, arrows: content.arrows.map((arrow) => (arrow.id === id ? change(arrow) : arrow)) } };
 }
@@ -349,8 +353,12 @@ export function toggleCurve(state: BoardEditorState, content: BoardContent): Edi
   });
 }
 
-export function setArrowMovement(state: BoardEditorState, content: BoardContent, movement: string): EditResult {
-  return changeSelectedArrow(state, content, (arrow) => ({ ...arrow, movement }));
+/**
+ * The field reports when it is left, which may be after the press that
+ * selected another arrow: the text goes to the arrow it was typed for.
+ */
+export function setArrowMovement(state: BoardEditorState, content: BoardContent, movement: string, arrowId: string | null = state.selectedArrow): EditResult {
+  return changeSelectedArrow(state, content, (arrow) => ({ ...arrow, movement }), arrowId);
 }
 
 export function setArrowTiming(state: BoardEditorState, content: BoardContent, timing: ArrowTiming): EditResult {

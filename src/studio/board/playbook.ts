@@ -1,35 +1,9 @@
-// The Playbook's plain parts that the Designer needs: the play categories and
-// the request that creates or updates a play.
+// The Playbook's parts that the Designer needs: the play categories and the
+// request that creates or updates a play.
 
 import type { PlayFrame } from './playModel';
 
-export interface PlayCategory {
-  id: string;
-  en: string;
-  sr: string;
-}
-
-export const playCategories: readonly PlayCategory[] = [
-  { id: 'offense', en: 'Offense', sr: 'Napad' },
-  { id: 'defense', en: 'Defense', sr: 'Odbrana' },
-  { id: 'blob', en: 'Baseline OB', sr: 'Aut ispod koša' },
-  { id: 'slob', en: 'Sideline OB', sr: 'Bočni aut' },
-  { id: 'ato', en: 'After timeout', sr: 'Posle tajm-auta' },
-  { id: 'transition', en: 'Transition', sr: 'Tranzicija' },
-  { id: 'set', en: 'Set play', sr: 'Set akcija' },
-  { id: 'drill', en: 'Drill', sr: 'Vežba' },
-];
-
-export function playCategoryLabel(id: string, lang: string): string {
-  const row = playCategories.find((category) => category.id === id);
-  if (!row) return '';
-  return lang === 'sr' ? row.sr : row.en;
-}
-
-/** A drawing is empty while no phase holds an element or an arrow; labels alone do not count. */
-export function isEmptyDrawing(frames: readonly PlayFrame[]): boolean {
-  return frames.every((frame) => (frame.els?.length ?? 0) === 0 && (frame.arrows?.length ?? 0) === 0);
-}
+export { isEmptyDrawing, playCategories, playCategoryLabel, type PlayCategory } from './playbookModel';
 
 /** The play open in the Designer. */
 export interface OpenPlay {

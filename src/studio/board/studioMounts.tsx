@@ -10,16 +10,18 @@ import { useServiceLanguage } from '../../app/LanguageProvider';
 import type { ToolContribution, ToolContributionAnswer } from '../../workspace/contributions';
 import { studioLang, studioPendingTexts } from './studioTexts';
 
+export { ReferenceLibrary, type ReferenceLibraryProps } from '../media/ReferenceLibrary';
+
 type PendingKey = Exclude<keyof (typeof studioPendingTexts)['en'], 'pendingNote'>;
 
-function ScreenPending({ screen, lang, note = true }: { screen: PendingKey; lang: string; note?: boolean }) {
+function ScreenPending({ screen, lang }: { screen: PendingKey; lang: string }) {
   const t = studioPendingTexts[studioLang(lang)];
   return (
     <div className="studio-pending" data-screen-pending={screen}>
       <Hourglass aria-hidden="true" size={20} />
       <div>
         <p className="studio-pending-title">{t[screen]}</p>
-        {note ? <p className="studio-pending-note">{t.pendingNote}</p> : null}
+        <p className="studio-pending-note">{t.pendingNote}</p>
       </div>
     </div>
   );
@@ -31,35 +33,17 @@ function StudioPending({ screen }: { screen: PendingKey }) {
   return <ScreenPending screen={screen} lang={lang} />;
 }
 
+export { NotebookPanel, type NotebookPanelProps } from './NotebookPanel';
+export { PlanPanel, type PlanPanelProps } from './PlanPanel';
+export { PlaybookExportCard, type PlaybookExportCardProps } from './PlaybookExportCard';
+export { PlaybookPanel, type PlaybookPanelProps } from './PlaybookPanel';
 export { TrainingAssemblyEditor, type TrainingAssemblyEditorProps } from '../media/TrainingAssemblyEditor';
 
 export interface AccentProps {
   accent?: string;
 }
 
-export interface PlaybookPanelProps extends AccentProps {
-  onOpenInDesigner: (play: Record<string, unknown>) => void;
-  refreshKey: number;
-}
-
-export interface PlanPanelProps extends AccentProps {
-  lang: string;
-}
-
 export type ProposeContribution = (contribution: ToolContribution) => ToolContributionAnswer | Promise<ToolContributionAnswer>;
-
-export interface ReferenceLibraryProps {
-  language: string;
-  onProposeContribution: (contribution: ToolContribution) => unknown;
-}
-
-export function PlaybookPanel(_props: PlaybookPanelProps) {
-  return <StudioPending screen="playbook" />;
-}
-
-export function PlanPanel(_props: PlanPanelProps) {
-  return <StudioPending screen="plan" />;
-}
 
 export function TelestrationScreen(_props: AccentProps) {
   return <StudioPending screen="telestration" />;
@@ -85,16 +69,8 @@ export function PostPrepScreen(_props: AccentProps) {
   return <StudioPending screen="postPrep" />;
 }
 
-export function NotebookPanel(_props: AccentProps) {
-  return <StudioPending screen="notebook" />;
-}
-
 export function ContentToolsPage(_props: AccentProps) {
   return <StudioPending screen="contentTools" />;
-}
-
-export function PlaybookExportCard(_props: AccentProps) {
-  return <StudioPending screen="exportCard" />;
 }
 
 export function RecycleBinScreen() {
@@ -105,7 +81,3 @@ export function CatalogScreen(_props: AccentProps) {
   return <StudioPending screen="catalog" />;
 }
 
-/** The reference library picks its texts by the app language it is given. */
-export function ReferenceLibrary({ language }: ReferenceLibraryProps) {
-  return <ScreenPending screen="library" lang={language} note={false} />;
-}

@@ -1,0 +1,257 @@
+import { LoaderCircle, NotebookPen, Search } from 'lucide-react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useServiceLanguage } from '../../app/LanguageProvider';
+import './boardScreens.css';
+import { formatText, notebookTexts, screenLang } from './boardScreenTexts';
+import {
+  NOTE_AUTOSAVE_MS,
+  categoryName,
+  noteDotColor,
+  notePasses,
+  notePreview,
+  noteTime,
+  replaceNote,
+  type Note,
+  type NoteCategory,
+  type NoteChange,
+} from './notebook';
+import { sourceText, type ReviewState } from './playbookModel';
+import { ReviewBox } from './PlaybookPanel';
+import { createNote, loadNoteCategories, loadNotes, patchNote, removeNote, requestReview } from './studioApi';
+
+export const NOTEBOOK_ACCENT = '#a855f7';
+
+export interface NotebookPanelProps {
+  accent?: string;
+}
+
+interface PendingSave {
+  handle: ReturnType<typeof setTimeout>;
+  draft: Note;
+}
+
+/** Free-text notes with a search, four categories and a save 500 ms after the last change. */
+export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) {
+  const { lang } = useServiceLanguage();
+  const t = notebookTexts[screenLang(lang)];
+  const [notes, setNotes] = useState<Note[] | undefined>(undefined);
+  const [categories, setCategories] = useState<NoteCategory[]>([]);
+  const [openId, setOpenIdState] = useState<string | undefined>(undefined);
+  const [search, setSearch] = useState('');
+  const [draft, setDraftState] = useState<Note | undefined>(undefined);
+  const [review, setReview] = useState<ReviewState | undefined>(undefined);
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  // Event handlers and timers read these, so a quick run of changes builds on the latest one.
+  const openIdRef = useRef<string | undefined>(undefined);
+  const draftRef = useRef<Note | undefined>(undefined);
+  const pendingRef = useRef<PendingSave | undefined>(undefined);
+  const setOpenId = (id: string | undefined) => {
+    openIdRef.current = id;
+    setOpenIdState(id);
+  };
+  const setDraft = (next: Note | undefined) => {
+    draftRef.current = next;
+    setDraftState(next);
+  };
+
+  const save = useCallback((note: Note) => {
+    if (!note.id) return;
+    void patchNote(note.id, { title: note.title, body: note.body, cat: note.cat }).then((stored) => {
+      if (stored) setNotes((list) => (list ? replaceNote(list, stored) : list));
+    });
+  }, []);
+
+  /** Sends the pending timer's draft now; answers it, or none when no save was pending. */
+  const flushPending = useCallback((): Note | undefined => {
+    const pending = pendingRef.current;
+    if (!pending) return undefined;
+    clearTimeout(pending.handle);
+    pendingRef.current = undefined;
+    save(pending.draft);
+    return pending.draft;
+  }, [save]);
+
+  useEffect(() => {
+    let current = true;
+    void loadNotes().then((list) => {
+      // a list that cannot be had leaves the panel on its loading line
+      if (current && list) setNotes(list);
+    });
+    void loadNoteCategories().then((list) => {
+      if (current && list) setCategories(list);
+    });
+    return () => {
+      current = false;
+      // leaving the Notebook within the autosave delay still saves the change
+      flushPending();
+    };
+  }, [flushPending]);
+
+  const listNote = notes?.find((note) => note.id === openId);
+  const shown = draft && draft.id === openId ? draft : listNote;
+
+  const change = (update: NoteChange) => {
+    const base = draftRef.current && draftRef.current.id === openIdRef.current ? draftRef.current : listNote;
+    if (!base) return;
+    const next = { ...base, ...update };
+    setDraft(next);
+    const pending = pendingRef.current;
+    if (pending) {
+      clearTimeout(pending.handle);
+      pendingRef.current = undefined;
+      // a run of another note is not dropped: it is saved now instead
+      if (pending.draft.id !== next.id) save(pending.draft);
+    }
+    const handle = setTimeout(() => {
+      pendingRef.current = undefined;
+      save(next);
+    }, NOTE_AUTOSAVE_MS);
+    pendingRef.current = { handle, draft: next };
+  };
+
+  const open = (note: Note) => {
+    const flushed = flushPending();
+    if (draftRef.current && draftRef.current !== flushed) save(draftRef.current);
+    setDraft(undefined);
+    setOpenId(note.id);
+    setReview(undefined);
+  };
+
+  const create = () => {
+    void createNote().then((note) => {
+      if (!note) return;
+      setNotes((list) => [note, ...(list ?? [])]);
+      setOpenId(note.id);
+      setReview(undefined);
+    });
+  };
+
+  const remove = (note: Note, dest: 'rag' | 'trash') => {
+    setError(undefined);
+    void removeNote(note.id, dest).then((outcome) => {
+      if (outcome.ok) {
+        setNotes((list) => list?.filter((entry) => entry.id !== note.id));
+        if (openIdRef.current === note.id) setOpenId(undefined);
+      } else setError(outcome.refused ? t.deleteFailed : outcome.message);
+    });
+  };
+
+  const reviewNote = (note: Note) => {
+    if (note.body.trim() === '') return;
+    setReview({ status: 'working' });
+    void requestReview(note.body, note.title || t.reviewLabel, lang).then((state) => {
+      // an answer for a note that is no longer open is dropped
+      if (openIdRef.current === note.id) setReview(state);
+    });
+  };
+
+  const style = { '--screen-accent': accent } as CSSProperties;
+  if (notes === undefined) {
+    return (
+      <div className="board-screen notebook-panel" style={style}>
+        <p className="screen-loading"><LoaderCircle aria-hidden="true" size={16} className="spin" /> {t.loading}</p>
+      </div>
+    );
+  }
+
+  const listed = notes.filter((note) => notePasses(note, search));
+  const sources =
+    review?.status === 'ok' && review.sources.length > 0
+      ? t.sources + review.sources.slice(0, 4).map(sourceText).join(', ')
+      : undefined;
+  const working = review?.status === 'working';
+
+  return (
+    <div className="board-screen notebook-panel" style={style}>
+      <aside className="notebook-side">
+        <button type="button" className="button accent-fill" onClick={create}>{t.newNote}</button>
+        <label className="screen-search">
+          <Search aria-hidden="true" size={16} />
+          <input type="search" value={search} placeholder={t.search} aria-label={t.searchLabel} onChange={(event) => setSearch(event.target.value)} />
+        </label>
+        {error ? <p className="screen-error" role="alert">{error}</p> : null}
+        {listed.length === 0 ? (
+          <p className="screen-quiet">{t.noNotes}</p>
+        ) : (
+          <ul className="notebook-list" aria-label={t.notes}>
+            {listed.map((note) => {
+              const preview = notePreview(note);
+              return (
+                <li key={note.id}>
+                  <button
+                    type="button"
+                    className={`notebook-entry${note.id === openId ? ' active' : ''}`}
+                    aria-current={note.id === openId ? 'true' : undefined}
+                    onClick={() => open(note)}
+                  >
+                    <span className="notebook-dot" style={{ background: noteDotColor(note, categories, accent) }} aria-hidden="true" />
+                    <span className="notebook-entry-text">
+                      <span className="notebook-entry-title">{note.title || t.untitled}</span>
+                      <span className={`notebook-entry-preview${preview ? '' : ' empty'}`}>{preview ?? t.empty}</span>
+                    </span>
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </aside>
+      <section className="notebook-editor">
+        {!shown ? (
+          <div className="screen-placeholder">
+            <NotebookPen aria-hidden="true" size={28} />
+            <p>{t.pick}</p>
+          </div>
+        ) : (
+          <>
+            <input
+              className="notebook-title"
+              value={shown.title}
+              placeholder={t.title}
+              aria-label={t.title}
+              onChange={(event) => change({ title: event.target.value })}
+            />
+            <div className="notebook-editor-row">
+              <div className="filter-row" role="group" aria-label={t.categories}>
+                {categories.map((category) => {
+                  const chosen = category.id === shown.cat;
+                  return (
+                    <button
+                      key={category.id}
+                      type="button"
+                      className={`filter-chip${chosen ? ' active' : ''}`}
+                      aria-pressed={chosen}
+                      style={{ '--screen-accent': category.color || accent } as CSSProperties}
+                      onClick={() => change({ cat: category.id })}
+                    >
+                      {categoryName(category, lang)}
+                    </button>
+                  );
+                })}
+              </div>
+              <div className="notebook-editor-actions">
+                <button type="button" className="button small" onClick={() => remove(shown, 'rag')}>{t.archive}</button>
+                <button type="button" className="button small danger" onClick={() => remove(shown, 'trash')}>{t.delete}</button>
+              </div>
+            </div>
+            <textarea
+              className="notebook-body"
+              value={shown.body}
+              placeholder={t.body}
+              aria-label={t.bodyLabel}
+              onChange={(event) => change({ body: event.target.value })}
+            />
+            <div className="notebook-footer">
+              <span className="screen-quiet">{formatText(t.autosave, { time: noteTime(shown.updated, lang) })}</span>
+              <button type="button" className="button small" disabled={working || shown.body.trim() === ''} onClick={() => reviewNote(shown)}>
+                {working ? t.preparingReview : t.review}
+              </button>
+            </div>
+            {review && !working ? <ReviewBox state={review} heading={t.noteReview} working={t.preparingReview} sources={sources} /> : null}
+          </>
+        )}
+      </section>
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { useEffect, useMemo, useRef } from 'react';
+import type { BoardContext } from './boardContext';
+import { formatText, playbookTexts, screenLang } from './boardScreenTexts';
+import { DEFAULT_ACCENT, preloadBoardImages, renderFrame, type ImageCache } from './boardRenderer';
+import { getCourtSurface, type CourtSurface } from './courtSurfaces';
+import { playFrames, playName, type ListedPlay } from './playbookModel';
+import type { PlayFrame } from './playModel';
+
+export const THUMBNAIL_WIDTH = 220;
+export const THUMBNAIL_HEIGHT = 160;
+const THUMBNAIL_FLOOR = '#0c1726';
+
+/** Draws a play's first phase, scaled to fit and centred, on a thumbnail of 220 × 160 units. */
+export function drawThumbnail(ctx: BoardContext, ratio: number, surface: CourtSurface, frame: PlayFrame, accent: string, cache?: ImageCache): void {
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  ctx.fillStyle = THUMBNAIL_FLOOR;
+  ctx.fillRect(0, 0, THUMBNAIL_WIDTH, THUMBNAIL_HEIGHT);
+  const scale = Math.min(THUMBNAIL_WIDTH / surface.w, THUMBNAIL_HEIGHT / surface.h);
+  ctx.save();
+  ctx.translate((THUMBNAIL_WIDTH - surface.w * scale) / 2, (THUMBNAIL_HEIGHT - surface.h * scale) / 2);
+  ctx.scale(scale, scale);
+  renderFrame(ctx, surface, frame, { accent, imageCache: cache });
+  ctx.restore();
+}
+
+export interface PlayThumbnailProps {
+  play: ListedPlay;
+  accent?: string;
+  lang: string;
+}
+
+export function PlayThumbnail({ play, accent = DEFAULT_ACCENT, lang }: PlayThumbnailProps) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const surface = getCourtSurface(typeof play.surfaceId === 'string' ? play.surfaceId : undefined);
+  const frames = useMemo(() => playFrames(play), [play]);
+  const t = playbookTexts[screenLang(lang)];
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    const ratio = (typeof window !== 'undefined' && window.devicePixelRatio) || 1;
+    const draw = (cache?: ImageCache) => {
+      const ctx = canvas?.getContext('2d') as BoardContext | null | undefined;
+      if (!canvas || !ctx) return;
+      drawThumbnail(ctx, ratio, surface, frames[0], accent, cache);
+    };
+    if (canvas) {
+      canvas.width = Math.round(THUMBNAIL_WIDTH * ratio);
+      canvas.height = Math.round(THUMBNAIL_HEIGHT * ratio);
+    }
+    draw();
+    // drawn again once the card pictures are in, unless the thumbnail changed or went meanwhile
+    let current = true;
+    void preloadBoardImages(frames, new Map()).then((cache) => {
+      if (current) draw(cache);
+    });
+    return () => {
+      current = false;
+    };
+  }, [frames, surface, accent]);
+
+  return (
+    <div className="play-thumbnail">
+      <canvas
+        ref={canvasRef}
+        role="img"
+        aria-label={formatText(t.thumbnail, { name: playName(play) })}
+        style={{ width: THUMBNAIL_WIDTH, height: THUMBNAIL_HEIGHT }}
+      />
+      {frames.length > 1 ? <span className="play-thumbnail-badge">{formatText(t.frames, { n: frames.length })}</span> : null}
+    </div>
+  );
+}

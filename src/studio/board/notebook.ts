@@ -1,0 +1,83 @@
+// The Notebook's plain parts: notes and categories as the screen reads them,
+// the search over title and body, and what a list entry shows.
+
+import { readServiceText } from '../../app/serviceLanguage';
+
+export interface Note {
+  id: string;
+  title: string;
+  body: string;
+  cat: string;
+  /** milliseconds since 1970 */
+  updated: number;
+}
+
+export interface NoteCategory {
+  id: string;
+  name: { en?: string; sr?: string };
+  color: string;
+}
+
+export type NoteChange = Partial<Pick<Note, 'title' | 'body' | 'cat'>>;
+
+/** The list entry shows this much of the body. */
+export const NOTE_PREVIEW_LENGTH = 46;
+/** A run of changes is saved once, this long after its last change. */
+export const NOTE_AUTOSAVE_MS = 500;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A note of an answer, or none when it has no id. */
+export function readNote(value: unknown): Note | undefined {
+  if (!isRecord(value) || typeof value.id !== 'string' || value.id === '') return undefined;
+  const updated = typeof value.updated === 'number' && Number.isFinite(value.updated) ? value.updated : 0;
+  return { id: value.id, title: textOf(value.title), body: textOf(value.body), cat: textOf(value.cat), updated };
+}
+
+export function listedNotes(answer: unknown): Note[] {
+  const notes = isRecord(answer) && Array.isArray(answer.notes) ? answer.notes : [];
+  return notes.map(readNote).filter((note): note is Note => note !== undefined);
+}
+
+export function listedCategories(answer: unknown): NoteCategory[] {
+  const categories = isRecord(answer) && Array.isArray(answer.categories) ? answer.categories : [];
+  return categories
+    .filter(isRecord)
+    .filter((category) => typeof category.id === 'string')
+    .map((category) => ({
+      id: category.id as string,
+      name: isRecord(category.name) ? (category.name as NoteCategory['name']) : { en: textOf(category.name), sr: textOf(category.name) },
+      color: textOf(category.color),
+    }));
+}
+
+/** Title and body are searched as one text, with nothing between them. */
+export function notePasses(note: Pick<Note, 'title' | 'body'>, search: string): boolean {
+  return (note.title + note.body).toLowerCase().includes(search.toLowerCase());
+}
+
+/** The start of the body for the list, or none when the body is empty. */
+export function notePreview(note: Pick<Note, 'body'>): string | undefined {
+  return note.body === '' ? undefined : note.body.slice(0, NOTE_PREVIEW_LENGTH);
+}
+
+/** The dot of a list entry: its category's colour, the first category's for an unknown one, the accent without categories. */
+export function noteDotColor(note: Pick<Note, 'cat'>, categories: readonly NoteCategory[], accent: string): string {
+  if (categories.length === 0) return accent;
+  return (categories.find((category) => category.id === note.cat) ?? categories[0]).color || accent;
+}
+
+export function categoryName(category: NoteCategory, lang: string): string {
+  return readServiceText(category.name, lang === 'sr' ? 'sr' : 'en');
+}
+
+/** Replaces the list entry with the note's id; a note no longer listed is not brought back. */
+export function replaceNote(notes: readonly Note[], note: Note): Note[] {
+  return notes.map((entry) => (entry.id === note.id ? note : entry));
+}
+
+export function noteTime(updated: number, lang: string): string {
+  return new Date(updated).toLocaleString(lang === 'sr' ? 'sr-RS' : 'en-US');
+}
