@@ -10,7 +10,7 @@ import { useServiceLanguage } from '../../app/LanguageProvider';
 import { apiBase, getDesktopBridge, getServiceHost, isNativeApp } from '../../app/hostBridges';
 import { readStoredText, writeStoredText } from '../../app/localStore';
 import type { ToolContributionAnswer } from '../../workspace/contributions';
-import { openPdfStorageFolder } from '../board/playPdf';
+import { openPdfStorageFolder } from '../board/printPlay';
 import type { ProposeContribution } from '../board/studioMounts';
 import { AssemblyItemCard } from './AssemblyItemCard';
 import { AssemblyMaterialPicker } from './AssemblyMaterialPicker';
