@@ -38,6 +38,8 @@ export { PlanPanel, type PlanPanelProps } from './PlanPanel';
 export { PlaybookExportCard, type PlaybookExportCardProps } from './PlaybookExportCard';
 export { PlaybookPanel, type PlaybookPanelProps } from './PlaybookPanel';
 export { TrainingAssemblyEditor, type TrainingAssemblyEditorProps } from '../media/TrainingAssemblyEditor';
+export { CatalogScreen, type CatalogScreenProps } from '../media/CatalogScreen';
+export { RecycleBinScreen } from '../media/RecycleBinScreen';
 
 export interface AccentProps {
   accent?: string;
@@ -71,13 +73,5 @@ export function PostPrepScreen(_props: AccentProps) {
 
 export function ContentToolsPage(_props: AccentProps) {
   return <StudioPending screen="contentTools" />;
-}
-
-export function RecycleBinScreen() {
-  return <StudioPending screen="recycleBin" />;
-}
-
-export function CatalogScreen(_props: AccentProps) {
-  return <StudioPending screen="catalog" />;
 }
 
