@@ -238,8 +238,8 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
       'add court surface picker',
     ],
     [
-      'The "Surface" choice above the board switches between the FIBA and NBA half and full courts. The "Court" button with the plus ("Add a court to the right (transition / two-way drill / full action)") places one more court of the same kind beside it, and the "Court" button with the minus ("Remove the last court") takes the last one away. An opened play brings its own surface along.',
-      'Izbor „Podloga“ iznad table menja FIBA i NBA poluteren i pun teren. Dugme „Teren“ sa plusom („Dodaj teren desno (tranzicija / vežba u dva pravca / cela akcija)“) postavlja još jedan teren iste vrste pored, a dugme „Teren“ sa minusom („Ukloni poslednji teren“) uklanja poslednji. Otvorena akcija donosi svoju podlogu.',
+      'The "Surface" choice above the board switches between the FIBA and NBA half and full courts. The "Court" button with the plus ("Add a court to the right (transition / two-way drill / full action)") places one more court of the same kind beside it (up to five FIBA half courts or two full courts), and the "Court" button with the minus ("Remove the last court") takes the last one away. An opened play brings its own surface along.',
+      'Izbor „Podloga“ iznad table menja FIBA i NBA poluteren i pun teren. Dugme „Teren“ sa plusom („Dodaj teren desno (tranzicija / vežba u dva pravca / cela akcija)“) postavlja još jedan teren iste vrste pored (do pet FIBA poluterena ili dva puna terena), a dugme „Teren“ sa minusom („Ukloni poslednji teren“) uklanja poslednji. Otvorena akcija donosi svoju podlogu.',
     ],
     { podlog: 3, teren: 2.5, dodaj: 2, nba: 2 },
   ),
