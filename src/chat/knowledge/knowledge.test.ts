@@ -81,6 +81,7 @@ const listRules: ListRule[] = [
     name: 'playbookKnowledge', prefix: 'pbk', area: 'service', count: 23,
     phrasings: [5, 7], keys: [3, 6], weights: [1.5, 3], answer: [120, 691], totals: { phrasings: 136, keys: 92 },
   },
+  { name: 'notebookKnowledge', prefix: 'arh', area: 'service', count: 18, ...copy(broad) },
 ];
 
 function copy(rule: typeof broad) {
@@ -93,7 +94,7 @@ function copy(rule: typeof broad) {
 }
 
 // The video screens are not built, so their list stays empty until they are.
-const studioListsToCome = ['serviceToolsKnowledge', 'montageKnowledge', 'notebookKnowledge'] as const;
+const studioListsToCome = ['serviceToolsKnowledge', 'montageKnowledge'] as const;
 
 describe('form of each list', () => {
   it('keeps the twelve lists in index order, the lists of unbuilt screens still empty', () => {
