@@ -76,6 +76,7 @@ const listRules: ListRule[] = [
   { name: 'drillsKnowledge', prefix: 'dri', area: 'drilovi', count: 33, ...copy(broad) },
   { name: 'physicalPrepKnowledge', prefix: 'fiz', area: 'fizicka', count: 30, ...copy(broad) },
   { name: 'sessionCommandsKnowledge', prefix: 'kom', area: 'komande', count: 36, ...copy(broad) },
+  { name: 'serviceToolsKnowledge', prefix: 'srv', area: 'service', count: 32, ...copy(broad) },
   { name: 'boardKnowledge', prefix: 'brd', area: 'service', count: 26, ...copy(broad) },
   {
     name: 'playbookKnowledge', prefix: 'pbk', area: 'service', count: 23,
@@ -94,7 +95,7 @@ function copy(rule: typeof broad) {
 }
 
 // The video screens are not built, so their list stays empty until they are.
-const studioListsToCome = ['serviceToolsKnowledge', 'montageKnowledge'] as const;
+const studioListsToCome = ['montageKnowledge'] as const;
 
 describe('form of each list', () => {
   it('keeps the twelve lists in index order, the lists of unbuilt screens still empty', () => {
