@@ -257,7 +257,7 @@ describe('the play PDF and the view on the phone', () => {
 });
 
 describe('the Studio without a host', () => {
-  it('says the local tools are unavailable and still draws; the library says it is not available yet', async () => {
+  it('says the local tools are unavailable and still draws; the library says it is unavailable in this view', async () => {
     const { page, context, errors } = await openApp(browser(), 'nohost');
     await openStudio(page);
     expect(await page.getByTestId('tool-readiness').innerText()).toBe('Local tools unavailable');
@@ -265,7 +265,7 @@ describe('the Studio without a host', () => {
     await clickBoard(page, 300, 300);
     expect(near(await pixelAt(page, 300, 302), [255, 122, 42])).toBe(true);
     await page.getByRole('tablist', { name: 'Training tool references' }).getByRole('tab', { name: 'Library' }).click();
-    await page.getByText('The reference library is not available yet.').waitFor();
+    await page.getByText('Library is unavailable in this view.').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -2,6 +2,7 @@ import type { Download, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { desktopStandInScript } from '../hosts/desktop-test/bridges';
 import { boardEditorTexts, boardInspectorTexts, savePlayTexts, studioPendingTexts, studioShellTexts } from '../src/studio/board/studioTexts';
+import { referenceLibraryTexts } from '../src/studio/media/libraryTexts';
 import { toolReferencesTexts } from '../src/training/toolReferences';
 import { performanceWorkflowTexts } from '../src/training/performanceWorkflowTexts';
 import { trainingCanvasTexts } from '../src/training/trainingCanvasTexts';
@@ -83,6 +84,7 @@ for (const table of [
   boardInspectorTexts,
   savePlayTexts,
   studioPendingTexts,
+  referenceLibraryTexts,
 ] as Record<'en' | 'sr', Record<string, string>>[]) {
   const english = new Set<string>(Object.values(table.en));
   const serbian = new Set<string>(Object.values(table.sr));

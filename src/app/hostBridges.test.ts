@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   androidHostBridge,
   apiBase,
+  chooseLibraryBridge,
   chooseSessionExporter,
   getDesktopBackupBridge,
   getPhonePlugin,
@@ -137,18 +138,20 @@ describe('phone plugins', () => {
   });
 });
 
-describe('chooseSessionExporter', () => {
-  it('takes the desktop bridge even without an export operation, never mixing in the phone bridge', () => {
+describe.each([
+  ['chooseSessionExporter', chooseSessionExporter, { libraryState: vi.fn() }],
+  ['chooseLibraryBridge', chooseLibraryBridge, { exportSessionPdf: vi.fn() }],
+])('%s', (_name, choose, desktopWithoutTheOperations) => {
+  it('takes the desktop bridge even without its operations, never mixing in the phone bridge', () => {
     w.brenvikPhone = { isNative: () => true };
-    const desktop = { libraryState: vi.fn() };
-    w.DesktopHostBridge = desktop;
-    expect(chooseSessionExporter()).toBe(desktop);
+    w.DesktopHostBridge = desktopWithoutTheOperations;
+    expect(choose()).toBe(desktopWithoutTheOperations);
   });
 
   it('falls back to the phone bridge, and to none without a host', () => {
-    expect(chooseSessionExporter()).toBeUndefined();
+    expect(choose()).toBeUndefined();
     w.brenvikPhone = { isNative: () => true };
-    expect(chooseSessionExporter()).toBe(androidHostBridge());
+    expect(choose()).toBe(androidHostBridge());
   });
 });
 

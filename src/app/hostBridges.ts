@@ -16,8 +16,9 @@ export interface PhoneRuntime {
 
 export interface LibraryClipRequest {
   assetId: string;
-  start: number;
-  end: number;
+  /** decimal seconds; the library screen sends the fields' texts as typed */
+  start: number | string;
+  end: number | string;
   name?: string;
   kind?: string;
 }
@@ -249,6 +250,26 @@ export type SessionExporter = Pick<DesktopHostBridge, 'exportSessionPdf' | 'expo
  * phone bridge belongs to another host and is never mixed in.
  */
 export function chooseSessionExporter(): SessionExporter | undefined {
+  return getDesktopBridge() ?? androidHostBridge();
+}
+
+/** The library operations, as the desktop host names them and the phone bridge copies them. */
+export type LibraryBridge = Pick<
+  DesktopHostBridge,
+  | 'libraryState'
+  | 'libraryChooseMedia'
+  | 'libraryAddMediaReference'
+  | 'libraryMakeClip'
+  | 'libraryDeleteDerived'
+  | 'librarySavePlan'
+  | 'libraryOpenStorage'
+>;
+
+/**
+ * The library's bridge: the desktop host's when there is one, else the phone's,
+ * else none. Like the exporter, a desktop bridge is never mixed with the phone's.
+ */
+export function chooseLibraryBridge(): LibraryBridge | undefined {
   return getDesktopBridge() ?? androidHostBridge();
 }
 

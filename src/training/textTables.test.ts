@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { chatTexts } from '../chat/chatTexts';
+import { referenceLibraryTexts } from '../studio/media/libraryTexts';
 import { manualDialogTexts } from '../chat/manualDialogTexts';
 import { performanceWorkflowTexts } from './performanceWorkflowTexts';
 import { toolReferencesTexts } from './toolReferences';
 import { trainingCanvasTexts } from './trainingCanvasTexts';
 
-const tables = { performanceWorkflowTexts, trainingCanvasTexts, toolReferencesTexts, chatTexts, manualDialogTexts };
+const tables = { performanceWorkflowTexts, trainingCanvasTexts, toolReferencesTexts, chatTexts, manualDialogTexts, referenceLibraryTexts };
 
 describe.each(Object.entries(tables))('%s', (_name, table) => {
   it('has the same keys in both halves and no empty text', () => {

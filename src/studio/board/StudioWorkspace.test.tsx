@@ -101,7 +101,7 @@ describe('tabs and steps', () => {
     click(screen.getByRole('tab', { name: 'Join clips' }));
     expect(screen.getByText('Joining clips is not available yet.')).toBeTruthy();
     click(tabButton('Catalog'));
-    expect(screen.getByText('The Studio catalog is not available yet.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '+ Add to Catalog' })).toBeTruthy();
     click(tabButton('Video'));
     expect(screen.getByRole('tab', { name: 'Join clips', selected: true })).toBeTruthy();
   });

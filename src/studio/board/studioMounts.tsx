@@ -10,16 +10,18 @@ import { useServiceLanguage } from '../../app/LanguageProvider';
 import type { ToolContribution, ToolContributionAnswer } from '../../workspace/contributions';
 import { studioLang, studioPendingTexts } from './studioTexts';
 
+export { ReferenceLibrary, type ReferenceLibraryProps } from '../media/ReferenceLibrary';
+
 type PendingKey = Exclude<keyof (typeof studioPendingTexts)['en'], 'pendingNote'>;
 
-function ScreenPending({ screen, lang, note = true }: { screen: PendingKey; lang: string; note?: boolean }) {
+function ScreenPending({ screen, lang }: { screen: PendingKey; lang: string }) {
   const t = studioPendingTexts[studioLang(lang)];
   return (
     <div className="studio-pending" data-screen-pending={screen}>
       <Hourglass aria-hidden="true" size={20} />
       <div>
         <p className="studio-pending-title">{t[screen]}</p>
-        {note ? <p className="studio-pending-note">{t.pendingNote}</p> : null}
+        <p className="studio-pending-note">{t.pendingNote}</p>
       </div>
     </div>
   );
@@ -35,6 +37,8 @@ export { NotebookPanel, type NotebookPanelProps } from './NotebookPanel';
 export { PlanPanel, type PlanPanelProps } from './PlanPanel';
 export { PlaybookExportCard, type PlaybookExportCardProps } from './PlaybookExportCard';
 export { PlaybookPanel, type PlaybookPanelProps } from './PlaybookPanel';
+export { CatalogScreen, type CatalogScreenProps } from '../media/CatalogScreen';
+export { RecycleBinScreen } from '../media/RecycleBinScreen';
 
 export interface AccentProps {
   accent?: string;
@@ -44,11 +48,6 @@ export type ProposeContribution = (contribution: ToolContribution) => ToolContri
 
 export interface TrainingAssemblyEditorProps {
   onProposeContribution?: ProposeContribution;
-}
-
-export interface ReferenceLibraryProps {
-  language: string;
-  onProposeContribution: (contribution: ToolContribution) => unknown;
 }
 
 export function TelestrationScreen(_props: AccentProps) {
@@ -79,19 +78,6 @@ export function ContentToolsPage(_props: AccentProps) {
   return <StudioPending screen="contentTools" />;
 }
 
-export function RecycleBinScreen() {
-  return <StudioPending screen="recycleBin" />;
-}
-
-export function CatalogScreen(_props: AccentProps) {
-  return <StudioPending screen="catalog" />;
-}
-
 export function TrainingAssemblyEditor(_props: TrainingAssemblyEditorProps) {
   return <StudioPending screen="trainingAssembly" />;
-}
-
-/** The reference library picks its texts by the app language it is given. */
-export function ReferenceLibrary({ language }: ReferenceLibraryProps) {
-  return <ScreenPending screen="library" lang={language} note={false} />;
 }

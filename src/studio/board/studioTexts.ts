@@ -250,7 +250,6 @@ export const studioPendingTexts = {
     recycleBin: 'The recycle bin is not available yet.',
     catalog: 'The Studio catalog is not available yet.',
     trainingAssembly: 'The final training is not available yet.',
-    library: 'The reference library is not available yet.',
     pendingNote: 'Drawing, saving and animating plays on the Court works now.',
   },
   sr: {
@@ -264,7 +263,6 @@ export const studioPendingTexts = {
     recycleBin: 'Korpa za otpatke još nije dostupna.',
     catalog: 'Studio katalog još nije dostupan.',
     trainingAssembly: 'Završni trening još nije dostupan.',
-    library: 'Biblioteka referenci još nije dostupna.',
     pendingNote: 'Crtanje, čuvanje i animacija akcija na Tabli rade već sada.',
   },
 };
