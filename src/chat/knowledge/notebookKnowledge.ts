@@ -115,8 +115,8 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
       'brisanje nije uspelo beleska',
     ],
     [
-      '"Delete" removes the open note at once, without a question. On the desktop it goes to the host\'s recycle bin, whose Studio sub-tab is not built yet, so it cannot be restored from the Studio; on the phone there is no recycle bin and deletion is final. If the host refuses, the note stays and you see "Delete failed.".',
-      '„Obriši“ odmah, bez pitanja, uklanja otvorenu belešku. Na desktopu ide u korpu za otpatke hosta, čija Studio podkartica još nije napravljena, pa se iz Studija ne može vratiti; na telefonu korpe nema i brisanje je konačno. Ako host odbije, beleška ostaje i vidiš „Brisanje nije uspelo.“.',
+      '"Delete" removes the open note at once, without a question. On the desktop it goes to the "Recycle bin" sub-tab of "Archive", where "Restore" puts it back in the Notebook; on the phone there is no recycle bin and deletion is final. If the host refuses, the note stays and you see "Delete failed.".',
+      '„Obriši“ odmah, bez pitanja, uklanja otvorenu belešku. Na desktopu ide u podkarticu „Korpa za otpatke“ u „Arhiva“, gde je „Vrati“ vraća u Beležnicu; na telefonu korpe nema i brisanje je konačno. Ako host odbije, beleška ostaje i vidiš „Brisanje nije uspelo.“.',
     ],
     { obrisan: 4, vrat: 3, brisanj: 3 },
   ),
@@ -276,8 +276,8 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
       'beležnica sadržaj izvoz korpa',
     ],
     [
-      '"Archive" holds "Notebook", "Content", "Export" and "Recycle bin". The "Notebook" and the export card "Playbook → PDF" under "Export" work now; "Content" and "Recycle bin" are not built yet and say so when you open them.',
-      '„Arhiva“ sadrži „Beležnica“, „Sadržaj“, „Izvoz“ i „Korpa za otpatke“. „Beležnica“ i kartica za izvoz „Playbook → PDF“ pod „Izvoz“ rade već sada; „Sadržaj“ i „Korpa za otpatke“ još nisu napravljeni i to kažu kada ih otvoriš.',
+      '"Archive" holds "Notebook", "Content", "Export" and "Recycle bin". The "Notebook", the export card "Playbook → PDF" under "Export" and the "Recycle bin" work now; "Content" is not built yet and says "The content tools are not available yet." when you open it.',
+      '„Arhiva“ sadrži „Beležnica“, „Sadržaj“, „Izvoz“ i „Korpa za otpatke“. „Beležnica“, kartica za izvoz „Playbook → PDF“ pod „Izvoz“ i „Korpa za otpatke“ rade već sada; „Sadržaj“ još nije napravljen i kaže „Alati za sadržaj još nisu dostupni.“ kada ga otvoriš.',
     ],
     { podkartic: 4, arhiv: 3, archiv: 3 },
   ),
@@ -292,8 +292,8 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
       'vraćanje obrisanog iz korpe',
     ],
     [
-      'The "Recycle bin" sub-tab of "Archive" is not built yet: it says "The recycle bin is not available yet.". On the desktop, plays and notes you delete go to the host\'s recycle bin but cannot be restored from the Studio; on the phone there is no recycle bin, and deletion is final. Archive instead of deleting what you might still need.',
-      'Podkartica „Korpa za otpatke“ u „Arhiva“ još nije napravljena: kaže „Korpa za otpatke još nije dostupna.“. Na desktopu obrisane akcije i beleške idu u korpu za otpatke hosta, ali se iz Studija ne mogu vratiti; na telefonu korpe nema i brisanje je konačno. Umesto brisanja arhiviraj ono što bi ti još moglo zatrebati.',
+      'On the desktop, open "Archive" and its "Recycle bin": deleted plays, notes, plans, catalog items and derived clips wait there with their kind and date. "Restore" puts an item back where it was, and "Erase forever" deletes it for good after a question. With nothing deleted it says "The recycle bin is empty.". The phone keeps no recycle bin: there deletion is final and the bin stays empty.',
+      'Na desktopu otvori „Arhiva“ i „Korpa za otpatke“: obrisane akcije, beleške, planovi, stavke kataloga i izvedeni isečci čekaju tu sa vrstom i datumom. „Vrati“ vraća stavku na staro mesto, a „Obriši zauvek“ je briše trajno posle pitanja. Kada ništa nije obrisano, piše „Korpa za otpatke je prazna.“. Telefon nema korpu za otpatke: tamo je brisanje konačno i korpa ostaje prazna.',
     ],
     { korp: 4, otpa: 3, vrat: 2.5, recycl: 3 },
   ),

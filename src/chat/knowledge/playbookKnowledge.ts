@@ -120,8 +120,8 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
       'archive or delete a play',
     ],
     [
-      'Both take the card out of the Playbook. "Archive record" moves the play to the reference archive, where it remains as material of the knowledge base. "Delete (to recycle bin)" removes it: on the desktop it goes to the host\'s recycle bin, whose Studio sub-tab is not built yet ("The recycle bin is not available yet."); on the phone there is no recycle bin and deletion is final. Archive whatever you might still want.',
-      'Oba sklanjaju karticu iz Playbook-a. „Arhiviraj zapis“ premešta akciju u arhivu referenci, gde ostaje kao građa baze znanja. „Obriši (u korpu za otpatke)“ je uklanja: na desktopu ide u korpu za otpatke hosta, čija Studio podkartica još nije napravljena („Korpa za otpatke još nije dostupna.“); na telefonu korpe nema i brisanje je konačno. Arhiviraj sve što bi ti još moglo zatrebati.',
+      'Both take the card out of the Playbook. "Archive record" moves the play to the reference archive, where it remains as material of the knowledge base. "Delete (to recycle bin)" removes it: on the desktop it goes to the "Recycle bin" sub-tab of "Archive", where "Restore" brings it back and "Erase forever" removes it for good; on the phone there is no recycle bin and deletion is final. Archive whatever you might still want.',
+      'Oba sklanjaju karticu iz Playbook-a. „Arhiviraj zapis“ premešta akciju u arhivu referenci, gde ostaje kao građa baze znanja. „Obriši (u korpu za otpatke)“ je uklanja: na desktopu ide u podkarticu „Korpa za otpatke“ u „Arhiva“, gde je „Vrati“ vraća, a „Obriši zauvek“ briše trajno; na telefonu korpe nema i brisanje je konačno. Arhiviraj sve što bi ti još moglo zatrebati.',
     ],
     { arhiv: 3, brisa: 2.5, obris: 2.5, korp: 2 },
   ),
