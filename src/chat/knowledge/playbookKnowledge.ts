@@ -87,7 +87,7 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'Yes. The Playbook does not check names: each saved play gets its own record, so "Save as new" or a second save under the same "Play name" gives two cards with equal names. To tell them apart, give variants a distinguishing name (for example Horns flare and Horns flare weak) or archive the one you no longer use with "Archive record".',
-      'Da. Playbook ne proverava nazive: svaka sačuvana akcija dobija sopstveni zapis, pa „Sačuvaj kao novu“ ili drugo čuvanje pod istim „Naziv akcije“ daju dve kartice sa istim imenom. Da bi ih razlikovao, daj varijantama različit naziv (na primer Horns flare i Horns flare slaba strana) ili arhiviraj onu koju više ne koristiš sa „Arhiviraj zapis“.',
+      'Da. Playbook ne proverava nazive: svaka sačuvana akcija dobija sopstveni zapis, pa „Sačuvaj kao novu“ ili drugo čuvanje sa istim nazivom u polju „Naziv akcije“ daju dve kartice sa istim imenom. Da bi ih razlikovao, daj varijantama različit naziv (na primer Horns flare i Horns flare slaba strana) ili arhiviraj onu koju više ne koristiš sa „Arhiviraj zapis“.',
     ],
     { ime: 3, isto: 2.5, duplikat: 3, naziv: 1.5 },
   ),

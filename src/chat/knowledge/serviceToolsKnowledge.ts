@@ -195,8 +195,8 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
       'rad na terenu pun ekran',
     ],
     [
-      'Click "⛶ Full screen" ("Full screen — for a projector, TV or courtside work") at the top right of the Studio. The button turns into "⤫ Exit"; click it or press Esc to leave ("Exit full screen (Esc)"). Everything keeps working in full screen, including drawing and "▶ Play".',
-      'Klikni „⛶ Pun ekran“ („Pun ekran — za projektor, TV ili rad na terenu“) gore desno u Studiju. Dugme postaje „⤫ Izađi“; klikni ga ili pritisni Esc da izađeš („Izađi iz punog ekrana (Esc)“). U punom ekranu sve radi i dalje, i crtanje i „▶ Pusti“.',
+      'Click "⛶ Full screen" ("Full screen — for a projector, TV or courtside work") in the top row of the Studio. The button turns into "⤫ Exit"; click it or press Esc to leave ("Exit full screen (Esc)"). Everything keeps working in full screen, including drawing and "▶ Play".',
+      'Klikni „⛶ Pun ekran“ („Pun ekran — za projektor, TV ili rad na terenu“) u gornjem redu Studija. Dugme postaje „⤫ Izađi“; klikni ga ili pritisni Esc da izađeš („Izađi iz punog ekrana (Esc)“). U punom ekranu sve radi i dalje, i crtanje i „▶ Pusti“.',
     ],
     { ekran: 4, full: 3, projektor: 2.5 },
   ),
@@ -266,7 +266,7 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
   ),
   e(
     'srv.predlog-sesiji',
-    ['How does Studio or Library work get into my training session?', 'Kako Studio ili Biblioteka rad stiže u moj trening?'],
+    ['How does Studio or Library work get into my training session?', 'Kako rad iz Studija ili Biblioteke stiže u moj trening?'],
     [
       'studio rad u sesiju',
       'kako akcija iz studija ide u trening',
