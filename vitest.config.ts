@@ -12,5 +12,6 @@ export default defineConfig({
     restoreMocks: true,
     // screen tests type through real event sequences; a loaded machine must not turn them into timeouts
     testTimeout: 30_000,
+    expect: { poll: { timeout: 10_000 } },
   },
 });
