@@ -292,8 +292,8 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
       'vraćanje obrisanog iz korpe',
     ],
     [
-      'On the desktop, open "Archive" and its "Recycle bin": deleted plays, notes, plans, catalog items and derived clips wait there with their kind and date. "Restore" puts an item back where it was, and "Erase forever" deletes it for good after a question. With nothing deleted it says "The recycle bin is empty.". The phone keeps no recycle bin: there deletion is final and the bin stays empty.',
-      'Na desktopu otvori „Arhiva“ i „Korpa za otpatke“: obrisane akcije, beleške, planovi, stavke kataloga i izvedeni isečci čekaju tu sa vrstom i datumom. „Vrati“ vraća stavku na staro mesto, a „Obriši zauvek“ je briše trajno posle pitanja. Kada ništa nije obrisano, piše „Korpa za otpatke je prazna.“. Telefon nema korpu za otpatke: tamo je brisanje konačno i korpa ostaje prazna.',
+      'On the desktop, open "Archive" and its "Recycle bin": deleted plays, notes, plans, trainings, catalog items and derived clips wait there with their kind and date. "Restore" puts an item back where it was, and "Erase forever" deletes it for good after a question. With nothing deleted it says "The recycle bin is empty.". The phone keeps no recycle bin: there deletion is final and the bin stays empty.',
+      'Na desktopu otvori „Arhiva“ i „Korpa za otpatke“: obrisane akcije, beleške, planovi, treninzi, stavke kataloga i izvedeni isečci čekaju tu sa vrstom i datumom. „Vrati“ vraća stavku na staro mesto, a „Obriši zauvek“ je briše trajno posle pitanja. Kada ništa nije obrisano, piše „Korpa za otpatke je prazna.“. Telefon nema korpu za otpatke: tamo je brisanje konačno i korpa ostaje prazna.',
     ],
     { korp: 4, otpa: 3, vrat: 2.5, recycl: 3 },
   ),

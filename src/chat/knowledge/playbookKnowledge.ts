@@ -255,8 +255,8 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
       'slike faza akcije',
     ],
     [
-      'Not yet. Today a play becomes pictures only inside its PDF, where every phase is drawn as a diagram and stored with it. The video tools that would take plays as images are not built: "Slideshow", "Join clips" and "Assemble training" say for now that they are not available yet, while drawing, saving and animating plays on the Court already works.',
-      'Još ne. Danas akcija postaje slike samo unutar svog PDF-a, gde se svaka faza crta kao dijagram i čuva uz njega. Video alati koji bi uzimali akcije kao slike nisu napravljeni: „Slajdšou“, „Spajanje klipova“ i „Složi trening“ zasad kažu da još nisu dostupni, a crtanje, čuvanje i animacija akcija na Tabli već rade.',
+      'Yes, in the Studio "Training" tab: every saved play appears under "SAVED DRAWINGS" when you insert material into a block, and its phases become pictures in the final training and its PDF. A play\'s own PDF draws every phase as a diagram as well. The video tools that would take plays as images, such as "Slideshow", are not built yet.',
+      'Da, na Studio kartici „Trening“: svaka sačuvana akcija se pojavljuje pod „SAČUVANI CRTEŽI“ kada umećeš materijal u blok, a njene faze postaju slike u završnom treningu i njegovom PDF-u. I PDF same akcije crta svaku fazu kao dijagram. Video alati koji bi uzimali akcije kao slike, kao „Slajdšou“, još nisu napravljeni.',
     ],
     { slik: 3, png: 2, video: 2, slajdsou: 2.5 },
   ),
