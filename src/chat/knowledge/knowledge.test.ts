@@ -21,7 +21,8 @@ describe('acceptance property of the shipped base', () => {
   });
 
   it('gives each own question the full score and every other entry less', () => {
-    const notFull = report.margins.filter((m) => m.askedAs !== 'phrasing' && m.ownScore !== 1);
+    // full up to rounding: the normalised score may land a float step off 1
+    const notFull = report.margins.filter((m) => m.askedAs !== 'phrasing' && Math.abs(m.ownScore - 1) > 1e-9);
     expect(notFull.map((m) => m.entryId)).toEqual([]);
     const tied = report.margins.filter((m) => m.margin <= 0);
     expect(tied.map((m) => `${m.entryId} ${m.text}`)).toEqual([]);
@@ -75,6 +76,13 @@ const listRules: ListRule[] = [
   { name: 'drillsKnowledge', prefix: 'dri', area: 'drilovi', count: 33, ...copy(broad) },
   { name: 'physicalPrepKnowledge', prefix: 'fiz', area: 'fizicka', count: 30, ...copy(broad) },
   { name: 'sessionCommandsKnowledge', prefix: 'kom', area: 'komande', count: 36, ...copy(broad) },
+  { name: 'serviceToolsKnowledge', prefix: 'srv', area: 'service', count: 32, ...copy(broad) },
+  { name: 'boardKnowledge', prefix: 'brd', area: 'service', count: 26, ...copy(broad) },
+  {
+    name: 'playbookKnowledge', prefix: 'pbk', area: 'service', count: 23,
+    phrasings: [5, 7], keys: [3, 6], weights: [1.5, 3], answer: [120, 691], totals: { phrasings: 136, keys: 92 },
+  },
+  { name: 'notebookKnowledge', prefix: 'arh', area: 'service', count: 18, ...copy(broad) },
 ];
 
 function copy(rule: typeof broad) {
@@ -86,16 +94,17 @@ function copy(rule: typeof broad) {
   };
 }
 
-const studioLists = ['serviceToolsKnowledge', 'boardKnowledge', 'montageKnowledge', 'playbookKnowledge', 'notebookKnowledge'] as const;
+// The video screens are not built, so their list stays empty until they are.
+const studioListsToCome = ['montageKnowledge'] as const;
 
 describe('form of each list', () => {
-  it('keeps the twelve lists in index order, the Studio lists still empty', () => {
+  it('keeps the twelve lists in index order, the lists of unbuilt screens still empty', () => {
     expect(Object.keys(chatKnowledgeLists)).toEqual([
       'appKnowledge', 'diagnosticsKnowledge', 'tacticsKnowledge', 'techniqueKnowledge', 'drillsKnowledge',
       'physicalPrepKnowledge', 'sessionCommandsKnowledge', 'serviceToolsKnowledge', 'boardKnowledge',
       'montageKnowledge', 'playbookKnowledge', 'notebookKnowledge',
     ]);
-    for (const name of studioLists) expect(chatKnowledgeLists[name]).toEqual([]);
+    for (const name of studioListsToCome) expect(chatKnowledgeLists[name]).toEqual([]);
     expect(chatKnowledgeBase).toHaveLength(listRules.reduce((sum, rule) => sum + rule.count, 0));
   });
 
@@ -178,6 +187,17 @@ describe('form of each list', () => {
       'teh.weave', 'teh.post-potezi', 'teh.box-out', 'teh.skok-vezbe', 'teh.napadacki-skok', 'teh.blokovi-van-lopte',
       'teh.blokovi-na-lopti', 'teh.koriscenje-bloka', 'teh.sut-mehanika', 'teh.sut-vezbe', 'teh.zavrsnice',
       'teh.catch-shoot', 'teh.borbenost', 'teh.tranzicija', 'teh.primena-grupa', 'teh.veza-taktika', 'teh.ispravljanje',
+    ]);
+  });
+
+  it('keeps the Playbook ids in their fixed order', () => {
+    expect(chatKnowledgeLists.playbookKnowledge.map((entry) => entry.id)).toEqual([
+      'pbk.sacuvaj-izmene-vs-novu', 'pbk.kad-se-pojavljuju-dugmad', 'pbk.otvorio-izmenio-nije-sacuvao',
+      'pbk.pretraga-i-kategorije', 'pbk.duplikati-imena', 'pbk.stampanje-jedne-akcije', 'pbk.arhiviraj-vs-obrisi',
+      'pbk.proveri-zapis', 'pbk.plan-vs-trening', 'pbk.plan-dodaj-stavku', 'pbk.plan-brisanje-potvrda', 'pbk.plan-stampanje',
+      'pbk.plan-nema-veze-sa-sesijom', 'pbk.dodaj-teren-picker', 'pbk.playbook-slike-za-upload', 'pbk.nova-akcija-potvrda',
+      'pbk.otvori-akcija-podloga', 'pbk.prazna-akcija-ne-cuva-se', 'pbk.kategorija-obavezna', 'pbk.plan-prazan-nema-plana',
+      'pbk.minijatura-koja-faza', 'pbk.playbook-prazno-stanje', 'pbk.otvori-u-dizajneru-ikonica',
     ]);
   });
 

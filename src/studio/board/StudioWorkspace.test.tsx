@@ -89,7 +89,7 @@ describe('tabs and steps', () => {
     const confirm = vi.spyOn(window, 'confirm');
     renderStudio();
     click(tabButton('Training'));
-    expect(screen.getByText('The final training is not available yet.')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Final training' })).toBeTruthy();
     click(footer().getByRole('button', { name: 'Finish: New situation →' }));
     expect(footer().getByRole('button', { name: 'Next: Court →' })).toBeTruthy();
     expect(confirm).not.toHaveBeenCalled();

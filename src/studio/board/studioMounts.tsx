@@ -37,6 +37,7 @@ export { NotebookPanel, type NotebookPanelProps } from './NotebookPanel';
 export { PlanPanel, type PlanPanelProps } from './PlanPanel';
 export { PlaybookExportCard, type PlaybookExportCardProps } from './PlaybookExportCard';
 export { PlaybookPanel, type PlaybookPanelProps } from './PlaybookPanel';
+export { TrainingAssemblyEditor, type TrainingAssemblyEditorProps } from '../media/TrainingAssemblyEditor';
 export { CatalogScreen, type CatalogScreenProps } from '../media/CatalogScreen';
 export { RecycleBinScreen } from '../media/RecycleBinScreen';
 
@@ -45,10 +46,6 @@ export interface AccentProps {
 }
 
 export type ProposeContribution = (contribution: ToolContribution) => ToolContributionAnswer | Promise<ToolContributionAnswer>;
-
-export interface TrainingAssemblyEditorProps {
-  onProposeContribution?: ProposeContribution;
-}
 
 export function TelestrationScreen(_props: AccentProps) {
   return <StudioPending screen="telestration" />;
@@ -78,6 +75,3 @@ export function ContentToolsPage(_props: AccentProps) {
   return <StudioPending screen="contentTools" />;
 }
 
-export function TrainingAssemblyEditor(_props: TrainingAssemblyEditorProps) {
-  return <StudioPending screen="trainingAssembly" />;
-}

@@ -249,7 +249,6 @@ export const studioPendingTexts = {
     contentTools: 'The content tools are not available yet.',
     recycleBin: 'The recycle bin is not available yet.',
     catalog: 'The Studio catalog is not available yet.',
-    trainingAssembly: 'The final training is not available yet.',
     pendingNote: 'Drawing, saving and animating plays on the Court works now.',
   },
   sr: {
@@ -262,7 +261,6 @@ export const studioPendingTexts = {
     contentTools: 'Alati za sadržaj još nisu dostupni.',
     recycleBin: 'Korpa za otpatke još nije dostupna.',
     catalog: 'Studio katalog još nije dostupan.',
-    trainingAssembly: 'Završni trening još nije dostupan.',
     pendingNote: 'Crtanje, čuvanje i animacija akcija na Tabli rade već sada.',
   },
 };

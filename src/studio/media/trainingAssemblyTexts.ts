@@ -57,6 +57,7 @@ export const trainingAssemblyTexts = {
     proposed: 'The proposal awaits your confirmation in Training tools.',
     proposeFailed: 'Could not return the proposal.',
     itemCount: '{count} items',
+    itemCountOne: '1 item',
   },
   sr: {
     eyebrow: 'Završni trening',
@@ -113,6 +114,7 @@ export const trainingAssemblyTexts = {
     proposed: 'Predlog čeka tvoju potvrdu u Training tools.',
     proposeFailed: 'Slanje predloga nije uspelo.',
     itemCount: 'Stavki: {count}',
+    itemCountOne: 'Stavki: 1',
   },
 };
 

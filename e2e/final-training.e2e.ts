@@ -1,0 +1,183 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser, waitForWorkspace } from './browser';
+
+const { browser } = useBrowser();
+
+interface StoredItem {
+  id: string;
+  type: string;
+  assetId?: string;
+  name?: string;
+  play?: { name: string };
+  catalogSource?: string;
+  playSource?: string;
+}
+interface StoredTraining {
+  id?: string;
+  title: string;
+  blocks: { id: string; title: string; items: StoredItem[] }[];
+}
+
+async function openFinalTraining(page: Page) {
+  await waitForWorkspace(page);
+  await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).click();
+  await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
+  await page.getByTestId('studio-workspace').waitFor();
+  await page.getByRole('navigation', { name: 'Studio tabs' }).getByRole('button', { name: 'Training' }).click();
+  await page.getByTestId('training-assembly').waitFor();
+}
+
+/** An 8 × 6 orange PNG; the page turns it into bytes (the start document allows no evaluated code). */
+const PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAEUlEQVR4nGP4UCWFFTEMpAQAejFIwRq/9r4AAAAASUVORK5CYII=';
+
+/** A play and a catalog picture on the device, through the same routes the Studio uses. */
+async function seedMaterial(page: Page): Promise<string> {
+  return page.evaluate(async (base64) => {
+    await fetch('/api/studio/plays', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        name: 'Horns flare',
+        surfaceId: 'half-h',
+        category: 'set',
+        frames: [{ label: '', els: [{ id: 'p1', kind: 'off', x: 200, y: 200, label: '1' }], arrows: [] }],
+      }),
+    });
+    const picture = new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'image/png' });
+    const answer = await fetch('/api/rag/upload', { method: 'POST', headers: { 'Content-Type': 'image/png', 'X-Filename': 'ladder.png' }, body: picture });
+    return ((await answer.json()) as { media_id: string }).media_id;
+  }, PICTURE);
+}
+
+/** Drops files on a block as the system does when the coach drags them from a folder. */
+async function dropFiles(page: Page, blockIndex: number, names: string[]) {
+  await page.evaluate(
+    ({ base64, blockIndex, names }) => {
+      const picture = new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'image/png' });
+      const transfer = new DataTransfer();
+      for (const name of names) transfer.items.add(new File([picture], name, { type: name.endsWith('.png') ? 'image/png' : 'application/zip' }));
+      const block = document.querySelectorAll('[data-testid="assembly-block"]')[blockIndex];
+      for (const type of ['dragenter', 'dragover', 'drop']) block.dispatchEvent(new DragEvent(type, { bubbles: true, cancelable: true, dataTransfer: transfer }));
+    },
+    { base64: PICTURE, blockIndex, names },
+  );
+}
+
+const draft = (page: Page): Promise<StoredTraining> => page.evaluate(() => JSON.parse(localStorage.getItem('studio.training-assembly.v1') ?? 'null'));
+const savedTrainings = (page: Page): Promise<StoredTraining[]> =>
+  page.evaluate(async () => (await (await fetch('/api/studio/training-assemblies')).json()).assemblies);
+const status = (page: Page) => page.getByTestId('assembly-status');
+
+describe('the final training on the phone', () => {
+  it('fills blocks by dragging cards and files, saves the training on the device, and finds it again after a reload', async () => {
+    const { page, context, errors } = await openApp(browser(), 'phone');
+    await waitForWorkspace(page);
+    const assetId = await seedMaterial(page);
+    await openFinalTraining(page);
+
+    const editor = page.getByTestId('training-assembly');
+    const blocks = editor.getByTestId('assembly-block');
+    expect(await blocks.count()).toBe(3);
+    const card = editor.getByTestId('material-card').filter({ hasText: 'ladder.png' });
+    await card.waitFor();
+
+    // a real drag of the card onto the second block, twice: two items
+    await card.dragTo(blocks.nth(1));
+    await card.dragTo(blocks.nth(1));
+    await expect.poll(async () => blocks.nth(1).getByTestId('assembly-item').count()).toBe(2);
+    expect(await editor.getByTestId('assembly-destination').innerText()).toBe('Destination: Main part');
+    await blocks.nth(1).locator('img').first().waitFor();
+    expect(await blocks.nth(1).locator('img').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(8);
+
+    // files from a folder onto the third block: the zip is not taken, the known picture comes back as its catalog asset
+    await dropFiles(page, 2, ['same-ladder.png', 'pack.zip']);
+    await expect.poll(async () => status(page).innerText()).toBe('Added to the training and saved in Catalog: 1');
+    expect(await editor.getByTestId('assembly-destination').innerText()).toBe('Destination: Closing');
+
+    // a saved play into the block the drop made active
+    await editor.getByTestId('saved-plays').getByRole('button', { name: 'Horns flare' }).click();
+    await blocks.nth(2).getByTestId('play-thumbnail').waitFor();
+
+    const stored = await draft(page);
+    const [first, second] = stored.blocks[1].items;
+    expect([first.type, first.assetId, first.name]).toEqual(['catalog', assetId, 'ladder.png']);
+    expect(first.id).not.toBe(second.id);
+    expect(stored.blocks[2].items.map((item) => [item.type, item.assetId ?? item.play?.name])).toEqual([
+      ['catalog', assetId],
+      ['play', 'Horns flare'],
+    ]);
+
+    await editor.getByRole('textbox', { name: 'Training title' }).fill('Tuesday shooting');
+    await editor.getByRole('button', { name: 'Save training' }).click();
+    await expect.poll(async () => status(page).innerText()).toBe('Saved locally');
+    const [saved] = await savedTrainings(page);
+    expect(saved.title).toBe('Tuesday shooting');
+    expect(saved.blocks[2].items.map((item) => item.catalogSource ?? item.playSource)).toEqual(['live', 'live']);
+
+    await page.reload();
+    await openFinalTraining(page);
+    const choice = editor.getByRole('combobox', { name: 'SAVED TRAININGS' });
+    expect(await choice.inputValue()).toBe('');
+    expect(await editor.getByRole('textbox', { name: 'Training title' }).inputValue()).toBe('Tuesday shooting');
+    expect(await editor.getByTestId('assembly-item').count()).toBe(4);
+    await choice.selectOption({ label: 'Tuesday shooting' });
+    await editor.getByRole('button', { name: 'Delete training' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('makes the PDF on the device and proposes the training to the session', async () => {
+    const { page, context, errors } = await openApp(browser(), 'phone');
+    await waitForWorkspace(page);
+    await seedMaterial(page);
+    await openFinalTraining(page);
+    const editor = page.getByTestId('training-assembly');
+    await page.evaluate(() => {
+      const inner = window.fetch;
+      const seen: { url: string; status: number; body: Record<string, unknown> }[] = [];
+      (window as unknown as { __seen: typeof seen }).__seen = seen;
+      window.fetch = async (input, init) => {
+        const response = await inner(input, init);
+        const url = String(input);
+        if (url.endsWith('/api/content/pdf')) seen.push({ url, status: response.status, body: await response.clone().json() });
+        return response;
+      };
+    });
+    await editor.getByTestId('saved-plays').getByRole('button', { name: 'Horns flare' }).click();
+    await editor.getByTestId('material-card').first().click();
+    await editor.getByRole('textbox', { name: 'Write work, task, dose, or note…' }).first().fill('Two lines, game speed');
+    await editor.getByRole('button', { name: 'Save PDF' }).click();
+    await expect.poll(async () => status(page).innerText()).toBe('PDF saved in Storage → Studio → Content → pdf.');
+    const [composed] = await page.evaluate(() => (window as unknown as { __seen: { status: number; body: { filename: string } }[] }).__seen);
+    expect(composed.status).toBe(201);
+    const head = await page.evaluate(async (name) => {
+      const bytes = new Uint8Array(await (await fetch(`/api/content/download/pdf/${encodeURIComponent(name)}`)).arrayBuffer());
+      return String.fromCharCode(...bytes.slice(0, 5));
+    }, composed.body.filename);
+    expect(head).toBe('%PDF-');
+
+    await editor.getByRole('textbox', { name: 'Training title' }).fill('Game-speed shooting');
+    await editor.getByRole('button', { name: 'Propose to the Zezovevari Daradado session' }).click();
+    await expect.poll(async () => status(page).innerText()).toBe('The proposal awaits your confirmation in Training tools.');
+    await page.getByText('Tool proposals await your confirmation').waitFor();
+    await page.getByText('Game-speed shooting', { exact: true }).first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the final training without a host', () => {
+  it('opens with empty sources and reports a save that nothing answers', async () => {
+    const { page, context, errors } = await openApp(browser(), 'nohost');
+    await openFinalTraining(page);
+    const editor = page.getByTestId('training-assembly');
+    await editor.getByText('No saved drawing. Save a play from Court → Playbook and it will be available here.').waitFor();
+    await editor.getByText('No items for that selection.').waitFor();
+    await editor.getByRole('button', { name: 'Save training' }).click();
+    await expect.poll(async () => status(page).innerText()).toBe('Save failed');
+    expect(await status(page).evaluate((line) => getComputedStyle(line).color)).toBe('rgb(245, 139, 123)');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
