@@ -2,45 +2,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { routeApiRequest, type RouterRequest } from './router';
 import { setStudioServices, studioServicesOver } from './studioServices';
-import type { RecordRepository, StoredRecord } from './studioRepositories';
+import { memoryRecords } from '../studio/board/testing/fakeLocalApi';
 import type { ExerciseLike } from './exerciseSearch';
-
-/** An in-memory stand-in for the operational record repository. */
-function memoryRepository(): RecordRepository & { records: Map<string, StoredRecord> } {
-  const records = new Map<string, StoredRecord>();
-  let counter = 0;
-  let clock = Date.parse('2026-01-01T00:00:00.000Z');
-  const tick = () => new Date((clock += 1000)).toISOString();
-  return {
-    records,
-    async list(column, recordType = '') {
-      return [...records.values()]
-        .filter((r) => r.column === column && (!recordType || r.recordType === recordType))
-        .sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
-    },
-    async create(column, recordType, payload) {
-      const at = tick();
-      const record = { id: `OR-${clock}-${++counter}-abc`, column, recordType, payload: structuredClone(payload), createdAt: at, updatedAt: at };
-      records.set(record.id, record);
-      return structuredClone(record);
-    },
-    async get(id) {
-      const record = records.get(id);
-      return record ? structuredClone(record) : null;
-    },
-    async update(id, payload) {
-      const record = records.get(id);
-      if (!record) return null;
-      const next = { ...record, payload: structuredClone(payload), updatedAt: tick() };
-      records.set(id, next);
-      return structuredClone(next);
-    },
-    async remove(id) {
-      records.delete(id);
-      return true;
-    },
-  };
-}
 
 const EXERCISES: ExerciseLike[] = [
   { id: 'FP-OLD-0001', naziv_sr: 'Čučanj sa girjom', naziv_en: 'Goblet squat', tip: 'exercise', atributi: { metodoloski_blok: 'snaga', primary_capability: 'strength' } },
@@ -48,10 +11,10 @@ const EXERCISES: ExerciseLike[] = [
   ...Array.from({ length: 150 }, (_, i) => ({ id: `FP-OLD-${String(i + 3).padStart(4, '0')}`, naziv_sr: `Vežba ${i}`, naziv_en: `Drill ${i}`, tip: 'exercise' })),
 ];
 
-let repo: ReturnType<typeof memoryRepository>;
+let repo: ReturnType<typeof memoryRecords>;
 
 beforeEach(() => {
-  repo = memoryRepository();
+  repo = memoryRecords();
   setStudioServices(studioServicesOver(repo, async () => EXERCISES));
   localStorage.setItem('brenvik-language', 'en');
 });

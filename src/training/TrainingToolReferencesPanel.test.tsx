@@ -57,13 +57,13 @@ function deferred<T>() {
 }
 
 describe('readiness', () => {
-  it('without a host both tools are unavailable at once, and the chosen tool is still shown', () => {
+  it('without a host both tools are unavailable at once, and the chosen tool is still shown', async () => {
     render(<TrainingToolReferencesPanel language="en" onProposeReference={() => {}} />);
     expect(readiness()).toBe('Local tools unavailable');
-    expect(screen.getByTestId('studio-workspace')).toBeTruthy();
+    expect(await screen.findByTestId('studio-workspace')).toBeTruthy();
     panelTab('Library');
     expect(readiness()).toBe('Local tools unavailable');
-    expect(screen.getByRole('button', { name: 'propose plan' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'propose plan' })).toBeTruthy();
   });
 
   it('on the phone the Studio is ready without asking; the library is not', () => {
@@ -106,7 +106,7 @@ describe('readiness', () => {
 describe('tools and language', () => {
   it('follows the column tab and shows the Studio in the app language', async () => {
     const { rerender } = render(<TrainingToolReferencesPanel language="sr" onProposeReference={() => {}} initialTool="library" />);
-    expect(screen.getByRole('button', { name: 'propose plan' }).dataset.language).toBe('sr');
+    expect((await screen.findByRole('button', { name: 'propose plan' })).dataset.language).toBe('sr');
     rerender(<TrainingToolReferencesPanel language="sr" onProposeReference={() => {}} initialTool="studio" />);
     expect(readiness()).toBe('Lokalni alati nisu dostupni');
     // the service-tools language takes the app language once the Studio shows
@@ -119,7 +119,7 @@ describe('contributions', () => {
   it('turns the final training into a proposal and answers accepted', async () => {
     const proposals: ServiceReferenceProposal[] = [];
     render(<TrainingToolReferencesPanel language="en" onProposeReference={(p) => proposals.push(p)} />);
-    fireEvent.click(screen.getByRole('button', { name: /Training$/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /Training$/ }));
     fireEvent.click(await screen.findByRole('button', { name: 'propose training' }));
     expect(answers).toEqual([{ accepted: true }]);
     expect(proposals).toEqual([
@@ -136,10 +136,10 @@ describe('contributions', () => {
     ]);
   });
 
-  it('hands on every part of a library plan as a library card', () => {
+  it('hands on every part of a library plan as a library card', async () => {
     const proposals: ServiceReferenceProposal[] = [];
     render(<TrainingToolReferencesPanel language="en" onProposeReference={(p) => proposals.push(p)} initialTool="library" />);
-    fireEvent.click(screen.getByRole('button', { name: 'propose plan' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'propose plan' }));
     expect(proposals.map((p) => [p.title, p.artifactType, p.sourceLabel])).toEqual([
       ['Plan — Warm-up', 'library-card', 'Zezovevari Daradado Library'],
       ['Plan — Main section', 'library-card', 'Zezovevari Daradado Library'],

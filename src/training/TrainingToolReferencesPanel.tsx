@@ -3,12 +3,10 @@
 // service-tools language, and turns what a tool contributes into a proposed
 // service reference. A tool never changes the session itself.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { CircleAlert, CircleCheck, Library, LoaderCircle, PencilRuler } from 'lucide-react';
 import { LanguageProvider, ServiceLanguageSync } from '../app/LanguageProvider';
 import { getDesktopBridge, isNativeApp, type Lang } from '../app/hostBridges';
-import { StudioWorkspace } from '../studio/board/StudioWorkspace';
-import { ReferenceLibrary } from '../studio/board/studioMounts';
 import type { ServiceReferenceProposal, ToolContribution, ToolContributionAnswer } from '../workspace/contributions';
 import type { WorkingPackage } from '../workspace/types';
 import {
@@ -21,6 +19,11 @@ import {
   type ToolReadiness,
 } from './toolReferences';
 import './toolReferences.css';
+
+// The Studio and the library are large and shown only on their tabs: they load
+// when the coach first opens one, not with the start of the application.
+const StudioWorkspace = lazy(() => import('../studio/board/StudioWorkspace').then((m) => ({ default: m.StudioWorkspace })));
+const ReferenceLibrary = lazy(() => import('../studio/board/studioMounts').then((m) => ({ default: m.ReferenceLibrary })));
 
 export interface TrainingToolReferencesPanelProps {
   language: Lang;
@@ -116,11 +119,13 @@ export function TrainingToolReferencesPanel({ language, onProposeReference, init
       <div className="tool-references-surface" role="tabpanel">
         <LanguageProvider>
           <ServiceLanguageSync language={language}>
-            {tool === 'studio' ? (
-              <StudioWorkspace initialTab="tabla" onProposeContribution={proposeFromStudio} getLocalFilePath={getLocalFilePath} />
-            ) : (
-              <ReferenceLibrary language={language} onProposeContribution={proposeFromLibrary} />
-            )}
+            <Suspense fallback={<LoaderCircle className="spin" aria-hidden="true" size={20} />}>
+              {tool === 'studio' ? (
+                <StudioWorkspace initialTab="tabla" onProposeContribution={proposeFromStudio} getLocalFilePath={getLocalFilePath} />
+              ) : (
+                <ReferenceLibrary language={language} onProposeContribution={proposeFromLibrary} />
+              )}
+            </Suspense>
           </ServiceLanguageSync>
         </LanguageProvider>
       </div>

@@ -28,12 +28,13 @@ describe('the reference library in the training tool references panel', () => {
     const onProposeReference = vi.fn();
     render(<TrainingToolReferencesPanel language="sr" onProposeReference={onProposeReference} initialTool="library" />);
     await act(async () => {});
-    const library = screen.getByTestId('reference-library');
+    const library = await screen.findByTestId('reference-library');
     expect(within(library).getByRole('heading', { name: sr.title })).toBeTruthy();
 
     fireEvent.click(within(library).getByRole('tab', { name: new RegExp(sr.builder) }));
+    const propose = await within(library).findByRole('button', { name: sr.propose });
     await act(async () => {
-      fireEvent.click(within(library).getByRole('button', { name: sr.propose }));
+      fireEvent.click(propose);
     });
     expect(onProposeReference.mock.calls.map(([proposal]) => proposal)).toEqual([
       {
