@@ -247,8 +247,6 @@ export const studioPendingTexts = {
     assembleTraining: 'The video training assembly is not available yet.',
     postPrep: 'Post preparation is not available yet.',
     contentTools: 'The content tools are not available yet.',
-    recycleBin: 'The recycle bin is not available yet.',
-    catalog: 'The Studio catalog is not available yet.',
     pendingNote: 'Drawing, saving and animating plays on the Court works now.',
   },
   sr: {
@@ -259,8 +257,6 @@ export const studioPendingTexts = {
     assembleTraining: 'Slaganje video treninga još nije dostupno.',
     postPrep: 'Priprema objave još nije dostupna.',
     contentTools: 'Alati za sadržaj još nisu dostupni.',
-    recycleBin: 'Korpa za otpatke još nije dostupna.',
-    catalog: 'Studio katalog još nije dostupan.',
     pendingNote: 'Crtanje, čuvanje i animacija akcija na Tabli rade već sada.',
   },
 };
