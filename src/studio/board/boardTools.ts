@@ -3,6 +3,7 @@
 // maps keys to some of it and the inspector titles arrows by it.
 
 import type { BilingualText } from '../../app/serviceLanguage';
+import { BOARD_ELEMENT_KINDS, isCardElement } from './playModel';
 
 export interface BoardTool {
   readonly id: string;
@@ -80,21 +81,8 @@ export const CARD_TOOLS: Readonly<Record<string, { w: number; h: number; label: 
   zone: { w: 160, h: 110, label: { en: '', sr: '' } },
 });
 
-/** Placing tools that stay active, so each click places one more. */
-export const REPEAT_PLACING_TOOLS: ReadonlySet<string> = new Set([
-  'off',
-  'def',
-  'def_x',
-  'ball',
-  'cone',
-  'hexagon',
-  'hurdle_small',
-  'hurdle_large',
-  'box',
-  'ladder',
-  'medball',
-  'kettlebell',
-]);
+/** Placing tools that stay active, so each click places one more: every kind but the cards. */
+export const REPEAT_PLACING_TOOLS: ReadonlySet<string> = new Set(BOARD_ELEMENT_KINDS.filter((kind) => !isCardElement({ kind })));
 
 /** Keys (lower case, exactly) that choose a tool while the editor is shown. */
 export const TOOL_KEYS: Readonly<Record<string, string>> = Object.freeze({
