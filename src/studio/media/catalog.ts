@@ -1,7 +1,7 @@
 // The Studio catalog's cards, file filter, sizes and texts. The cards follow
 // the material picker's rules, with the removal path and a short info line.
 
-import { assetCard, clipCard, isStudioClipAsset, type CatalogAssetView, type MaterialKind, type StudioClip } from './materialCards';
+import { assetCard, clipCard, filterCardsBy, isStudioClipAsset, type CatalogAssetView, type MaterialKind, type StudioClip } from './materialCards';
 import type { StudioLang } from './trainingAssembly';
 
 export interface CatalogCard {
@@ -88,15 +88,8 @@ export interface CatalogFilter {
 }
 
 /** The search text is matched as one piece against the name and the note. */
-export function filterCatalogCards(cards: readonly CatalogCard[], { kind, part, search }: CatalogFilter): CatalogCard[] {
-  const partValue = part.toLowerCase();
-  const query = search.trim().toLowerCase();
-  return cards.filter(
-    (card) =>
-      (kind === '' || card.vrsta === kind) &&
-      (partValue === '' || card.oznaka.toLowerCase().includes(partValue)) &&
-      (query === '' || `${card.naziv} ${card.oznaka}`.toLowerCase().includes(query)),
-  );
+export function filterCatalogCards(cards: readonly CatalogCard[], filter: CatalogFilter): CatalogCard[] {
+  return filterCardsBy(cards, filter, (card) => card.naziv);
 }
 
 export function isFilterSet({ kind, part, search }: CatalogFilter): boolean {

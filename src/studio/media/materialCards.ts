@@ -129,15 +129,23 @@ export interface MaterialFilter {
 }
 
 /** The search text is one piece: its words are not matched apart. */
-export function filterMaterialCards(cards: readonly MaterialCard[], { kind, part, search }: MaterialFilter): MaterialCard[] {
+export function filterCardsBy<C extends { vrsta: MaterialKind; oznaka: string }>(
+  cards: readonly C[],
+  { kind, part, search }: MaterialFilter,
+  nameOf: (card: C) => string,
+): C[] {
   const partValue = part.toLowerCase();
   const query = search.trim().toLowerCase();
   return cards.filter(
     (card) =>
       (kind === '' || card.vrsta === kind) &&
       (partValue === '' || card.oznaka.toLowerCase().includes(partValue)) &&
-      (query === '' || `${card.name} ${card.oznaka}`.toLowerCase().includes(query)),
+      (query === '' || `${nameOf(card)} ${card.oznaka}`.toLowerCase().includes(query)),
   );
+}
+
+export function filterMaterialCards(cards: readonly MaterialCard[], filter: MaterialFilter): MaterialCard[] {
+  return filterCardsBy(cards, filter, (card) => card.name);
 }
 
 /** The tooltip of a card: its name, and its note on a second line. */
