@@ -173,17 +173,22 @@ try {
       return result;
     };
     const ours = [];
+    const plain = [];
     const theirs = [];
     for (let run = 0; run < COLD_RUNS; run++) {
       ours.push(await coldRun('coldOurs'));
+      plain.push(await coldRun('coldPlain'));
       theirs.push(await coldRun('coldMiniSearch'));
     }
+    const plainMs = median(plain.map((r) => r.buildMs));
     const oursMs = median(ours.map((r) => r.buildMs));
     const theirsMs = median(theirs.map((r) => r.buildMs));
     const same = QUESTIONS.filter((_, i) => ours[0].top[i] !== null && ours[0].top[i] === theirs[0].top[i]).length;
     const name = `chat.chromium.${slowdown}x`;
     console.log(`${name}.synonym-map-cold-median: ${median(ours.map((r) => r.synonymMs)).toFixed(1)} ms`);
     console.log(`${name}.index-build-cold-median: ${oursMs.toFixed(1)} ms (goal ${goalMs} ms, ${oursMs <= goalMs ? 'met' : 'not met'})`);
+    console.log(`${name}.index-build-plain-steps-cold-median: ${plainMs.toFixed(1)} ms`);
+    console.log(`${name}.index-build-vs-plain-steps: ${(oursMs / plainMs).toFixed(2)} ratio`);
     console.log(`${name}.minisearch-same-tokens-build-cold-median: ${theirsMs.toFixed(1)} ms`);
     console.log(`${name}.index-build-vs-minisearch: ${(oursMs / theirsMs).toFixed(2)} ratio`);
     console.log(`${name}.minisearch-top-hit-is-ours: ${same} of ${QUESTIONS.length}`);

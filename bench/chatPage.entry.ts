@@ -3,6 +3,7 @@
 import MiniSearch from 'minisearch';
 import { buildChatIndex, rankEntries, resolveChatQuery } from '../src/chat/chatIndex';
 import { chatKnowledgeBase } from '../src/chat/knowledge';
+import { plainTokenize } from '../src/chat/testing/plainTokens';
 import { prepareSynonymMap, tokenizeQuestion } from '../src/chat/tokens';
 
 function miniSearchIndex(): MiniSearch {
@@ -40,10 +41,16 @@ function coldOurs(questions: readonly string[]) {
   return { synonymMs: synonyms.ms, buildMs: built.ms, answers, top };
 }
 
+/** Cold, with every tokenising step done the plain way (every phrase rule on every text, nothing cached). */
+function coldPlain() {
+  prepareSynonymMap();
+  return { buildMs: timed(() => buildChatIndex(chatKnowledgeBase, plainTokenize)).ms };
+}
+
 function coldMiniSearch(questions: readonly string[]) {
   const built = timed(miniSearchIndex);
   const top = questions.map((question) => (built.value.search(question)[0]?.id as string | undefined) ?? null);
   return { buildMs: built.ms, top };
 }
 
-(window as unknown as { __chatBench: unknown }).__chatBench = { coldOurs, coldMiniSearch };
+(window as unknown as { __chatBench: unknown }).__chatBench = { coldOurs, coldPlain, coldMiniSearch };
