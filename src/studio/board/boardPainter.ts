@@ -30,6 +30,7 @@ interface DeviceContext extends BoardContext {
 }
 
 const makeDocumentCanvas: CanvasMaker = (width, height) => {
+  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
@@ -42,10 +43,6 @@ const EDGE = 2;
 const GLOW_REACH = 24;
 // Upper bound of one glyph's advance in em, emoji and wide letters included.
 const GLYPH_EM = 1.3;
-
-function around(x: number, y: number, reach: number): SurfaceRect {
-  return { x: x - reach, y: y - reach, w: 2 * reach, h: 2 * reach };
-}
 
 function textReach(text: string | undefined, sizePx: number): number {
   return text ? Array.from(text).length * sizePx * GLYPH_EM : 0;
@@ -99,7 +96,15 @@ export function frameBounds(frame: PlayFrame, options: RenderOptions = {}): Surf
     else if (isCardElement(ghost) && options.imageCache) rects.push(elementBounds(ghost));
   }
   if (options.trails) {
-    for (const points of options.trails.values()) for (const p of points) rects.push(around(p.x, p.y, 7 + EDGE));
+    for (const points of options.trails.values()) {
+      if (points.length < 2) continue;
+      // one box round all the dots of a trail (the largest has radius 7)
+      const xs = points.map((p) => p.x);
+      const ys = points.map((p) => p.y);
+      const left = Math.min(...xs);
+      const top = Math.min(...ys);
+      rects.push({ x: left - 7 - EDGE, y: top - 7 - EDGE, w: Math.max(...xs) - left + 2 * (7 + EDGE), h: Math.max(...ys) - top + 2 * (7 + EDGE) });
+    }
   }
   for (const el of frame.els) rects.push(elementBounds(el));
   for (const arrow of frame.arrows) rects.push(arrowBounds(arrow));
@@ -157,6 +162,8 @@ interface CourtKey {
  */
 export class BoardPainter {
   private court: PaintCanvas | null = null;
+  /** the court's pixels: a bitmap where the canvas can hand one over, which copies cheapest */
+  private courtImage: CanvasImageSource | null = null;
   private courtKey: CourtKey | null = null;
   private lastDrawn: DeviceRect[] | null = null;
   private courtState: DrawState = {};
@@ -204,7 +211,7 @@ export class BoardPainter {
     const restore = this.lastDrawn ?? [{ x: 0, y: 0, w: width, h: height }];
     for (const r of restore) {
       ctx.clearRect(r.x, r.y, r.w, r.h);
-      ctx.drawImage(court as unknown as CanvasImageSource, r.x, r.y, r.w, r.h, r.x, r.y, r.w, r.h);
+      ctx.drawImage(court, r.x, r.y, r.w, r.h, r.x, r.y, r.w, r.h);
     }
 
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
@@ -219,7 +226,7 @@ export class BoardPainter {
     this.lastDrawn = mergeRects(bounds.map((b) => toDevice(b, surface, ratio, flip, width, height)).filter((r) => r.w > 0 && r.h > 0));
   }
 
-  private courtFor(key: CourtKey): PaintCanvas {
+  private courtFor(key: CourtKey): CanvasImageSource {
     const known = this.courtKey;
     if (
       this.court &&
@@ -228,9 +235,10 @@ export class BoardPainter {
       known.width === key.width &&
       known.height === key.height &&
       known.ratio === key.ratio &&
-      known.flip === key.flip
+      known.flip === key.flip &&
+      this.courtImage
     ) {
-      return this.court;
+      return this.courtImage;
     }
     const court = this.court && this.court.width === key.width && this.court.height === key.height ? this.court : this.makeCanvas(key.width, key.height);
     const ctx = court.getContext('2d') as BoardContext | null;
@@ -249,9 +257,11 @@ export class BoardPainter {
     }
     this.court = court;
     this.courtKey = key;
+    const handsOver = court as PaintCanvas & { transferToImageBitmap?: () => ImageBitmap };
+    this.courtImage = typeof handsOver.transferToImageBitmap === 'function' ? handsOver.transferToImageBitmap() : (court as unknown as CanvasImageSource);
     // a new court invalidates every pixel on the canvas
     this.lastDrawn = null;
-    return court;
+    return this.courtImage;
   }
 }
 
