@@ -2,7 +2,9 @@
 // ball, 10 pieces of equipment, 15 arrows, 2 picture cards) in Chromium, drawn
 // the straight way (renderFrame, the anchor) and by the player's painter, beside
 // the 16.7 ms budget of one display frame at 60 Hz and the goals (half court at
-// DPR 2 within 4 ms, five courts at DPR 2 within 8 ms). "call" times the
+// DPR 2 within 4 ms, five courts at DPR 2 within 8 ms). "painter-exact" draws
+// every element where it stands (the still phase); "painter" copies them from
+// sprites on whole device pixels (the glide). "call" times the
 // drawing calls alone; "rasterised" adds a one-pixel read, so the browser has
 // finished painting before the clock stops.
 import { launchChromium } from '../scripts/chromium.mjs';
@@ -28,8 +30,9 @@ try {
     await page.evaluate(() => window.__boardHarness.ready);
     const name = `board-render.${surfaceId}.dpr${ratio}`;
     const straight = await page.evaluate((options) => window.__boardHarness.benchRender(options), { surfaceId, ratio, iterations: 200 });
-    const painted = await page.evaluate((options) => window.__boardHarness.benchRender(options), { surfaceId, ratio, iterations: 200, painter: true });
-    for (const [way, result] of [['straight', straight], ['painter', painted]]) {
+    const exact = await page.evaluate((options) => window.__boardHarness.benchRender(options), { surfaceId, ratio, iterations: 200, painter: true });
+    const painted = await page.evaluate((options) => window.__boardHarness.benchRender(options), { surfaceId, ratio, iterations: 200, painter: true, sprites: true });
+    for (const [way, result] of [['straight', straight], ['painter-exact', exact], ['painter', painted]]) {
       console.log(`${name}.${way}.call-mean: ${result.call.meanMs.toFixed(2)} ms`);
       console.log(`${name}.${way}.rasterised-mean: ${result.rasterised.meanMs.toFixed(2)} ms`);
       console.log(`${name}.${way}.rasterised-p95: ${result.rasterised.p95Ms.toFixed(2)} ms`);

@@ -127,6 +127,7 @@ async function benchRender(options: {
   ratio: number;
   iterations?: number;
   painter?: boolean;
+  sprites?: boolean;
 }): Promise<{ call: Timing; rasterised: Timing }> {
   const surface = getCourtSurface(options.surfaceId);
   const { canvas, ctx } = canvasFor(surface, options.ratio);
@@ -138,7 +139,7 @@ async function benchRender(options: {
     const at = i % frames.length;
     const renderOptions: RenderOptions = { imageCache: cache, trails: trails[at] };
     if (options.painter) {
-      painter.paintFrame(surface, frames[at], options.ratio, renderOptions);
+      painter.paintFrame(surface, frames[at], options.ratio, { ...renderOptions, sprites: options.sprites });
     } else {
       ctx.setTransform(options.ratio, 0, 0, options.ratio, 0, 0);
       renderFrame(ctx, surface, frames[at], renderOptions);
@@ -165,23 +166,31 @@ async function benchRender(options: {
  * counts the device pixels where the painter's canvas differs from a cleared
  * canvas drawn by `renderFrame`, with the largest difference of a channel.
  */
-async function comparePainter(options: { surfaceId: string; ratio: number; flip?: boolean; steps?: number }): Promise<{
+async function comparePainter(options: { surfaceId: string; ratio: number; flip?: boolean; steps?: number; sprites?: boolean }): Promise<{
   frames: number;
   differingPixels: number;
   largestDifference: number;
+  /** the mean difference of a channel over every pixel of every frame */
+  meanDifference: number;
 }> {
   const surface = getCourtSurface(options.surfaceId);
   const painted = canvasFor(surface, options.ratio);
   const straight = canvasFor(surface, options.ratio);
-  const { frames, trails } = busyGlide(surface, [pictureUrl(200), pictureUrl(20)], options.steps ?? 12);
+  const glide = busyGlide(surface, [pictureUrl(200), pictureUrl(20)], options.steps ?? 12);
+  const trails = glide.trails;
+  // sprites sit on whole device pixels: compare them where the elements stand on whole device pixels too
+  const snap = (v: number) => (options.sprites ? Math.round(v * options.ratio) / options.ratio : v);
+  const frames = glide.frames.map((frame) => ({ ...frame, els: frame.els.map((el) => ({ ...el, x: snap(el.x), y: snap(el.y) })) }));
   const cache: ImageCache = await preloadBoardImages(frames);
   const painter = new BoardPainter(painted.canvas);
   let differingPixels = 0;
   let largestDifference = 0;
+  let totalDifference = 0;
+  let channels = 0;
   frames.forEach((frame, i) => {
     // ghosts of the first phase, as the editor shows them
     const renderOptions: RenderOptions = { imageCache: cache, trails: trails[i], flip: options.flip, ghostEls: frames[0].els, accent: '#38BDF8' };
-    painter.paintFrame(surface, frame, options.ratio, renderOptions);
+    painter.paintFrame(surface, frame, options.ratio, { ...renderOptions, sprites: options.sprites });
     straight.ctx.setTransform(1, 0, 0, 1, 0, 0);
     straight.ctx.clearRect(0, 0, straight.canvas.width, straight.canvas.height);
     straight.ctx.setTransform(options.ratio, 0, 0, options.ratio, 0, 0);
@@ -190,12 +199,17 @@ async function comparePainter(options: { surfaceId: string; ratio: number; flip?
     const b = straight.ctx.getImageData(0, 0, straight.canvas.width, straight.canvas.height).data;
     for (let p = 0; p < a.length; p += 4) {
       let worst = 0;
-      for (let c = 0; c < 4; c++) worst = Math.max(worst, Math.abs(a[p + c] - b[p + c]));
+      for (let c = 0; c < 4; c++) {
+        const difference = Math.abs(a[p + c] - b[p + c]);
+        worst = Math.max(worst, difference);
+        totalDifference += difference;
+      }
       if (worst > 0) differingPixels++;
       largestDifference = Math.max(largestDifference, worst);
     }
+    channels += a.length;
   });
-  return { frames: frames.length, differingPixels, largestDifference };
+  return { frames: frames.length, differingPixels, largestDifference, meanDifference: totalDifference / channels };
 }
 
 function diagramCanvas(file: string, scale: number): HTMLCanvasElement {

@@ -63,7 +63,25 @@ describe("the player's painter", () => {
     const { page, close, errors } = await openBoardPage(ratio, true);
     await page.evaluate(() => window.__boardHarness!.ready);
     const result = await page.evaluate((options) => window.__boardHarness!.comparePainter(options), { surfaceId, ratio, flip, steps: 10 });
-    expect(result).toEqual({ frames: 10, differingPixels: 0, largestDifference: 0 });
+    expect(result).toEqual({ frames: 10, differingPixels: 0, largestDifference: 0, meanDifference: 0 });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  // Copied from pictures drawn once, elements on whole device pixels land
+  // where they are drawn straight; only the rounding of their antialiased
+  // edges and glows differs, by a few levels, on a few pixels.
+  it.each([
+    { surfaceId: 'half-h', ratio: 2, flip: false },
+    { surfaceId: 'full', ratio: 1, flip: true },
+  ])('copies sprites to within rounding of renderFrame: $surfaceId at DPR $ratio, flip $flip', async ({ surfaceId, ratio, flip }) => {
+    const { page, close, errors } = await openBoardPage(ratio, true);
+    await page.evaluate(() => window.__boardHarness!.ready);
+    const result = await page.evaluate((options) => window.__boardHarness!.comparePainter(options), { surfaceId, ratio, flip, steps: 6, sprites: true });
+    const { w, h } = getCourtSurface(surfaceId);
+    expect(result.differingPixels / (result.frames * Math.floor(w * ratio) * Math.floor(h * ratio))).toBeLessThan(0.03);
+    expect(result.meanDifference).toBeLessThan(0.05);
+    expect(result.largestDifference).toBeLessThanOrEqual(48);
     expect(errors).toEqual([]);
     await close();
   });

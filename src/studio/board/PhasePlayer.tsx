@@ -17,6 +17,8 @@ export interface PhasePlayerProps {
   /** monotonic milliseconds; the display's clock unless a test brings its own */
   clock?: () => number;
   scheduler?: FrameScheduler;
+  /** glide frames copy their elements from sprites (on whole device pixels); off, every frame is exact */
+  sprites?: boolean;
 }
 
 const displayScheduler: FrameScheduler = {
@@ -37,6 +39,7 @@ export function PhasePlayer({
   lang = 'sr',
   clock = displayClock,
   scheduler = displayScheduler,
+  sprites = true,
 }: PhasePlayerProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -71,9 +74,17 @@ export function PhasePlayer({
       if (!canvas) return;
       if (painterRef.current?.canvas !== canvas) painterRef.current = { canvas, painter: new BoardPainter(canvas) };
       const ratio = window.devicePixelRatio || 1;
-      painterRef.current.painter.paintFrame(surface, frame, ratio, { accent, ghostEls: ghostRef.current, flip, imageCache: cacheRef.current, trails });
+      // the animation copies its elements from sprites; a still phase is drawn exactly
+      painterRef.current.painter.paintFrame(surface, frame, ratio, {
+        accent,
+        ghostEls: ghostRef.current,
+        flip,
+        imageCache: cacheRef.current,
+        trails,
+        sprites: sprites && trails !== undefined,
+      });
     },
-    [surface, accent, flip],
+    [surface, accent, flip, sprites],
   );
 
   const looping = playing && frames.length >= 2;

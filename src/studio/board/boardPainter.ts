@@ -3,8 +3,18 @@
 // is drawn once into a canvas of its own and copied in, and between frames
 // only the rectangles covered by what was drawn last time get the court back.
 
+import { pickServiceLanguageText } from '../../app/serviceLanguage';
 import type { BoardContext } from './boardContext';
-import { DEFAULT_ACCENT, drawArrow, drawElementFaded, drawGhostElement, drawTrail, type RenderOptions } from './boardRenderer';
+import {
+  DEFAULT_ACCENT,
+  drawArrow,
+  drawElement,
+  drawElementFaded,
+  drawGhostElement,
+  drawTrail,
+  type ImageCache,
+  type RenderOptions,
+} from './boardRenderer';
 import type { CourtSurface } from './courtSurfaces';
 import { cardSize, isCardElement, type BoardArrow, type BoardElement, type PlayFrame } from './playModel';
 
@@ -156,9 +166,49 @@ interface CourtKey {
   flip: boolean;
 }
 
+export interface PaintOptions extends RenderOptions {
+  /**
+   * Copy each opaque element from a picture of it drawn once (its glow, text
+   * and scaled picture included), placed on the nearest whole device pixel.
+   * Off, every element is drawn where it stands, pixel for pixel as `renderFrame`.
+   */
+  sprites?: boolean;
+}
+
+interface Sprite {
+  image: CanvasImageSource;
+  /** the device pixel of the sprite where the element's centre lies */
+  cx: number;
+  cy: number;
+}
+
+const SPRITE_LIMIT = 512;
+
+/** What decides an element's looks when drawn unselected, apart from where it stands. */
+function looksOf(el: BoardElement, accent: string, cache: ImageCache | undefined): string {
+  const size = isCardElement(el) ? `${cardSize(el).w}x${cardSize(el).h}` : '';
+  const label = el.label ?? '';
+  switch (el.kind) {
+    case 'image': {
+      const picture = el.url ? cache?.get(el.url) : undefined;
+      const loaded = !!picture && picture.complete !== false && (picture.naturalWidth ?? 0) > 0;
+      return `image\u0000${size}\u0000${loaded ? `url:${el.url}` : `text:${pickServiceLanguageText('Loading...', 'Učitavanje...')}`}`;
+    }
+    case 'drillRef':
+      return `drillRef\u0000${size}\u0000${accent}\u0000${el.category || pickServiceLanguageText('Exercise', 'Vežba')}\u0000${label}`;
+    case 'text':
+      return `text\u0000${size}\u0000${label}`;
+    case 'zone':
+      return `zone\u0000${size}\u0000${accent}\u0000${label}`;
+    default:
+      return `${el.kind}\u0000${label}`;
+  }
+}
+
 /**
  * One painter per canvas. `paintFrame` gives the same pixels as clearing the
- * canvas and calling `renderFrame` with the canvas scaled by `ratio`.
+ * canvas and calling `renderFrame` with the canvas scaled by `ratio`; with
+ * `sprites` on, the elements may sit up to half a device pixel off.
  */
 export class BoardPainter {
   private court: PaintCanvas | null = null;
@@ -167,6 +217,10 @@ export class BoardPainter {
   private courtKey: CourtKey | null = null;
   private lastDrawn: DeviceRect[] | null = null;
   private courtState: DrawState = {};
+  private sprites = new Map<string, Sprite>();
+  private spriteSetting = '';
+  // the looks of each element record, worked out once per record
+  private looks = new WeakMap<BoardElement, string>();
 
   constructor(
     private readonly canvas: PaintCanvas,
@@ -178,16 +232,73 @@ export class BoardPainter {
     this.lastDrawn = null;
   }
 
-  paintFrame(surface: CourtSurface, frame: PlayFrame, ratio: number, options: RenderOptions = {}): void {
+  paintFrame(surface: CourtSurface, frame: PlayFrame, ratio: number, options: PaintOptions = {}): void {
     const accent = options.accent ?? DEFAULT_ACCENT;
     const cache = options.imageCache;
-    this.paint(surface, ratio, !!options.flip, frameBounds(frame, options), (ctx) => {
+    const flip = !!options.flip;
+    const element = (ctx: BoardContext, el: BoardElement) => {
+      const opaque = el._alpha === undefined || el._alpha >= 1;
+      if (options.sprites && opaque) this.copySprite(ctx as DeviceContext, el, surface, ratio, flip, accent, cache);
+      else drawElementFaded(ctx, el, accent, cache);
+    };
+    this.paint(surface, ratio, flip, frameBounds(frame, options), (ctx) => {
       for (const ghost of options.ghostEls ?? []) drawGhostElement(ctx, ghost, cache);
       if (options.trails) for (const points of options.trails.values()) drawTrail(ctx, points);
-      for (const el of frame.els) if (isCardElement(el)) drawElementFaded(ctx, el, accent, cache);
+      for (const el of frame.els) if (isCardElement(el)) element(ctx, el);
       for (const arrow of frame.arrows) drawArrow(ctx, arrow, false, accent);
-      for (const el of frame.els) if (!isCardElement(el)) drawElementFaded(ctx, el, accent, cache);
+      for (const el of frame.els) if (!isCardElement(el)) element(ctx, el);
     });
+  }
+
+  private copySprite(
+    ctx: DeviceContext,
+    el: BoardElement,
+    surface: CourtSurface,
+    ratio: number,
+    flip: boolean,
+    accent: string,
+    cache: ImageCache | undefined,
+  ): void {
+    let looks = this.looks.get(el);
+    if (looks === undefined) this.looks.set(el, (looks = looksOf(el, accent, cache)));
+    // a picture that arrived since changes the looks of its card
+    if (el.kind === 'image') looks = looksOf(el, accent, cache);
+    const setting = `${ratio}\u0000${flip}\u0000${JSON.stringify(this.courtState)}`;
+    if (setting !== this.spriteSetting || this.sprites.size > SPRITE_LIMIT) {
+      this.sprites.clear();
+      this.spriteSetting = setting;
+    }
+    let sprite = this.sprites.get(looks);
+    if (!sprite) {
+      sprite = this.makeSprite(el, ratio, flip, accent, cache);
+      if (!sprite) {
+        drawElementFaded(ctx, el, accent, cache);
+        return;
+      }
+      this.sprites.set(looks, sprite);
+    }
+    const x = Math.round(ratio * (flip ? surface.w - el.x : el.x));
+    const y = Math.round(ratio * el.y);
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(sprite.image, x - sprite.cx, y - sprite.cy);
+    ctx.restore();
+  }
+
+  private makeSprite(el: BoardElement, ratio: number, flip: boolean, accent: string, cache: ImageCache | undefined): Sprite | undefined {
+    const bounds = elementBounds({ ...el, x: 0, y: 0 });
+    const left = flip ? -(bounds.x + bounds.w) : bounds.x;
+    const cx = Math.ceil(-left * ratio) + 1;
+    const cy = Math.ceil(-bounds.y * ratio) + 1;
+    const canvas = this.makeCanvas(cx + Math.ceil((left + bounds.w) * ratio) + 1, cy + Math.ceil((bounds.y + bounds.h) * ratio) + 1);
+    const ctx = canvas.getContext('2d') as BoardContext | null;
+    if (!ctx) return undefined;
+    ctx.setTransform(flip ? -ratio : ratio, 0, 0, ratio, cx, cy);
+    applyState(ctx, this.courtState);
+    drawElement(ctx, { ...el, x: 0, y: 0 }, false, accent, cache);
+    const handsOver = canvas as PaintCanvas & { transferToImageBitmap?: () => ImageBitmap };
+    const image = typeof handsOver.transferToImageBitmap === 'function' ? handsOver.transferToImageBitmap() : (canvas as unknown as CanvasImageSource);
+    return { image, cx, cy };
   }
 
   /**
