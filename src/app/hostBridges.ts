@@ -2,7 +2,7 @@
 // answers none (or false, or '') rather than failing: hosts are optional and
 // may set their objects late, so nothing here is cached except the phone bridge.
 
-import type { BackupService } from '../device/backupTypes';
+import type { BackupService } from '../device/backup';
 import type { SessionExportPayload, SessionExportResult } from '../workspace/sessionExportTypes';
 
 export type Lang = 'en' | 'sr';
@@ -233,8 +233,8 @@ let phoneBridge: PhoneHostBridge | undefined;
 export function androidHostBridge(): PhoneHostBridge | undefined {
   if (!isNativeApp()) return undefined;
   if (phoneBridge) return phoneBridge;
-  const library = () => import('../device/libraryAndroid');
-  const exporter = () => import('../device/sessionExportAndroid');
+  const library = () => import('../device/phone/libraryAndroid');
+  const exporter = () => import('../device/phone/sessionExportAndroid');
   phoneBridge = {
     libraryState: async () => (await library()).state(),
     libraryChooseMedia: async (kind) => (await library()).chooseMedia(kind),
