@@ -2,7 +2,7 @@
 // the service worker.
 
 import { decodeDataUrl } from '../encoding/dataUrl';
-import type { RouterResult } from './router';
+import type { RouterResult } from './apiResult';
 
 export function jsonResponse(status: number, body: unknown): Response {
   return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });

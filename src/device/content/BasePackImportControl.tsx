@@ -4,7 +4,8 @@
 
 import { FileArchive } from 'lucide-react';
 import { useEffect, useState } from 'react';
-import { isNativeApp, type Lang } from '../../app/hostBridges';
+import type { Lang } from '../../app/hostBridges';
+import { isNativeApp } from '../../app/platform';
 import { basePackControlTexts } from './basePackControlTexts';
 import { chooseOneFile } from '../files/fileChooser';
 import './basePackControl.css';

@@ -5,7 +5,7 @@
 // was fetched at, so only a changed file is fetched again. The page and the
 // service worker each hold their own copy of this module and its status.
 
-import { contentServerBase } from '../../app/hostBridges';
+import { contentServerBase } from '../../app/platform';
 import { deviceDatabase, storeNames, type DeviceDatabase } from '../db/idb';
 import { runPool } from './pool';
 import { mediaTypeOf, RagAssetsRepo, type RagAssetsRepository } from '../db/ragAssets';

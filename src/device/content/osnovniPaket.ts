@@ -6,7 +6,7 @@
 // never serves this family).
 
 import { inflateSync } from 'fflate';
-import { contentServerBase } from '../../app/hostBridges';
+import { contentServerBase } from '../../app/platform';
 import { base64ToBytes } from '../encoding/base64';
 import { deviceFileStore, storagePathProblem, type DeviceFileStore } from '../files/jezik';
 import { runPool } from './pool';

@@ -3,8 +3,7 @@
 // each hold their own connection; every operation is one transaction on one
 // store and opens the database itself on first use.
 
-import type { OperationalRecord } from './operationalRepo';
-import type { CatalogAsset } from './ragAssets';
+import type { CatalogAsset, OperationalRecord } from './recordTypes';
 
 export const DEVICE_DB_NAME = 'brenvik-zezovevari-daradado-mobile';
 export const DEVICE_DB_VERSION = 5;

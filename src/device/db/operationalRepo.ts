@@ -3,22 +3,9 @@
 // payload; this module only stamps ids and times.
 
 import { deviceDatabase, storeNames, type DeviceDatabase } from './idb';
+import type { OperationalColumn, OperationalPayload, OperationalRecord } from './recordTypes';
 
-/** The area of the application that owns a record. */
-export type OperationalColumn = 'studio' | 'library';
-
-export type OperationalPayload = Record<string, unknown>;
-
-export interface OperationalRecord<P extends OperationalPayload = OperationalPayload> {
-  /** `OR-<milliseconds>-<counter>-<up to 6 base-36 characters>`. */
-  id: string;
-  column: string;
-  recordType: string;
-  payload: P;
-  /** ISO 8601 in UTC with milliseconds. */
-  createdAt: string;
-  updatedAt: string;
-}
+export type { OperationalColumn, OperationalPayload, OperationalRecord } from './recordTypes';
 
 export interface OperationalRepo {
   /** The records of a column (and of a record type when one is given), newest `createdAt` first. */

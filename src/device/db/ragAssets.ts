@@ -4,30 +4,9 @@
 
 import { deviceDatabase, storeNames, type DeviceDatabase } from './idb';
 import { checkStoragePath, deviceFileStore, pickLanguageText, type DeviceFileStore } from '../files/jezik';
+import type { AssetSource, CatalogAsset, MediaType } from './recordTypes';
 
-export type MediaType = 'image' | 'video' | 'document';
-
-/** Who registered an asset. */
-export type AssetSource = 'rag_upload' | 'dopuna' | 'base_pack';
-
-export interface CatalogAsset {
-  asset_id: string;
-  title: string;
-  media_type: string;
-  /** Without the dot, lower case; may be empty. */
-  extension: string;
-  column_name: string | null;
-  source_module: string;
-  /** Relative to the storage root. */
-  stored_path: string;
-  /** Lower-case hexadecimal SHA-256, or null when the registering caller gave none. */
-  sha256: string | null;
-  size_bytes: number | null;
-  mime_type: string | null;
-  note: string | null;
-  /** ISO 8601 in UTC with milliseconds, set when `register` writes the record. */
-  created_at: string;
-}
+export type { AssetSource, CatalogAsset, MediaType } from './recordTypes';
 
 /** Media type by lower-case extension with its dot; an extension outside the table has no entry. */
 export const mediaTypeByExtension: Readonly<Record<string, MediaType>> = Object.freeze({

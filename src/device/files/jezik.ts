@@ -2,7 +2,7 @@
 // files under one storage root in the documents folder of the phone host's
 // file-system plugin, and the choice of a message by the stored app language.
 
-import { phonePlatformName } from '../../app/hostBridges';
+import { phonePlatformName } from '../../app/platform';
 import { readStoredText } from '../../app/localStore';
 import { bytesToBase64, base64ByteLength, viewBytes } from '../encoding/base64';
 import { findPhoneFiles, type PhoneFilesPlugin } from './phoneFiles';

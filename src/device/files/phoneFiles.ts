@@ -3,7 +3,7 @@
 // The plugin lies outside the system; hosts/phone-web holds our stand-in, and
 // phoneFiles.contract.ts is what every implementation must pass.
 
-import { getPhonePlugin } from '../../app/hostBridges';
+import { getPhonePlugin } from '../../app/platform';
 
 /** The name under which the phone host registers the plugin. */
 export const PHONE_FILES_PLUGIN = 'PhoneFiles';

@@ -3,7 +3,7 @@
 // them) and the library plans. Media files lie under `Library` in the storage
 // folder; every item and plan is an operational record of the column `library`.
 
-import type { LibraryClipRequest, LibraryPlanInput } from '../../app/hostBridges';
+import type { LibraryClipRequest, LibraryPlanInput } from '../../app/bridgeTypes';
 import { chooseOneFile } from '../files/fileChooser';
 import { deviceFileStore, pickLanguageText, type DeviceFileStore } from '../files/jezik';
 import { operationalRepo, type OperationalPayload, type OperationalRecord, type OperationalRepo } from '../db/operationalRepo';

@@ -2,7 +2,7 @@
 // file-system plugin gives it) and a title. The plugin lies outside the
 // system; hosts/phone-web holds our stand-in.
 
-import { getPhonePlugin } from '../../app/hostBridges';
+import { getPhonePlugin } from '../../app/platform';
 
 export const PHONE_SHARE_PLUGIN = 'Share';
 

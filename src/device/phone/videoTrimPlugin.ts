@@ -2,7 +2,7 @@
 // outside the system and works on files, named by the addresses the
 // file-system plugin gives; hosts/phone-web holds our stand-in.
 
-import { getPhonePlugin } from '../../app/hostBridges';
+import { getPhonePlugin } from '../../app/platform';
 
 /** The name under which the phone host registers its trimmer. */
 export const VIDEO_TRIM_PLUGIN = 'VideoTrim';

@@ -9,9 +9,8 @@ import { FilePlus2, FileDown, FolderOpen, Save, Send as SendIcon, Trash2, Upload
 import { useServiceLanguage } from '../../app/LanguageProvider';
 import { apiBase, getDesktopBridge, getServiceHost, isNativeApp } from '../../app/hostBridges';
 import { readStoredText, writeStoredText } from '../../app/localStore';
-import type { ToolContributionAnswer } from '../../workspace/contributions';
+import type { ProposeContribution, ToolContributionAnswer } from '../../workspace/contributions';
 import { openPdfStorageFolder } from '../board/printPlay';
-import type { ProposeContribution } from '../board/studioMounts';
 import { AssemblyItemCard } from './AssemblyItemCard';
 import { AssemblyMaterialPicker } from './AssemblyMaterialPicker';
 import {

@@ -6,7 +6,7 @@ import { blobToDataUrl } from '../../encoding/dataUrl';
 import { deviceDatabase, storeNames } from '../../db/idb';
 import { pickLanguageText } from '../../files/jezik';
 import { asRecord, isBlank, isFileBody } from '../requestBody';
-import { apiResult, type ParsedAddress, type RouterRequest, type RouterResult } from '../router';
+import { apiResult, type ParsedAddress, type RouterRequest, type RouterResult } from '../apiResult';
 
 export async function readContentUpload(path: string): Promise<string | undefined> {
   return (await deviceDatabase.getRecord(storeNames.contentUploads, path))?.dataUrl;

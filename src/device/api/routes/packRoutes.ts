@@ -5,7 +5,7 @@
 
 import { pickLanguageText } from '../../files/jezik';
 import { isFileBody } from '../requestBody';
-import { apiResult, type ParsedAddress, type RouterRequest, type RouterResult } from '../router';
+import { apiResult, type ParsedAddress, type RouterRequest, type RouterResult } from '../apiResult';
 
 export const NO_FILE_RECEIVED = 'Nije stigao nijedan fajl. / No file received.';
 

@@ -6,7 +6,7 @@ import { sha256Hex } from '../../encoding/dataUrl';
 import { pickLanguageText } from '../../files/jezik';
 import { RagAssetsRepo, mediaTypeOf, type RagAssetsRepository } from '../../db/ragAssets';
 import { asRecord, isFileBody } from '../requestBody';
-import { apiResult, type ParsedAddress, type RouterRequest, type RouterResult } from '../router';
+import { apiResult, type ParsedAddress, type RouterRequest, type RouterResult } from '../apiResult';
 
 export interface RagRouteSources {
   assets: RagAssetsRepository;

@@ -2,7 +2,7 @@
 
 import { pickLanguageText } from '../../files/jezik';
 import { asRecord, isBlank, isFileBody, type JsonRecord } from '../requestBody';
-import { apiResult, type ParsedAddress, type RouterRequest, type RouterResult } from '../router';
+import { apiResult, type ParsedAddress, type RouterRequest, type RouterResult } from '../apiResult';
 import { getStudioServices, type StudioServices } from './studioServices';
 import { noteCategories } from '../../db/studioRepositories';
 import { searchExerciseList, searchLimit } from './exerciseSearch';
