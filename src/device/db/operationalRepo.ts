@@ -46,8 +46,10 @@ export function createOperationalRepo(options: OperationalRepoOptions = {}): Ope
 
   return {
     async list(column, recordType = '') {
-      const all = await db.getAllRecords(STORE);
-      const kept = all.filter((record) => record.column === column && (!recordType || record.recordType === recordType));
+      // one kind is read through the column-and-type index, and kept there until the next write
+      const kept = recordType
+        ? await db.getAllRecordsByIndex(STORE, 'by_column_type', [column, recordType])
+        : (await db.getAllRecords(STORE)).filter((record) => record.column === column);
       // a stable sort keeps records of one time in the store's order, ascending by id
       return kept.sort((a, b) => {
         const left = a.createdAt ?? '';
