@@ -141,8 +141,11 @@ beforeAll(async () => {
 
   const { world, phone, run } = await restoring('none', 0);
   expect(await phone.vrati('tajna-lozinka')).toEqual({ ok: true, reload: true });
-  after = await stateOf(world);
   cleanSteps = [...run.steps];
+  // the next start clears away what the restore replaced
+  const { world: started, recovered } = await nextStart(world);
+  expect(recovered).toBe(true);
+  after = await stateOf(started);
   commit = cleanSteps.findIndex((name) => name.endsWith('faza-gotovo')) + 1;
 });
 
@@ -153,7 +156,8 @@ describe('a restore interrupted at any step', () => {
     expect(cleanSteps).toContain('dodatni');
     expect(cleanSteps).toContain('primeniDodatne');
     expect(commit).toBeGreaterThan(cleanSteps.indexOf('primeniDodatne') + 1);
-    expect(cleanSteps.at(-1)).toBe('removeFolder .vracanje-staro');
+    // the done mark is the last step: the clearing away is the next start's
+    expect(cleanSteps.at(-1)).toBe('writeFile .vracanje-staro/faza-gotovo');
   });
 
   it('leaves the phone as before when a step fails, or restored when only the clean-up failed', async () => {

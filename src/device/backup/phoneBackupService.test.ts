@@ -251,6 +251,11 @@ describe('vrati', () => {
     const phone = service(world, pickerOf(bytes));
     await phone.izaberi();
     expect(await phone.vrati('tajna-lozinka')).toEqual({ ok: true, reload: true });
+    // what the restore replaced waits, beside the done mark, for the next start to clear it away
+    const staged = (await stateOf(world)).documents;
+    expect(staged[`${STORAGE}/.vracanje-staro/faza-gotovo`]).toBeDefined();
+    expect(fileText(staged, `${STORAGE}/.vracanje-staro/sadrzaj/Notes.txt`)).toBe('changed notes');
+    await service(world).oporavi();
     const { documents, records } = await stateOf(world);
     // files, not folders: a backup carries files, so a folder left empty is not made again
     const backedUp = (path: string) =>
@@ -279,6 +284,7 @@ describe('vrati', () => {
     const phone = service(target, pickerOf(await backupBytes(source)));
     await phone.izaberi();
     expect(await phone.vrati()).toEqual({ ok: true, reload: true });
+    await service(target).oporavi();
     expect(await documentsOf(target.files)).toEqual({ [STORAGE]: 'dir' });
     expect((await recordsOf(target.db)).operational_records).toEqual(atBackup.records.operational_records);
   });
@@ -321,6 +327,22 @@ describe('vrati', () => {
     await phone.izaberi();
     expect(await phone.vrati()).toEqual({ ok: false, code: 'OSTECEN' });
     expect(await stateOf(world)).toEqual(before);
+  });
+
+  it('restores from what the check unpacked when the file and the password are the same', async () => {
+    const { world, expected, bytes } = await changedAfterBackup('tajna-lozinka');
+    const phone = service(world, pickerOf(bytes));
+    await phone.izaberi();
+    expect((await phone.proveri('tajna-lozinka')).ok).toBe(true);
+    const decrypt = vi.spyOn(crypto.subtle, 'decrypt');
+    try {
+      expect(await phone.vrati('tajna-lozinka')).toEqual({ ok: true, reload: true });
+      expect(decrypt).not.toHaveBeenCalled();
+    } finally {
+      decrypt.mockRestore();
+    }
+    await service(world).oporavi();
+    expect((await stateOf(world)).records.operational_records).toEqual(expected.records.operational_records);
   });
 
   it('changes nothing for a password other than the one the check took', async () => {

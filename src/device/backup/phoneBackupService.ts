@@ -290,7 +290,9 @@ export async function restoreStorageFiles(
     await recoverStaging(ctx, hooks).catch(() => {});
     throw error;
   }
-  await files.removeFolder({ folder: DOCUMENTS, path: staging, recursive: true }).catch(() => {});
+  // The restore stands once the done mark is written. Clearing away the files
+  // it replaced is left to the recovery of the next start (or of the next
+  // restore), so the coach does not wait for it before the reload.
 }
 
 /** The platform's file chooser for one backup file; nothing when it is closed or the file cannot be read. */
@@ -313,6 +315,8 @@ export function createPhoneBackupService(
   const now = options.now ?? (() => new Date());
   const container = options.container ?? {};
   let chosen: ChosenBackupFile | undefined;
+  // what the last successful check unpacked, for a restore of the same file with the same password
+  let checked: { file: ChosenBackupFile; password: string | null; info: Awaited<ReturnType<typeof verifyBackup>> } | undefined;
   let recovery: Promise<void> | undefined;
 
   const context = (): Context => {
@@ -379,9 +383,11 @@ export function createPhoneBackupService(
       try {
         const sifrovano = sniffBackupHeader(picked.bajtovi);
         chosen = picked;
+        checked = undefined;
         return { ok: true, ime: picked.ime, sifrovano };
       } catch (error) {
         chosen = undefined;
+        checked = undefined;
         throw error;
       }
     } catch (error) {
@@ -392,7 +398,9 @@ export function createPhoneBackupService(
   const proveri = async (password?: string | null): Promise<BackupResult> => {
     if (!chosen) return fail('NEMA_FAJLA');
     try {
+      checked = undefined;
       const info = await verifyBackup(chosen.bajtovi, password, config.app, container);
+      checked = { file: chosen, password: password ?? null, info };
       return { ok: true, info: { created: info.created, fajlova: info.fajlova, bajtova: info.bajtova, sifrovano: info.sifrovano } };
     } catch (error) {
       return failureOf(error);
@@ -402,7 +410,9 @@ export function createPhoneBackupService(
   const vrati = async (password?: string | null): Promise<BackupResult> => {
     if (!chosen) return fail('NEMA_FAJLA');
     try {
-      const info = await verifyBackup(chosen.bajtovi, password, config.app, container);
+      // the dialog checks before it restores: the same bytes with the same password need no second unpacking
+      const reused = checked && checked.file === chosen && checked.password === (password ?? null) ? checked.info : undefined;
+      const info = reused ?? (await verifyBackup(chosen.bajtovi, password, config.app, container));
       const { storage, extra } = sortParts(info.arhiva.fajlovi, excluded);
       if (extra.length && !config.primeniDodatne) {
         throw new BackupError('OSTECEN', 'Kopija sadrži podatke koje ova aplikacija ne vraća.');
@@ -410,8 +420,10 @@ export function createPhoneBackupService(
       // the database part is checked before any file is touched
       if (extra.length && config.proveriDodatne) await config.proveriDodatne(extra);
       await restoreStorageFiles(context(), storage, extra, hooks);
-      recovery = Promise.resolve();
+      // the replaced files wait under the done mark: the next recovery, at start or before a backup, clears them
+      recovery = undefined;
       chosen = undefined;
+      checked = undefined;
       return { ok: true, reload: true };
     } catch (error) {
       return failureOf(error);
