@@ -91,6 +91,8 @@ export interface DeviceDatabase {
    * or from their callbacks; it completes at commit, and a throw aborts.
    */
   withTransaction(stores: readonly StoreName[], work: (tx: IDBTransaction) => void): Promise<void>;
+  /** How often the store has been written as far as this process knows; what was read at one count holds until it moves. */
+  writesOf(store: StoreName): number;
 }
 
 export interface DeviceDatabaseOptions {
@@ -266,6 +268,10 @@ export function createDeviceDatabase(options: DeviceDatabaseOptions = {}): Devic
       return [...found];
     },
     withTransaction,
+    writesOf: (store) => {
+      writesChannel();
+      return writes.get(store) ?? 0;
+    },
   };
 }
 
