@@ -40,6 +40,9 @@ export { PlaybookPanel, type PlaybookPanelProps } from './PlaybookPanel';
 export { TrainingAssemblyEditor, type TrainingAssemblyEditorProps } from '../media/TrainingAssemblyEditor';
 export { CatalogScreen, type CatalogScreenProps } from '../media/CatalogScreen';
 export { RecycleBinScreen } from '../media/RecycleBinScreen';
+export { ContentToolsPage } from '../media/content/ContentToolsPage';
+export { JoinClipsScreen } from '../media/joining/JoinClipsScreen';
+export { AssembleTrainingScreen } from '../media/joining/AssembleTrainingScreen';
 
 export interface AccentProps {
   accent?: string;
@@ -59,19 +62,6 @@ export function ClipEditScreen(_props: AccentProps) {
   return <StudioPending screen="clipEdit" />;
 }
 
-export function JoinClipsScreen(_props: AccentProps) {
-  return <StudioPending screen="joinClips" />;
-}
-
-export function AssembleTrainingScreen(_props: AccentProps) {
-  return <StudioPending screen="assembleTraining" />;
-}
-
 export function PostPrepScreen(_props: AccentProps) {
   return <StudioPending screen="postPrep" />;
 }
-
-export function ContentToolsPage(_props: AccentProps) {
-  return <StudioPending screen="contentTools" />;
-}
-
