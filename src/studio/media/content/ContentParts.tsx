@@ -1,8 +1,9 @@
 // The frame, fields and buttons every content tool is made of, and the
 // Playbook checklist that three of them embed.
 
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { loadPlays } from '../../board/studioApi';
+import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { startDownload } from '../../board/download';
+import { isSuccess, loadPlays } from '../../board/studioApi';
 import type { ListedPlay } from '../../board/playbookModel';
 import { formatText } from '../../board/boardScreenTexts';
 import type { StudioLang } from '../../board/studioTexts';
@@ -59,9 +60,26 @@ export function FailureLine({ text }: { text: string | undefined }) {
   ) : null;
 }
 
-export function DownloadLink({ href, label }: { href: string; label: string }) {
+/**
+ * A made file's link. A press fetches the file through the page's own request
+ * path and hands it over as a download: a plain link would leave the
+ * single-window app for the desktop backend's address, and on the phone the
+ * file lives in the device database.
+ */
+export function DownloadLink({ href, label, onFailure }: { href: string; label: string; onFailure: (message: string) => void }) {
+  const fileName = decodeURIComponent(href.split('/').pop() ?? '') || 'download';
+  const download = async (event: MouseEvent<HTMLAnchorElement>) => {
+    event.preventDefault();
+    try {
+      const response = await fetch(href);
+      if (!isSuccess(response)) throw new Error(`HTTP ${response.status}`);
+      startDownload(await response.blob(), fileName, 60_000);
+    } catch (error) {
+      onFailure(error instanceof Error ? error.message : String(error));
+    }
+  };
   return (
-    <a className="content-download" href={href} download>
+    <a className="content-download" href={href} download={fileName} onClick={(event) => void download(event)}>
       {label}
     </a>
   );

@@ -1,7 +1,7 @@
 /** @vitest-environment jsdom */
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { DesktopBackend } from '../../../../hosts/desktop-test/backend';
 import { useDesktopBackend } from '../../board/testing/desktopBackend';
 import { installFakeLocalApi, jsonAnswer, type FakeLocalApi } from '../../board/testing/fakeLocalApi';
@@ -117,6 +117,29 @@ describe('the manual-chapter tool against the desktop backend', () => {
     expect(Object.keys(finalize.body as object)).toEqual(['draftId']);
     expect(order(backend).slice(-2).map((line) => line.split(' ')[0])).toEqual(['PUT', 'POST']);
     await chapter().findByRole('option', { name: 'Zone press ✓' });
+  });
+
+  it('downloads a finalized file through the request path, and shows a download that fails', async () => {
+    const backend = useDesktopBackend(api);
+    const made: Blob[] = [];
+    // jsdom has no object addresses; these two stand for the browser's
+    Object.assign(URL, { createObjectURL: (blob: Blob) => (made.push(blob), 'blob:made'), revokeObjectURL: () => {} });
+    onTestFinished(() => {
+      delete (URL as { createObjectURL?: unknown }).createObjectURL;
+      delete (URL as { revokeObjectURL?: unknown }).revokeObjectURL;
+    });
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+    const { user, text } = await composed(backend);
+    await user.type(text, 'Za preuzimanje.');
+    await user.click(chapter().getByRole('button', { name: 'Finalize (TXT/DOCX/PDF)' }));
+    await user.click(await chapter().findByRole('link', { name: '⬇ TXT' }));
+    await waitFor(() => expect(made).toHaveLength(1));
+    expect(await made[0].text()).toMatch(/Za preuzimanje\.$/);
+    expect(backend.sent('GET', '/api/content/download/book/')).toHaveLength(1);
+    expect(click).toHaveBeenCalledTimes(1);
+    backend.fault('GET /api/content/download/book/*', { status: 404, body: { error: 'gone' } });
+    await user.click(chapter().getByRole('link', { name: '⬇ PDF' }));
+    expect((await chapter().findByRole('alert')).textContent).toBe('HTTP 404');
   });
 
   it('gives one TXT link for an answer with a backslash path and no other files', async () => {

@@ -55,13 +55,13 @@ function useOpenDraft(lang: StudioLang) {
   return { draft, text, setText, open, mayLeave, save };
 }
 
-function FinalizedLinks({ files }: { files: FinalizedFiles | undefined }) {
+function FinalizedLinks({ files, onFailure }: { files: FinalizedFiles | undefined; onFailure: (message: string) => void }) {
   if (!files) return null;
   return (
     <div className="content-links">
-      <DownloadLink href={bookDownloadAddress(files.txt)} label="⬇ TXT" />
-      {files.docx ? <DownloadLink href={bookDownloadAddress(files.docx)} label="⬇ DOCX" /> : null}
-      {files.pdf ? <DownloadLink href={bookDownloadAddress(files.pdf)} label="⬇ PDF" /> : null}
+      <DownloadLink href={bookDownloadAddress(files.txt)} label="⬇ TXT" onFailure={onFailure} />
+      {files.docx ? <DownloadLink href={bookDownloadAddress(files.docx)} label="⬇ DOCX" onFailure={onFailure} /> : null}
+      {files.pdf ? <DownloadLink href={bookDownloadAddress(files.pdf)} label="⬇ PDF" onFailure={onFailure} /> : null}
     </div>
   );
 }
@@ -159,7 +159,7 @@ export function ColumnFormTool({ accent, lang }: Props) {
               {busy ? progress || common.working : t.finalize}
             </button>
           </div>
-          <FinalizedLinks files={files} />
+          <FinalizedLinks files={files} onFailure={setFailure} />
         </>
       ) : null}
     </ContentToolCard>
@@ -314,7 +314,7 @@ export function BookChapterTool({ accent, lang }: Props) {
               {t.delete}
             </button>
           </div>
-          <FinalizedLinks files={files} />
+          <FinalizedLinks files={files} onFailure={setFailure} />
         </>
       ) : null}
     </ContentToolCard>
