@@ -81,6 +81,27 @@ describe('the content tools on the phone', () => {
     await context.close();
   });
 
+  it('put a picture the PDF builder cannot embed into the report as a PNG page', async () => {
+    const { page, context, errors } = await openApp(browser(), 'phone');
+    await openStudioTab(page, /^Archive$/, /^Content$/);
+    const tool = page.getByTestId('pdf-report-tool');
+    await tool.getByPlaceholder('Title...').fill('Player report');
+    await tool.getByPlaceholder('Report text...').fill('Good closeouts.');
+    // a 2 × 2 GIF
+    const gif = Buffer.from('R0lGODlhAgACAPABAP96Kv///yH5BAAAAAAALAAAAAACAAIAAAIChF8AOw==', 'base64');
+    await tool.getByLabel('Picture (optional)').setInputFiles({ name: 'closeout.gif', mimeType: 'image/gif', buffer: gif });
+    await tool.getByRole('button', { name: 'Create PDF' }).click();
+    const link = tool.getByRole('link', { name: '⬇ Download' });
+    await link.waitFor();
+    const download = page.waitForEvent('download');
+    await link.click();
+    const pages = await pdfPages(await readDownload(await download));
+    expect(pages.map((p) => p.pictures)).toEqual([0, 1]);
+    expect(pages[0].text).toContain('Good closeouts.');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it.each([
     ['en', 'Archive', 'Content', 'Topic (e.g. speed training)...', 'Draft proposal', 'Not available on phone yet'],
     ['sr', 'Arhiva', 'Sadržaj', 'Tema (npr. trening brzine)...', 'Sastavi predlog', 'Ova funkcija još nije dostupna na telefonu'],
