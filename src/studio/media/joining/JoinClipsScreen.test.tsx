@@ -106,6 +106,13 @@ describe('Join clips against the desktop backend', () => {
     await (await loaded()).findByText('Cut clips (3)');
     await user.click(row('Kontranapad'));
     await user.click(row('Horns set'));
+    // a refresh that fails takes nothing away
+    backend.fault('GET /api/studio/clips', { unreachable: true });
+    await user.click(left().getByRole('button', { name: 'Refresh' }));
+    await left().findByText('The system is currently unavailable. Please try again in a few seconds.');
+    backend.fault('GET /api/studio/clips', undefined);
+    await user.click(left().getByRole('button', { name: 'Refresh' }));
+    await right().findByRole('button', { name: 'Join 2 clips' });
     backend.clips.splice(backend.clips.findIndex((c) => c.clip_id === 'c2'), 1);
     await user.click(left().getByRole('button', { name: 'Refresh' }));
     await (await loaded()).findByText('Cut clips (2)');

@@ -32,10 +32,13 @@ export function JoinClipsScreen({ accent = '#FF7A2A' }: { accent?: string }) {
     if (!mounted.current) return;
     const list = answer.ok ? answer.items : [];
     setClips(list);
-    // picks of clips that are gone from the list count for nothing
-    const present = new Set(list.map((clip) => clip.clip_id));
-    setPicks((current) => current.filter((id) => present.has(id)));
-    if (!answer.ok) setError('unavailable');
+    if (answer.ok) {
+      // picks of clips that are gone from the list count for nothing; a failed load proves nothing gone
+      const present = new Set(list.map((clip) => clip.clip_id));
+      setPicks((current) => current.filter((id) => present.has(id)));
+    } else {
+      setError('unavailable');
+    }
   }, []);
 
   useEffect(() => {
