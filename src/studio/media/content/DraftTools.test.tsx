@@ -210,6 +210,11 @@ describe('the manual-chapter tool against the desktop backend', () => {
     expect(chapter().getByRole('textbox', { name: 'Working text' })).toBeTruthy();
 
     backend.fault('DELETE /api/content/book/drafts/*', undefined);
+    await user.type(chapter().getByRole('textbox', { name: 'Working text' }), ' unsaved');
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValueOnce(false).mockReturnValueOnce(true);
+    await user.click(chapter().getByRole('button', { name: 'Delete' }));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(backend.sent('DELETE', 'book/drafts')).toHaveLength(1);
     await user.click(chapter().getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(chapter().queryByRole('textbox', { name: 'Working text' })).toBeNull());
     expect(backend.drafts.size).toBe(0);
