@@ -7,7 +7,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { formatText } from '../../board/boardScreenTexts';
 import type { ListedPlay } from '../../board/playbookModel';
 import type { StudioLang } from '../../board/studioTexts';
-import { playToImageFiles } from '../playImages';
 import { contentColumns, contentCommonTexts, draftToolTexts } from './contentTexts';
 import { ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine, PlaybookPicker } from './ContentParts';
 import {
@@ -108,7 +107,6 @@ export function ColumnFormTool({ accent, lang }: Props) {
               plays,
               (file) => uploadContentFile('image', file, fetch, lang),
               (play) => setProgress(formatText(common.rendering, { name: playLabel(play) })),
-              playToImageFiles,
               (play) => formatText(common.noPicture, { name: playLabel(play) }),
             );
       setProgress(t.creatingOutput);

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { formatText } from '../../board/boardScreenTexts';
 import type { ListedPlay } from '../../board/playbookModel';
 import type { StudioLang } from '../../board/studioTexts';
-import { playToImageFiles } from '../playImages';
 import { contentCommonTexts, trainingFormTexts } from './contentTexts';
 import { ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine, PlaybookPicker } from './ContentParts';
 import { pdfDownloadAddress, playLabel, requestContentPdf, uploadContentFile, uploadSelectedPlays } from './contentRequests';
@@ -42,7 +41,6 @@ export function TrainingFormTool({ accent, lang }: { accent: string; lang: Studi
           plays,
           (file) => uploadContentFile('image', file, fetch, lang),
           (play) => setProgress(formatText(common.rendering, { name: playLabel(play) })),
-          playToImageFiles,
           (play) => formatText(common.noPicture, { name: playLabel(play) }),
         );
       }

@@ -45,8 +45,8 @@ describe('uploadSelectedPlays', () => {
         return `path/${file.name}`;
       },
       (play) => events.push(`progress ${String(play.name)}`),
-      pictures,
       () => 'no picture',
+      pictures,
     );
     expect(paths).toEqual(['path/Horns_faza1.png', 'path/Horns_faza2.png', 'path/Spain_faza1.png', 'path/Spain_faza2.png', 'path/Spain_faza3.png']);
     expect(events).toEqual([
@@ -67,12 +67,12 @@ describe('uploadSelectedPlays', () => {
       uploaded.push(file.name);
       return file.name;
     };
-    await expect(uploadSelectedPlays(plays, upload, () => {}, pictures, () => 'none')).rejects.toThrow('disk full');
+    await expect(uploadSelectedPlays(plays, upload, () => {}, () => 'none', pictures)).rejects.toThrow('disk full');
     expect(uploaded).toEqual(['Horns_faza1.png', 'Horns_faza2.png']);
 
     const empty = [{ id: 'p0', name: 'Flat', frames: [] }, ...plays];
     const upload2 = vi.fn(async (file: File) => file.name);
-    await expect(uploadSelectedPlays(empty, upload2, () => {}, pictures, (play) => `no picture of ${String(play.name)}`)).rejects.toThrow('no picture of Flat');
+    await expect(uploadSelectedPlays(empty, upload2, () => {}, (play) => `no picture of ${String(play.name)}`, pictures)).rejects.toThrow('no picture of Flat');
     expect(upload2).not.toHaveBeenCalled();
   });
 });

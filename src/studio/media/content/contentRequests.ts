@@ -5,7 +5,9 @@
 
 import { apiBase } from '../../../app/hostBridges';
 import { isSuccess, type ContentPdfRequest, type Send } from '../../board/studioApi';
+import { formatText } from '../../board/boardScreenTexts';
 import type { StudioLang } from '../../board/studioTexts';
+import { playToImageFiles } from '../playImages';
 import { contentCommonTexts } from './contentTexts';
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; error: string };
@@ -93,8 +95,8 @@ export async function uploadSelectedPlays(
   plays: readonly PlayLike[],
   upload: (file: File) => Promise<string>,
   progress: (play: PlayLike) => void,
-  toImages: (play: PlayLike) => Promise<File[]>,
-  noPicture: (play: PlayLike) => string,
+  noPicture: (play: PlayLike) => string = (play) => formatText(contentCommonTexts.en.noPicture, { name: playLabel(play) }),
+  toImages: (play: PlayLike) => Promise<File[]> = playToImageFiles,
 ): Promise<string[]> {
   const paths: string[] = [];
   for (const play of plays) {
