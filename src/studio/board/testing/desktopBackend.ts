@@ -4,6 +4,8 @@
 import { createDesktopBackend, type DesktopBackend, type DesktopBackendSeed } from '../../../../hosts/desktop-test/backend';
 import type { FakeLocalApi, RecordedRequest } from './fakeLocalApi';
 
+export type { DesktopBackend, SeedClip } from '../../../../hosts/desktop-test/backend';
+
 async function rawBody(request: RecordedRequest): Promise<Uint8Array | string | undefined> {
   const body = request.body;
   if (body === undefined) return undefined;

@@ -2,8 +2,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import type { DesktopBackend } from '../../../../hosts/desktop-test/backend';
-import { useDesktopBackend } from '../../board/testing/desktopBackend';
+import { useDesktopBackend, type DesktopBackend } from '../../board/testing/desktopBackend';
 import { installFakeLocalApi, jsonAnswer, type FakeLocalApi } from '../../board/testing/fakeLocalApi';
 import { RecordingContext } from '../../board/testing/recordingContext';
 import { BookChapterTool, ColumnFormTool } from './DraftTools';
