@@ -88,6 +88,18 @@ describe('the Training form', () => {
     expect(pdfRequests()).toHaveLength(0);
   });
 
+  it.each([
+    ['none are saved', undefined],
+    ['the list cannot be had', () => jsonAnswer(500, { error: 'down' })],
+  ])('says there are no saved plays when %s', async (_case, answer) => {
+    if (answer) api.intercept((r) => (r.url.endsWith('/api/studio/plays') ? answer() : undefined));
+    const user = show('sr');
+    await user.click(tool().getByRole('radio', { name: 'Teren (dijagrami)' }));
+    await tool().findByText('Nema sačuvanih akcija u Playbook-u.');
+    expect(tool().getByText('🏀 DODAJ TEREN (Playbook, opciono)')).toBeTruthy();
+    expect(tool().queryAllByRole('checkbox')).toHaveLength(0);
+  });
+
   it('fails a ticked play that gives no picture instead of making a PDF without it', async () => {
     await savePlay('Empty', 1);
     vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done: BlobCallback) => done(null));
