@@ -31,6 +31,7 @@ export interface VideoLike {
   readonly videoHeight: number;
   currentTime: number;
   readonly ended: boolean;
+  readonly seeking?: boolean;
   muted: boolean;
   play(): Promise<void>;
   pause(): void;
@@ -115,6 +116,8 @@ function soundTrackOf(video: VideoLike): MediaStreamTrack | undefined {
 
 /** Seeks and waits for the seek to complete; false when it never does. */
 function seekTo(video: VideoLike, seconds: number, platform: MediaPlatform): Promise<boolean> {
+  // a video already standing there needs no seek (and some report none)
+  if (!video.seeking && Math.abs(video.currentTime - seconds) <= 0.01) return Promise.resolve(true);
   return new Promise((resolve) => {
     let cancelTimer = () => {};
     const done = (reached: boolean) => {
@@ -126,10 +129,6 @@ function seekTo(video: VideoLike, seconds: number, platform: MediaPlatform): Pro
     video.addEventListener('seeked', onSeeked);
     cancelTimer = platform.after(SEEK_TIMEOUT_MS, () => done(false));
     video.currentTime = seconds;
-    // a video already there may report no seek at all
-    platform.after(0, () => {
-      if (Math.abs(video.currentTime - seconds) <= 0.01) done(true);
-    });
   });
 }
 
