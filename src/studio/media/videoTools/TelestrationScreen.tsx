@@ -52,6 +52,20 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
     };
   }, []);
 
+  // a box that changes size (a turned phone, a resized window) moves the picture: the
+  // overlay follows it; its pixels stay, so a drawing keeps its place on the picture
+  useEffect(() => {
+    const element = video.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (!element.videoWidth) return;
+      const picture = containRect(element.clientWidth, element.clientHeight, element.videoWidth, element.videoHeight);
+      setPlacement({ left: picture.x, top: picture.y, width: picture.w, height: picture.h });
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [clip]);
+
   const drawing = () => overlay.current?.getContext('2d') as (BoardContext & CanvasRenderingContext2D) | null | undefined;
 
   /** Lays the overlay over the picture inside the video's box; setting its size clears it. */

@@ -3,7 +3,7 @@
 // recording contexts, and a video whose position follows the clock while it
 // plays.
 
-import { vi } from 'vitest';
+import { vi, type Mock } from 'vitest';
 import { RecordingContext } from '../../../board/testing/recordingContext';
 import type { RecorderLike } from '../recorder';
 import type { ImageLike, MediaPlatform, SurfaceLike, VideoLike } from '../videoEngine';
@@ -50,7 +50,7 @@ export interface FakeSurface extends SurfaceLike {
 
 export interface FakeStream {
   added: unknown[];
-  videoTrack: { stop: ReturnType<typeof vi.fn> };
+  videoTrack: { stop: () => void };
   addTrack(track: unknown): void;
   getVideoTracks(): { stop: () => void }[];
 }
@@ -74,8 +74,8 @@ export function fakePlatform() {
 
   const platform: MediaPlatform & {
     pngFails: boolean;
-    finishWebm: ReturnType<typeof vi.fn>;
-    download: ReturnType<typeof vi.fn>;
+    finishWebm: Mock<(recording: Blob, type: string) => Promise<Blob>>;
+    download: Mock<(file: Blob, fileName: string) => void>;
   } = {
     recorder: FakeRecorder,
     now: () => clock,
@@ -94,13 +94,13 @@ export function fakePlatform() {
       };
     },
     finishWebm: vi.fn(async (recording: Blob, type: string) => new Blob([recording], { type })),
-    download: vi.fn(),
+    download: vi.fn<(file: Blob, fileName: string) => void>(),
     pngFails: false,
     createSurface(width, height) {
       const ctx = new RecordingContext({ width, height });
       const stream: FakeStream = {
         added: [],
-        videoTrack: { stop: vi.fn() },
+        videoTrack: { stop: vi.fn<() => void>() },
         addTrack(track) {
           this.added.push(track);
         },
