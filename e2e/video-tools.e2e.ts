@@ -144,29 +144,41 @@ describe('the Video tab on the phone', () => {
     await context.close();
   });
 
-  it('draws over a frozen frame with a finger and downloads a PNG of the clip size with the stroke on the drawn line', async () => {
-    const context = await browser().newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  it.each([
+    { input: 'a finger', clip: videoFixtures.clip, viewport: { width: 390, height: 844 }, touch: true },
+    { input: 'the mouse over an upright clip in a wide box', clip: videoFixtures.upright, viewport: { width: 1366, height: 900 }, touch: false },
+  ])('draws over a frozen frame with $input and downloads a PNG of the clip size with the stroke on the drawn line', async ({ clip, viewport, touch }) => {
+    const context = await browser().newContext({ viewport, hasTouch: touch });
     const { page } = await openInContext(context);
     await openVideoTool(page, 'Telestration');
-    await chooseFiles(page, videoFixtures.clip.file);
+    await chooseFiles(page, clip.file);
     const video = page.getByTestId('telestration-video');
     await video.waitFor();
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= 2)).toBe(true);
-    await page.getByRole('button', { name: '⏸ Freeze and draw' }).tap();
-    await page.getByRole('button', { name: 'Line', exact: true }).tap();
+    await page.getByRole('button', { name: '⏸ Freeze and draw' }).click();
+    await page.getByRole('button', { name: 'Line', exact: true }).click();
     const overlay = page.getByTestId('telestration-overlay');
     await overlay.scrollIntoViewIfNeeded();
     const box = (await overlay.boundingBox())!;
-    // a finger from a quarter across to three quarters across, at mid height
+    const videoBox = (await video.boundingBox())!;
+    // the overlay lies over the picture alone, letterboxing left out
+    expect(Math.abs(box.width / box.height - clip.width / clip.height)).toBeLessThan(0.02);
+    if (!touch) expect(box.width).toBeLessThan(videoBox.width * 0.6);
+    // from a quarter across to three quarters across, at mid height
     const from = { x: box.x + box.width * 0.25, y: box.y + box.height * 0.5 };
     const to = { x: box.x + box.width * 0.75, y: box.y + box.height * 0.5 };
-    const touch = await context.newCDPSession(page);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-    for (let i = 1; i <= 8; i++) {
-      const point = { x: from.x + ((to.x - from.x) * i) / 8, y: from.y };
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    const along = (i: number) => ({ x: from.x + ((to.x - from.x) * i) / 8, y: from.y });
+    if (touch) {
+      const finger = await context.newCDPSession(page);
+      await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+      for (let i = 1; i <= 8; i++) await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [along(i)] });
+      await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } else {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      for (let i = 1; i <= 8; i++) await page.mouse.move(along(i).x, along(i).y);
+      await page.mouse.up();
     }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
     const downloading = page.waitForEvent('download');
     await page.getByRole('button', { name: '⬇ Download and save frame' }).click();
@@ -190,7 +202,7 @@ describe('the Video tab on the phone', () => {
         beyondEnds: [at(w * 0.1, h * 0.5), at(w * 0.9, h * 0.5)],
       };
     }, Buffer.from(bytes).toString('base64'));
-    expect([probe.w, probe.h]).toEqual([videoFixtures.clip.width, videoFixtures.clip.height]);
+    expect([probe.w, probe.h]).toEqual([clip.width, clip.height]);
     const isStroke = ([r, g, b]: number[]) => Math.abs(r - 0xff) < 40 && Math.abs(g - 0x4d) < 40 && Math.abs(b - 0x6d) < 40;
     for (const pixel of probe.onLine) expect(isStroke(pixel), `stroke pixel ${pixel}`).toBe(true);
     for (const pixel of probe.beyondEnds) expect(isStroke(pixel), `picture pixel ${pixel}`).toBe(false);

@@ -10,6 +10,8 @@ import { fileURLToPath } from 'node:url';
 export const videoFixtures = {
   /** 4 s, 640 × 360, VP8 and Opus */
   clip: { file: 'clip-640x360.webm', width: 640, height: 360, seconds: 4 },
+  /** 2 s, upright 360 × 640, as a phone films: letterboxed in a wide box */
+  upright: { file: 'clip-360x640.webm', width: 360, height: 640, seconds: 2 },
   /** 10 s, 1280 × 720, for the recording benchmark */
   bench: { file: 'clip-1280x720.webm', width: 1280, height: 720, seconds: 10 },
   /** two pictures for a slideshow, and a file that only looks like one */
@@ -40,6 +42,7 @@ function picture(folder, file, colour) {
 export function makeVideoFixtures(folder = fileURLToPath(new URL('../build/video-fixtures/', import.meta.url))) {
   mkdirSync(folder, { recursive: true });
   clip(folder, videoFixtures.clip);
+  clip(folder, videoFixtures.upright);
   clip(folder, videoFixtures.bench);
   picture(folder, videoFixtures.pictures[0], 'red');
   picture(folder, videoFixtures.pictures[1], 'blue');
