@@ -1,7 +1,7 @@
 // Slideshow: images from the device previewed as a sequence with a time per
 // image, exported as a WebM made on the device. Nothing is sent anywhere.
 
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
 import '../../board/boardScreens.css';
 import { screenLang } from '../../board/boardScreenTexts';
@@ -150,19 +150,24 @@ export function SlideshowScreen({ accent = '#FF7A2A' }: { accent?: string }) {
 }
 
 function AddMore({ label, onPick }: { label: string; onPick: (files: File[]) => void }) {
+  const input = useRef<HTMLInputElement>(null);
   return (
-    <label className="button small slideshow-add">
-      {label}
+    <>
+      <button type="button" className="button small" onClick={() => input.current?.click()}>
+        {label}
+      </button>
       <input
+        ref={input}
         type="file"
         accept="image/*"
         multiple
         hidden
+        aria-label={label}
         onChange={(event) => {
           onPick(pickedFiles(event));
           event.target.value = '';
         }}
       />
-    </label>
+    </>
   );
 }
