@@ -75,17 +75,25 @@ export function postBandLayout(width: number, height: number, title: string, mea
   return { size, text, band: { x: (width - w) / 2, y, w, h }, textX: width / 2, textY: y + h / 2 + 1 };
 }
 
+/** Draws a post's band; the layout (the shortened title) is worked out once per run and kept. */
+export function postBandPainter(title: string, width: number, height: number) {
+  let layout: PostBand | undefined;
+  return (ctx: BoardContext) => {
+    ctx.save();
+    ctx.font = bandFont(postBandSize(width, height));
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    layout ??= postBandLayout(width, height, title, (text) => ctx.measureText(text).width);
+    ctx.fillStyle = 'rgba(8,19,31,0.78)';
+    ctx.fillRect(layout.band.x, layout.band.y, layout.band.w, layout.band.h);
+    ctx.fillStyle = '#F4F9FC';
+    ctx.fillText(layout.text, layout.textX, layout.textY);
+    ctx.restore();
+  };
+}
+
 export function drawPostBand(ctx: BoardContext, title: string, width: number, height: number): void {
-  ctx.save();
-  ctx.font = bandFont(postBandSize(width, height));
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  const layout = postBandLayout(width, height, title, (text) => ctx.measureText(text).width);
-  ctx.fillStyle = 'rgba(8,19,31,0.78)';
-  ctx.fillRect(layout.band.x, layout.band.y, layout.band.w, layout.band.h);
-  ctx.fillStyle = '#F4F9FC';
-  ctx.fillText(layout.text, layout.textX, layout.textY);
-  ctx.restore();
+  postBandPainter(title, width, height)(ctx);
 }
 
 /** A picture scaled to cover a frame, centred; what overflows lies outside the frame. */

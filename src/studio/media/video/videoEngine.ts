@@ -4,7 +4,7 @@
 // `MediaExportResult`; nothing is sent anywhere.
 
 import type { BoardContext } from '../../board/boardContext';
-import { coverRect, containRect, drawCutBand, drawPostBand, recordedSize, slideAt, slideDurationMs } from './bands';
+import { coverRect, containRect, drawCutBand, postBandPainter, recordedSize, slideAt, slideDurationMs } from './bands';
 import { engineText } from './engineTexts';
 import { formatMinutesSeconds } from './formats';
 import {
@@ -239,6 +239,7 @@ export async function exportPostVideo(
   if (!video.videoWidth || !video.videoHeight) return failed('notLoaded');
   if (!(options.to > options.from)) return failed('endBeforeStart');
   const surface = platform.createSurface(width, height);
+  const band = title ? postBandPainter(title, width, height) : undefined;
   return recordRange(
     options,
     surface,
@@ -247,7 +248,7 @@ export async function exportPostVideo(
       ctx.fillRect(0, 0, width, height);
       const picture = coverRect(width, height, video.videoWidth, video.videoHeight);
       ctx.drawImage(video as unknown as CanvasImageSource, picture.x, picture.y, picture.w, picture.h);
-      if (title) drawPostBand(ctx, title, width, height);
+      band?.(ctx);
     },
     platform,
   );

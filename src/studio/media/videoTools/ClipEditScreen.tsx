@@ -155,7 +155,7 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
         <button type="button" className="button" onClick={playClip}>
           {t.playClip}
         </button>
-        <button type="button" className="button" onClick={() => setClipFile(undefined)}>
+        <button type="button" className="button" disabled={working} onClick={() => setClipFile(undefined)}>
           {t.differentClip}
         </button>
         <button

@@ -143,7 +143,7 @@ export function PostPrepScreen({ accent = '#FF7A2A' }: { accent?: string }) {
           <button type="button" className="button" onClick={() => downloadTextFile(CAPTION_FILE_NAME, captionText(title, caption))}>
             {t.caption}
           </button>
-          <button type="button" className="button" onClick={() => setClipFile(undefined)}>
+          <button type="button" className="button" disabled={working} onClick={() => setClipFile(undefined)}>
             {t.differentClip}
           </button>
         </aside>

@@ -9,12 +9,10 @@ export const videoCommonTexts = {
   en: {
     noRecording: "This browser doesn't support video recording.",
     cancel: 'Cancel',
-    differentClip: 'Different clip',
   },
   sr: {
     noRecording: 'Ovaj pregledač ne podržava snimanje videa.',
     cancel: 'Otkaži',
-    differentClip: 'Drugi snimak',
   },
 };
 
