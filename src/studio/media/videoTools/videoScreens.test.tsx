@@ -227,6 +227,20 @@ describe('telestration', () => {
     expect(screen.queryByText('ZAMRZNUTO · CRTANJE')).toBeNull();
   });
 
+  it('shows a new clip unfrozen after Different clip while frozen, and releases every clip’s address', () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+    const view = show(<TelestrationScreen />);
+    choose(file('one.mp4', 'video/mp4'));
+    fireEvent.click(screen.getByRole('button', { name: '⏸ Freeze and draw' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Different clip' }));
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:file-1');
+    choose(file('two.mp4', 'video/mp4'));
+    expect(screen.getByRole('button', { name: '⏸ Freeze and draw' })).toBeTruthy();
+    expect(screen.queryByText('FROZEN · DRAWING')).toBeNull();
+    view.unmount();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:file-2');
+  });
+
   it('says the frame was stored only when the answer carries its address', async () => {
     vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
     vi.mocked(engine.exportTelestrationFrame).mockResolvedValue({ ok: true, blob: new Blob(['png']) });
