@@ -67,8 +67,8 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
       'glavne kartice u studiju',
     ],
     [
-      'Five: "Court" (with "Designer", "Playbook" and "Plan"), "Video", "Archive", "Catalog" and "Training". The Studio opens on "Court". "Court", "Archive" (except "Content"), "Catalog" and "Training" work now; the sub-tabs of "Video" each say they are not available yet.',
-      'Pet: „Tabla“ (sa „Dizajner“, „Playbook“ i „Plan“), „Video“, „Arhiva“, „Katalog“ i „Trening“. Studio se otvara na „Tabla“. „Tabla“, „Arhiva“ (osim „Sadržaj“), „Katalog“ i „Trening“ već rade; podkartice „Video“ kažu da još nisu dostupne.',
+      'Five: "Court" (with "Designer", "Playbook" and "Plan"), "Video", "Archive", "Catalog" and "Training". The Studio opens on "Court". "Court", "Video" (except "Join clips" and "Assemble training"), "Archive" (except "Content"), "Catalog" and "Training" work now; the sub-tabs not built yet say so.',
+      'Pet: „Tabla“ (sa „Dizajner“, „Playbook“ i „Plan“), „Video“, „Arhiva“, „Katalog“ i „Trening“. Studio se otvara na „Tabla“. „Tabla“, „Video“ (osim „Spajanje klipova“ i „Složi trening“), „Arhiva“ (osim „Sadržaj“), „Katalog“ i „Trening“ već rade; podkartice koje još nisu napravljene to i kažu.',
     ],
     { kartic: 3, studio: 2.5, tabs: 2 },
   ),
@@ -211,8 +211,8 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
       'slajdšou i priprema objave',
     ],
     [
-      'Not yet. The "Video" tab has its sub-tabs "Telestration", "Slideshow", "Editing", "Join clips", "Assemble training" and "Post prep", but each one says it is not available yet, for example "Joining clips is not available yet.". Drawing, saving and animating plays on the Court works now.',
-      'Još ne. Kartica „Video“ ima podkartice „Telestracija“, „Slajdšou“, „Montaža“, „Spajanje klipova“, „Složi trening“ i „Priprema objave“, ali svaka kaže da još nije dostupna, na primer „Spajanje klipova još nije dostupno.“. Crtanje, čuvanje i animacija akcija na Tabli rade već sada.',
+      'Editing yes, joining not yet. Under "Video", "Editing" cuts a range of a clip from your device with an optional title over it, "Post prep" fits a range into a "Vertical 9:16", "Square 1:1" or "Landscape 16:9" frame with a caption file, and "Slideshow" turns pictures into a video; each makes a WebM on the device and downloads it, recording in real time, so keep the tab open. "Join clips" and "Assemble training" say "Joining clips is not available yet." and "The video training assembly is not available yet.".',
+      'Montažu da, spajanje još ne. Pod „Video“, „Montaža“ iseca deo snimka sa uređaja uz naslov preko kadra, „Priprema objave“ smešta deo snimka u kadar „Vertikalno 9:16“, „Kvadrat 1:1“ ili „Horizontalno 16:9“ uz fajl sa opisom, a „Slajdšou“ pravi video od slika; svaki pravi WebM na uređaju i preuzima ga, a snimanje traje u realnom vremenu, pa ne zatvaraj karticu. „Spajanje klipova“ i „Složi trening“ kažu „Spajanje klipova još nije dostupno.“ i „Slaganje video treninga još nije dostupno.“.',
     ],
     { video: 4, klip: 3, montaz: 3 },
   ),
@@ -227,8 +227,8 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
       'označi igrača na snimku',
     ],
     [
-      'Not yet: the "Telestration" sub-tab of "Video" says "Telestration is not available yet.". Meanwhile you can put a still picture on the board with "🖼 Insert image" and draw the players and arrows over it in the "Designer".',
-      'Još ne: podkartica „Telestracija“ pod „Video“ kaže „Telestracija još nije dostupna.“. Do tada možeš da staviš sliku na tablu sa „🖼 Ubaci sliku“ i preko nje nacrtaš igrače i strelice u „Dizajner“.',
+      'Yes: under "Video" → "Telestration" choose a clip, press "⏸ Freeze and draw", pick "Arrow", "Line", "Circle" or "Freehand" and a colour, and draw with the mouse or a finger. "⬇ Download and save frame" downloads a PNG at the clip\'s own size; on the phone the frame is not stored in the Studio, and the screen says "PNG downloaded, but was not saved to Studio storage.".',
+      'Da: pod „Video“ → „Telestracija“ izaberi snimak, pritisni „⏸ Zamrzni i crtaj“, izaberi „Strelica“, „Linija“, „Krug“ ili „Slobodno“ i boju, pa crtaj mišem ili prstom. „⬇ Preuzmi i sačuvaj kadar“ preuzima PNG u veličini samog snimka; na telefonu se kadar ne čuva u Studiju, pa ekran kaže „PNG je preuzet, ali nije sačuvan u Studio storage.“.',
     ],
     { telestrac: 5, snim: 2.5, kadr: 2.5 },
   ),

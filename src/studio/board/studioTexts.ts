@@ -236,21 +236,3 @@ export const savePlayTexts = {
     failed: 'Čuvanje nije uspelo — pokušaj ponovo.',
   },
 };
-
-/** What a Studio screen that is not built yet says. */
-export const studioPendingTexts = {
-  en: {
-    telestration: 'Telestration is not available yet.',
-    slideshow: 'The slideshow is not available yet.',
-    clipEdit: 'Clip editing is not available yet.',
-    postPrep: 'Post preparation is not available yet.',
-    pendingNote: 'Drawing, saving and animating plays on the Court works now.',
-  },
-  sr: {
-    telestration: 'Telestracija još nije dostupna.',
-    slideshow: 'Slajdšou još nije dostupan.',
-    clipEdit: 'Montaža klipova još nije dostupna.',
-    postPrep: 'Priprema objave još nije dostupna.',
-    pendingNote: 'Crtanje, čuvanje i animacija akcija na Tabli rade već sada.',
-  },
-};
