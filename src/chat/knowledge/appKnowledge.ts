@@ -594,7 +594,7 @@ export const appKnowledge: KnowledgeEntry[] = [
     ],
     [
       'The strip "Session plan" shows the session status and three counts: confirmed tactics, confirmed technique and confirmed drills, for example 2 tactics. Only confirmed items are counted, so a drill you have not added or a proposal you have not confirmed does not appear there.',
-      'Traka „Plan sesije“ prikazuje status sesije i tri broja: potvrđene taktike, potvrđene tehnike i potvrđene drills, na primer 2 taktika. Broje se samo potvrđene stavke, pa se tu ne vidi dril koji nisi dodao ni predlog koji nisi potvrdio.',
+      'Traka „Plan sesije“ prikazuje status sesije i tri broja: potvrđene taktike, potvrđene tehnike i potvrđene drills, na primer 2 potvrđene taktike. Broje se samo potvrđene stavke, pa se tu ne vidi dril koji nisi dodao ni predlog koji nisi potvrdio.',
     ],
     { plan: 3, broj: 3, traka: 2 },
   ),

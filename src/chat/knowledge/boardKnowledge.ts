@@ -118,7 +118,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'Select the arrow and use "This action timing": "Start" sets when it begins and "Duration" how long it runs, both as a share of the glide into the next phase ("Top: when it starts. Bottom: how long it runs in this phase."). A pass can so wait for a cut. The duration is at least 5 % and never runs past the end of the phase.',
-      'Izaberi strelicu i koristi „Tajming ove radnje“: „Početak“ određuje kada kreće, a „Trajanje“ koliko traje, oba kao deo prelaza u sledeću fazu („Gore: kada kreće. Dole: koliko traje u ovoj fazi.“). Tako dodavanje može da sačeka rez. Trajanje je najmanje 5 % i nikad ne prelazi kraj faze.',
+      'Izaberi strelicu i koristi „Tajming ove radnje“: „Početak“ određuje kada kreće, a „Trajanje“ koliko traje, oba kao deo prelaza u sledeću fazu („Gore: kada kreće. Dole: koliko traje u ovoj fazi.“). Tako dodavanje može da sačeka sečenje. Trajanje je najmanje 5 % i nikad ne prelazi kraj faze.',
     ],
     { tajming: 4, timing: 3, pocet: 2.5, trajan: 2.5 },
   ),

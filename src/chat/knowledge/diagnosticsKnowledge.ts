@@ -212,7 +212,7 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'Describe what you saw, not a judgement: the situation, what the player or unit did and what you want instead, for example ‘low man stays under the rim, roller catches free’ and ‘tag the roller before the catch’. Note how often it happened and where you saw it (game, video, practice), so the evidence is clear.',
-      'Opiši šta si video, ne ocenu: situaciju, šta je igrač ili jedinica uradila i šta želiš umesto toga, na primer donji igrač ostaje ispod koša pa igrač koji se kotrlja hvata slobodan, a želiš da ga zaustavi pre prijema. Zabeleži koliko često se desilo i gde si to video (utakmica, video, trening), da dokaz bude jasan.',
+      'Opiši šta si video, ne ocenu: situaciju, šta je igrač ili jedinica uradila i šta želiš umesto toga, na primer donji igrač ostaje ispod koša pa bloker koji se otvara ka obruču hvata loptu slobodan, a želiš da ga zaustavi pre prijema. Zabeleži koliko često se desilo i gde si to video (utakmica, video, trening), da dokaz bude jasan.',
     ],
     { zapaz: 3, dobr: 2, ponasanj: 2 },
   ),

@@ -530,8 +530,8 @@ export const drillsKnowledge: readonly KnowledgeEntry[] = [
       'trajanje runde u maloj igri',
     ],
     [
-      'Match work and rest to the goal: for speed and quality give full rest (work 5–10 s, rest 30–60 s or more); for game-like conditioning use rounds of one to three minutes with rest of about the same length. Explain while players rest, and stop a drill when the quality drops rather than adding more volume.',
-      'Uskladi rad i odmor sa ciljem: za brzinu i kvalitet daj pun odmor (rad 5–10 s, odmor 30–60 s ili više); za kondiciju sličnu igri koristi runde od jednog do tri minuta sa odmorom otprilike iste dužine. Objašnjavaj dok se igrači odmaraju, a vežbu prekini kada kvalitet padne umesto da dodaješ obim.',
+      'Match work and rest to the goal: for speed and quality keep the work short (5–10 s) and give full rest, about one to three minutes, since 30–60 s turns a speed drill into conditioning; for game-like conditioning use rounds of one to three minutes with rest of about the same length. Explain while players rest, and stop a drill when the quality drops rather than adding more volume.',
+      'Uskladi rad i odmor sa ciljem: za brzinu i kvalitet rad je kratak (5–10 s), a odmor pun, oko jednog do tri minuta, jer 30–60 s od vežbe brzine pravi kondicioni rad; za kondiciju sličnu igri koristi runde od jednog do tri minuta sa odmorom otprilike iste dužine. Objašnjavaj dok se igrači odmaraju, a vežbu prekini kada kvalitet padne umesto da dodaješ obim.',
     ],
     { odmor: 5, rad: 2 },
   ),

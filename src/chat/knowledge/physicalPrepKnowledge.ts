@@ -68,7 +68,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'Basketball is full of hard stops, cuts and landings, and braking loads the knees and ankles more than accelerating. Deceleration training (controlled stops from a run, step-and-stick drills, eccentric strength) teaches players to absorb force with bent knees and hips over the feet, which protects them and makes them quicker in changes of direction.',
-      'Košarka je puna naglih zaustavljanja, sečenja i doskoka, a kočenje opterećuje kolena i skočne zglobove više od ubrzanja. Trening decelaracije (kontrolisana zaustavljanja iz trčanja, vežbe zaustavi-i-zadrži, ekscentrična snaga) uči igrače da prime silu savijenim kolenima i kukovima iznad stopala, što ih štiti i čini bržim u promenama pravca.',
+      'Košarka je puna naglih zaustavljanja, promena pravca i doskoka, a kočenje opterećuje kolena i skočne zglobove više od ubrzanja. Trening decelaracije (kontrolisana zaustavljanja iz trčanja, vežbe zaustavi-i-zadrži, ekscentrična snaga) uči igrače da prime silu savijenim kolenima i kukovima iznad stopala, što ih štiti i čini bržim u promenama pravca.',
     ],
     { decelaracij: 5, koc: 3 },
   ),
@@ -131,8 +131,8 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'pliometrijske vežbe za mlade',
     ],
     [
-      'Learn to land first (quiet, knees over toes, hips back), then progress from jumps in place to bounds, hops on one leg and depth jumps. Count contacts: roughly 60 to 100 for beginners and up to about 120 to 140 for trained players per session, with full rest between sets. Keep plyometrics away from heavy fatigue and the day before a game.',
-      'Prvo nauči doskok (tih, kolena iznad prstiju, kukovi unazad), pa napreduj od skokova u mestu do skokova u daljinu, skokova na jednoj nozi i dubinskih skokova. Broji kontakte: otprilike 60 do 100 za početnike i do oko 120 do 140 za trenirane igrače po treningu, sa punim odmorom između serija. Drži pliometriju dalje od velikog umora i dana pred utakmicu.',
+      'Learn to land first (quiet, knees over toes, hips back), then progress from jumps in place to bounds and hops on one leg; depth jumps from a low box come last, only for players with clean landings and a solid strength base (a squat with good form under a real load). Count foot contacts per session: about 50 to 80 easy ones for young players, 80 to 100 for beginners and up to 120 to 140 for trained players, twice a week, with full rest between sets. Keep plyometrics away from heavy fatigue and the day before a game.',
+      'Prvo nauči doskok (tih, kolena iznad prstiju, kukovi unazad), pa napreduj od skokova u mestu do skokova u daljinu i skokova na jednoj nozi; dubinski skokovi sa niske kutije dolaze poslednji, samo za igrače sa čistim doskokom i solidnom osnovom snage (čučanj sa dobrom tehnikom pod pravim opterećenjem). Broji kontakte po treningu: oko 50 do 80 lakih za mlade igrače, 80 do 100 za početnike i do 120 do 140 za trenirane, dva puta nedeljno, sa punim odmorom između serija. Drži pliometriju dalje od velikog umora i dana pred utakmicu.',
     ],
     { pliometrij: 5, skok: 2 },
   ),

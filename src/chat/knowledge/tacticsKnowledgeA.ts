@@ -131,7 +131,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
     ],
     [
       'Ice (also called blue or down) is used against a side pick-and-roll: the ball defender jumps to the top side and refuses the screen, pushing the handler toward the sideline and baseline, and the big sits low to meet him. The middle of the floor stays closed, so rotations become short. The weak side must be ready to tag the roller.',
-      'Ice (zove se i blue ili down) koristi se protiv bočnog pik-en-rola: čuvar lopte skače na gornju stranu i ne dozvoljava korišćenje bloka, gura igrača ka bočnoj i osnovnoj liniji, a centar stoji nisko i dočekuje ga. Sredina terena ostaje zatvorena, pa su rotacije kratke. Slaba strana mora biti spremna da preuzme igrača koji se otkotrlja ka košu.',
+      'Ice (zove se i blue ili down) koristi se protiv bočnog pik-en-rola: čuvar lopte skače na gornju stranu i ne dozvoljava korišćenje bloka, gura igrača ka bočnoj i osnovnoj liniji, a centar stoji nisko i dočekuje ga. Sredina terena ostaje zatvorena, pa su rotacije kratke. Slaba strana mora biti spremna da preuzme blokera koji se otvara ka obruču.',
     ],
     { ice: 5, bocn: 2 },
   ),
@@ -147,7 +147,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
     ],
     [
       'In a blitz both defenders jump the ball handler as he comes off the screen and force him to give the ball up. It suits a team with long, quick players against a dominant guard. The price is a four-on-three behind the trap: the weak side must rotate at once, the low man takes the roller and the others zone up until the ball moves out.',
-      'Kod blitza oba odbrambena igrača napadaju igrača sa loptom čim izađe iz bloka i teraju ga da se oslobodi lopte. Odgovara timu dugačkih, brzih igrača protiv dominantnog beka. Cena je četiri na tri iza udvajanja: slaba strana mora odmah da rotira, donji igrač uzima blokera koji se kotrlja, a ostali zonski pokrivaju dok lopta ne izađe.',
+      'Kod blitza oba odbrambena igrača napadaju igrača sa loptom čim izađe iz bloka i teraju ga da se oslobodi lopte. Odgovara timu dugačkih, brzih igrača protiv dominantnog beka. Cena je četiri na tri iza udvajanja: slaba strana mora odmah da rotira, donji igrač uzima blokera koji se otvara ka obruču, a ostali zonski pokrivaju dok lopta ne izađe.',
     ],
     { blitz: 5, udvaj: 3, trap: 3 },
   ),
@@ -227,7 +227,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
     ],
     [
       'Strong side is the half of the floor where the ball is, help side (weak side) the other half. One pass away you deny, two passes away you sit in the help line. Tag means bumping the roller or cutter for a moment so that he does not run free; stunt is a fake help step; low man is the deepest help-side defender who protects the rim.',
-      'Strong side je polovina terena na kojoj je lopta, help side (slaba strana) druga polovina. Jedno dodavanje od lopte zatvaraš, dva dodavanja od lopte stojiš na liniji pomoći. Tag znači kratko zaustaviti igrača koji seče ili se kotrlja da ne bi ostao slobodan; stunt je lažni korak pomoći; low man je najdublji igrač slabe strane koji štiti koš.',
+      'Strong side je polovina terena na kojoj je lopta, help side (slaba strana) druga polovina. Jedno dodavanje od lopte zatvaraš, dva dodavanja od lopte stojiš na liniji pomoći. Tag znači kratko zaustaviti igrača koji seče ili se otvara ka obruču da ne bi ostao slobodan; stunt je lažni korak pomoći; low man je najdublji igrač slabe strane koji štiti koš.',
     ],
     { helpsid: 3, terminolog: 3, tag: 2 },
   ),
