@@ -79,6 +79,10 @@ const listRules: ListRule[] = [
   { name: 'serviceToolsKnowledge', prefix: 'srv', area: 'service', count: 32, ...copy(broad) },
   { name: 'boardKnowledge', prefix: 'brd', area: 'service', count: 26, ...copy(broad) },
   {
+    name: 'montageKnowledge', prefix: 'vid', area: 'service', count: 21,
+    phrasings: [5, 7], keys: [4, 6], weights: [1, 3.5], answer: [120, 691], totals: { phrasings: 130, keys: 96 },
+  },
+  {
     name: 'playbookKnowledge', prefix: 'pbk', area: 'service', count: 23,
     phrasings: [5, 7], keys: [3, 6], weights: [1.5, 3], answer: [120, 691], totals: { phrasings: 136, keys: 92 },
   },
@@ -94,17 +98,15 @@ function copy(rule: typeof broad) {
   };
 }
 
-// The video screens are not built, so their list stays empty until they are.
-const studioListsToCome = ['montageKnowledge'] as const;
-
 describe('form of each list', () => {
-  it('keeps the twelve lists in index order, the lists of unbuilt screens still empty', () => {
+  it('keeps the twelve lists in index order, 398 entries in all', () => {
     expect(Object.keys(chatKnowledgeLists)).toEqual([
       'appKnowledge', 'diagnosticsKnowledge', 'tacticsKnowledge', 'techniqueKnowledge', 'drillsKnowledge',
       'physicalPrepKnowledge', 'sessionCommandsKnowledge', 'serviceToolsKnowledge', 'boardKnowledge',
       'montageKnowledge', 'playbookKnowledge', 'notebookKnowledge',
     ]);
-    for (const name of studioListsToCome) expect(chatKnowledgeLists[name]).toEqual([]);
+    expect(listRules.map((rule) => rule.name).sort()).toEqual(Object.keys(chatKnowledgeLists).sort());
+    expect(chatKnowledgeBase).toHaveLength(398);
     expect(chatKnowledgeBase).toHaveLength(listRules.reduce((sum, rule) => sum + rule.count, 0));
   });
 
@@ -198,6 +200,17 @@ describe('form of each list', () => {
       'pbk.plan-nema-veze-sa-sesijom', 'pbk.dodaj-teren-picker', 'pbk.playbook-slike-za-upload', 'pbk.nova-akcija-potvrda',
       'pbk.otvori-akcija-podloga', 'pbk.prazna-akcija-ne-cuva-se', 'pbk.kategorija-obavezna', 'pbk.plan-prazan-nema-plana',
       'pbk.minijatura-koja-faza', 'pbk.playbook-prazno-stanje', 'pbk.otvori-u-dizajneru-ikonica',
+    ]);
+  });
+
+  it('keeps the montage ids in their fixed order', () => {
+    expect(chatKnowledgeLists.montageKnowledge.map((entry) => entry.id)).toEqual([
+      'vid.montaza-fajl', 'vid.naziv-dvojezicno', 'vid.dropped-audio', 'vid.spajanje-vs-slozi', 'vid.redosled-spajanje',
+      'vid.slajdsou-vs-spojeno', 'vid.objava-formati', 'vid.spojen-klip-gde', 'vid.brisanje-klipa',
+      'vid.minimum-za-spajanje', 'vid.slika-u-klip', 'vid.telestracija-cuvanje-png', 'vid.export-min-trajanje',
+      'vid.recorder-nema-podrsku', 'vid.slajdsou-trajanje', 'vid.objava-samo-priprema',
+      'vid.spajanje-preduslov-isecen', 'vid.ucitaj-snimak', 'vid.gde-zavrsi-izvoz', 'vid.slozi-trening-koraci',
+      'vid.slajdsou-koraci',
     ]);
   });
 

@@ -3,4 +3,46 @@
 // texts. The label test allows them to be missing; once a screen lands, its
 // group should be emptied so that the test checks those labels for real.
 
-export const labelsOfScreensToCome: Readonly<Record<string, readonly string[]>> = {};
+export const labelsOfScreensToCome: Readonly<Record<string, readonly string[]>> = {
+  // the file card, telestration, slideshow, editing and post preparation
+  videoTools: [
+    'Choose file', 'Izaberi fajl',
+    '⏸ Freeze and draw', '⏸ Zamrzni i crtaj',
+    '▶ Resume playback', '▶ Nastavi snimak',
+    'Clear drawings', 'Obriši crteže',
+    '⬇ Download and save frame', '⬇ Preuzmi i sačuvaj kadar',
+    'PNG downloaded, but was not saved to Studio storage.', 'PNG je preuzet, ali nije sačuvan u Studio storage.',
+    'Different clip', 'Drugi snimak',
+    '+ add', '+ dodaj',
+    '⬇ Export video', '⬇ Izvezi video',
+    '⬇ Export clip', '⬇ Izvezi isečak',
+    '📎 Save to Studio', '📎 Sačuvaj u Studio',
+    "This browser doesn't support video recording.", 'Ovaj pregledač ne podržava snimanje videa.',
+    'Vertical 9:16', 'Vertikalno 9:16',
+    'Square 1:1', 'Kvadrat 1:1',
+    'Landscape 16:9', 'Horizontalno 16:9',
+    'This only prepares a local file and caption. You decide whether and where to publish.',
+    'Ovo samo priprema lokalni fajl i opis. Ti odlučuješ da li i gde ćeš objaviti.',
+    '⬇ Download caption as text', '⬇ Preuzmi opis kao tekst',
+  ],
+  // joining clips and assembling a video training
+  joinAndAssemble: [
+    'Joined clip name (optional)', 'Naziv spojenog klipa (opciono)',
+    'Pick at least one more clip.', 'Izaberi bar još jedan klip.',
+    'Note: no audio — at least one part has no sound track.', 'Napomena: bez zvuka — bar jedan deo nema zvučni zapis.',
+    'The new clip is in the list on the left.', 'Novi klip je u listi levo.',
+    'joined',
+    'No cut clips yet. Cut them in Studio → Vision and they show up here for joining.',
+    'Još nema isečenih klipova. Iseci ih u Studio → Vision, pa se ovde pojave za spajanje.',
+    'Your material', 'Tvoj materijal',
+    'Assemble video training', 'Složi video trening',
+  ],
+  // the five tools of Archive → Content
+  contentTools: [
+    'Training form', 'Trening obrazac',
+    'Column form', 'Obrazac po koloni',
+    'PDF report', 'PDF izveštaj',
+    'Social media package', 'Paket za društvene mreže',
+    'Manual / book chapter', 'Poglavlje priručnika / knjige',
+  ],
+};

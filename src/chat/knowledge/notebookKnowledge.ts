@@ -195,8 +195,8 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
       'forma treninga u sadržaju',
     ],
     [
-      'Nothing yet: the "Content" sub-tab says "The content tools are not available yet.". The content forms are not built in this version. Until they are, write your material in the Notebook and compose the session itself in the "Basketball training canvas".',
-      'Još ništa: podkartica „Sadržaj“ kaže „Alati za sadržaj još nisu dostupni.“. Forme sadržaja nisu napravljene u ovoj verziji. Do tada piši građu u Beležnici, a samu sesiju sastavljaj u „Canvas košarkaškog treninga“.',
+      '"Content" holds five document tools: "Training form" turns a physical session (intro, main part, closing), Playbook diagrams or both into one PDF; "Column form" drafts a text for a column and topic that you complete after the [WRITE HERE] marker and finalize into TXT, DOCX and PDF; "PDF report" makes a PDF of a title, a text and one picture; "Social media package" zips post texts with a clip or picture; "Manual / book chapter" drafts a chapter. On the phone the training form and the PDF report work.',
+      '„Sadržaj“ ima pet alata za dokumente: „Trening obrazac“ od fizičkog treninga (uvod, glavni deo, završni deo), dijagrama iz Playbook-a ili oba pravi jedan PDF; „Obrazac po koloni“ sastavlja tekst za kolonu i temu koji dopišeš posle oznake [PIŠI OVDE] i finalizuješ u TXT, DOCX i PDF; „PDF izveštaj“ pravi PDF od naslova, teksta i jedne slike; „Paket za društvene mreže“ pakuje tekstove objava sa klipom ili slikom u zip; „Poglavlje priručnika / knjige“ sastavlja poglavlje. Na telefonu rade trening obrazac i PDF izveštaj.',
     ],
     { sadrzaj: 4, content: 3, form: 2.5 },
   ),
@@ -276,8 +276,8 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
       'beležnica sadržaj izvoz korpa',
     ],
     [
-      '"Archive" holds "Notebook", "Content", "Export" and "Recycle bin". The "Notebook", the export card "Playbook → PDF" under "Export" and the "Recycle bin" work now; "Content" is not built yet and says "The content tools are not available yet." when you open it.',
-      '„Arhiva“ sadrži „Beležnica“, „Sadržaj“, „Izvoz“ i „Korpa za otpatke“. „Beležnica“, kartica za izvoz „Playbook → PDF“ pod „Izvoz“ i „Korpa za otpatke“ rade već sada; „Sadržaj“ još nije napravljen i kaže „Alati za sadržaj još nisu dostupni.“ kada ga otvoriš.',
+      '"Archive" holds "Notebook", "Content", "Export" and "Recycle bin". The "Notebook" keeps your notes, "Content" has the five document tools (training form, column, PDF report, social package and book chapter), "Export" has the card "Playbook → PDF" for the whole Playbook, and the "Recycle bin" keeps deleted items on the desktop until you restore them or erase them forever.',
+      '„Arhiva“ sadrži „Beležnica“, „Sadržaj“, „Izvoz“ i „Korpa za otpatke“. „Beležnica“ čuva tvoje beleške, „Sadržaj“ ima pet alata za dokumente (trening obrazac, kolona, PDF izveštaj, paket za mreže i poglavlje knjige), „Izvoz“ ima karticu „Playbook → PDF“ za ceo Playbook, a „Korpa za otpatke“ na desktopu čuva obrisane stavke dok ih ne vratiš ili trajno ne obrišeš.',
     ],
     { podkartic: 4, arhiv: 3, archiv: 3 },
   ),

@@ -255,8 +255,8 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
       'slike faza akcije',
     ],
     [
-      'Yes, in the Studio "Training" tab: every saved play appears under "SAVED DRAWINGS" when you insert material into a block, and its phases become pictures in the final training and its PDF. A play\'s own PDF draws every phase as a diagram as well. The video tools that would take plays as images, such as "Slideshow", are not built yet.',
-      'Da, na Studio kartici „Trening“: svaka sačuvana akcija se pojavljuje pod „SAČUVANI CRTEŽI“ kada umećeš materijal u blok, a njene faze postaju slike u završnom treningu i njegovom PDF-u. I PDF same akcije crta svaku fazu kao dijagram. Video alati koji bi uzimali akcije kao slike, kao „Slajdšou“, još nisu napravljeni.',
+      'Yes. In the Studio "Training" tab every saved play appears under "SAVED DRAWINGS" when you insert material into a block, and its phases become pictures in the final training and its PDF. In "Archive" → "Content" the "Training form" and the "Column form" take the plays you tick as pictures, one per phase. "Slideshow" takes pictures from your device, not from the Playbook.',
+      'Da. Na Studio kartici „Trening“ svaka sačuvana akcija se pojavljuje pod „SAČUVANI CRTEŽI“ kada umećeš materijal u blok, a njene faze postaju slike u završnom treningu i njegovom PDF-u. U „Arhiva“ → „Sadržaj“ „Trening obrazac“ i „Obrazac po koloni“ uzimaju akcije koje označiš kao slike, jednu po fazi. „Slajdšou“ uzima slike sa tvog uređaja, ne iz Playbook-a.',
     ],
     { slik: 3, png: 2, video: 2, slajdsou: 2.5 },
   ),
