@@ -56,8 +56,9 @@ describe('the evaluation set', () => {
   it('holds at least 150 questions, 20 of them off-topic, split into two halves', () => {
     expect(evalQuestions.length).toBeGreaterThanOrEqual(150);
     expect(evalQuestions.filter((q) => q.expect === 'none').length).toBeGreaterThanOrEqual(20);
-    const measured = evalQuestions.filter((q) => q.half === 'measure').length;
-    expect(Math.abs(evalQuestions.length - 2 * measured)).toBeLessThanOrEqual(12);
+    const measured = evalQuestions.filter((q) => q.half === 'measure');
+    expect(measured.length).toBeGreaterThanOrEqual(0.4 * evalQuestions.length);
+    expect(measured.filter((q) => q.expect === 'none').length).toBeGreaterThanOrEqual(10);
     expect(new Set(evalQuestions.map((q) => q.text)).size).toBe(evalQuestions.length);
   });
 });

@@ -259,6 +259,45 @@ const groups: Record<ListName | 'offTopic', [text: string, expect: Expected][]> 
   ],
 };
 
-export const evalQuestions: EvalQuestion[] = Object.values(groups).flatMap((group) =>
-  group.map(([text, expect], at) => ({ text, expect, half: at % 2 === 0 ? 'tune' : 'measure' })),
-);
+// Written later, after the first round of tuning, to tune against more of
+// the weak lists without looking at the measured half; they all belong to the
+// tuning half.
+const moreToTune: [text: string, expect: Expected][] = [
+  ['kako da napravim isecak od 10 sekundi iz utakmice', 'montageKnowledge'],
+  ['telestracija sacuvaj png', 'vid.telestracija-cuvanje-png'],
+  ['gde nađem video koji sam izvezao', 'vid.gde-zavrsi-izvoz'],
+  ['kako da spojim tri klipa u jedan video', 'montageKnowledge'],
+  ['objava za tiktok iz snimka treninga', 'vid.objava-formati'],
+  ['slajdsou sa muzikom', 'montageKnowledge'],
+  ['zasto ne mogu da spojim klipove na telefonu', 'montageKnowledge'],
+  ['kako da dodam naslov preko videa', 'montageKnowledge'],
+  ['ucitaj mp4 snimak utakmice', 'vid.ucitaj-snimak'],
+  ['export webm ne radi u safariju', 'vid.recorder-nema-podrsku'],
+  ['koliko dugo traje izvoz videa', 'montageKnowledge'],
+  ['obrisi stari isecak iz kataloga', 'vid.brisanje-klipa'],
+  ['kako da zapisem sta ne valja u odbrani', 'diagnosticsKnowledge'],
+  ['gde upisujem rezultate testova skoka', 'diagnosticsKnowledge'],
+  ['snimak utakmice kao dokaz', 'dij.takticki-video'],
+  ['koliko utakmica da gledam pre zakljucka', 'dij.velicina-uzorka'],
+  ['promeni jezik na engleski', 'app.jezik'],
+  ['gde su mi podaci sacuvani na telefonu', 'appKnowledge'],
+  ['kako da vratim podatke iz kopije', 'app.rezervna-kopija'],
+  ['radi li chat bez interneta', 'appKnowledge'],
+  ['kako da stampam plan treninga za igrace', 'kom.pdf'],
+  ['trening od 75 minuta kako da podesim', 'kom.trajanje'],
+  ['dodaj blok za zagrevanje u trening', 'kom.dodaj-blok'],
+  ['nova beleska posle utakmice', 'arh.nova-beleska'],
+  ['pronadji belesku o zoni', 'arh.pretraga-beleski'],
+  ['pdf svih akcija iz playbooka', 'arh.playbook-pdf-izvoz'],
+  ['kakvo je vreme danas', 'none'],
+  ['koliko kosta benzin', 'none'],
+  ['recept za pitu sa jabukama', 'none'],
+  ['koji je danas datum', 'none'],
+];
+
+export const evalQuestions: EvalQuestion[] = [
+  ...Object.values(groups).flatMap((group) =>
+    group.map(([text, expect], at): EvalQuestion => ({ text, expect, half: at % 2 === 0 ? 'tune' : 'measure' })),
+  ),
+  ...moreToTune.map(([text, expect]): EvalQuestion => ({ text, expect, half: 'tune' })),
+];

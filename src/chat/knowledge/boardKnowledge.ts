@@ -131,6 +131,8 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
       'playback speed',
       'animacija ide prebrzo',
       'koliko traje jedna faza u animaciji',
+      'uspori animaciju',
+      'sporije pusti animaciju',
     ],
     [
       'There is no speed setting. "▶ Play" holds each phase for 350 ms, glides into the next one for 700 ms and starts over after the last, until "⏸ Pause"; it needs at least two phases. To slow a single action down, give it a longer "Duration" in its timing, or split the move over more phases.',
@@ -180,6 +182,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
       'obrisi fazu',
       'naziv faze',
       'phases of a play',
+      'sledeca faza akcije',
     ],
     [
       'A play is a row of "Phases". "+ Next phase" adds one after the open phase with linked players moved to the ends of their paths and no arrows; "Duplicate" copies the open phase as it is; the × on a chip is "Delete phase". Click a chip to edit that phase, and give it a "Phase label" such as Help-side rotation.',
@@ -260,6 +263,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
       'napiši oznaku na tabli',
       'text label court',
       'promeni tekst natpisa',
+      'natpis na terenu',
     ],
     [
       'Choose "Text" and click the court: a text card appears and the board switches back to "Select". With the card selected, type into "Label" in the inspector; drag the card to move it and its bottom-right corner to resize it ("Drag the bottom-right corner to resize.").',
@@ -276,6 +280,8 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
       'oznaci prostor zone 2-3',
       'zone rectangle board',
       'obojena oblast na tabli',
+      'oboji reket na terenu',
+      'oznaci reket ili deo terena bojom',
     ],
     [
       'Choose "Zone" and click the court to place a rectangle over an area. Select it to give it a "Label" (for example Zone 2-3), drag it to move it and pull its bottom-right corner to cover the space you mean. It is saved and animated with the phase like any other element.',

@@ -13,7 +13,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
     ['Do the video tools make real video files?', 'Da li video alati prave prave video fajlove?'],
     [
       'da li montaza pravi pravi fajl',
-      'kakav fajl dobijem iz video alata',
+      'isecak iz snimka sa naslovom preko videa',
       'webm ili mp4 izvoz',
       'da li se video šalje na server',
       'video tools real file',
@@ -23,7 +23,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'Yes. "Telestration" gives a PNG of the frame with your drawing; "Editing", "Post prep" and "Slideshow" record WebM videos on the device itself, in real time, and hand each one to you as a download. Nothing is sent anywhere. Only "Join clips" and "Assemble training" work through the desktop program, which joins the clips already saved in the Studio; on the phone they answer "Not available on phone yet".',
       'Da. „Telestracija“ daje PNG kadra sa tvojim crtežom; „Montaža“, „Priprema objave“ i „Slajdšou“ snimaju WebM video na samom uređaju, u realnom vremenu, i svaki ti predaju kao preuzimanje. Ništa se nikud ne šalje. Samo „Spajanje klipova“ i „Složi trening“ rade preko desktop programa, koji spaja klipove već sačuvane u Studiju; na telefonu odgovaraju „Ova funkcija još nije dostupna na telefonu“.',
     ],
-    { fajl: 3, webm: 3, mp4: 2, server: 2, prav: 1.5 },
+    { fajl: 3, webm: 3, mp4: 2, server: 2, naslov: 2 },
   ),
   e(
     'vid.naziv-dvojezicno',
@@ -66,7 +66,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'spajanje klipova ili slozi trening',
       'razlika spoji i slozi',
       'kad koristiti slozi trening',
-      'video trening od klipova i slika',
+      'kad spojiti klipove a kad sloziti trening',
       'join clips vs assemble training',
       'šta radi složi trening',
     ],
@@ -119,7 +119,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'kvadratni video za objavu',
       'koji format za tiktok',
       'post formats vertical square landscape',
-      'veličina videa za mreže',
+      'objava za tiktok ili instagram iz snimka',
       'horizontalni video za youtube',
     ],
     [
@@ -151,7 +151,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
     [
       'obrisi klip',
       'kako ukloniti snimak iz studija',
-      'brisanje isečka',
+      'obriši isečak iz kataloga',
       'delete clip studio',
       'klip mi ne treba vise',
       'izbaci klip iz spajanja',
@@ -160,7 +160,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'Open the Studio "Catalog", find the clip card and press "Remove": after your confirmation the clip goes to the "Recycle bin" of the Archive, from where it can be restored. In "Join clips" and "Assemble training" clicking a picked clip, or "✕" in the order, only takes it out of that join and deletes nothing. Files you downloaded stay in your downloads until you delete them there.',
       'Otvori Studio „Katalog“, nađi karticu klipa i pritisni „Ukloni“: posle tvoje potvrde klip ide u „Korpa za otpatke“ u Arhivi, odakle može da se vrati. U „Spajanje klipova“ i „Složi trening“ klik na izabrani klip, ili „✕“ u redosledu, samo ga izbacuje iz tog spajanja i ništa ne briše. Fajlovi koje si preuzeo ostaju u preuzimanjima dok ih tamo ne obrišeš.',
     ],
-    { obrisi: 3, ukloniti: 2.5, izbaci: 2, klip: 1.5 },
+    { obrisi: 3, ukloniti: 2.5, izbaci: 2, klip: 2.5 },
   ),
   e(
     'vid.minimum-za-spajanje',
@@ -169,7 +169,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'koliko klipova za spajanje',
       'dugme spoji je sivo',
       'spajanje jednog klipa',
-      'minimum clips to join',
+      'join only one clip',
       'zašto ne mogu da spojim',
       'treba mi bar dva klipa',
     ],
@@ -177,7 +177,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'At least two. With one pick "Join clips" shows "Pick at least one more clip." and the join button stays disabled; it is also disabled while a join is under way. In "Assemble training" two picks are enough as well, clips and images together, for example two images. On the phone the clip list is empty, so there is nothing to join there.',
       'Bar dva. Sa jednim izabranim „Spajanje klipova“ prikazuje „Izaberi bar još jedan klip.“, a dugme za spajanje ostaje neaktivno; neaktivno je i dok spajanje traje. I u „Složi trening“ dovoljna su dva izbora, klipovi i slike zajedno, na primer dve slike. Na telefonu je lista klipova prazna, pa tamo nema šta da se spaja.',
     ],
-    { minimum: 3, jednog: 2, sivo: 2, spajanje: 1 },
+    { minimum: 3, jednog: 2, sivo: 2, spajanje: 2.5 },
   ),
   e(
     'vid.slika-u-klip',
@@ -201,7 +201,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
     ['How do I save a telestration frame?', 'Kako da sačuvam kadar telestracije?'],
     [
       'sačuvaj kadar telestracije',
-      'kako sacuvati crtez preko snimka',
+      'crtez preko snimka sacuvaj kao sliku',
       'png kadra sa strelicama',
       'save telestration frame',
       'gde ide slika iz telestracije',
@@ -263,7 +263,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'The duration slider under the preview sets 1 to 6 seconds per image, 2 at first; in the video each image fades in during the first part of its time. Recording runs in real time, so ten images at 3 s take about 30 s to export; keep the tab open meanwhile. A slideshow is at most 15 minutes long, so 150 images at 6 s is the longest.',
       'Klizač trajanja ispod pregleda podešava 1 do 6 sekundi po slici, na početku 2; u videu se svaka slika postepeno pojavi u prvom delu svog vremena. Snimanje teče u realnom vremenu, pa deset slika po 3 s traje oko 30 s izvoza; za to vreme ne zatvaraj karticu. Slajdšou traje najviše 15 minuta, pa je 150 slika po 6 s najduže.',
     ],
-    { sekundi: 3, trajanje: 3, slike: 2, duzina: 1.5, sporije: 1.5 },
+    { sekundi: 3, trajanje: 3, slike: 2, duzina: 1.5, izvoz: 2 },
   ),
   e(
     'vid.objava-samo-priprema',
@@ -308,14 +308,14 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'otvori video sa telefona',
       'izaberi fajl za montazu',
       'load a video file',
-      'prevuci snimak u studio',
+      'ucitaj mp4 ili mov snimak',
       'drugi snimak umesto ovog',
     ],
     [
       'Press the card with "Choose file" in "Telestration", "Editing" or "Post prep" and pick a video from the device (MP4, MOV or WebM); the card takes no dragged files. The video stays on your device and nothing is uploaded. Once it shows, "Different clip" takes you back to the card. "Slideshow" opens the same kind of card for images, several at once.',
       'Pritisni karticu sa „Izaberi fajl“ u „Telestracija“, „Montaža“ ili „Priprema objave“ i izaberi video sa uređaja (MP4, MOV ili WebM); kartica ne prima prevučene fajlove. Snimak ostaje na tvom uređaju i ništa se ne šalje. Kada se prikaže, „Drugi snimak“ te vraća na karticu. „Slajdšou“ otvara istu vrstu kartice za slike, više odjednom.',
     ],
-    { ucit: 3, otvor: 2.5, izaber: 2, fajl: 2 },
+    { ucit: 3, otvor: 2.5, snimak: 2.5, fajl: 2 },
   ),
   e(
     'vid.gde-zavrsi-izvoz',
@@ -326,13 +326,13 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'gde se preuzima slajdšou',
       'where is my exported clip',
       'ime fajla posle izvoza',
-      'download folder video',
+      'gde nađem izvezeni video',
     ],
     [
       'Every export is a download, so it lands where your browser or phone keeps downloads. The names: a cut takes its title (isecak.webm or clip.webm without one), a slideshow slajdsou.webm, a post its title and frame (studio_objava_vertical.webm without a title), the caption studio_opis_objave.txt and a frame telestracija_kadar.png. "📎 Save to Studio" also keeps a cut among the Studio clips on the desktop.',
       'Svaki izvoz je preuzimanje, pa završava tamo gde pregledač ili telefon čuva preuzimanja. Imena: isečak dobija svoj naslov (bez njega isecak.webm), slajdšou slajdsou.webm, objava naslov i kadar (bez naslova studio_objava_vertical.webm), opis studio_opis_objave.txt, a kadar telestracija_kadar.png. „📎 Sačuvaj u Studio“ na desktopu čuva isečak i među Studio klipovima.',
     ],
-    { gde: 2.5, preuzim: 3, download: 2.5, folder: 2, ime: 1.5 },
+    { gde: 2.5, preuzim: 3, download: 2.5, folder: 2, izvezeni: 2.5 },
   ),
   e(
     'vid.slozi-trening-koraci',

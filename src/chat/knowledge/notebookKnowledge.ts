@@ -17,6 +17,7 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
       'gde pišem beleške trenera',
       'notebook archive studio',
       'beleske za taktiku i ideje',
+      'beleske sa utakmice gde da pisem',
     ],
     [
       'The "Notebook" is the first sub-tab of "Archive": free-text notes for tactics, ideas and video scripts. On the left are "+ New note", the search and the list of "Notes"; on the right the open note with its "Title", category chips and text. Notes are stored by the local tools, apart from the working package of the session.',
@@ -81,6 +82,7 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
       'da li moram da sačuvam belešku',
       'notes autosave',
       'kada se beleska sacuva',
+      'da li moram da cuvam beleske',
     ],
     [
       'Yes. Half a second after your last keystroke the note is saved, and a line under it shows the time of the last automatic save. Switching to another note or leaving the Notebook within that half second still saves the change, so nothing you typed is lost.',
@@ -193,6 +195,7 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
       'content forms archive',
       'alati za sadržaj ne rade',
       'forma treninga u sadržaju',
+      'trening obrazac pdf sa dijagramima',
     ],
     [
       '"Content" holds five document tools: "Training form" turns a physical session (intro, main part, closing), Playbook diagrams or both into one PDF; "Column form" drafts a text for a column and topic that you complete after the [WRITE HERE] marker and finalize into TXT, DOCX and PDF; "PDF report" makes a PDF of a title, a text and one picture; "Social media package" zips post texts with a clip or picture; "Manual / book chapter" drafts a chapter. On the phone the training form and the PDF report work.',
@@ -210,6 +213,7 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
       'kartice za izvoz',
       'izvoz nije uspeo playbook',
       'sve akcije u jednom fajlu',
+      'svi crteži iz playbooka u jednom pdf-u',
     ],
     [
       'Open "Archive" and its "Export" sub-tab: the card "Playbook → PDF" saves all plays, phase by phase, and the situations as one PDF file, showing how many of each there are. Click "Save PDF"; while it works the button reads "Building PDF…", and the file is then downloaded. The export runs on the desktop host only; on the phone, or when the host refuses, you see "Export failed.". The button is disabled while there is nothing to export.',

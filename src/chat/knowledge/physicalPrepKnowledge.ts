@@ -81,6 +81,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'warm up routine',
       'zagrevanje raise activate mobilize',
       'program zagrevanja košarka',
+      'sta da radimo u zagrevanju pre treninga',
     ],
     [
       'Raise the temperature with easy movement, activate and mobilise the hips, ankles and trunk, then potentiate with jumps, accelerations and changes of direction at rising intensity, and finish with basketball movements. Structured warm-ups of this kind have been shown to reduce lower-limb injuries when done regularly.',
@@ -129,6 +130,8 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'plyometrics basketball',
       'koliko skokova na treningu',
       'pliometrijske vežbe za mlade',
+      'kako povecati skok u vis',
+      'vertical jump training',
     ],
     [
       'Learn to land first (quiet, knees over toes, hips back), then progress from jumps in place to bounds and hops on one leg; depth jumps from a low box come last, only for players with clean landings and a solid strength base (a squat with good form under a real load). Count foot contacts per session: about 50 to 80 easy ones for young players, 80 to 100 for beginners and up to 120 to 140 for trained players, twice a week, with full rest between sets. Keep plyometrics away from heavy fatigue and the day before a game.',
@@ -145,6 +148,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'speed acceleration training',
       'kako da igrači budu brži',
       'sprint 10 metara trening',
+      'prvi korak i ubrzanje igraca',
     ],
     [
       'Basketball speed is mostly acceleration over 5 to 20 m and the first steps. Train it fresh, early in the session, with short maximal sprints of 3 to 8 repetitions over 5 to 30 m and full or near-full recovery; stop as soon as the mechanics drop. Add starts from game stances and reactions to a signal.',
@@ -161,6 +165,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'strength training basketball',
       'koliko puta nedeljno snaga',
       'snaga nogu za skok',
+      'čučanj i mrtvo dizanje za košarkaše',
     ],
     [
       'Build strength with a few basic patterns (squat, hinge, lunge, push, pull, carry and trunk), with good technique and a load that fits the level: usually 2 to 5 sets of 3 to 8 repetitions, two or three times a week in preparation and once or twice in season. Strength improves jumping, sprinting and resistance to injury.',
@@ -289,6 +294,9 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'rsa test košarka',
       'koliko sprinteva u seriji',
       'oporavak između sprinteva test',
+      'umor u cetvrtoj cetvrtini',
+      'players tired late in the game',
+      'intervalno trcanje i izdrzljivost za kosarku',
     ],
     [
       'Repeated sprint ability is the capacity to keep sprinting fast with short rests, as in a game. A typical test is six to ten sprints of 20 to 30 m starting every 20 to 30 seconds; record the best and the mean time or the drop-off. Train it in small-sided games and in sprint series, but only once the players have a base of fitness.',
@@ -305,6 +313,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'session rpe',
       'opterećenje treninga rpe puta minuti',
       'kako pitati igrače za napor',
+      'rpe ili puls za intenzitet treninga',
     ],
     [
       'Ask each player about 15 to 30 minutes after the session how hard it was, from 0 (rest) to 10 (maximal). Multiplied by the session\'s minutes it gives the session load (session RPE), for example 6 × 80 = 480. Track it over the week to avoid sudden spikes, and compare the players\' rating with the effort you planned.',
@@ -321,6 +330,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'injury prevention basketball',
       'povrede kolena i skočnog zgloba',
       'neuromuskularni trening prevencija',
+      'kako da izbegnemo povrede skocnog zgloba i kolena',
     ],
     [
       'The best-supported measures are a regular neuromuscular warm-up (landing, balance, strength and change of direction), gradual increases of load without sudden spikes, enough sleep and recovery, strength training, and ankle braces or tape for players with a previous sprain. The application gives no medical advice: injured players belong to a doctor or physiotherapist.',
@@ -337,6 +347,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'youth strength training',
       'mladi igrači tegovi',
       'pioniri kondicija',
+      'kondicija za decu od 12 godina',
     ],
     [
       'Young players benefit from varied movement, coordination, landing and bodyweight strength, and from supervised resistance training with good technique, which is safe and useful when it is well coached. Keep it playful, avoid maximal loads and long endurance runs, and watch the growth spurt, when coordination and the tendons need extra care.',
@@ -369,6 +380,8 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'day before game practice',
       'šta raditi dan pre utakmice',
       'lagan trening pred meč',
+      'sutra je utakmica sta danas na treningu',
+      'sutra igramo utakmicu',
     ],
     [
       'Short and sharp: a normal warm-up, a few short accelerations or jumps as a primer, shooting and the game plan at moderate intensity, about 45 to 60 minutes in total, with no heavy strength work, long conditioning or high-volume plyometrics. Players should leave fresh and confident.',
@@ -449,6 +462,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'md+1 recovery',
       'day after game recovery',
       'trening za igrače koji su igrali mnogo',
+      'oporavak i spavanje posle utakmice',
     ],
     [
       'The day after a game is for recovery: light movement, mobility, easy shooting and a video review for the players who played many minutes, while those who played little can do a harder session with conditioning. Avoid high-volume jumps and heavy strength on that day.',

@@ -82,7 +82,7 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
       'dve akcije isto ime',
       'duplikat naziva akcije',
       'isti naziv akcije dva puta',
-      'da li playbook dozvoljava isto ime',
+      'playbook akcije sa istim imenom',
       'same name two plays',
     ],
     [
@@ -116,7 +116,7 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
       'razlika arhiva i brisanje akcije',
       'gde ide arhivirana akcija',
       'da li mogu da vratim obrisanu akciju',
-      'korpa za otpatke akcija',
+      'skloni staru akciju a sacuvaj je',
       'archive or delete a play',
     ],
     [
@@ -168,7 +168,7 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
       'slobodna stavka zagrevanje plan',
       'minuti stavke u planu',
       'add item to practice plan',
-      'kako da ubacim akciju u plan',
+      'kako da dodam vezbu u plan na terenu',
     ],
     [
       'Pick a plan on the left, then at the bottom either choose a play from "＋ Playbook action..." or type a free item into "or free item (e.g. Warm-up)", set its minutes and click "Add". Each row keeps its "Minutes" field, "Move up" and "Move down" arrows and "Remove item", and the total of the plan updates at once.',

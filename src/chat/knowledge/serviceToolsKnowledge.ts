@@ -97,6 +97,7 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
       'draw a play studio',
       'postavi igrače i strelice',
       'nacrtaj kretanje igrača',
+      'nacrtaj akciju na tabli',
     ],
     [
       'Open "Court" and its "Designer". Pick "Offense", "Defense" and "Ball" in the palette and click the court to place them, then choose a drawing tool such as "Movement" or "Pass" and drag from a player\'s marker to where the action ends. Add phases with "+ Next phase" and keep the play with "Save to Playbook".',
@@ -129,12 +130,13 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
       'uspravni poluteren',
       'court surfaces list',
       'više polutereni jedan pored drugog',
+      'half court or full court',
     ],
     [
       'The "Surface" choice offers the FIBA half court (also two to five side by side), the FIBA full court (also two), the NBA half and full court, each lying or upright, and a "Football field". Extra courts are added and removed with the two "Court" buttons, and a saved play remembers its surface.',
       'Izbor „Podloga“ nudi FIBA poluteren (i dva do pet jedan pored drugog), FIBA pun teren (i dva), NBA poluteren i pun teren, svaki položen ili uspravan, i „Fudbalski teren“. Dodatni tereni se dodaju i uklanjaju sa dva dugmeta „Teren“, a sačuvana akcija pamti svoju podlogu.',
     ],
-    { podlog: 3, fudbal: 3, uspravn: 2.5 },
+    { podlog: 3, uspravn: 2.5 },
   ),
   e(
     'srv.oprema',
@@ -206,7 +208,7 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
     [
       'video alati studio',
       'montaža i spajanje klipova u studiju',
-      'spajanje video snimaka',
+      'video alati za spajanje snimaka na telefonu i desktopu',
       'video tools studio',
       'slajdšou i priprema objave',
     ],
@@ -273,6 +275,7 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
       'studio work into session',
       'predloži akciju sesiji',
       'studio rad stiže u trening',
+      'kako crtez iz studija ide u trening',
     ],
     [
       'Only through a proposal that you confirm. A tool creates a short proposed reference; it cannot silently change the basketball session. The Studio sends one with "Propose to the Zezovevari Daradado session" in its final training, the library with "Propose reference to the session". Proposals wait under "Tool proposals await your confirmation", where "Confirm reference" adds one to "Confirmed tool references" and "Discard" drops it.',
@@ -289,6 +292,7 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
       'biblioteka nije dostupna',
       'čemu služi biblioteka',
       'reference library',
+      'moje knjige i dokumenti za trening',
     ],
     [
       'The "Library" tab opens the "Reference library" of the desktop: its sections "Catalog", "Review & clips" and "Training references" hold your original material, the clips derived from it and plans that arrange references into parts of a session. Catalog and derived work remain local; only a reference summary you confirm enters the session. On the phone it says "Library is unavailable in this view.".',

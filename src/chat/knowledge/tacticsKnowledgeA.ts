@@ -141,7 +141,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
     [
       'sta je blitz',
       'udvajanje na pik en rolu',
-      'trap na bloku na lopti',
+      'zamka i udvajanje na bloku na lopti',
       'kako da udvojimo plejmejkera posle bloka',
       'blitz trap pnr',
     ],
@@ -169,10 +169,10 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
   ),
   e(
     'tak.switch',
-    ['When should we switch the pick-and-roll?', 'Kada treba da menjamo na pik-en-rolu?'],
+    ['When should we switch the pick-and-roll?', 'Kada treba da preuzimamo na pik-en-rolu?'],
     [
       'switch na pick and roll',
-      'zamena igraca na bloku',
+      'preuzimanje na bloku i mismatch',
       'kada menjati na bloku',
       'sta raditi posle switch mismatch',
       'switch everything defense',
@@ -223,7 +223,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
       'strong side weak side znacenje',
       'terminologija timske odbrane',
       'sta znaci tag u odbrani',
-      'help side terms',
+      'donji i gornji pomagac low man',
     ],
     [
       'Strong side is the half of the floor where the ball is, help side (weak side) the other half. One pass away you deny, two passes away you sit in the help line. Tag means bumping the roller or cutter for a moment so that he does not run free; stunt is a fake help step; low man is the deepest help-side defender who protects the rim.',
@@ -399,10 +399,10 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
     [
       'sta je ato',
       'akcija posle tajm auta',
-      'after timeout play',
+      'last seconds down by two or three after a timeout',
       'kraj utakmice akcija',
       'poslednji napad utakmice sta igrati',
-      'ato akcije u katalogu',
+      'poslednje sekunde a gubimo dva ili tri',
     ],
     [
       'ATO means after time-out: a set called in the time-out for one good shot, often with a decoy action first and a clear option for your best player. End-of-game sets add the clock, the score and the fouls. In the catalog they are under "ATO / end-game"; practise each one at full speed with a running clock so players know their spots.',

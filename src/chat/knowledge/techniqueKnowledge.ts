@@ -347,7 +347,7 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     [
       'sečenja bez lopte',
       'v cut l cut back door',
-      'kako se kretati bez lopte',
+      'sečenje i utrčavanje bez lopte',
       'vrste sečenja u napadu',
       'basketball cuts',
     ],
@@ -506,9 +506,9 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     ['How do we set a good ball screen?', 'Kako da postavimo dobar blok na lopti?'],
     [
       'blok na lopti',
-      'kako postaviti pik',
+      'what is a pick and roll',
       'ball screen tehnika blokera',
-      'ugao bloka na lopti',
+      'kako da visoki postavi blok na lopti',
       'setting ball screens',
     ],
     [
@@ -570,8 +570,8 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     ['Which finishes at the rim should players learn?', 'Koje završnice kod koša igrači treba da nauče?'],
     [
       'završnice kod koša',
-      'polaganje obema rukama',
-      'euro step floater',
+      'layup i polaganje obema rukama',
+      'završnica na obruču euro step floater',
       'kako završiti prodor',
       'finishing at the rim',
     ],
