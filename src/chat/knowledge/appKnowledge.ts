@@ -30,7 +30,7 @@ export const appKnowledge: KnowledgeEntry[] = [
       'kako početi rad',
       'where do i start',
       'sta prvo da uradim',
-      'prvi koraci u aplikaciji',
+      'kako da pocnem rad sa aplikacijom',
     ],
     [
       'Open "Tactics" and describe the game problem in "Game problem", fill in level, scenario, phase and roles, and press "Confirm context for Chat and session". Then pick a tactic, a technical focus and a drill, go to "Training tools" and start a session on the training canvas. You can also write a session straight away: the columns before it are optional support.',

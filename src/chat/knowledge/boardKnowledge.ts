@@ -131,7 +131,6 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
       'playback speed',
       'animacija ide prebrzo',
       'koliko traje jedna faza u animaciji',
-      'uspori animaciju',
       'sporije pusti animaciju',
     ],
     [
@@ -263,7 +262,6 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
       'napiši oznaku na tabli',
       'text label court',
       'promeni tekst natpisa',
-      'natpis na terenu',
     ],
     [
       'Choose "Text" and click the court: a text card appears and the board switches back to "Select". With the card selected, type into "Label" in the inspector; drag the card to move it and its bottom-right corner to resize it ("Drag the bottom-right corner to resize.").',
@@ -280,7 +278,6 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
       'oznaci prostor zone 2-3',
       'zone rectangle board',
       'obojena oblast na tabli',
-      'oboji reket na terenu',
       'oznaci reket ili deo terena bojom',
     ],
     [
@@ -382,6 +379,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
       'agility lestve na tabli',
       'board tool palette',
       'kako da postavim više čunjeva',
+      'dodaj cunjeve i opremu na tablu',
     ],
     [
       'Besides "Select" and "Pan": "Offense", "Defense", "Defense X", "Ball", "Text", "Zone" and the equipment "Med ball", "Kettlebell", "Cone", "Hexagon", "Small Hurdle", "Large Hurdle", "Plyo Box" and "Agility Ladder". Players, the ball and the equipment stay chosen, so each click places one more; "Text" and "Zone" place one card and return to "Select".',

@@ -276,6 +276,7 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
       'compare with prior snapshot',
       'nema uporedivih rezultata',
       'napredak igrača u testovima',
+      'uporedi testiranja igraca',
     ],
     [
       'In "Compare with prior documented snapshot" choose the earlier snapshot. The panel counts the comparable protocol entries and shows each pair as the prior result and unit, an arrow and the current one. With no pair you see "No results are comparable until the same repeatable protocol key is used."',

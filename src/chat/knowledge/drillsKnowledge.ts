@@ -417,7 +417,7 @@ export const drillsKnowledge: readonly KnowledgeEntry[] = [
       'broj drilova u sesiji',
       'how many drills per practice',
       'previše vežbi na treningu',
-      'koliko vežbi u sat i po',
+      'koliko vežbi za trening od 90 minuta',
       'broj vezbi u jednom treningu',
     ],
     [

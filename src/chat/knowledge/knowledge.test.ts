@@ -152,6 +152,12 @@ describe('form of each list', () => {
     expect(share).toBeLessThan(most);
   });
 
+  it('holds 2,109 phrasings over the whole base, none repeated within an entry', () => {
+    expect(chatKnowledgeBase.reduce((sum, entry) => sum + entry.phrasings.length, 0)).toBe(2109);
+    const repeated = chatKnowledgeBase.filter((entry) => new Set(entry.phrasings).size !== entry.phrasings.length);
+    expect(repeated.map((entry) => entry.id)).toEqual([]);
+  });
+
   it('uses unique ids over the whole base', () => {
     const ids = chatKnowledgeBase.map((entry) => entry.id);
     expect(new Set(ids).size).toBe(ids.length);

@@ -23,7 +23,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'Yes. "Telestration" gives a PNG of the frame with your drawing; "Editing", "Post prep" and "Slideshow" record WebM videos on the device itself, in real time, and hand each one to you as a download. Nothing is sent anywhere. Only "Join clips" and "Assemble training" work through the desktop program, which joins the clips already saved in the Studio; on the phone they answer "Not available on phone yet".',
       'Da. „Telestracija“ daje PNG kadra sa tvojim crtežom; „Montaža“, „Priprema objave“ i „Slajdšou“ snimaju WebM video na samom uređaju, u realnom vremenu, i svaki ti predaju kao preuzimanje. Ništa se nikud ne šalje. Samo „Spajanje klipova“ i „Složi trening“ rade preko desktop programa, koji spaja klipove već sačuvane u Studiju; na telefonu odgovaraju „Ova funkcija još nije dostupna na telefonu“.',
     ],
-    { fajl: 3, webm: 3, mp4: 2, server: 2, naslov: 2 },
+    { fajl: 3, webm: 3, mp4: 2, isecak: 2.5, naslov: 2 },
   ),
   e(
     'vid.naziv-dvojezicno',
@@ -74,7 +74,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       '"Join clips" joins two or more of your saved Studio clips, in the order you pick them, into one new clip with an optional name. "Assemble training" builds a video training from clips and catalog images together, with a training title and a dosage note such as 3×8 · rest 60s, and shows the result in a player. Both are done by the desktop program; on the phone they are not available.',
       '„Spajanje klipova“ spaja dva ili više tvojih sačuvanih Studio klipova, redom kojim ih izabereš, u jedan novi klip sa nazivom po želji. „Složi trening“ pravi video trening od klipova i slika iz kataloga zajedno, sa nazivom treninga i napomenom o doziranju kao 3×8 · odmor 60s, i prikazuje rezultat u plejeru. Oba radi desktop program; na telefonu nisu dostupni.',
     ],
-    { spajanje: 2.5, slozi: 3, razlika: 2, slika: 1.5, trening: 1 },
+    { spajanje: 2.5, slozi: 3, razlika: 2, klipove: 1.5, trening: 1 },
   ),
   e(
     'vid.redosled-spajanje',
@@ -116,7 +116,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
     [
       'formati objave',
       'video za instagram uspravno',
-      'kvadratni video za objavu',
+      'kvadrat 1:1 ili uspravni video za objavu',
       'koji format za tiktok',
       'post formats vertical square landscape',
       'objava za tiktok ili instagram iz snimka',
@@ -126,7 +126,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'In "Post prep" choose "Vertical 9:16" (1080 × 1920, for stories and short videos), "Square 1:1" (1080 × 1080) or "Landscape 16:9" (1920 × 1080). The preview takes the proportions at once; the range is fitted to cover the frame, so the edges of a wide clip are cut in an upright frame. The file is named from the title and the frame, for example Zagrevanje_brzina_square.webm.',
       'U „Priprema objave“ izaberi „Vertikalno 9:16“ (1080 × 1920, za priče i kratke video snimke), „Kvadrat 1:1“ (1080 × 1080) ili „Horizontalno 16:9“ (1920 × 1080). Pregled odmah dobija te proporcije; deo snimka se uklapa tako da pokrije kadar, pa se ivice širokog snimka u uspravnom kadru odseku. Fajl dobija ime po naslovu i kadru, na primer Zagrevanje_brzina_square.webm.',
     ],
-    { format: 3, instagram: 2.5, uspravno: 2.5, kvadratni: 2, tiktok: 2 },
+    { format: 3, instagram: 2.5, uspravno: 2.5, kvadrat: 2, tiktok: 2 },
   ),
   e(
     'vid.spojen-klip-gde',
@@ -177,7 +177,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'At least two. With one pick "Join clips" shows "Pick at least one more clip." and the join button stays disabled; it is also disabled while a join is under way. In "Assemble training" two picks are enough as well, clips and images together, for example two images. On the phone the clip list is empty, so there is nothing to join there.',
       'Bar dva. Sa jednim izabranim „Spajanje klipova“ prikazuje „Izaberi bar još jedan klip.“, a dugme za spajanje ostaje neaktivno; neaktivno je i dok spajanje traje. I u „Složi trening“ dovoljna su dva izbora, klipovi i slike zajedno, na primer dve slike. Na telefonu je lista klipova prazna, pa tamo nema šta da se spaja.',
     ],
-    { minimum: 3, jednog: 2, sivo: 2, spajanje: 2.5 },
+    { klipa: 2, jednog: 2, sivo: 2, spajanje: 2.5 },
   ),
   e(
     'vid.slika-u-klip',
@@ -239,7 +239,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'mediarecorder nije podrzan',
       'browser ne snima video',
       'browser cannot record video',
-      'koji pregledač za video alate',
+      'safari ili chrome za video alate',
       'snimanje videa nije podržano',
     ],
     [
@@ -315,7 +315,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'Press the card with "Choose file" in "Telestration", "Editing" or "Post prep" and pick a video from the device (MP4, MOV or WebM); the card takes no dragged files. The video stays on your device and nothing is uploaded. Once it shows, "Different clip" takes you back to the card. "Slideshow" opens the same kind of card for images, several at once.',
       'Pritisni karticu sa „Izaberi fajl“ u „Telestracija“, „Montaža“ ili „Priprema objave“ i izaberi video sa uređaja (MP4, MOV ili WebM); kartica ne prima prevučene fajlove. Snimak ostaje na tvom uređaju i ništa se ne šalje. Kada se prikaže, „Drugi snimak“ te vraća na karticu. „Slajdšou“ otvara istu vrstu kartice za slike, više odjednom.',
     ],
-    { ucit: 3, otvor: 2.5, snimak: 2.5, fajl: 2 },
+    { ucit: 3, otvor: 3.5, snimak: 2.5, fajl: 2 },
   ),
   e(
     'vid.gde-zavrsi-izvoz',
@@ -325,14 +325,14 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'ne mogu da nadjem fajl posle izvoza',
       'gde se preuzima slajdšou',
       'where is my exported clip',
-      'ime fajla posle izvoza',
+      'u koji folder ide izvezeni fajl',
       'gde nađem izvezeni video',
     ],
     [
       'Every export is a download, so it lands where your browser or phone keeps downloads. The names: a cut takes its title (isecak.webm or clip.webm without one), a slideshow slajdsou.webm, a post its title and frame (studio_objava_vertical.webm without a title), the caption studio_opis_objave.txt and a frame telestracija_kadar.png. "📎 Save to Studio" also keeps a cut among the Studio clips on the desktop.',
       'Svaki izvoz je preuzimanje, pa završava tamo gde pregledač ili telefon čuva preuzimanja. Imena: isečak dobija svoj naslov (bez njega isecak.webm), slajdšou slajdsou.webm, objava naslov i kadar (bez naslova studio_objava_vertical.webm), opis studio_opis_objave.txt, a kadar telestracija_kadar.png. „📎 Sačuvaj u Studio“ na desktopu čuva isečak i među Studio klipovima.',
     ],
-    { gde: 2.5, preuzim: 3, download: 2.5, folder: 2, izvezeni: 2.5 },
+    { gde: 2.5, preuzim: 3, folder: 2.5, izvoz: 2.5, izvezeni: 2.5 },
   ),
   e(
     'vid.slozi-trening-koraci',

@@ -55,7 +55,7 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
       'Type into "Search..." above the list. It keeps the notes whose title or text contains what you typed, without regard to upper or lower case, and updates as you type; empty the field to see all notes again. When nothing matches the list says "No notes."',
       'Kucaj u „Pretraži...“ iznad spiska. Ostaju beleške čiji naslov ili tekst sadrže otkucano, bez obzira na velika i mala slova, i spisak se menja dok kucaš; isprazni polje da ponovo vidiš sve beleške. Kada ništa ne odgovara, spisak kaže „Nema beležaka.“',
     ],
-    { pretra: 4, search: 3, nadj: 2 },
+    { pretra: 4, search: 3, nadj: 2, beleske: 2.5 },
   ),
   e(
     'arh.kategorije-beleski',

@@ -380,7 +380,6 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'day before game practice',
       'šta raditi dan pre utakmice',
       'lagan trening pred meč',
-      'sutra je utakmica sta danas na treningu',
       'sutra igramo utakmicu',
     ],
     [
@@ -403,7 +402,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'Test at fixed points: at the start of preparation, before the season and once or twice during it, always rested (not after a game or a hard practice) and at the same time of day. Keep the battery short, enter each test with the same protocol key, and start a new assessment snapshot every time so that the results can be compared.',
       'Testiraj u utvrđenim tačkama: na početku pripreme, pred sezonu i jednom ili dva puta tokom nje, uvek odmorne igrače (ne posle utakmice ili teškog treninga) i u isto doba dana. Drži bateriju kratkom, svaki test unesi sa istim ključem protokola i svaki put počni novi snapshot analize da bi rezultati mogli da se uporede.',
     ],
-    { testir: 4, kad: 2 },
+    { testir: 2.5, kad: 2 },
   ),
   e(
     'fiz.oprema',

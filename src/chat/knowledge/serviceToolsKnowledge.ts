@@ -216,7 +216,7 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
       'Yes, in the "Video" tab. "Editing" cuts a range of a video with a title band into a WebM file, "Join clips" joins saved Studio clips into one, "Assemble training" builds a video training from clips and images, "Slideshow" turns pictures into a video, "Post prep" fits a range into a 9:16, 1:1 or 16:9 frame with a caption, and "Telestration" draws over a frozen frame. Cuts, slideshows, posts and frames are made on the device; joining and assembling need the desktop program.',
       'Da, na kartici „Video“. „Montaža“ iseca deo snimka sa trakom naslova u WebM fajl, „Spajanje klipova“ spaja sačuvane Studio klipove u jedan, „Složi trening“ pravi video trening od klipova i slika, „Slajdšou“ pravi video od slika, „Priprema objave“ uklapa deo snimka u kadar 9:16, 1:1 ili 16:9 sa opisom, a „Telestracija“ crta preko zamrznutog kadra. Isečci, slajdšou, objave i kadrovi prave se na uređaju; spajanje i slaganje traže desktop program.',
     ],
-    { video: 4, klip: 3, montaz: 3 },
+    { alat: 3, video: 2 },
   ),
   e(
     'srv.telestracija',

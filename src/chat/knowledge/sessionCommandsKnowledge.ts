@@ -118,7 +118,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
       '"Add block" appends an empty block at the end; "Move block up" and "Move block down" swap a block with its neighbour; "Remove block" asks "Remove this block from the current draft?" and removes it on yes. Removing the last block brings back the start panel.',
       '„Dodaj blok“ dodaje prazan blok na kraj; „Pomeri blok gore“ i „Pomeri blok dole“ menjaju blok sa susedom; „Ukloni blok“ pita „Ukloniti ovaj blok iz aktuelnog drafta?“ i uklanja ga na potvrdu. Uklanjanje poslednjeg bloka vraća početni panel.',
     ],
-    { blok: 3, pomer: 3, dodaj: 2 },
+    { blok: 3, pomer: 3, dodaj: 3 },
   ),
   e(
     'kom.podaci-treninga',
@@ -233,7 +233,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
       '"Print / Save PDF" lays the current version out as an A4 PDF in the app language, with every block, its references and its notes. On the phone it opens the share sheet, on the desktop the desktop program saves it. The status line shows "Saving PDF…", then "PDF saved" or "PDF export failed". Without a host the outline is copied instead.',
       '„Štampaj / Sačuvaj PDF“ pravi od aktuelne verzije A4 PDF na jeziku aplikacije, sa svim blokovima, njihovim referencama i beleškama. Na telefonu otvara meni za deljenje, na računaru ga čuva desktop program. Linija stanja prikazuje „Čuvanje PDF-a…“, pa „PDF sačuvan“ ili „Izvoz PDF-a nije uspeo“. Bez domaćina umesto toga se kopira pregled.',
     ],
-    { pdf: 5, stampaj: 3 },
+    { pdf: 3.5, stampaj: 3 },
   ),
   e(
     'kom.kartica',
