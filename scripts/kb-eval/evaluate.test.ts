@@ -53,11 +53,11 @@ describe('the evaluation set', () => {
     for (const id of ids) expect(listOfId(id), id).toBeDefined();
   });
 
-  it('holds at least 150 questions, 20 of them off-topic, split into two halves', () => {
+  it('holds at least 150 questions, 20 of them off-topic, and a measured half of its own', () => {
     expect(evalQuestions.length).toBeGreaterThanOrEqual(150);
     expect(evalQuestions.filter((q) => q.expect === 'none').length).toBeGreaterThanOrEqual(20);
     const measured = evalQuestions.filter((q) => q.half === 'measure');
-    expect(measured.length).toBeGreaterThanOrEqual(0.4 * evalQuestions.length);
+    expect(measured.length).toBeGreaterThanOrEqual(75);
     expect(measured.filter((q) => q.expect === 'none').length).toBeGreaterThanOrEqual(10);
     expect(new Set(evalQuestions.map((q) => q.text)).size).toBe(evalQuestions.length);
   });
