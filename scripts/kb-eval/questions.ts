@@ -353,9 +353,23 @@ const moreToTune: [text: string, expect: Expected][] = [
   ['fokus treninga iz analize', 'dij.fokus-sesije'],
 ];
 
+// The weak spots named when the work began were mended on purpose, so they
+// count with the tuning half wherever the alternation put them.
+const namedWeakSpots = new Set([
+  'how do I switch the language to English',
+  'what do we do in the last 10 seconds when we are down three',
+  'what is a pick and roll',
+  'kako da napadnem presing',
+  'tired in the fourth quarter',
+]);
+
 export const evalQuestions: EvalQuestion[] = [
   ...Object.values(groups).flatMap((group) =>
-    group.map(([text, expect], at): EvalQuestion => ({ text, expect, half: at % 2 === 0 ? 'tune' : 'measure' })),
+    group.map(([text, expect], at): EvalQuestion => ({
+      text,
+      expect,
+      half: at % 2 === 0 || namedWeakSpots.has(text) ? 'tune' : 'measure',
+    })),
   ),
   ...moreToTune.map(([text, expect]): EvalQuestion => ({ text, expect, half: 'tune' })),
 ];

@@ -42,6 +42,17 @@ describe('acceptance property of the shipped base', () => {
     expect(resolveChatQuery(index, 'zasto je opis taktike na engleskom').best?.entry.id).toBe('tak.opis-engleski');
   });
 
+  it.each([
+    ['how do I switch the language to English', 'app.jezik'],
+    ['what do we do in the last 10 seconds when we are down three', 'tak.ato'],
+    ['what is a pick and roll', 'teh.blokovi-na-lopti'],
+    ['kako da napadnem presing', 'tak.press-break'],
+    ['tired in the fourth quarter', 'fiz.rsa'],
+    ['posle preuzimanja mali igrac ostane na centru', 'tak.switch'],
+  ])('answers %j from the entry that explains it', (question, id) => {
+    expect(resolveChatQuery(index, question).best?.entry.id).toBe(id);
+  });
+
   it('tells the pick-and-roll coverages apart', () => {
     expect(resolveChatQuery(index, 'sta je drop').best?.entry.id).toBe('tak.drop');
     expect(resolveChatQuery(index, 'sta je hedge').best?.entry.id).toBe('tak.hedge');

@@ -174,7 +174,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
       'switch na pick and roll',
       'preuzimanje na bloku i mismatch',
       'kada menjati na bloku',
-      'sta raditi posle switch mismatch',
+      'mali igrac na centru posle preuzimanja',
       'switch everything defense',
     ],
     [
@@ -384,7 +384,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
       'kako razbiti presing',
       'napad protiv presinga',
       'press break',
-      'protiv presinga šta raditi',
+      'kako da napadnemo presing',
       'beat full court press',
     ],
     [
@@ -399,14 +399,14 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
     [
       'sta je ato',
       'akcija posle tajm auta',
-      'last seconds down by two or three after a timeout',
+      'last 10 seconds when we are down three',
       'kraj utakmice akcija',
       'poslednji napad utakmice sta igrati',
       'poslednje sekunde a gubimo dva ili tri',
     ],
     [
-      'ATO means after time-out: a set called in the time-out for one good shot, often with a decoy action first and a clear option for your best player. End-of-game sets add the clock, the score and the fouls. In the catalog they are under "ATO / end-game"; practise each one at full speed with a running clock so players know their spots.',
-      'ATO znači posle tajm-auta: akcija dogovorena u tajm-autu za jedan dobar šut, često sa lažnom akcijom prvo i jasnom opcijom za najboljeg igrača. Akcije za kraj utakmice dodaju vreme, rezultat i faule. U katalogu su pod „ATO / kraj utakmice“; uvežbaj svaku punom brzinom sa satom koji teče, da igrači znaju svoja mesta.',
+      'ATO means after time-out: a set called in the time-out for one good shot, often with a decoy action first and a clear option for your best player. End-of-game sets add the clock, the score and the fouls: down three with about ten seconds left, get a good three for your best shooter early, so that a miss still leaves time for the rebound. In the catalog they are under "ATO / end-game"; practise each one at full speed with a running clock so players know their spots.',
+      'ATO znači posle tajm-auta: akcija dogovorena u tajm-autu za jedan dobar šut, često sa lažnom akcijom prvo i jasnom opcijom za najboljeg igrača. Akcije za kraj utakmice dodaju vreme, rezultat i faule: kad gubite tri razlike a ostalo je oko deset sekundi, rano stvorite dobru trojku za najboljeg šutera, da posle promašaja ostane vremena za skok. U katalogu su pod „ATO / kraj utakmice“; uvežbaj svaku punom brzinom sa satom koji teče, da igrači znaju svoja mesta.',
     ],
     { ato: 5, akcij: 1.5 },
   ),

@@ -512,8 +512,8 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
       'setting ball screens',
     ],
     [
-      'Sprint into the screen, stop with a wide base on the defender\'s side, set the angle toward where the handler should go, and stay still until he uses it. Then roll to the basket with the hands ready, pop to the perimeter or slip early when the defence jumps the screen. The handler waits for the screen and goes shoulder to hip.',
-      'Sprintaj do bloka, zaustavi se sa širokim osloncem uz odbrambenog igrača, postavi ugao prema mestu kuda igrač sa loptom treba da ode i stoj mirno dok ga ne iskoristi. Zatim se otvori ka obruču sa spremnim rukama, izađi na obod ili se rano izvuci kada odbrana iskoči na blok. Igrač sa loptom čeka blok i prolazi rame uz kuk.',
+      'A pick-and-roll is a ball screen: a teammate screens the ball-handler\'s defender, the handler uses the screen, and the screener then rolls to the basket or pops out for a shot. To set it, sprint into the screen, stop with a wide base on the defender\'s side, set the angle toward where the handler should go, and stay still until he uses it. Then roll to the basket with the hands ready, pop to the perimeter or slip early when the defence jumps the screen. The handler waits for the screen and goes shoulder to hip.',
+      'Pik-en-rol je blok na lopti: saigrač blokira čuvara igrača sa loptom, igrač sa loptom koristi blok, a bloker se zatim otvara ka obruču ili izlazi na šut. Da ga postaviš, sprintaj do bloka, zaustavi se sa širokim osloncem uz odbrambenog igrača, postavi ugao prema mestu kuda igrač sa loptom treba da ode i stoj mirno dok ga ne iskoristi. Zatim se otvori ka obruču sa spremnim rukama, izađi na obod ili se rano izvuci kada odbrana iskoči na blok. Igrač sa loptom čeka blok i prolazi rame uz kuk.',
     ],
     { blok: 3, lopt: 2, pnr: 2 },
   ),
