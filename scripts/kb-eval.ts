@@ -18,7 +18,7 @@ const row = (name: string, t: Tally) =>
 
 for (const half of ['tune', 'measure'] as Half[]) {
   const report = evaluateHalf(index, evalQuestions, half);
-  console.log(`\n${half === 'tune' ? 'Tuning half' : 'Measured half (never tuned against)'}`);
+  console.log(`\n${half === 'tune' ? 'Tuning half' : 'Measured half (only measured)'}`);
   console.log(`  ${'list'.padEnd(26)} ${'asked'.padStart(4)}  ${'entry'.padStart(6)}  ${'list'.padStart(6)}  ${'wrong'.padStart(6)}  ${'none'.padStart(6)}`);
   for (const name of listNames) if (report.perList[name].asked) console.log(row(name, report.perList[name]));
   console.log(row('overall', report.overall));
