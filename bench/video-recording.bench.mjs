@@ -8,7 +8,7 @@ import { createAppServer, listen } from '../scripts/serve.mjs';
 import { makeVideoFixtures, videoFixtures } from '../scripts/video-fixtures.mjs';
 
 const GOAL = 1.1;
-const folder = makeVideoFixtures();
+const folder = makeVideoFixtures(undefined, { withBenchClip: true });
 const clip = videoFixtures.bench;
 const server = createAppServer({ mode: 'phone' });
 const port = await listen(server, 0);

@@ -8,9 +8,10 @@ import { openApp, useBrowser, waitForWorkspace } from './browser';
 
 const { browser } = useBrowser();
 let fixtures = '';
+// ffmpeg makes the clips once per build folder; on a loaded machine that takes a while.
 beforeAll(() => {
   fixtures = makeVideoFixtures();
-});
+}, 180_000);
 const fixture = (name: string) => join(fixtures, name);
 
 async function openVideoTool(page: Page, subTab: string) {

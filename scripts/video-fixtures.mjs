@@ -39,15 +39,18 @@ function picture(folder, file, colour) {
   execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-f', 'lavfi', '-i', `color=c=${colour}:size=800x600`, '-frames:v', '1', target]);
 }
 
-export function makeVideoFixtures(folder = fileURLToPath(new URL('../build/video-fixtures/', import.meta.url))) {
+const defaultFolder = () => fileURLToPath(new URL('../build/video-fixtures/', import.meta.url));
+
+/** The long 1280 × 720 clip is made only for the benchmark: the tests never read it. */
+export function makeVideoFixtures(folder = defaultFolder(), { withBenchClip = false } = {}) {
   mkdirSync(folder, { recursive: true });
   clip(folder, videoFixtures.clip);
   clip(folder, videoFixtures.upright);
-  clip(folder, videoFixtures.bench);
+  if (withBenchClip) clip(folder, videoFixtures.bench);
   picture(folder, videoFixtures.pictures[0], 'red');
   picture(folder, videoFixtures.pictures[1], 'blue');
   writeFileSync(join(folder, videoFixtures.broken), 'this is text, not a picture');
   return folder;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) console.log(makeVideoFixtures(process.argv[2]));
+if (process.argv[1] === fileURLToPath(import.meta.url)) console.log(makeVideoFixtures(process.argv[2] ?? defaultFolder(), { withBenchClip: true }));
