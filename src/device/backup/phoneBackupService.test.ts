@@ -152,13 +152,24 @@ describe('napravi', () => {
     expect(await service(world).napravi()).toEqual({ ok: false, code: 'PUTANJA' });
   });
 
-  it('refuses a storage folder over the archive limit before it reads it all', async () => {
+  it('refuses a storage folder over the archive limit from its listing, before it reads any of it', async () => {
     const world = await seed(newWorld(), { files: { [`${STORAGE}/a.bin`]: new Uint8Array(600), [`${STORAGE}/b.bin`]: new Uint8Array(600) } });
     const read = vi.spyOn(world.files, 'readFile');
     const phone = service(world, undefined, {}, { container: { ...FAST, limit: 1000 } });
     expect(await phone.napravi()).toEqual({ ok: false, code: 'VELIKA' });
-    expect(read).toHaveBeenCalledTimes(2);
+    expect(read).not.toHaveBeenCalled();
     expect(Object.keys(await documentsOf(world.files)).some((path) => path.includes('Backups'))).toBe(false);
+  });
+
+  it('makes no backup of a file that changed between its listing and its reading', async () => {
+    const world = await seed(newWorld(), { files: { [`${STORAGE}/Notes.txt`]: 'notes' } });
+    const listed = world.files.listFolder.bind(world.files);
+    vi.spyOn(world.files, 'listFolder').mockImplementation(async (target) => {
+      const answer = await listed(target);
+      return { entries: answer.entries.map((entry) => (entry.name === 'Notes.txt' ? { ...entry, size: entry.size - 1 } : entry)) };
+    });
+    expect(await service(world).napravi()).toEqual({ ok: false, code: 'GRESKA' });
+    expect(Object.keys(await documentsOf(world.files)).some((path) => path.includes('Backups/'))).toBe(false);
   });
 
   it('writes a large backup in slices under a temporary name, and leaves nothing when a slice fails', async () => {

@@ -22,8 +22,7 @@ import {
   checkArchivePath,
   sniffBackupHeader,
   verifyBackup,
-  writeBackupArchive,
-  writeBackupContainer,
+  writeBackupFile,
   MAX_ARCHIVE_BYTES,
   BACKUP_EXTENSION,
   type ContainerOptions,
@@ -132,11 +131,19 @@ async function removeEntry(files: PhoneFilesPlugin, path: string, kind: string):
  * Only a storage folder that does not exist yet counts as empty: a folder that
  * cannot be listed fails the backup rather than leaving its files out.
  */
-export async function collectStorageFiles(
-  ctx: Context,
-  limit: number = MAX_ARCHIVE_BYTES,
-): Promise<BackupPart[]> {
-  const parts: BackupPart[] = [];
+/** A storage file to back up: its path in the archive and the size its folder listing gives. */
+export interface StorageFile {
+  path: string;
+  size: number;
+}
+
+/**
+ * The storage folder's files, less the excluded top-level entries, from the
+ * folder listings alone: nothing is read yet, so a folder over the archive
+ * limit is refused before any of it is.
+ */
+export async function listStorageFiles(ctx: Context, limit: number = MAX_ARCHIVE_BYTES): Promise<StorageFile[]> {
+  const found: StorageFile[] = [];
   let total = 0;
   const walk = async (rel: string): Promise<void> => {
     const entries = rel === '' ? await listIfPresent(ctx.files, ctx.dir) : await list(ctx.files, `${ctx.dir}/${rel}`);
@@ -149,14 +156,18 @@ export async function collectStorageFiles(
       }
       // what the reader would refuse is refused here, before the coach relies on the file
       if (checkArchivePath(path) === null) throw new BackupError('PUTANJA', 'Kopija sadrži neispravnu putanju.');
-      const data = base64ToBytes((await ctx.files.readFile({ folder: DOCUMENTS, path: `${ctx.dir}/${path}` })).data);
-      total += data.byteLength;
+      total += entry.size;
       if (total > limit) throw new BackupError('VELIKA', 'Previše podataka za jednu kopiju.');
-      parts.push({ r: 'Storage', p: path, data });
+      found.push({ path, size: entry.size });
     }
   };
   await walk('');
-  return parts;
+  return found;
+}
+
+/** The bytes of one storage file. */
+export async function readStorageFile(ctx: Context, path: string): Promise<Uint8Array> {
+  return base64ToBytes((await ctx.files.readFile({ folder: DOCUMENTS, path: `${ctx.dir}/${path}` })).data);
 }
 
 /** Sorts a backup's parts by root and refuses what a restore must not write. */
@@ -354,12 +365,16 @@ export function createPhoneBackupService(
     try {
       await oporavi();
       const limit = container.limit ?? MAX_ARCHIVE_BYTES;
-      const parts = await collectStorageFiles(ctx, limit);
-      if (config.dodatni) parts.push(...(await config.dodatni()));
-      const archive = writeBackupArchive(config.app, parts, now());
-      // the archive holds the bytes now; the parts need not stay in memory beside it
-      parts.length = 0;
-      const file = await writeBackupContainer(archive, password || null, container);
+      const storage = await listStorageFiles(ctx, limit);
+      const extra = config.dodatni ? await config.dodatni() : [];
+      const entries = [
+        ...storage.map((found) => ({ r: 'Storage', p: found.path, n: found.size })),
+        ...extra.map((part) => ({ r: part.r, p: part.p, n: part.data.byteLength })),
+      ];
+      // each storage file is read when the compressor is ready for it, and let go after
+      const readPart = (index: number) =>
+        index < storage.length ? readStorageFile(ctx, storage[index].path) : Promise.resolve(extra[index - storage.length].data);
+      const file = await writeBackupFile(config.app, entries, readPart, password || null, container, now());
       const name = backupFileName(config.naziv, now());
       const folder = `${config.dir}/${BACKUPS_FOLDER}`;
       // written under a temporary name, so a backup that is there is whole
