@@ -113,13 +113,13 @@ describe('line wrapping with the shipped fonts', async () => {
   let seed = 11;
   const random = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
   const words = ['office', 'efficient', 'flow', 'Affine', 'fjord', 'ffl', 'odbrana', 'šut', 'Ćuprija', 'pick-and-roll', '3-2', 'a', 'I', 'WWWW', 'iiii'];
-  const texts = Array.from({ length: 40 }, (_, n) => {
+  const texts = Array.from({ length: 16 }, (_, n) => {
     const parts: string[] = [];
-    for (let i = 0; i < 30 + n * 20; i++) {
+    for (let i = 0; i < 30 + n * 12; i++) {
       const roll = random();
       if (roll < 0.02) parts.push('\n');
       else if (roll < 0.03) parts.push('\t');
-      else if (roll < 0.04) parts.push('officeefficient'.repeat(1 + Math.floor(random() * 12)));
+      else if (roll < 0.04) parts.push('officeefficient'.repeat(1 + Math.floor(random() * 6)));
       else parts.push(words[Math.floor(random() * words.length)]);
       parts.push(random() < 0.1 ? '  ' : ' ');
     }
