@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { zipSync } from 'fflate';
+import { buildBasePackFiles } from '../hosts/content-server/fixturePack.mjs';
+import { createContentServer } from '../hosts/content-server/server.mjs';
 import { WORKING_PACKAGE_KEY, addTacticalChoice, createWorkingPackage } from '../src/workspace';
 import { appUrl, openApp, useBrowser, waitForWorkspace } from './browser';
 
@@ -63,6 +66,145 @@ describe('the served start document', () => {
       foreign,
     );
     expect(violated).toBe('media-src');
+    await context.close();
+  });
+});
+
+describe('files served in the app origin on the phone', () => {
+  const marker = (name: string) => `localStorage.setItem('ran-${name}', '1')`;
+  const hostile = {
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><script>${marker('svg')}</script></svg>`,
+    html: `<!doctype html><p>ploča</p><script>${marker('addon')}</script>`,
+  };
+  let server: ReturnType<typeof createContentServer>;
+
+  beforeAll(async () => {
+    server = createContentServer({ addons: [{ path: 'Slike/ploca.html', bytes: new TextEncoder().encode(hostile.html), type: 'text/html' }] });
+    server.setFaults({ baseManifestStatus: 404 });
+    await server.listen(0);
+  });
+  afterAll(() => server.close());
+
+  it('opens an uploaded SVG and an add-on served as HTML as downloads, and runs no script of theirs', async () => {
+    const { page, context } = await openApp(browser(), 'phone', { contentServer: server.address() });
+    await waitForWorkspace(page);
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 10_000 });
+    await page.waitForFunction(async () => {
+      const status = (await (await fetch('/api/dopune/status')).json()) as { running: boolean; done: number };
+      return !status.running && status.done === 1;
+    }, undefined, { timeout: 20_000, polling: 250 });
+    const svgId = await page.evaluate(async (svg) => {
+      const answer = await fetch('/api/rag/upload?column=taktika', {
+        method: 'POST',
+        headers: { 'X-Filename': 'ploca.svg' },
+        body: new Blob([svg], { type: 'image/svg+xml' }),
+      });
+      return ((await answer.json()) as { media_id: string }).media_id;
+    }, hostile.svg);
+    const addresses = [`/api/rag/assets/${svgId}/file`, '/api/rag/assets/dopuna_zezovevari-daradado_Slike_ploca.html/file'];
+
+    for (const address of addresses) {
+      const headers = await page.evaluate(async (path) => Object.fromEntries((await fetch(path)).headers), address);
+      expect(headers).toMatchObject({
+        'content-type': 'application/octet-stream',
+        'content-disposition': 'attachment',
+        'x-content-type-options': 'nosniff',
+        'content-security-policy': "sandbox; default-src 'none'",
+      });
+      // opened as the coach or a link of another page would open it: through the service worker
+      const tab = await context.newPage();
+      const download = tab.waitForEvent('download', { timeout: 10_000 });
+      await tab.goto(new URL(address, appUrl('phone')).href).catch(() => undefined);
+      await download;
+      await tab.close();
+    }
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => [localStorage.getItem('ran-svg'), localStorage.getItem('ran-addon')])).toEqual([null, null]);
+    // a picture still shows as a picture
+    const png = await page.evaluate(async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 4;
+      canvas.height = 4;
+      const blob = await new Promise<Blob>((resolve) => canvas.toBlob((made) => resolve(made!), 'image/png'));
+      const { media_id } = (await (await fetch('/api/rag/upload', { method: 'POST', headers: { 'X-Filename': 'a.png' }, body: blob })).json()) as { media_id: string };
+      const answer = await fetch(`/api/rag/assets/${media_id}/file`);
+      return [answer.headers.get('content-type'), answer.headers.get('content-disposition')];
+    });
+    expect(png).toEqual(['image/png', null]);
+    await context.close();
+  });
+});
+
+/**
+ * A pack zip whose one picture inflates to `inflated` bytes while the archive's
+ * own headers and the manifest both claim `claimed`: the archive lies, as a
+ * crafted one would.
+ */
+function zipBomb(claimed: number, inflated: number): Buffer {
+  const name = 'osnovni-paket/Images/bomb.png';
+  const manifest = { app: 'zezovevari-daradado', version: 'x', files: [{ path: 'Images/bomb.png', size: claimed, sha256: 'a'.repeat(64) }] };
+  const zip = zipSync({ 'osnovni-paket/_manifest.json': new TextEncoder().encode(JSON.stringify(manifest)), [name]: [new Uint8Array(inflated), { level: 9 }] });
+  const bytes = Buffer.from(zip);
+  const nameBytes = Buffer.from(name);
+  for (const [signature, sizeAt, nameAt] of [[0x04034b50, 22, 30], [0x02014b50, 24, 46]] as const) {
+    for (let at = bytes.indexOf(nameBytes); at >= 0; at = bytes.indexOf(nameBytes, at + 1)) {
+      const start = at - nameAt;
+      if (start >= 0 && bytes.readUInt32LE(start) === signature) bytes.writeUInt32LE(claimed, start + sizeAt);
+    }
+  }
+  return bytes;
+}
+
+describe('the base-pack zip import on the phone', () => {
+  it('refuses a zip bomb while the page keeps answering', async () => {
+    const { page, context } = await openApp(browser(), 'phone');
+    await waitForWorkspace(page);
+    const control = page.getByTestId('base-pack-control');
+    await control.getByRole('button', { name: 'Add pack (.zip)' }).waitFor();
+    await page.evaluate(() => {
+      const w = window as unknown as { __gap: number };
+      w.__gap = 0;
+      let last = performance.now();
+      setInterval(() => {
+        const now = performance.now();
+        w.__gap = Math.max(w.__gap, now - last);
+        last = now;
+      }, 20);
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await control.getByRole('button', { name: 'Add pack (.zip)' }).click();
+    await (await chooser).setFiles({ name: 'osnovni-paket.zip', mimeType: 'application/zip', buffer: zipBomb(4096, 512 * 1024 * 1024) });
+    await expect(control.getByRole('alert').innerText()).resolves.toMatch(/Images\/bomb\.png/);
+    expect(await page.evaluate(() => (window as unknown as { __gap: number }).__gap)).toBeLessThan(200);
+    await expect(page.evaluate(async () => (await (await fetch('/api/osnovni-paket/status')).json()).spreman)).resolves.toBe(false);
+    await context.close();
+  });
+});
+
+describe('a pack file that arrived corrupt', () => {
+  let server: ReturnType<typeof createContentServer>;
+  beforeAll(async () => {
+    server = createContentServer({ base: await buildBasePackFiles() });
+    server.setFaults({ addonManifestStatus: 404 });
+    await server.listen(0);
+  });
+  afterAll(() => server.close());
+
+  it('is fetched past the browser cache at the next start, and the pack completes', async () => {
+    const packState = (page: Page) =>
+      page.waitForFunction(async () => {
+        const state = (await (await fetch('/api/osnovni-paket/status')).json()) as { running: boolean; provereno: boolean };
+        return state.provereno && !state.running ? state : false;
+      }, undefined, { timeout: 20_000, polling: 250 }).then((handle) => handle.jsonValue() as Promise<{ spreman: boolean }>);
+    server.setFaults({ addonManifestStatus: 404, corrupt: ['Images/teren-pregled.png'] });
+    const { page, context } = await openApp(browser(), 'phone', { contentServer: server.address() });
+    await waitForWorkspace(page);
+    await expect(packState(page)).resolves.toMatchObject({ spreman: false });
+
+    server.setFaults({ addonManifestStatus: 404 });
+    await page.reload();
+    await waitForWorkspace(page);
+    await expect(packState(page)).resolves.toMatchObject({ spreman: true });
     await context.close();
   });
 });
