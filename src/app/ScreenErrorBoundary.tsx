@@ -31,17 +31,17 @@ interface State {
 }
 
 export class ScreenErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false };
+  override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown, info: ErrorInfo): void {
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
     console.error('A screen failed to render', error, info.componentStack);
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     const texts = screenErrorTexts[this.props.language] ?? screenErrorTexts.en;
     const reload = this.props.onReload ?? (() => window.location.reload());
