@@ -40,7 +40,8 @@ export async function inflateBounded(
 ): Promise<Uint8Array> {
   const pause = options.pause ?? zeroTimeout;
   const now = options.now ?? (() => performance.now());
-  const out = new Uint8Array(expected);
+  // kept as the chunks come rather than in one buffer of the claimed size: a claim is not a fact
+  const chunks: Uint8Array[] = [];
   let written = 0;
   let overflow = false;
   const inflater = new Inflate((chunk) => {
@@ -49,7 +50,7 @@ export async function inflateBounded(
       overflow = true;
       return;
     }
-    out.set(chunk, written);
+    chunks.push(chunk);
     written += chunk.length;
   });
   let sliceStart = now();
@@ -71,5 +72,12 @@ export async function inflateBounded(
   }
   if (compressed.size === 0) inflater.push(new Uint8Array(0), true);
   if (written !== expected) throw new InflateLimitError('zapis je kraći od navedenog');
+  if (chunks.length === 1) return chunks[0];
+  const out = new Uint8Array(expected);
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.length;
+  }
   return out;
 }
