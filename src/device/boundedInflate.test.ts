@@ -17,7 +17,7 @@ describe('inflateBounded', () => {
     let pushedPast = 0;
     const started = performance.now();
     await expect(inflateBounded(blob(bomb), 4096, { pause: async () => void (pushedPast += 1) })).rejects.toThrow(InflateLimitError);
-    // one push of at most 16 KiB of compressed data was needed to see it
+    // one push of at most 4 KiB of compressed data was needed to see it
     expect(pushedPast).toBe(0);
     expect(performance.now() - started).toBeLessThan(1000);
   });

@@ -8,8 +8,8 @@ import { Inflate } from 'fflate';
 
 /** Compressed bytes read from the archive at once. */
 const READ_BYTES = 1024 * 1024;
-/** Compressed bytes handed to the inflater at once: at most about 16 MiB come out of one push. */
-const PUSH_BYTES = 16 * 1024;
+/** Compressed bytes handed to the inflater at once: at most about 4 MiB come out of one push. */
+const PUSH_BYTES = 4 * 1024;
 /** The longest stretch of work between two pauses. */
 const SLICE_MS = 12;
 
