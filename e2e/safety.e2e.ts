@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { zipSync } from 'fflate';
@@ -209,5 +212,70 @@ describe('a pack file that arrived corrupt', () => {
     await waitForWorkspace(page);
     await expect(packState(page)).resolves.toMatchObject({ spreman: true });
     await context.close();
+  });
+});
+
+describe('a restore and the Studio catalog on the phone', () => {
+  const backups = mkdtempSync(join(tmpdir(), 'brenvik-catalog-'));
+  afterAll(() => rmSync(backups, { recursive: true, force: true }));
+
+  const upload = (page: Page, name: string, byte: number) =>
+    page.evaluate(
+      async ([fileName, value]) => {
+        const body = new Blob([new Uint8Array([137, 80, 78, 71, value as number])], { type: 'image/png' });
+        const answer = await fetch('/api/rag/upload', { method: 'POST', headers: { 'X-Filename': fileName as string }, body });
+        return ((await answer.json()) as { media_id: string }).media_id;
+      },
+      [name, byte] as const,
+    );
+  /** Every listed item with the status its file answers. */
+  const catalog = (page: Page) =>
+    page.evaluate(async () => {
+      const { items } = (await (await fetch('/api/rag/assets?limit=200')).json()) as { items: { asset_id: string; title: string }[] };
+      const answers: string[] = [];
+      for (const item of items) answers.push(`${item.title}:${(await fetch(`/api/rag/assets/${item.asset_id}/file`)).status}`);
+      return answers.sort();
+    });
+  const openDialog = async (page: Page) => {
+    await page.locator('.column-card').first().click();
+    await page.getByRole('button', { name: 'Backup and restore' }).click();
+    await page.getByRole('dialog', { name: 'Backup and restore' }).waitFor();
+  };
+  const restore = async (page: Page, path: string) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose backup file' }).click();
+    await (await chooser).setFiles(path);
+    await page.getByRole('button', { name: 'Check backup' }).click();
+    await page.getByTestId('backup-verified').waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Replace data with this backup' }).click();
+    const reloaded = page.waitForEvent('load', { timeout: 30_000 });
+    await page.getByRole('button', { name: 'Yes, replace' }).click();
+    await reloaded;
+    await waitForWorkspace(page);
+  };
+
+  it('leaves every listed item with its file, on the same phone and on a fresh one', async () => {
+    const { page, context } = await openApp(browser(), 'phone');
+    await waitForWorkspace(page);
+    await upload(page, 'before.png', 1);
+    await openDialog(page);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Create backup' }).click();
+    const saved = await download;
+    const path = join(backups, saved.suggestedFilename());
+    await saved.saveAs(path);
+    await upload(page, 'after.png', 2);
+    expect(await catalog(page)).toEqual(['after.png:200', 'before.png:200']);
+
+    await restore(page, path);
+    expect(await catalog(page)).toEqual(['before.png:200']);
+    await context.close();
+
+    const fresh = await openApp(browser(), 'phone');
+    await waitForWorkspace(fresh.page);
+    await openDialog(fresh.page);
+    await restore(fresh.page, path);
+    expect(await catalog(fresh.page)).toEqual(['before.png:200']);
+    await fresh.context.close();
   });
 });
