@@ -4,14 +4,14 @@
 
 import { beforeAll, describe, expect, it } from 'vitest';
 import { base64ToBytes } from '../encoding/base64';
-import { FAST, STORAGE, backupConfig, newWorld, pickerOf, restart, seed, stateOf, type World } from './testing/backupTestWorld';
+import { FAST, STORAGE, backupConfig, newWorld, pickerOf, restart, seed, stateOf, storedTraining, studioRecord, type World } from './testing/backupTestWorld';
 import type { BackupPart, PhoneBackupConfig } from './backupTypes';
 import type { PhoneFilesPlugin } from '../files/phoneFiles';
 import { createPhoneBackupService } from './phoneBackupService';
 
 type Mode = 'failure' | 'crash-before' | 'crash-after';
 
-const record = (id: string, name: string) => ({ id, column: 'studio', recordType: 'play', payload: { name } });
+const record = (id: string, name: string) => studioRecord(id, { name });
 
 const atBackup = {
   files: {
@@ -22,7 +22,7 @@ const atBackup = {
   },
   records: {
     operational_records: [record('OR-1', 'backup'), record('OR-2', 'backup')],
-    training_assemblies: [{ id: 'ta-1', title: 'from the backup' }],
+    training_assemblies: [storedTraining('ta-1', 'from the backup')],
     generated_files: [{ filename: 'a.pdf', dataUrl: 'data:application/pdf;base64,QQ==' }],
   },
 };

@@ -13,6 +13,7 @@ import {
   restart,
   seed,
   stateOf,
+  storedTraining,
   utf8,
   type World,
 } from './testing/backupTestWorld';
@@ -51,7 +52,7 @@ const atBackup = {
   },
   records: {
     operational_records: [record('OR-1'), record('OR-2')],
-    training_assemblies: [{ id: 'ta-1', title: 'Monday' }],
+    training_assemblies: [storedTraining('ta-1', 'Monday')],
     generated_files: [{ filename: 'plan.pdf', dataUrl: 'data:application/pdf;base64,JVBERi0=' }],
     rag_assets: [{ asset_id: 'asset_1', sha256: 'aa', storedPath: 'Studio/Content/Catalog/x.jpg' }],
   },
@@ -109,7 +110,7 @@ describe('napravi', () => {
     ]);
     expect(info.arhiva.fajlovi[1].data).toEqual(patternBytes(3000, 7));
     const snapshot = JSON.parse(new TextDecoder().decode(info.arhiva.fajlovi[3].data));
-    expect(Object.keys(snapshot.stores)).toEqual(['operational_records', 'training_assemblies', 'generated_files']);
+    expect(Object.keys(snapshot.stores)).toEqual(['operational_records', 'training_assemblies', 'generated_files', 'rag_assets']);
     expect(snapshot.stores.operational_records.map((r: { id: string }) => r.id)).toEqual(['OR-1', 'OR-2']);
     // nothing but the backup was added
     const after = await documentsOf(world.files);
@@ -310,6 +311,8 @@ describe('vrati', () => {
     const before = await stateOf(world);
     const phone = service(world, pickerOf(await handMade([{ r: 'Storage', p: 'Notes.txt', data: utf8('from backup') }, ...(parts as BackupPart[])])));
     await phone.izaberi();
+    // Check reports what Replace would refuse, with the same code
+    expect(await phone.proveri()).toEqual({ ok: false, code });
     expect(await phone.vrati()).toEqual({ ok: false, code });
     expect(await stateOf(world)).toEqual(before);
   });
@@ -319,6 +322,7 @@ describe('vrati', () => {
     const before = await stateOf(world);
     const phone = service(world, pickerOf(await handMade([snapshotPart({})])), { primeniDodatne: undefined });
     await phone.izaberi();
+    expect(await phone.proveri()).toEqual({ ok: false, code: 'OSTECEN' });
     expect(await phone.vrati()).toEqual({ ok: false, code: 'OSTECEN' });
     expect(await stateOf(world)).toEqual(before);
   });

@@ -389,10 +389,23 @@ export function createPhoneBackupService(
     }
   };
 
+  /** What a restore refuses, checked the same way for Check and for Replace; nothing is written. */
+  const restorableParts = async (info: Awaited<ReturnType<typeof verifyBackup>>) => {
+    const { storage, extra } = sortParts(info.arhiva.fajlovi, excluded);
+    if (extra.length && !config.primeniDodatne) {
+      throw new BackupError('OSTECEN', 'Kopija sadrži podatke koje ova aplikacija ne vraća.');
+    }
+    // the database part is checked before any file is touched
+    if (extra.length && config.proveriDodatne) await config.proveriDodatne(extra);
+    return { storage, extra };
+  };
+
   const proveri = async (password?: string | null): Promise<BackupResult> => {
     if (!chosen) return fail('NEMA_FAJLA');
     try {
       const info = await verifyBackup(chosen.bajtovi, password, config.app, container);
+      // a backup that Replace would refuse is not reported as valid
+      await restorableParts(info);
       return { ok: true, info: { created: info.created, fajlova: info.fajlova, bajtova: info.bajtova, sifrovano: info.sifrovano } };
     } catch (error) {
       return failureOf(error);
@@ -403,12 +416,7 @@ export function createPhoneBackupService(
     if (!chosen) return fail('NEMA_FAJLA');
     try {
       const info = await verifyBackup(chosen.bajtovi, password, config.app, container);
-      const { storage, extra } = sortParts(info.arhiva.fajlovi, excluded);
-      if (extra.length && !config.primeniDodatne) {
-        throw new BackupError('OSTECEN', 'Kopija sadrži podatke koje ova aplikacija ne vraća.');
-      }
-      // the database part is checked before any file is touched
-      if (extra.length && config.proveriDodatne) await config.proveriDodatne(extra);
+      const { storage, extra } = await restorableParts(info);
       await restoreStorageFiles(context(), storage, extra, hooks);
       recovery = Promise.resolve();
       chosen = undefined;

@@ -3,14 +3,15 @@ import { describe, expect, it } from 'vitest';
 import type { BackupPart } from './backupTypes';
 import { createDeviceDatabase, type DeviceDatabase, type StoreName } from '../db/idb';
 import { SnapshotError, izveziIdb, proveriIdb, uveziIdb } from './rezervnaKopijaIdb';
+import { storedTraining, studioRecord } from './testing/backupTestWorld';
 
-const record = (id: string, name = id) => ({ id, column: 'studio', recordType: 'play', payload: { name } });
+const record = (id: string, name = id) => studioRecord(id, { name });
 
 async function filled(): Promise<DeviceDatabase> {
   const db = createDeviceDatabase({ factory: () => new IDBFactory() });
   await db.putRecord('operational_records', record('OR-2') as never);
   await db.putRecord('operational_records', record('OR-1') as never);
-  await db.putRecord('training_assemblies', { id: 'ta-1', items: [{ kind: 'clip', at: 1.5 }], note: null });
+  await db.putRecord('training_assemblies', storedTraining('ta-1', 'Monday', { items: [{ kind: 'clip', at: 1.5 }], note: null }) as never);
   await db.putRecord('generated_files', { filename: 'plan.pdf', dataUrl: 'data:application/pdf;base64,JVBERi0=' });
   await db.putRecord('rag_assets', { asset_id: 'asset_1', sha256: 'aa' } as never);
   await db.putRecord('content_uploads', { path: 'content-uploads/image/1_a', dataUrl: 'data:,' });
@@ -39,12 +40,79 @@ describe('izveziIdb', () => {
     const json = new TextDecoder().decode(parts[0].data);
     expect(json.startsWith('{"v":1,"stores":{"operational_records":[{"id":"OR-1"')).toBe(true);
     const snapshot = JSON.parse(json);
-    expect(Object.keys(snapshot.stores)).toEqual(['operational_records', 'training_assemblies', 'generated_files']);
-    expect(snapshot.stores.training_assemblies).toEqual([{ id: 'ta-1', items: [{ kind: 'clip', at: 1.5 }], note: null }]);
+    expect(Object.keys(snapshot.stores)).toEqual(['operational_records', 'training_assemblies', 'generated_files', 'rag_assets']);
+    expect(snapshot.stores.training_assemblies).toEqual([storedTraining('ta-1', 'Monday', { items: [{ kind: 'clip', at: 1.5 }], note: null })]);
+  });
+});
+
+describe('the catalog uploads in a snapshot', () => {
+  const upload = (id: string, extra: Record<string, unknown> = {}) => ({
+    asset_id: id,
+    title: id,
+    media_type: 'image',
+    extension: 'png',
+    column_name: null,
+    source_module: 'rag_upload',
+    stored_path: `Studio/Content/Catalog/${id}.png`,
+    sha256: null,
+    size_bytes: 3,
+    mime_type: 'image/png',
+    note: null,
+    created_at: '2026-03-01T10:00:00.000Z',
+    ...extra,
+  });
+
+  it('travel beside their files and replace the uploads a restore finds, never the pack\'s or the add-ons\' records', async () => {
+    const db = await filled();
+    await db.putRecord('rag_assets', upload('asset_a') as never);
+    await db.putRecord('rag_assets', { ...upload('base_1'), source_module: 'base_pack', stored_path: '01 Catalog/Base pack/x.png' } as never);
+    const taken = await izveziIdb(db);
+    expect((JSON.parse(new TextDecoder().decode(taken[0].data)).stores.rag_assets as { asset_id: string }[]).map((a) => a.asset_id)).toEqual(['asset_a']);
+    await db.putRecord('rag_assets', upload('asset_b') as never);
+    await db.deleteRecord('rag_assets', 'asset_a');
+    await uveziIdb(taken, db);
+    expect((await db.getAllRecords('rag_assets')).map((a) => a.asset_id).sort()).toEqual(['asset_1', 'asset_a', 'base_1']);
+  });
+
+  it('are written only as uploads of files under the upload folder', async () => {
+    const db = await filled();
+    const stores = {
+      rag_assets: [
+        upload('asset_c', { source_module: 'base_pack', title: 7 }),
+        upload('evil', { stored_path: 'Library/clip.mp4' }),
+        upload('up', { stored_path: 'Studio/Content/Catalog/../../Library/clip.mp4' }),
+      ],
+    };
+    await uveziIdb([part({ v: 1, stores })], db);
+    const catalog = await db.getAllRecords('rag_assets');
+    expect(catalog.map((a) => a.asset_id).sort()).toEqual(['asset_1', 'asset_c']);
+    expect(catalog.find((a) => a.asset_id === 'asset_c')).toMatchObject({ source_module: 'rag_upload', title: '' });
+  });
+
+  it('leave the catalog as it is when an older backup has none', async () => {
+    const db = await filled();
+    await db.putRecord('rag_assets', upload('asset_a') as never);
+    await uveziIdb([part({ v: 1, stores: {} })], db);
+    expect((await db.getAllRecords('rag_assets')).map((a) => a.asset_id).sort()).toEqual(['asset_1', 'asset_a']);
   });
 });
 
 describe('uveziIdb', () => {
+  it('writes the records of a backup made elsewhere as the routes read them', async () => {
+    const db = await filled();
+    const training = { id: 'ta-2', title: 5, blocks: [null, { title: 'Main', items: [null, 'x'] }], form_type: 'yoga' };
+    const stores = {
+      operational_records: [{ id: 'OR-3', column: 'studio', recordType: 'note', payload: null }, { id: 7, column: 'studio' }],
+      training_assemblies: [training],
+    };
+    await uveziIdb([part({ v: 1, stores })], db);
+    const now = await all(db);
+    expect(now.operational_records).toEqual([{ id: 'OR-3', column: 'studio', recordType: 'note', payload: {}, createdAt: '', updatedAt: '' }]);
+    expect(now.training_assemblies).toEqual([
+      storedTraining('ta-2', '', { blocks: [{ id: 'block-1', title: '', notes: '', items: [] }, { id: 'block-2', title: 'Main', notes: '', items: [] }], created_at: '', updated_at: '' }),
+    ]);
+  });
+
   it('brings back the records of a snapshot taken before, whatever changed since, and leaves the other stores', async () => {
     const db = await filled();
     const taken = await izveziIdb(db);
