@@ -57,7 +57,19 @@ async function seedPhone(page: Page): Promise<void> {
         request.onerror = () => reject(request.error);
       });
       const tx = db.transaction(['training_assemblies', 'generated_files'], 'readwrite');
-      tx.objectStore('training_assemblies').put({ id: '6f1c9a52-3b8e-4d2a-9f7e-1a2b3c4d5e6f', title: 'Ponedeljak', items: [] });
+      // as the store writes one: a restore passes every record through the store's own normaliser
+      tx.objectStore('training_assemblies').put({
+        id: '6f1c9a52-3b8e-4d2a-9f7e-1a2b3c4d5e6f',
+        title: 'Ponedeljak',
+        form_type: 'basketball',
+        session_date: '2026-03-09',
+        duration: null,
+        goal_text: null,
+        cycle_id: null,
+        blocks: [{ id: 'block-1', title: 'Uvod', notes: '', items: [] }],
+        created_at: '2026-03-01T10:00:00.000Z',
+        updated_at: '2026-03-01T10:00:00.000Z',
+      });
       tx.objectStore('generated_files').put({ filename: 'plan.pdf', dataUrl: 'data:application/pdf;base64,JVBERi0xLjQK' });
       await new Promise((resolve, reject) => {
         tx.oncomplete = resolve;
