@@ -32,7 +32,8 @@ async function seedPhone(page: Page): Promise<void> {
       const put = (path: string, bytes: Uint8Array) =>
         files.writeFile({ folder: 'documents', path: `${storage}/${path}`, data: base64(bytes), makeParents: true });
       await put('Studio/Video/clip.webm', clip);
-      await put('Studio/Content/Catalog/upload.png', new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 255]));
+      // the catalog's own folder stays on the device (its records do not travel); a board picture travels
+      await put('Studio/Boards/upload.png', new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 255]));
       await put('Notes/Šuterski trening.txt', new TextEncoder().encode('Vežba: šut iz kretanja — 3 × 10'));
       await put('empty.bin', new Uint8Array(0));
 

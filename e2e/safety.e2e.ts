@@ -254,7 +254,7 @@ describe('a restore and the Studio catalog on the phone', () => {
     await waitForWorkspace(page);
   };
 
-  it('leaves every listed item with its file, on the same phone and on a fresh one', async () => {
+  it('leaves every listed item with its file and no file unlisted, on the same phone and on a fresh one', async () => {
     const { page, context } = await openApp(browser(), 'phone');
     await waitForWorkspace(page);
     await upload(page, 'before.png', 1);
@@ -267,15 +267,27 @@ describe('a restore and the Studio catalog on the phone', () => {
     await upload(page, 'after.png', 2);
     expect(await catalog(page)).toEqual(['after.png:200', 'before.png:200']);
 
+    // the catalog's records stay on the device, and so do its files
     await restore(page, path);
-    expect(await catalog(page)).toEqual(['before.png:200']);
+    expect(await catalog(page)).toEqual(['after.png:200', 'before.png:200']);
     await context.close();
 
+    // a fresh phone lists nothing of the catalog, and holds no file of it that nothing lists
     const fresh = await openApp(browser(), 'phone');
     await waitForWorkspace(fresh.page);
     await openDialog(fresh.page);
     await restore(fresh.page, path);
-    expect(await catalog(fresh.page)).toEqual(['before.png:200']);
+    expect(await catalog(fresh.page)).toEqual([]);
+    const catalogFiles = await fresh.page.evaluate(async () => {
+      type Files = { listFolder(options: { folder: string; path: string }): Promise<{ entries: unknown[] }> };
+      const files = (window as unknown as { brenvikPhone: { plugins: { PhoneFiles: Files } } }).brenvikPhone.plugins.PhoneFiles;
+      try {
+        return (await files.listFolder({ folder: 'documents', path: 'Brenvik Zezovevari Daradado Storage/Studio/Content/Catalog' })).entries.length;
+      } catch {
+        return 0;
+      }
+    });
+    expect(catalogFiles).toBe(0);
     await fresh.context.close();
   });
 });

@@ -19,6 +19,8 @@ const atBackup = {
     [`${STORAGE}/Studio/new.png`]: 'only in the backup',
     [`${STORAGE}/Fresh/f.txt`]: 'a top-level folder the phone lacks now',
     [`${STORAGE}/Notes.txt`]: 'notes from the backup',
+    // the catalog's uploads are neither backed up nor replaced
+    [`${STORAGE}/Studio/Content/Catalog/old.png`]: 'catalog upload of the backed-up phone',
   },
   records: {
     operational_records: [record('OR-1', 'backup'), record('OR-2', 'backup')],
@@ -33,6 +35,7 @@ const beforeRestore = {
     [`${STORAGE}/Studio/Boards/other.png`]: 'another play',
     [`${STORAGE}/OnlyNow/z.txt`]: 'a top-level folder the backup lacks',
     [`${STORAGE}/Notes.txt`]: 'notes as they are now',
+    [`${STORAGE}/Studio/Content/Catalog/now.png`]: 'catalog upload made after the backup',
     [`${STORAGE}/Empty`]: null,
     [`${STORAGE}/Library/clip.mp4`]: 'excluded',
     [`${STORAGE}/Backups/old.brenvikbak`]: 'excluded',
@@ -149,6 +152,11 @@ beforeAll(async () => {
 describe('a restore interrupted at any step', () => {
   it('takes the steps that the test is built around', () => {
     expect(after).not.toEqual(before);
+    // the catalog's folder went aside and came back untouched; the backup's catalog file never came in
+    expect(cleanSteps).toContain('rename Studio/Content/Catalog');
+    const catalog = (state: typeof before) => Object.keys(state.documents).filter((path) => path.includes('/Studio/Content/Catalog/'));
+    expect(catalog(after)).toEqual([`${STORAGE}/Studio/Content/Catalog/now.png`]);
+    expect(after.documents[`${STORAGE}/Studio/Content/Catalog/now.png`]).toBe(before.documents[`${STORAGE}/Studio/Content/Catalog/now.png`]);
     expect(cleanSteps.slice(0, 2)).toEqual(['proveriDodatne', 'listFolder .vracanje-staro']);
     expect(cleanSteps).toContain('dodatni');
     expect(cleanSteps).toContain('primeniDodatne');

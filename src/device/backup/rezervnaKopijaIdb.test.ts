@@ -40,60 +40,8 @@ describe('izveziIdb', () => {
     const json = new TextDecoder().decode(parts[0].data);
     expect(json.startsWith('{"v":1,"stores":{"operational_records":[{"id":"OR-1"')).toBe(true);
     const snapshot = JSON.parse(json);
-    expect(Object.keys(snapshot.stores)).toEqual(['operational_records', 'training_assemblies', 'generated_files', 'rag_assets']);
+    expect(Object.keys(snapshot.stores)).toEqual(['operational_records', 'training_assemblies', 'generated_files']);
     expect(snapshot.stores.training_assemblies).toEqual([storedTraining('ta-1', 'Monday', { items: [{ kind: 'clip', at: 1.5 }], note: null })]);
-  });
-});
-
-describe('the catalog uploads in a snapshot', () => {
-  const upload = (id: string, extra: Record<string, unknown> = {}) => ({
-    asset_id: id,
-    title: id,
-    media_type: 'image',
-    extension: 'png',
-    column_name: null,
-    source_module: 'rag_upload',
-    stored_path: `Studio/Content/Catalog/${id}.png`,
-    sha256: null,
-    size_bytes: 3,
-    mime_type: 'image/png',
-    note: null,
-    created_at: '2026-03-01T10:00:00.000Z',
-    ...extra,
-  });
-
-  it('travel beside their files and replace the uploads a restore finds, never the pack\'s or the add-ons\' records', async () => {
-    const db = await filled();
-    await db.putRecord('rag_assets', upload('asset_a') as never);
-    await db.putRecord('rag_assets', { ...upload('base_1'), source_module: 'base_pack', stored_path: '01 Catalog/Base pack/x.png' } as never);
-    const taken = await izveziIdb(db);
-    expect((JSON.parse(new TextDecoder().decode(taken[0].data)).stores.rag_assets as { asset_id: string }[]).map((a) => a.asset_id)).toEqual(['asset_a']);
-    await db.putRecord('rag_assets', upload('asset_b') as never);
-    await db.deleteRecord('rag_assets', 'asset_a');
-    await uveziIdb(taken, db);
-    expect((await db.getAllRecords('rag_assets')).map((a) => a.asset_id).sort()).toEqual(['asset_1', 'asset_a', 'base_1']);
-  });
-
-  it('are written only as uploads of files under the upload folder', async () => {
-    const db = await filled();
-    const stores = {
-      rag_assets: [
-        upload('asset_c', { source_module: 'base_pack', title: 7 }),
-        upload('evil', { stored_path: 'Library/clip.mp4' }),
-        upload('up', { stored_path: 'Studio/Content/Catalog/../../Library/clip.mp4' }),
-      ],
-    };
-    await uveziIdb([part({ v: 1, stores })], db);
-    const catalog = await db.getAllRecords('rag_assets');
-    expect(catalog.map((a) => a.asset_id).sort()).toEqual(['asset_1', 'asset_c']);
-    expect(catalog.find((a) => a.asset_id === 'asset_c')).toMatchObject({ source_module: 'rag_upload', title: '' });
-  });
-
-  it('leave the catalog as it is when an older backup has none', async () => {
-    const db = await filled();
-    await db.putRecord('rag_assets', upload('asset_a') as never);
-    await uveziIdb([part({ v: 1, stores: {} })], db);
-    expect((await db.getAllRecords('rag_assets')).map((a) => a.asset_id).sort()).toEqual(['asset_1', 'asset_a']);
   });
 });
 

@@ -7,7 +7,6 @@ import type { BackupPart } from './backupTypes';
 import { deviceDatabase, storeNames, type DeviceDatabase, type StoreName } from '../db/idb';
 import { normalizeOperationalRecord } from '../db/operationalRepo';
 import { normalizeStoredTraining } from '../db/trainingAssemblyData';
-import { normalizeCatalogUpload } from '../db/ragAssets';
 
 export const SNAPSHOT_PATH = 'idb.json';
 
@@ -19,16 +18,6 @@ export const snapshotStores: readonly { store: StoreName; key: string }[] = [
 ];
 
 type SnapshotStores = Partial<Record<StoreName, Record<string, unknown>[]>>;
-
-/**
- * The catalog's uploaded files travel with the storage folder, so their
- * records travel beside them: a restore then leaves no listed item without
- * its file and no restored file unlisted. The catalog's other records (the
- * base pack's, the add-ons') stay on the device with their files. A snapshot
- * without this store (an older backup) leaves the catalog as it is.
- */
-const CATALOG_STORE = storeNames.ragAssets;
-const isCatalogUpload = (record: { source_module?: unknown }) => record.source_module === 'rag_upload';
 
 // A backup may come from another device or an older build: its records pass the
 // same normalisers the routes read them through before anything is written.
@@ -60,7 +49,6 @@ function isValidKey(value: unknown): boolean {
 export async function izveziIdb(db: DeviceDatabase = deviceDatabase): Promise<BackupPart[]> {
   const stores: Record<string, unknown[]> = {};
   for (const { store } of snapshotStores) stores[store] = await db.getAllRecords(store);
-  stores[CATALOG_STORE] = (await db.getAllRecords(CATALOG_STORE)).filter(isCatalogUpload);
   const data = new TextEncoder().encode(JSON.stringify({ v: 1, stores }));
   return [{ r: 'Extra', p: SNAPSHOT_PATH, data }];
 }
@@ -93,14 +81,6 @@ export function proveriIdb(parts: readonly BackupPart[]): SnapshotStores | undef
     const normalize = storeNormalizers[store];
     checked[store] = (normalize ? records.map(normalize).filter((record) => record !== undefined) : records) as Record<string, unknown>[];
   }
-  if (Object.hasOwn(stores, CATALOG_STORE)) {
-    const records = stores[CATALOG_STORE];
-    if (!Array.isArray(records)) throw new SnapshotError(`${CATALOG_STORE} is not a list`);
-    for (const record of records) {
-      if (!isObject(record) || !isValidKey(record.asset_id)) throw new SnapshotError(`a record of ${CATALOG_STORE} has no usable asset_id`);
-    }
-    checked[CATALOG_STORE] = records.map(normalizeCatalogUpload).filter((record) => record !== undefined) as unknown as Record<string, unknown>[];
-  }
   return checked;
 }
 
@@ -108,28 +88,14 @@ export function proveriIdb(parts: readonly BackupPart[]): SnapshotStores | undef
 export async function uveziIdb(parts: readonly BackupPart[], db: DeviceDatabase = deviceDatabase): Promise<void> {
   const stores = proveriIdb(parts);
   if (!stores) return;
-  const catalog = stores[CATALOG_STORE];
   await db.withTransaction(
-    [...snapshotStores.map(({ store }) => store), ...(catalog ? [CATALOG_STORE] : [])],
+    snapshotStores.map(({ store }) => store),
     (tx) => {
       for (const { store } of snapshotStores) {
         const target = tx.objectStore(store);
         target.clear();
         for (const record of stores[store] ?? []) target.put(record);
       }
-      if (!catalog) return;
-      // the uploads' records are replaced, in the same transaction; every other catalog record stays
-      const target = tx.objectStore(CATALOG_STORE);
-      const walk = target.openCursor();
-      walk.onsuccess = () => {
-        const cursor = walk.result;
-        if (cursor) {
-          if (isCatalogUpload(cursor.value as { source_module?: unknown })) cursor.delete();
-          cursor.continue();
-          return;
-        }
-        for (const record of catalog) target.put(record);
-      };
     },
   );
 }

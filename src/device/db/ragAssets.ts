@@ -3,7 +3,7 @@
 // and the base content pack register here; the catalog routes read here.
 
 import { deviceDatabase, storeNames, type DeviceDatabase } from './idb';
-import { checkStoragePath, deviceFileStore, pickLanguageText, storagePathProblem, type DeviceFileStore } from '../files/jezik';
+import { checkStoragePath, deviceFileStore, pickLanguageText, type DeviceFileStore } from '../files/jezik';
 import type { AssetSource, CatalogAsset, MediaType } from './recordTypes';
 import { CATALOG_NOTE_MAX, NAME_MAX, cappedText, cutUnits } from '../api/textLimits';
 
@@ -32,38 +32,6 @@ export function mediaTypeOf(extensionWithDot: string): MediaType | undefined {
 
 /** Where uploaded files go when the caller names no path. */
 export const CATALOG_UPLOAD_FOLDER = 'Studio/Content/Catalog';
-
-/**
- * A catalog upload's record as a backup brings it back, or none when it is
- * not one: a text id and a file under the upload folder. A record from a
- * backup may never point the catalog at another file, which removing the
- * item would delete.
- */
-export function normalizeCatalogUpload(value: unknown): CatalogAsset | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const stored = value as Record<string, unknown>;
-  const path = typeof stored.stored_path === 'string' ? stored.stored_path : '';
-  if (typeof stored.asset_id !== 'string' || stored.asset_id === '' || storagePathProblem(path) || !path.startsWith(`${CATALOG_UPLOAD_FOLDER}/`)) {
-    return undefined;
-  }
-  const text = (field: unknown) => (typeof field === 'string' ? field : '');
-  const textOrNull = (field: unknown) => (typeof field === 'string' && field !== '' ? field : null);
-  return {
-    ...stored,
-    asset_id: stored.asset_id,
-    title: cutUnits(text(stored.title), NAME_MAX),
-    media_type: text(stored.media_type),
-    extension: text(stored.extension),
-    column_name: textOrNull(stored.column_name),
-    source_module: 'rag_upload',
-    stored_path: path,
-    sha256: textOrNull(stored.sha256),
-    size_bytes: typeof stored.size_bytes === 'number' && Number.isFinite(stored.size_bytes) ? stored.size_bytes : null,
-    mime_type: textOrNull(stored.mime_type),
-    note: textOrNull(cappedText(stored.note, CATALOG_NOTE_MAX)),
-    created_at: text(stored.created_at),
-  };
-}
 
 export const DEFAULT_LIST_LIMIT = 50;
 export const MAX_LIST_LIMIT = 20_000;

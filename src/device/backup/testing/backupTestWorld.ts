@@ -120,6 +120,7 @@ export function backupConfig(db: DeviceDatabase, overrides: Partial<PhoneBackupC
     dir: STORAGE,
     naziv: 'Brenvik Zezovevari Daradado',
     iskljuci: ['01 Catalog', 'System', 'Library', 'Recycle bin'],
+    zadrzi: ['Studio/Content/Catalog'],
     dodatni: () => izveziIdb(db),
     proveriDodatne: async (parts: BackupPart[]) => {
       proveriIdb(parts);
