@@ -102,9 +102,9 @@ export function framesOfBody(body: JsonRecord): PlayFrameData[] {
 function playPayload(body: JsonRecord): JsonRecord {
   return {
     name: cutUnits(textOr(body.name).trim(), 80),
-    surfaceId: textOr(body.surfaceId) || 'half',
+    surfaceId: cutUnits(textOr(body.surfaceId), 40) || 'half',
     frames: framesOfBody(body),
-    category: textOr(body.category),
+    category: cutUnits(textOr(body.category), 80),
   };
 }
 

@@ -7,6 +7,7 @@ import { deviceDatabase, storeNames } from '../../db/idb';
 import { pickLanguageText } from '../../files/jezik';
 import { asRecord, isBlank, isFileBody, textOf } from '../requestBody';
 import { apiResult, type ParsedAddress, type RouterRequest, type RouterResult } from '../apiResult';
+import { cutUnits } from '../textLimits';
 
 export async function readContentUpload(path: string): Promise<string | undefined> {
   return (await deviceDatabase.getRecord(storeNames.contentUploads, path))?.dataUrl;
@@ -23,7 +24,7 @@ export async function routeContent(address: ParsedAddress, request: RouterReques
   if (resource === 'uploads' && method === 'POST' && fourth !== undefined) {
     const body = request.body;
     if (!isFileBody(body) || body.size < 1) return apiResult(400, { error: pickLanguageText('Nedostaje fajl', 'Missing file') });
-    const kind = decodeURIComponent(fourth);
+    const kind = cutUnits(decodeURIComponent(fourth), 40);
     const path = `content-uploads/${kind}/${Date.now()}_${random().toString(36).slice(2, 8)}`;
     const dataUrl = await blobToDataUrl(body, request.headers['content-type'] || 'application/octet-stream');
     await deviceDatabase.putRecord(storeNames.contentUploads, { path, dataUrl });

@@ -109,8 +109,9 @@ describe('what a request may store', () => {
     const renamed = (await call('PUT', `/api/studio/plans/${plan.id}`, { name: huge })).body.plan;
     expect(renamed.name).toHaveLength(160);
 
-    const play = (await call('POST', '/api/studio/plays', { name: `${'a'.repeat(79)}🏀`, frames: [{ els: [], arrows: [], label: `${'l'.repeat(59)}🏀` }] })).body.play;
+    const play = (await call('POST', '/api/studio/plays', { name: `${'a'.repeat(79)}🏀`, surfaceId: huge, category: huge, frames: [{ els: [], arrows: [], label: `${'l'.repeat(59)}🏀` }] })).body.play;
     expect(play.name).toBe('a'.repeat(79));
+    expect([play.surfaceId.length, play.category.length]).toEqual([40, 80]);
     expect(play.frames[0].label).toBe('l'.repeat(59));
     const note = (await call('POST', '/api/studio/notes')).body.note;
     const patched = (await call('PATCH', `/api/studio/notes/${note.id}`, { title: `${'t'.repeat(159)}😀` })).body.note;
