@@ -85,6 +85,8 @@ describe('what a request may store', () => {
     ['a plan item that is a number', '/api/studio/plans', { name: 'Week', items: [{ kind: 'play' }, 5] }, 'items'],
     ['a play element that is a text', '/api/studio/plays', { name: 'Horns', frames: [{ els: ['x'], arrows: [] }] }, 'els'],
     ['a play arrow that is null', '/api/studio/plays', { name: 'Horns', els: [], arrows: [null] }, 'arrows'],
+    ['an element with a 3 MB label', '/api/studio/plays', { name: 'Horns', frames: [{ els: [{ id: 'e1', kind: 'text', x: 0, y: 0, label: 'x'.repeat(3_000_000) }], arrows: [] }] }, 'els'],
+    ['a plan item with a 3 MB note', '/api/studio/plans', { name: 'Week', items: [{ kind: 'note', text: 'x'.repeat(3_000_000) }] }, 'items'],
     ['200,000 elements', '/api/studio/plays', { name: 'Horns', frames: [{ els: Array.from({ length: 200_000 }, (_, n) => ({ id: `e${n}`, kind: 'off', x: 0, y: 0 })), arrows: [] }] }, 'els'],
   ])('refuses %s with 400 and stores nothing', async (_case, url, body, field) => {
     const answer = await call('POST', url, body);

@@ -72,6 +72,13 @@ const SITUATION_FIELDS = {
 /** The most elements and arrows one play holds, over all its phases: far more than any court shows. */
 export const MAX_PLAY_ELEMENTS = 5000;
 const MAX_PLAN_ITEMS = 500;
+/**
+ * Elements, arrows and plan items are stored field for field as the screens
+ * send them; their texts are held by one cap on the JSON size of the lists.
+ */
+const MAX_LIST_JSON_UNITS = 2 * 1024 * 1024;
+
+const tooLarge = (lists: unknown[]) => lists.reduce<number>((total, list) => total + (list == null ? 0 : JSON.stringify(list).length), 0) > MAX_LIST_JSON_UNITS;
 
 const isRecordList = (value: unknown) => Array.isArray(value) && value.every((entry) => asRecord(entry) !== undefined);
 
@@ -89,6 +96,7 @@ function playShapeProblem(body: JsonRecord): string | undefined {
       count += (list as unknown[]).length;
       if (count > MAX_PLAY_ELEMENTS) return field;
     }
+    if (tooLarge(phases.map((phase) => phase[field]))) return field;
   }
   return undefined;
 }
@@ -96,7 +104,8 @@ function playShapeProblem(body: JsonRecord): string | undefined {
 /** Plan items are records, and a plan holds a sensible number of them. */
 function planItemsProblem(body: JsonRecord): RouterResult | undefined {
   if (body.items == null) return undefined;
-  return isRecordList(body.items) && (body.items as unknown[]).length <= MAX_PLAN_ITEMS ? undefined : apiResult(400, { error: message('badField') + 'items' });
+  const sound = isRecordList(body.items) && (body.items as unknown[]).length <= MAX_PLAN_ITEMS && !tooLarge([body.items]);
+  return sound ? undefined : apiResult(400, { error: message('badField') + 'items' });
 }
 
 const TRAINING_TEXT_FIELDS = ['title', 'type', 'date', 'duration', 'goal', 'cycleId'] as const;
