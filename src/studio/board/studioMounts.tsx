@@ -39,6 +39,10 @@ export { PlaybookPanel, type PlaybookPanelProps } from './PlaybookPanel';
 export { TrainingAssemblyEditor, type TrainingAssemblyEditorProps } from '../media/TrainingAssemblyEditor';
 export { CatalogScreen, type CatalogScreenProps } from '../media/CatalogScreen';
 export { RecycleBinScreen } from '../media/RecycleBinScreen';
+export { TelestrationScreen } from '../media/videoTools/TelestrationScreen';
+export { SlideshowScreen } from '../media/videoTools/SlideshowScreen';
+export { ClipEditScreen } from '../media/videoTools/ClipEditScreen';
+export { PostPrepScreen } from '../media/videoTools/PostPrepScreen';
 
 export interface AccentProps {
   accent?: string;
@@ -46,28 +50,12 @@ export interface AccentProps {
 
 export type { ProposeContribution } from '../../workspace/contributions';
 
-export function TelestrationScreen(_props: AccentProps) {
-  return <StudioPending screen="telestration" />;
-}
-
-export function SlideshowScreen(_props: AccentProps) {
-  return <StudioPending screen="slideshow" />;
-}
-
-export function ClipEditScreen(_props: AccentProps) {
-  return <StudioPending screen="clipEdit" />;
-}
-
 export function JoinClipsScreen(_props: AccentProps) {
   return <StudioPending screen="joinClips" />;
 }
 
 export function AssembleTrainingScreen(_props: AccentProps) {
   return <StudioPending screen="assembleTraining" />;
-}
-
-export function PostPrepScreen(_props: AccentProps) {
-  return <StudioPending screen="postPrep" />;
 }
 
 export function ContentToolsPage(_props: AccentProps) {
