@@ -236,19 +236,3 @@ export const savePlayTexts = {
     failed: 'Čuvanje nije uspelo — pokušaj ponovo.',
   },
 };
-
-/** What a Studio screen that is not built yet says. */
-export const studioPendingTexts = {
-  en: {
-    joinClips: 'Joining clips is not available yet.',
-    assembleTraining: 'The video training assembly is not available yet.',
-    contentTools: 'The content tools are not available yet.',
-    pendingNote: 'Drawing, saving and animating plays on the Court works now.',
-  },
-  sr: {
-    joinClips: 'Spajanje klipova još nije dostupno.',
-    assembleTraining: 'Slaganje video treninga još nije dostupno.',
-    contentTools: 'Alati za sadržaj još nisu dostupni.',
-    pendingNote: 'Crtanje, čuvanje i animacija akcija na Tabli rade već sada.',
-  },
-};
