@@ -43,6 +43,7 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   const [status, setStatus] = useState<ExportStatus>({ state: 'idle', pct: 0 });
   const [exported, setExported] = useState<ExportedClip | undefined>(undefined);
   const [save, setSave] = useState<SaveState>('idle');
+  const [unplayable, setUnplayable] = useState(false);
   const video = useRef<HTMLVideoElement>(null);
   const run = useExportRun();
   const supported = isRecordingSupported();
@@ -51,6 +52,7 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
     if (!files[0]) return;
     setDuration(0);
     setRange({ start: 0, end: 0 });
+    setUnplayable(false);
     setClipFile(files[0]);
   };
 
@@ -139,9 +141,10 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   return (
     <div className="board-screen video-screen" style={style}>
       <div className="clip-stage">
-        <video ref={video} src={clip} controls playsInline preload="auto" onLoadedMetadata={() => void learnDuration()} data-testid="clip-video" />
+        <video ref={video} src={clip} controls playsInline preload="auto" onLoadedMetadata={() => void learnDuration()} onError={() => setUnplayable(true)} data-testid="clip-video" />
         {title.trim() ? <span className="clip-title-preview">{title}</span> : null}
       </div>
+      {unplayable ? <p className="video-failure">{common.unplayable}</p> : null}
       <RangeSliders duration={duration} range={range} onChange={setRange} label={t.trim} startLabel={t.start} endLabel={t.end} />
       <input className="video-field" value={title} placeholder={t.titleHint} aria-label={t.titleHint} onChange={(event) => setTitle(event.target.value)} />
       <div className="video-controls">

@@ -15,7 +15,7 @@ import { FileDropZone, pickedFiles } from './FileDropZone';
 import { drawTelestrationShape, telestrationColours, telestrationTools, type Point, type TelestrationTool } from './telestrationDrawing';
 import { useFileAddress } from './useFileAddresses';
 import { storeTelestrationFrame } from './videoRequests';
-import { telestrationTexts } from './videoToolTexts';
+import { telestrationTexts, videoCommonTexts } from './videoToolTexts';
 import './videoTools.css';
 
 type SaveStatus = { state: 'idle' | 'working' } | { state: 'error'; error: string } | { state: 'done'; stored: boolean };
@@ -38,6 +38,7 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
   const [colour, setColour] = useState<string>(telestrationColours[0]);
   const [save, setSave] = useState<SaveStatus>({ state: 'idle' });
   const [placement, setPlacement] = useState<CSSProperties>({});
+  const [unplayable, setUnplayable] = useState(false);
   const video = useRef<HTMLVideoElement>(null);
   const overlay = useRef<HTMLCanvasElement>(null);
   const stroke = useRef<Stroke | null>(null);
@@ -88,6 +89,7 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
     if (!files[0]) return;
     stroke.current = null;
     setFrozen(false);
+    setUnplayable(false);
     setClipFile(files[0]);
   };
 
@@ -236,6 +238,7 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
           playsInline
           preload="auto"
           onLoadedMetadata={fitOverlay}
+          onError={() => setUnplayable(true)}
           data-testid="telestration-video"
         />
         <canvas
@@ -252,6 +255,7 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
         />
         {frozen ? <span className="telestration-badge">{t.frozen}</span> : null}
       </div>
+      {unplayable ? <p className="video-failure">{videoCommonTexts[lang].unplayable}</p> : null}
       {save.state === 'error' ? <p className="video-failure">{save.error}</p> : null}
       {save.state === 'done' && !save.stored ? <p className="video-warning">{t.notStored}</p> : null}
     </div>

@@ -252,3 +252,24 @@ describe('telestration', () => {
     expect(screen.getByRole('button', { name: '✓ Downloaded and saved' })).toBeTruthy();
   });
 });
+
+describe('a clip the browser cannot play', () => {
+  const cannotPlay = {
+    en: 'This file cannot be played here, so nothing can be drawn or recorded from it. Try an MP4 (H.264) or WebM clip.',
+    sr: 'Ovaj fajl ne može da se pusti ovde, pa iz njega ne može ni da se crta ni da se snima. Probaj MP4 (H.264) ili WebM snimak.',
+  };
+  it.each([
+    ['telestration', <TelestrationScreen key="t" />, 'telestration-video', 'Different clip', 'en'],
+    ['clip editing', <ClipEditScreen key="c" />, 'clip-video', 'Drugi snimak', 'sr'],
+    ['post preparation', <PostPrepScreen key="p" />, 'post-video', 'Different clip', 'en'],
+  ] as const)('is named in %s until another clip is chosen', (_name, element, testId, different, lang) => {
+    show(element, lang);
+    choose(file('iphone.mov', 'video/quicktime'));
+    expect(screen.queryByText(cannotPlay[lang])).toBeNull();
+    fireEvent.error(screen.getByTestId(testId));
+    expect(screen.getByText(cannotPlay[lang])).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: different }));
+    choose(file('game.webm'));
+    expect(screen.queryByText(cannotPlay[lang])).toBeNull();
+  });
+});
