@@ -23,6 +23,8 @@ type SaveStatus = { state: 'idle' | 'working' } | { state: 'error'; error: strin
 export const TELESTRATION_RESET_MS = 2800;
 
 interface Stroke {
+  /** the finger, pen or mouse drawing it: a second finger on the glass is not another stroke */
+  pointer: number;
   press: Point;
   last: Point;
   snapshot: ImageData;
@@ -126,15 +128,16 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
     const canvas = overlay.current;
     if (!frozen || !ctx || !canvas) return;
     event.preventDefault();
+    if (stroke.current) return;
     const point = pointAt(event);
-    stroke.current = { press: point, last: point, snapshot: ctx.getImageData(0, 0, canvas.width, canvas.height) };
+    stroke.current = { pointer: event.pointerId, press: point, last: point, snapshot: ctx.getImageData(0, 0, canvas.width, canvas.height) };
   };
 
   const onPointerMove = (event: PointerEvent<HTMLCanvasElement>) => {
     const ctx = drawing();
     const canvas = overlay.current;
     const current = stroke.current;
-    if (!frozen || !current || !ctx || !canvas) return;
+    if (!frozen || !current || current.pointer !== event.pointerId || !ctx || !canvas) return;
     const point = pointAt(event);
     ctx.putImageData(current.snapshot, 0, 0);
     if (tool === 'pen') {
@@ -146,8 +149,8 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
     }
   };
 
-  const endStroke = () => {
-    stroke.current = null;
+  const endStroke = (event: PointerEvent<HTMLCanvasElement>) => {
+    if (stroke.current?.pointer === event.pointerId) stroke.current = null;
   };
 
   const saveFrame = async () => {
