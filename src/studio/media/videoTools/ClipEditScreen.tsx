@@ -155,7 +155,7 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
             <span className="video-failure">{status.error}</span>
           ) : null}
         </span>
-        <button type="button" className="button" onClick={playClip}>
+        <button type="button" className="button" disabled={working} onClick={playClip}>
           {t.playClip}
         </button>
         <button type="button" className="button" disabled={working} onClick={() => setClipFile(undefined)}>

@@ -113,7 +113,7 @@ describe('clip editing', () => {
     expect(button.getAttribute('title')).toBe("This browser doesn't support video recording.");
   });
 
-  it('cancels a running export through the engine’s signal', async () => {
+  it('cancels a running export through the engine’s signal, and plays no clip over it meanwhile', async () => {
     let signal: AbortSignal | undefined;
     vi.mocked(engine.cutClipWithLabel).mockImplementation(
       (options) =>
@@ -127,7 +127,10 @@ describe('clip editing', () => {
     await loadClip('clip-video');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '⬇ Export clip' })));
     expect(screen.getByText('Recording clip — 0% · keep this tab open')).toBeTruthy();
+    // the clip being recorded is not sent back to the start of its range halfway through
+    expect(screen.getByRole('button', { name: '▶ Play clip' })).toHaveProperty('disabled', true);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+    expect(screen.getByRole('button', { name: '▶ Play clip' })).toHaveProperty('disabled', false);
     expect(signal?.aborted).toBe(true);
     expect(screen.getByText('Export cancelled — nothing was downloaded.')).toBeTruthy();
   });
