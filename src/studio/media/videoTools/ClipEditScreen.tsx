@@ -45,6 +45,8 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   const [save, setSave] = useState<SaveState>('idle');
   const [unplayable, setUnplayable] = useState(false);
   const video = useRef<HTMLVideoElement>(null);
+  /** counts exports, so a save's late answer is not taken for a newer export's */
+  const exportCount = useRef(0);
   const run = useExportRun();
   const supported = isRecordingSupported();
 
@@ -76,6 +78,7 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
     const element = video.current;
     if (!element) return;
     const signal = run.begin();
+    exportCount.current += 1;
     const label = title.trim();
     const filename = clipFileName(title, lang);
     setStatus({ state: 'working', pct: 0 });
@@ -104,9 +107,10 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
 
   const saveToStudio = async () => {
     if (!exported) return;
+    const sentWith = exportCount.current;
     setSave('working');
     const taken = await importStudioClip(exported.blob, exported.filename, { sr: exported.title || 'Isečak', en: exported.title || 'Clip' });
-    if (!run.isMounted()) return;
+    if (!run.isMounted() || exportCount.current !== sentWith) return;
     setSave(taken ? 'done' : 'error');
     if (taken) run.later(CLIP_SAVED_MS, () => setSave((now) => (now === 'done' ? 'idle' : now)));
   };

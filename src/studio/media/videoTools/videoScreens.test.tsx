@@ -98,6 +98,23 @@ describe('clip editing', () => {
     expect(screen.getByRole('button', { name: '📎 Sačuvaj u Studio' })).toHaveProperty('disabled', false);
   });
 
+  it('does not credit a newer export with the answer to an earlier one’s save', async () => {
+    vi.mocked(engine.cutClipWithLabel).mockImplementation(async ({ filename }) => ({ ok: true, blob: webm, filename }));
+    let answer: (response: Response) => void = () => {};
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+    show(<ClipEditScreen />);
+    choose(file('game.webm'));
+    await loadClip('clip-video');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '⬇ Export clip' })));
+    fireEvent.click(screen.getByRole('button', { name: '📎 Save to Studio' }));
+    expect(screen.getByRole('button', { name: 'Saving…' })).toHaveProperty('disabled', true);
+    // a second export while the first one is still being sent
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '✓ Downloaded' })));
+    await act(async () => answer(new Response('{}', { status: 201 })));
+    expect(screen.queryByRole('button', { name: '✓ In Studio' })).toBeNull();
+    expect(screen.getByRole('button', { name: '📎 Save to Studio' })).toHaveProperty('disabled', false);
+  });
+
   it('shows the engine’s failure, keeps no file, and says why the button is off without a recorder', async () => {
     vi.mocked(engine.cutClipWithLabel).mockResolvedValue({ ok: false, error: 'The recording is not loaded yet.' });
     show(<ClipEditScreen />);
