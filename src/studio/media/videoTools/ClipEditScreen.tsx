@@ -145,7 +145,8 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   return (
     <div className="board-screen video-screen" style={style}>
       <div className="clip-stage">
-        <video ref={video} src={clip} controls playsInline preload="auto" onLoadedMetadata={() => void learnDuration()} onError={() => setUnplayable(true)} data-testid="clip-video" />
+        {/* the player's own controls would let a seek slip into the file being recorded */}
+        <video ref={video} src={clip} controls={!working} playsInline preload="auto" onLoadedMetadata={() => void learnDuration()} onError={() => setUnplayable(true)} data-testid="clip-video" />
         {title.trim() ? <span className="clip-title-preview">{title}</span> : null}
       </div>
       {unplayable ? <p className="video-failure">{common.unplayable}</p> : null}

@@ -98,7 +98,7 @@ export function PostPrepScreen({ accent = '#FF7A2A' }: { accent?: string }) {
       <div className="post-layout">
         <div className="post-main">
           <div className={`post-preview post-${preset.id}`} style={{ aspectRatio: `${preset.width} / ${preset.height}` }} data-testid="post-preview">
-            <video ref={video} src={clip} controls playsInline preload="auto" onLoadedMetadata={() => void learnDuration()} onError={() => setUnplayable(true)} data-testid="post-video" />
+            <video ref={video} src={clip} controls={!working} playsInline preload="auto" onLoadedMetadata={() => void learnDuration()} onError={() => setUnplayable(true)} data-testid="post-video" />
             {title.trim() ? <span className="post-title-preview">{title}</span> : null}
           </div>
           {unplayable ? <p className="video-failure">{common.unplayable}</p> : null}

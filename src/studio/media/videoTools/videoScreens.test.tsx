@@ -146,8 +146,11 @@ describe('clip editing', () => {
     expect(screen.getByText('Recording clip — 0% · keep this tab open')).toBeTruthy();
     // the clip being recorded is not sent back to the start of its range halfway through
     expect(screen.getByRole('button', { name: '▶ Play clip' })).toHaveProperty('disabled', true);
+    // nor moved by the player's own controls
+    expect(screen.getByTestId('clip-video').hasAttribute('controls')).toBe(false);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
     expect(screen.getByRole('button', { name: '▶ Play clip' })).toHaveProperty('disabled', false);
+    expect(screen.getByTestId('clip-video').hasAttribute('controls')).toBe(true);
     expect(signal?.aborted).toBe(true);
     expect(screen.getByText('Export cancelled — nothing was downloaded.')).toBeTruthy();
   });
