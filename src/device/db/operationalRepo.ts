@@ -7,6 +7,27 @@ import type { OperationalColumn, OperationalPayload, OperationalRecord } from '.
 
 export type { OperationalColumn, OperationalPayload, OperationalRecord } from './recordTypes';
 
+/**
+ * A stored record as every reader takes it, or none when it is not a record
+ * with a text id (one from a backup made elsewhere, say): the payload is a
+ * record and the other fields are texts, so no screen meets `null` in their place.
+ */
+export function normalizeOperationalRecord(value: unknown): OperationalRecord | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const stored = value as Record<string, unknown>;
+  if (typeof stored.id !== 'string') return undefined;
+  const text = (field: unknown) => (typeof field === 'string' ? field : '');
+  return {
+    ...stored,
+    id: stored.id,
+    column: text(stored.column),
+    recordType: text(stored.recordType),
+    payload: payloadOrEmpty(stored.payload as OperationalPayload | undefined),
+    createdAt: text(stored.createdAt),
+    updatedAt: text(stored.updatedAt),
+  };
+}
+
 export interface OperationalRepo {
   /** The records of a column (and of a record type when one is given), newest `createdAt` first. */
   list(column: string, recordType?: string): Promise<OperationalRecord[]>;
@@ -47,9 +68,13 @@ export function createOperationalRepo(options: OperationalRepoOptions = {}): Ope
   return {
     async list(column, recordType = '') {
       // one kind is read through the column-and-type index, and kept there until the next write
-      const kept = recordType
+      const found = recordType
         ? await db.getAllRecordsByIndex(STORE, 'by_column_type', [column, recordType])
-        : (await db.getAllRecords(STORE)).filter((record) => record.column === column);
+        : await db.getAllRecords(STORE);
+      const kept = found
+        .map(normalizeOperationalRecord)
+        .filter((record) => record !== undefined)
+        .filter((record) => record.column === column && (!recordType || record.recordType === recordType));
       // a stable sort keeps records of one time in the store's order, ascending by id
       return kept.sort((a, b) => {
         const left = a.createdAt ?? '';
@@ -73,10 +98,10 @@ export function createOperationalRepo(options: OperationalRepoOptions = {}): Ope
       return record;
     },
 
-    get: (id) => db.getRecord(STORE, id),
+    get: async (id) => normalizeOperationalRecord(await db.getRecord(STORE, id)) ?? null,
 
     async update<P extends OperationalPayload>(id: string, payload?: P) {
-      const found = await db.getRecord(STORE, id);
+      const found = normalizeOperationalRecord(await db.getRecord(STORE, id));
       if (!found) return null;
       const record: OperationalRecord<P> = { ...found, payload: payloadOrEmpty(payload), updatedAt: new Date(now()).toISOString() };
       await db.putRecord(STORE, record);
