@@ -7,7 +7,7 @@ import { isSuccess, loadPlays } from '../../board/studioApi';
 import type { ListedPlay } from '../../board/playbookModel';
 import { formatText } from '../../board/boardScreenTexts';
 import type { StudioLang } from '../../board/studioTexts';
-import { playbookPickerTexts } from './contentTexts';
+import { contentCommonTexts, playbookPickerTexts } from './contentTexts';
 import './content.css';
 
 export const CONTENT_ACCENT = '#a855f7';
@@ -64,18 +64,30 @@ export function FailureLine({ text }: { text: string | undefined }) {
  * A made file's link. A press fetches the file through the page's own request
  * path and hands it over as a download: a plain link would leave the
  * single-window app for the desktop backend's address, and on the phone the
- * file lives in the device database.
+ * file lives in the device database. A refusal shows the answer's own error
+ * in the tool's language, never a bare status code.
  */
-export function DownloadLink({ href, label, onFailure }: { href: string; label: string; onFailure: (message: string) => void }) {
+export function DownloadLink({ href, label, lang, onFailure }: { href: string; label: string; lang: StudioLang; onFailure: (message: string) => void }) {
   const fileName = decodeURIComponent(href.split('/').pop() ?? '') || 'download';
   const download = async (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
+    const t = contentCommonTexts[lang];
+    let response: Response;
     try {
-      const response = await fetch(href);
-      if (!isSuccess(response)) throw new Error(`HTTP ${response.status}`);
+      response = await fetch(href);
+    } catch (error) {
+      onFailure((error instanceof Error ? error.message : String(error)) || t.downloadFailed);
+      return;
+    }
+    if (!isSuccess(response)) {
+      const own = await refusalText(response);
+      onFailure(own ? formatText(t.downloadFailedWith, { error: own }) : t.downloadFailed);
+      return;
+    }
+    try {
       startDownload(await response.blob(), fileName, 60_000);
     } catch (error) {
-      onFailure(error instanceof Error ? error.message : String(error));
+      onFailure((error instanceof Error ? error.message : String(error)) || t.downloadFailed);
     }
   };
   return (
@@ -83,6 +95,16 @@ export function DownloadLink({ href, label, onFailure }: { href: string; label: 
       {label}
     </a>
   );
+}
+
+/** The `error` text of a refused answer, when it is JSON and has one. */
+async function refusalText(response: Response): Promise<string> {
+  try {
+    const body: unknown = await response.json();
+    return body !== null && typeof body === 'object' && typeof (body as { error?: unknown }).error === 'string' ? (body as { error: string }).error : '';
+  } catch {
+    return '';
+  }
 }
 
 const phaseCount = (play: ListedPlay): number => (Array.isArray(play.frames) ? play.frames.length : 0);

@@ -136,9 +136,13 @@ describe('the manual-chapter tool against the desktop backend', () => {
     expect(await made[0].text()).toMatch(/Za preuzimanje\.$/);
     expect(backend.sent('GET', '/api/content/download/book/')).toHaveLength(1);
     expect(click).toHaveBeenCalledTimes(1);
-    backend.fault('GET /api/content/download/book/*', { status: 404, body: { error: 'gone' } });
+    backend.fault('GET /api/content/download/book/*', { status: 404, body: { error: 'File not found' } });
     await user.click(chapter().getByRole('link', { name: '⬇ PDF' }));
-    expect((await chapter().findByRole('alert')).textContent).toBe('HTTP 404');
+    expect((await chapter().findByRole('alert')).textContent).toBe('The download failed: File not found');
+    backend.fault('GET /api/content/download/book/*', { notJson: true, status: 502 });
+    await user.click(chapter().getByRole('link', { name: '⬇ TXT' }));
+    await waitFor(() => expect(chapter().getByRole('alert').textContent).toBe('The download failed.'));
+    expect(made).toHaveLength(1);
   });
 
   it('gives one TXT link for an answer with a backslash path and no other files', async () => {

@@ -61,7 +61,7 @@ export function PdfReportTool({ accent, lang, redraw }: Props & { redraw?: Redra
         <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || title.trim() === ''} onClick={() => void create()}>
           {busy ? common.creating : common.createPdf}
         </button>
-        {filename ? <DownloadLink href={pdfDownloadAddress(filename)} label={common.download} onFailure={setFailure} /> : null}
+        {filename ? <DownloadLink href={pdfDownloadAddress(filename)} label={common.download} lang={lang} onFailure={setFailure} /> : null}
       </div>
     </ContentToolCard>
   );
@@ -112,7 +112,7 @@ export function SocialPackageTool({ accent, lang }: Props) {
         <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || title.trim() === ''} onClick={() => void create()}>
           {busy ? common.creating : t.createPackage}
         </button>
-        {filename ? <DownloadLink href={socialDownloadAddress(filename)} label={common.download} onFailure={setFailure} /> : null}
+        {filename ? <DownloadLink href={socialDownloadAddress(filename)} label={common.download} lang={lang} onFailure={setFailure} /> : null}
       </div>
     </ContentToolCard>
   );
