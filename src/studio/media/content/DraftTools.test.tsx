@@ -204,6 +204,8 @@ describe('the manual-chapter tool against the desktop backend', () => {
     api.intercept((r) => (r.url.endsWith('/book/finalize') ? held.then(() => jsonAnswer(500, { error: 'Converter crashed' })) : undefined));
     await user.click(chapter().getByRole('button', { name: 'Finalize (TXT/DOCX/PDF)' }));
     await waitFor(() => expect((chapter().getByRole('button', { name: 'Delete' }) as HTMLButtonElement).disabled).toBe(true));
+    // opening another draft meanwhile would put this finalize's links under it
+    expect((chapter().getByRole('combobox', { name: '...or open existing' }) as HTMLSelectElement).disabled).toBe(true);
     await act(async () => release());
     expect((await chapter().findByRole('alert')).textContent).toBe('Converter crashed');
 

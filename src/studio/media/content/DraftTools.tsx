@@ -211,7 +211,7 @@ export function BookChapterTool({ accent, lang }: Props) {
   };
 
   const open = async (id: string) => {
-    if (id === '' || !editor.mayLeave()) return;
+    if (id === '' || busy || !editor.mayLeave()) return;
     clearLines();
     const outcome = await openDraft(id, lang);
     if (outcome.ok) {
@@ -272,7 +272,8 @@ export function BookChapterTool({ accent, lang }: Props) {
           {busy ? common.working : t.composeWorking}
         </button>
         {drafts.length > 0 ? (
-          <select style={contentInputStyle} value="" aria-label={t.openExisting} onChange={(event) => void open(event.target.value)}>
+          // off while composing or finalizing: that answer belongs to the draft it was sent for
+          <select style={contentInputStyle} value="" aria-label={t.openExisting} disabled={busy} onChange={(event) => void open(event.target.value)}>
             <option value="" disabled>
               {t.openExisting}
             </option>
