@@ -149,21 +149,22 @@ function draftOf(body: Record<string, unknown> | undefined, fallbackId = ''): Op
   return { id: String(id), text: draft.working_text };
 }
 
-async function composeAt(address: string, body: unknown, send: Send, lang: StudioLang): Promise<Outcome<OpenDraft>> {
+/** The column's refusal falls back on the answer's `message`; the chapter's on its error alone. */
+async function composeAt(address: string, body: unknown, send: Send, lang: StudioLang, withMessage: boolean): Promise<Outcome<OpenDraft>> {
   const outcome = await request(address, jsonInit('POST', body), send, lang);
   if (!outcome.ok) return outcome;
   const answer = outcome.value;
-  if (!answer.ok) return { ok: false, error: refusal(answer, lang, true) };
+  if (!answer.ok) return { ok: false, error: refusal(answer, lang, withMessage) };
   const draft = draftOf(answer.body);
   return draft ? { ok: true, value: draft } : { ok: false, error: contentCommonTexts[lang].failed };
 }
 
 export function composeColumn(columnId: string, topic: string, coachNotes: string, lang: StudioLang, send: Send = fetch): Promise<Outcome<OpenDraft>> {
-  return composeAt(`${contentBase()}/compose-column`, { columnId, topic: topic.trim(), coachNotes, lang }, send, lang);
+  return composeAt(`${contentBase()}/compose-column`, { columnId, topic: topic.trim(), coachNotes, lang }, send, lang, true);
 }
 
 export function composeChapter(topic: string, coachNotes: string, lang: StudioLang, send: Send = fetch): Promise<Outcome<OpenDraft>> {
-  return composeAt(`${contentBase()}/book/compose`, { topic: topic.trim(), coachNotes }, send, lang);
+  return composeAt(`${contentBase()}/book/compose`, { topic: topic.trim(), coachNotes }, send, lang, false);
 }
 
 const draftAddress = (id: string) => `${contentBase()}/book/drafts/${id}`;
