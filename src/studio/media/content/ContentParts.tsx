@@ -52,6 +52,47 @@ export function ContentToolCard({ title, description, wide, children, testId }: 
   );
 }
 
+/**
+ * One optional file: a button in the tool's language in place of the
+ * browser's own chooser, which speaks the browser's language; the chosen
+ * file's name, and Remove to go without it.
+ */
+export function ContentFileChooser({ label, accept, file, onChange, lang }: { label: string; accept: string; file: File | undefined; onChange: (file: File | undefined) => void; lang: StudioLang }) {
+  const t = contentCommonTexts[lang];
+  const input = useRef<HTMLInputElement>(null);
+  return (
+    <div className="content-file">
+      <span>{label}</span>
+      <div className="content-row">
+        <button type="button" className="content-button" style={contentButtonStyle('', true)} onClick={() => input.current?.click()}>
+          {t.chooseFile}
+        </button>
+        {file ? (
+          <>
+            <span className="content-file-name">{file.name}</span>
+            <button type="button" className="content-button" style={contentButtonStyle('', true)} onClick={() => onChange(undefined)}>
+              {t.removeFile}
+            </button>
+          </>
+        ) : null}
+      </div>
+      <input
+        ref={input}
+        type="file"
+        accept={accept}
+        hidden
+        aria-label={label}
+        onChange={(event) => {
+          const chosen = event.target.files?.[0];
+          // emptied, so the same file can be chosen again after Remove
+          event.target.value = '';
+          if (chosen) onChange(chosen);
+        }}
+      />
+    </div>
+  );
+}
+
 export function FailureLine({ text }: { text: string | undefined }) {
   return text ? (
     <p className="content-failure" role="alert">

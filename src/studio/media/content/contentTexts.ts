@@ -13,6 +13,8 @@ export const contentCommonTexts = {
     createPdf: 'Create PDF',
     rendering: 'Rendering {name}...',
     discardQuestion: 'The open draft has changes that are not saved. Throw them away?',
+    chooseFile: 'Choose file',
+    removeFile: 'Remove',
   },
   sr: {
     failed: 'Greška',
@@ -26,6 +28,8 @@ export const contentCommonTexts = {
     createPdf: 'Napravi PDF',
     rendering: 'Crtam {name}...',
     discardQuestion: 'Otvoreni nacrt ima nesačuvane izmene. Da ih odbacim?',
+    chooseFile: 'Izaberi fajl',
+    removeFile: 'Ukloni',
   },
 };
 
