@@ -4,7 +4,7 @@
 
 import { LoaderCircle, RefreshCw } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { apiBase } from '../../../app/hostBridges';
+import { apiBase, isNativeApp } from '../../../app/hostBridges';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
 import { formatText } from '../../board/boardScreenTexts';
 import { studioLang } from '../../board/studioTexts';
@@ -97,6 +97,8 @@ export function JoinClipsScreen({ accent = '#FF7A2A' }: { accent?: string }) {
         </div>
         {error === 'unavailable' ? <p className="join-failure">{t.unavailable}</p> : null}
         {clips.length === 0 && error === 'none' ? <p className="join-quiet">{t.empty}</p> : null}
+        {/* the phone keeps no Studio clips, so the hint above alone would send the coach looking for them */}
+        {clips.length === 0 && isNativeApp() ? <p className="join-quiet">{t.phone}</p> : null}
         <ul className="join-list">
           {clips.map((clip) => {
             const position = livePicks.indexOf(clip.clip_id);
