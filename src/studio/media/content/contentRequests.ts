@@ -124,6 +124,14 @@ export async function requestContentPdf(body: ContentPdfRequest, send: Send = fe
 
 // ---- drafts of the column and chapter tools ------------------------------------------------
 
+/** A draft as the backend answers it; `draft_id` may also stand beside `draft` in the answer. */
+export interface BookDraft {
+  draft_id?: string | number;
+  topic?: string;
+  finalized?: boolean;
+  draft?: { working_text?: string; draft_id?: string | number };
+}
+
 export interface OpenDraft {
   id: string;
   text: string;
@@ -141,10 +149,11 @@ export interface FinalizedFiles {
   pdf?: string;
 }
 
-function draftOf(body: Record<string, unknown> | undefined, fallbackId = ''): OpenDraft | undefined {
-  const draft = body?.draft;
+function draftOf(answer: Record<string, unknown> | undefined, fallbackId = ''): OpenDraft | undefined {
+  const body = answer as BookDraft | undefined;
+  const draft: unknown = body?.draft;
   if (!isRecord(draft) || typeof draft.working_text !== 'string') return undefined;
-  const id = body?.draft_id ?? draft.draft_id ?? fallbackId;
+  const id: unknown = body?.draft_id ?? draft.draft_id ?? fallbackId;
   if ((typeof id !== 'string' && typeof id !== 'number') || String(id) === '') return undefined;
   return { id: String(id), text: draft.working_text };
 }

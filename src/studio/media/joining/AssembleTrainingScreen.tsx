@@ -60,7 +60,7 @@ export function AssembleTrainingScreen({ accent = '#FF7A2A' }: { accent?: string
     setResult(undefined);
   };
 
-  const assemble = async () => {
+  const assembleVideoTraining = async () => {
     if (order.length < 2 || assembling) return;
     setAssembling(true);
     setError({ kind: 'none' });
@@ -163,7 +163,7 @@ export function AssembleTrainingScreen({ accent = '#FF7A2A' }: { accent?: string
           ))}
         </ol>
         {error.kind === 'failed' ? <p className="join-failure">{error.text}</p> : null}
-        <button type="button" className="join-button primary" disabled={order.length < 2 || assembling} onClick={() => void assemble()}>
+        <button type="button" className="join-button primary" disabled={order.length < 2 || assembling} onClick={() => void assembleVideoTraining()}>
           {assembling ? t.assembling : t.assemble}
         </button>
         {result && videoPath ? <video className="join-video" controls src={`${apiBase()}${videoPath}`} aria-label={t.heading} data-testid="assembly-result" /> : null}

@@ -57,7 +57,7 @@ export function JoinClipsScreen({ accent = '#FF7A2A' }: { accent?: string }) {
     setResult(undefined);
   };
 
-  const join = async () => {
+  const joinSelectedClips = async () => {
     if (livePicks.length < 2 || joining) return;
     setJoining(true);
     setError('none');
@@ -137,7 +137,7 @@ export function JoinClipsScreen({ accent = '#FF7A2A' }: { accent?: string }) {
           ))}
         </ol>
         <input className="join-field" value={name} placeholder={t.nameHint} aria-label={t.nameHint} onChange={(event) => setName(event.target.value)} />
-        <button type="button" className="join-button primary" disabled={livePicks.length < 2 || joining} onClick={() => void join()}>
+        <button type="button" className="join-button primary" disabled={livePicks.length < 2 || joining} onClick={() => void joinSelectedClips()}>
           {joining ? t.joining : livePicks.length > 0 ? formatText(t.join, { n: livePicks.length }) : t.joinNone}
         </button>
         {livePicks.length === 1 ? <p className="join-quiet">{t.oneMore}</p> : null}
