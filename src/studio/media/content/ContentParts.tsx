@@ -108,11 +108,13 @@ export function FailureLine({ text }: { text: string | undefined }) {
  * file lives in the device database. A refusal shows the answer's own error
  * in the tool's language, never a bare status code.
  */
-export function DownloadLink({ href, label, lang, onFailure }: { href: string; label: string; lang: StudioLang; onFailure: (message: string) => void }) {
+export function DownloadLink({ href, label, lang, onFailure }: { href: string; label: string; lang: StudioLang; onFailure: (message: string | undefined) => void }) {
   const fileName = decodeURIComponent(href.split('/').pop() ?? '') || 'download';
   const download = async (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
     const t = contentCommonTexts[lang];
+    // a new try takes down the line of an earlier failed one
+    onFailure(undefined);
     let response: Response;
     try {
       response = await fetch(href);

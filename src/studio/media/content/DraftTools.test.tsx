@@ -143,6 +143,10 @@ describe('the manual-chapter tool against the desktop backend', () => {
     await user.click(chapter().getByRole('link', { name: '⬇ TXT' }));
     await waitFor(() => expect(chapter().getByRole('alert').textContent).toBe('The download failed.'));
     expect(made).toHaveLength(1);
+    backend.fault('GET /api/content/download/book/*', undefined);
+    await user.click(chapter().getByRole('link', { name: '⬇ TXT' }));
+    await waitFor(() => expect(made).toHaveLength(2));
+    expect(chapter().queryByRole('alert')).toBeNull();
   });
 
   it('gives one TXT link for an answer with a backslash path and no other files', async () => {

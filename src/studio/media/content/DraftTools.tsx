@@ -54,7 +54,7 @@ function useOpenDraft(lang: StudioLang) {
   return { draft, text, setText, open, mayLeave, save };
 }
 
-function FinalizedLinks({ files, lang, onFailure }: { files: FinalizedFiles | undefined; lang: StudioLang; onFailure: (message: string) => void }) {
+function FinalizedLinks({ files, lang, onFailure }: { files: FinalizedFiles | undefined; lang: StudioLang; onFailure: (message: string | undefined) => void }) {
   if (!files) return null;
   return (
     <div className="content-links">
