@@ -37,11 +37,14 @@ export function AssembleTrainingScreen({ accent = '#FF7A2A' }: { accent?: string
   const [result, setResult] = useState<ClipJoinResult | undefined>(undefined);
   const [error, setError] = useState<ScreenError>({ kind: 'none' });
   const mounted = useRef(true);
+  // only the latest load shows: an earlier, slower answer would bring back a list without the newest clip
+  const loads = useRef(0);
 
   const load = useCallback(async () => {
     setError({ kind: 'none' });
+    const mine = ++loads.current;
     const [clipAnswer, imageList] = await Promise.all([loadConfirmedClips(), loadCatalogImages()]);
-    if (!mounted.current) return;
+    if (!mounted.current || mine !== loads.current) return;
     setClips(clipAnswer.ok ? clipAnswer.items.map(clipPick) : []);
     setImages(imageList.map(imagePick));
     if (!clipAnswer.ok) setError({ kind: 'unavailable' });

@@ -25,11 +25,14 @@ export function JoinClipsScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   const [result, setResult] = useState<ClipJoinResult | undefined>(undefined);
   const [error, setError] = useState<ScreenError>('none');
   const mounted = useRef(true);
+  // only the latest load shows: an earlier, slower answer would bring back a list without the newest clip
+  const loads = useRef(0);
 
   const load = useCallback(async () => {
     setError('none');
+    const mine = ++loads.current;
     const answer = await loadConfirmedClips();
-    if (!mounted.current) return;
+    if (!mounted.current || mine !== loads.current) return;
     const list = answer.ok ? answer.items : [];
     setClips(list);
     if (answer.ok) {
