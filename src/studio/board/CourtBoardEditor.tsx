@@ -211,14 +211,31 @@ export function CourtBoardEditor({ surface, els, arrows, onChange, accent = DEFA
     };
   };
 
-  // No preventDefault: the press must blur a focused field, so the keys reach the board again.
+  // A focused field is blurred here, so it reports and the keys reach the board again; the
+  // default (the browser moving focus on mousedown) is prevented, or it would take the focus
+  // from the Label field this press may just have opened. The pointer is captured, so a drag
+  // that crosses the inspector or the page keeps going until release.
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && isFieldTarget(focused)) focused.blur();
+    event.preventDefault();
+    const target = event.currentTarget;
+    if (typeof target.setPointerCapture === 'function') {
+      try {
+        target.setPointerCapture(event.pointerId);
+      } catch {
+        // a pointer already gone: its release ends the drag as before
+      }
+    }
     const { point, screen } = pointFrom(event);
     apply(pressBoard(stateRef.current, contentRef.current, { point, screen, shift: event.shiftKey }, { now: Date.now(), random: Math.random, lang }));
   };
   const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (!stateRef.current.drag) return;
-    apply(moveBoard(stateRef.current, contentRef.current, pointFrom(event)));
+    // the captured pointer may wander off the board: what it drags stays on the surface
+    const { point, screen } = pointFrom(event);
+    const onSurface = { x: Math.min(surface.w, Math.max(0, point.x)), y: Math.min(surface.h, Math.max(0, point.y)) };
+    apply(moveBoard(stateRef.current, contentRef.current, { point: onSurface, screen }));
   };
   const onPointerEnd = () => {
     if (!stateRef.current.drag) return;
@@ -447,8 +464,8 @@ export function CourtBoardEditor({ surface, els, arrows, onChange, accent = DEFA
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
           onPointerUp={onPointerEnd}
-          onPointerLeave={onPointerEnd}
           onPointerCancel={onPointerEnd}
+          onLostPointerCapture={onPointerEnd}
           data-testid="board-area"
         >
           <div

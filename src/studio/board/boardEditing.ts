@@ -287,7 +287,7 @@ export function moveBoard(state: BoardEditorState, content: BoardContent, input:
   }
 }
 
-/** The release of the pointer; the pointer leaving the board counts as one. */
+/** The release of the pointer, or its loss (a cancelled touch). */
 export function releaseBoard(state: BoardEditorState, content: BoardContent): EditResult {
   const drag = state.drag;
   const ended: BoardEditorState = { ...state, drag: null, draft: null, marquee: null };
