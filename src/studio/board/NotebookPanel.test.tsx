@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../../app/LanguageProvider';
+import { PENDING_NOTE_KEY } from './notebook';
 import { NotebookPanel } from './NotebookPanel';
 import { deferred, installFakeLocalApi, jsonAnswer, type FakeLocalApi } from './testing/fakeLocalApi';
 
@@ -10,6 +11,7 @@ beforeEach(() => {
   api = installFakeLocalApi('en');
 });
 afterEach(() => {
+  localStorage.clear();
   vi.useRealTimers();
   delete (globalThis as { jest?: unknown }).jest;
 });
@@ -110,6 +112,42 @@ describe('autosave', () => {
     await advance(1);
     expect(patches().map((r) => r.body)).toEqual([{ title: 'Horns', body: 'Flare cut!', cat: 'taktika' }]);
     await waitFor(() => expect(entry(/Horns/).textContent).toBe('HornsFlare cut!'));
+  });
+
+  it.each([
+    ['the page is hidden', () => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }],
+    ['the page is unloaded', () => window.dispatchEvent(new Event('pagehide'))],
+  ])('saves a pending change at once when %s, and sends it only once', async (_, leave) => {
+    await storedNote('Horns', '');
+    await showNotebook();
+    fireEvent.click(entry(/Horns/));
+    holdTime();
+    fireEvent.change(bodyField(), { target: { value: 'Flare cut' } });
+    await advance(100);
+    try {
+      leave();
+    } finally {
+      delete (document as { visibilityState?: string }).visibilityState;
+    }
+    expect(patches().map((r) => r.body)).toEqual([{ title: 'Horns', body: 'Flare cut', cat: 'taktika' }]);
+    // kept at once in the local store too, until the save has landed
+    expect(JSON.parse(localStorage.getItem(PENDING_NOTE_KEY)!)).toMatchObject({ body: 'Flare cut' });
+    await advance(1000);
+    expect(patches()).toHaveLength(1);
+    await waitFor(() => expect(localStorage.getItem(PENDING_NOTE_KEY)).toBeNull());
+  });
+
+  it('sends a change kept when the page went away before it is saved, when it opens again', async () => {
+    const horns = await storedNote('Horns', 'old');
+    localStorage.setItem(PENDING_NOTE_KEY, JSON.stringify({ id: horns.id, title: 'Horns', body: 'Flare cut', cat: 'ideje' }));
+    api.requests.length = 0;
+    render(<NotebookPanel />);
+    await waitFor(() => expect(entry(/Horns/).textContent).toBe('HornsFlare cut'));
+    expect(patches().map((r) => r.body)).toEqual([{ title: 'Horns', body: 'Flare cut', cat: 'ideje' }]);
+    expect(localStorage.getItem(PENDING_NOTE_KEY)).toBeNull();
   });
 
   it('saves a change at once when another note is opened, and sends it only once', async () => {

@@ -6,11 +6,14 @@ import { formatText, notebookTexts, screenLang } from './boardScreenTexts';
 import {
   NOTE_AUTOSAVE_MS,
   categoryName,
+  keepPendingNote,
   noteDotColor,
   notePasses,
   notePreview,
   noteTime,
+  readPendingNote,
   replaceNote,
+  settlePendingNote,
   type Note,
   type NoteCategory,
   type NoteChange,
@@ -58,7 +61,9 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
   const save = useCallback((note: Note) => {
     if (!note.id) return;
     void patchNote(note.id, { title: note.title, body: note.body, cat: note.cat }).then((stored) => {
-      if (stored) setNotes((list) => (list ? replaceNote(list, stored) : list));
+      if (!stored) return;
+      settlePendingNote(note);
+      setNotes((list) => (list ? replaceNote(list, stored) : list));
     });
   }, []);
 
@@ -74,10 +79,15 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
 
   useEffect(() => {
     let current = true;
-    void loadNotes().then((list) => {
-      // a list that cannot be had leaves the panel on its loading line
-      if (current && list) setNotes(list);
-    });
+    const kept = readPendingNote();
+    // a change the page could not save before it went away is sent first, then listed
+    const sent = kept ? patchNote(kept.id, { title: kept.title, body: kept.body, cat: kept.cat }).then(() => settlePendingNote()) : Promise.resolve();
+    void sent
+      .then(() => loadNotes())
+      .then((list) => {
+        // a list that cannot be had leaves the panel on its loading line
+        if (current && list) setNotes(list);
+      });
     void loadNoteCategories().then((list) => {
       if (current && list) setCategories(list);
     });
@@ -85,6 +95,25 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
       current = false;
       // leaving the Notebook within the autosave delay still saves the change
       flushPending();
+    };
+  }, [flushPending]);
+
+  // the app hidden or closed within the autosave delay: the last keystrokes are sent now,
+  // while the page still runs
+  useEffect(() => {
+    const leave = () => {
+      const pending = pendingRef.current;
+      if (pending) keepPendingNote(pending.draft);
+      flushPending();
+    };
+    const onHidden = () => {
+      if (document.visibilityState === 'hidden') leave();
+    };
+    window.addEventListener('pagehide', leave);
+    document.addEventListener('visibilitychange', onHidden);
+    return () => {
+      window.removeEventListener('pagehide', leave);
+      document.removeEventListener('visibilitychange', onHidden);
     };
   }, [flushPending]);
 
