@@ -221,6 +221,27 @@ describe('autosave', () => {
 
 describe('removing a note', () => {
   it.each([
+    ['💾 Save', '"💾 Save" removes "Horns" from the Notebook for good: this device keeps no archive. Remove it?'],
+    ['Delete', 'Delete "Horns"? On this device it is deleted for good and cannot be restored.'],
+  ])('on the phone, %s asks first and says the removal is final; No keeps the note', async (button, question) => {
+    vi.stubGlobal('brenvikPhone', { isNative: () => true, platformName: () => 'browser' });
+    try {
+      await storedNote('Horns', 'flare');
+      await showNotebook();
+      fireEvent.click(entry(/Horns/));
+      const confirm = vi.spyOn(window, 'confirm').mockReturnValue(false);
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      expect(confirm).toHaveBeenCalledWith(question);
+      expect(api.sent('DELETE', '/notes/')).toEqual([]);
+      confirm.mockReturnValue(true);
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(screen.getByText('No notes.')).toBeTruthy());
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it.each([
     ['💾 Save', 'rag'],
     ['Delete', 'trash'],
   ])('%s removes the open note at once, and a save still pending finds nothing and shows nothing', async (button, dest) => {

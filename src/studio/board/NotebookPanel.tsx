@@ -1,5 +1,6 @@
 import { LoaderCircle, NotebookPen, Search } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { isNativeApp } from '../../app/hostBridges';
 import { useServiceLanguage } from '../../app/LanguageProvider';
 import './boardScreens.css';
 import { formatText, notebookTexts, screenLang } from './boardScreenTexts';
@@ -157,6 +158,11 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
   };
 
   const remove = (note: Note, dest: 'rag' | 'trash') => {
+    // the phone keeps neither archive nor recycle bin: both remove the note for good
+    if (isNativeApp()) {
+      const question = (dest === 'rag' ? t.archiveQuestionFinal : t.deleteQuestionFinal).replace('{title}', note.title || t.untitled);
+      if (!window.confirm(question)) return;
+    }
     setError(undefined);
     void removeNote(note.id, dest).then((outcome) => {
       if (outcome.ok) {

@@ -93,6 +93,22 @@ describe('plans', () => {
     expect(screen.queryByRole('heading', { name: 'Monday' })).toBeNull();
     expect(api.records.size).toBe(0);
   });
+
+  it('on the phone says the deletion is final', async () => {
+    vi.stubGlobal('brenvikPhone', { isNative: () => true, platformName: () => 'browser' });
+    try {
+      const user = userEvent.setup();
+      await storedPlan('Monday');
+      await showPlans();
+      await user.click(screen.getByRole('button', { name: 'Monday (0)' }));
+      const confirm = vi.spyOn(window, 'confirm').mockReturnValue(false);
+      await user.click(screen.getByRole('button', { name: 'Delete plan' }));
+      expect(confirm).toHaveBeenCalledWith('Delete this plan? On this device it is deleted for good and cannot be restored.');
+      expect(api.sent('DELETE', '/plans/')).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('items', () => {

@@ -1,5 +1,6 @@
 import { ClipboardList, LoaderCircle } from 'lucide-react';
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { isNativeApp } from '../../app/hostBridges';
 import './boardScreens.css';
 import { formatText, planTexts, screenLang } from './boardScreenTexts';
 import { DEFAULT_ACCENT } from './boardRenderer';
@@ -96,7 +97,7 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
   };
 
   const remove = (plan: PracticePlan) => {
-    if (!window.confirm(t.confirmDelete)) return;
+    if (!window.confirm(isNativeApp() ? t.confirmDeleteFinal : t.confirmDelete)) return;
     void deletePlan(plan.id).then((deleted) => {
       if (!deleted) return;
       setPlans((list) => list?.filter((entry) => entry.id !== plan.id));

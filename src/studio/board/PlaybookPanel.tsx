@@ -19,6 +19,7 @@ import {
 } from './playbookModel';
 import { PlayThumbnail } from './PlayThumbnail';
 import { printPlay } from './printPlay';
+import { isNativeApp } from '../../app/hostBridges';
 import { loadPlays, removePlay, requestReview } from './studioApi';
 
 export interface FilterChipProps {
@@ -62,6 +63,7 @@ export function PlaybookPanel({ accent = DEFAULT_ACCENT, onOpenInDesigner, refre
   const [reviews, setReviews] = useState<Record<string, ReviewState>>({});
   // removals reload the list as a change of `refreshKey` does
   const [reloads, setReloads] = useState(0);
+  const finalRemoval = isNativeApp();
 
   useEffect(() => {
     let current = true;
@@ -100,6 +102,8 @@ export function PlaybookPanel({ accent = DEFAULT_ACCENT, onOpenInDesigner, refre
     );
   };
   const remove = (play: ListedPlay, dest: 'rag' | 'trash') => {
+    // the phone keeps neither archive nor recycle bin: both remove the play for good
+    if (finalRemoval && !window.confirm((dest === 'rag' ? t.archiveQuestionFinal : t.deleteQuestionFinal).replace('{name}', playName(play)))) return;
     void removePlay(play.id, dest).then(() => setReloads((n) => n + 1));
   };
   const pdf = (play: ListedPlay) => {
@@ -130,7 +134,7 @@ export function PlaybookPanel({ accent = DEFAULT_ACCENT, onOpenInDesigner, refre
             { icon: FileDown, label: t.pdf, onClick: () => pdf(play) },
             { icon: SquarePen, label: t.open, onClick: () => onOpenInDesigner(play) },
             { icon: Archive, label: t.archive, onClick: () => remove(play, 'rag') },
-            { icon: Trash2, label: t.trash, onClick: () => remove(play, 'trash'), danger: true },
+            { icon: Trash2, label: finalRemoval ? t.trashFinal : t.trash, onClick: () => remove(play, 'trash'), danger: true },
           ];
           return (
             <li key={play.id} className="playbook-cell">
