@@ -124,3 +124,34 @@ describe('the Label field of a text card', () => {
     await context.close();
   });
 });
+
+describe('the court board on a 1366 × 768 laptop', () => {
+  it('fills the room below the header, although the Studio opened below the fold, and follows a resize', async () => {
+    const { page, context, errors } = await openApp(browser(), 'phone');
+    await page.setViewportSize({ width: 1366, height: 768 });
+    await openStudio(page);
+    const canvas = page.getByTestId('board-canvas');
+    const measure = () =>
+      page.evaluate(() => {
+        const board = document.querySelector('[data-testid="board-canvas"]')!.getBoundingClientRect();
+        const area = document.querySelector('[data-testid="board-area"]')!;
+        const header = document.querySelector('.column-header')!.getBoundingClientRect();
+        return { width: board.width, height: board.height, areaWidth: area.clientWidth, header: header.bottom, inner: window.innerHeight };
+      });
+    const fits = (m: Awaited<ReturnType<typeof measure>>) => {
+      const byWidth = m.areaWidth;
+      const byHeight = ((m.inner - m.header - 28) * surface.w) / surface.h;
+      return Math.abs(m.width - Math.min(byWidth, byHeight, 1.8 * surface.w)) < 2;
+    };
+    const opened = await measure();
+    expect(opened.height).toBeGreaterThan(500);
+    expect(fits(opened)).toBe(true);
+    await canvas.scrollIntoViewIfNeeded();
+    expect(fits(await measure())).toBe(true);
+    await page.setViewportSize({ width: 1100, height: 900 });
+    await expect.poll(async () => fits(await measure())).toBe(true);
+    expect((await measure()).height).toBeGreaterThan(opened.height);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

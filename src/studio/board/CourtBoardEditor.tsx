@@ -72,6 +72,23 @@ function isFieldTarget(target: EventTarget | null): boolean {
   return target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement || target instanceof HTMLSelectElement;
 }
 
+/** The bottom edge of what sticks to the window's top (a column header), 0 when nothing does. */
+function stickyTopInset(): number {
+  if (typeof document.elementsFromPoint !== 'function') return 0;
+  let inset = 0;
+  for (const start of document.elementsFromPoint(window.innerWidth / 2, 1)) {
+    for (let node: Element | null = start; node && node !== document.body; node = node.parentElement) {
+      const position = getComputedStyle(node).position;
+      if (position === 'sticky' || position === 'fixed') {
+        const box = node.getBoundingClientRect();
+        if (box.top <= 1) inset = Math.max(inset, box.bottom);
+        break;
+      }
+    }
+  }
+  return Math.min(inset, window.innerHeight / 2);
+}
+
 export function CourtBoardEditor({ surface, els, arrows, onChange, accent = DEFAULT_ACCENT, ghostEls = NO_GHOSTS, flip = false }: CourtBoardEditorProps) {
   const { lang, t: read } = useServiceLanguage();
   const t = boardEditorTexts[studioLang(lang)];
@@ -124,13 +141,31 @@ export function CourtBoardEditor({ surface, els, arrows, onChange, accent = DEFA
           areaWidth: area.clientWidth,
           parentWidth: area.parentElement?.clientWidth ?? 0,
           innerHeight: window.innerHeight,
-          areaTop: area.getBoundingClientRect().top,
+          topInset: stickyTopInset(),
         }),
       );
     };
     measure();
+    // the room changes with the window, the column's layout, the board coming into view
+    // (a header may have changed meanwhile) and full screen starting or ending
     window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
+    document.addEventListener('fullscreenchange', measure);
+    const area = areaRef.current;
+    const resized = typeof ResizeObserver === 'function' && area ? new ResizeObserver(() => measure()) : undefined;
+    if (area) resized?.observe(area);
+    const seen =
+      typeof IntersectionObserver === 'function' && area
+        ? new IntersectionObserver((entries) => {
+            if (entries.some((entry) => entry.isIntersecting)) measure();
+          })
+        : undefined;
+    if (area) seen?.observe(area);
+    return () => {
+      window.removeEventListener('resize', measure);
+      document.removeEventListener('fullscreenchange', measure);
+      resized?.disconnect();
+      seen?.disconnect();
+    };
   }, [surface]);
 
   useEffect(() => {
