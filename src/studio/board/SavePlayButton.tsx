@@ -74,7 +74,15 @@ export function SavePlayButton({ surfaceId, frames, accent = '#84CC16', onSaved,
       </button>
       {open ? (
         <div className="studio-modal-backdrop" onMouseDown={(event) => event.target === event.currentTarget && close()}>
-          <div className="studio-modal" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+          <div
+            className="studio-modal"
+            role="dialog"
+            aria-modal="true"
+            aria-labelledby={titleId}
+            onKeyDown={(event) => {
+              if (event.key === 'Escape' && !saving) close();
+            }}
+          >
             <h2 id={titleId}>{t.title}</h2>
             {openPlay ? (
               <div className="studio-segmented" role="group" aria-label={t.title}>
