@@ -11,7 +11,7 @@ export default defineConfig({
     target: 'es2022',
     copyPublicDir: false,
     rollupOptions: {
-      input: fileURLToPath(new URL('./src/device/sw.ts', import.meta.url)),
+      input: fileURLToPath(new URL('./src/device/api/sw.ts', import.meta.url)),
       output: { format: 'es', entryFileNames: 'sw.js', inlineDynamicImports: true },
     },
   },

@@ -1,8 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
-import { base64ToBytes, bytesToBase64 } from '../../src/device/base64';
-import { describePhoneFilesContract, patternBytes } from '../../src/device/phoneFiles.contract';
-import { PhoneFilesError, PHONE_FILES_PLUGIN } from '../../src/device/phoneFiles';
+import { base64ToBytes, bytesToBase64 } from '../../src/device/encoding/base64';
+import { describePhoneFilesContract, patternBytes } from '../../src/device/files/phoneFiles.contract';
+import { PhoneFilesError, PHONE_FILES_PLUGIN } from '../../src/device/files/phoneFiles';
 import { CHUNK_BYTES, PHONE_FILES_DB, createPhoneFiles, parseFileAddress, toPhoneFilesError } from './fileSystem';
 import { installPhoneHost, type PhoneHostRuntime } from './runtime';
 

@@ -12,8 +12,8 @@ import {
   type PhoneFilesPlugin,
   type PhoneFolder,
   type PhoneFolderEntry,
-} from '../../src/device/phoneFiles';
-import { base64ToBytes, bytesToBase64 } from '../../src/device/base64';
+} from '../../src/device/files/phoneFiles';
+import { base64ToBytes, bytesToBase64 } from '../../src/device/encoding/base64';
 
 export const PHONE_FILES_DB = 'brenvik-phone-files';
 export const CHUNK_BYTES = 1024 * 1024;

@@ -1,11 +1,11 @@
 // Our stand-in for the phone host in an ordinary browser: the runtime object
 // the system asks whether it runs as the native app, with the host's plugins.
 
-import { PHONE_FILES_PLUGIN, type PhoneFilesPlugin } from '../../src/device/phoneFiles';
-import { PHONE_SHARE_PLUGIN } from '../../src/device/phoneShare';
+import { PHONE_FILES_PLUGIN, type PhoneFilesPlugin } from '../../src/device/files/phoneFiles';
+import { PHONE_SHARE_PLUGIN } from '../../src/device/phone/phoneShare';
 import { installPhoneFiles, type PhoneFilesOptions } from './fileSystem';
 import { installPhoneShare } from './share';
-import { VIDEO_TRIM_PLUGIN } from '../../src/device/videoTrimPlugin';
+import { VIDEO_TRIM_PLUGIN } from '../../src/device/phone/videoTrimPlugin';
 import { installVideoTrim } from './videoTrim';
 
 export interface PhoneHostRuntime {

@@ -1,7 +1,7 @@
 /** @vitest-environment jsdom */
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bytesToBase64 } from '../../src/device/base64';
+import { bytesToBase64 } from '../../src/device/encoding/base64';
 import { createPhoneFiles } from './fileSystem';
 import { createPhoneShare } from './share';
 

@@ -2,9 +2,9 @@
 // files where the browser offers it, else a download of the file, so that what
 // the coach shares (a backup, an exported session) really leaves the browser.
 
-import { base64ToBytes } from '../../src/device/base64';
-import type { PhoneFilesPlugin } from '../../src/device/phoneFiles';
-import type { PhoneSharePlugin } from '../../src/device/phoneShare';
+import { base64ToBytes } from '../../src/device/encoding/base64';
+import type { PhoneFilesPlugin } from '../../src/device/files/phoneFiles';
+import type { PhoneSharePlugin } from '../../src/device/phone/phoneShare';
 import { FILE_ADDRESS_SCHEME, parseFileAddress } from './fileSystem';
 
 export interface PhoneShareOptions {

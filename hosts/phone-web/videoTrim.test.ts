@@ -1,8 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { ALL_FORMATS, BufferSource, BufferTarget, EncodedPacket, EncodedVideoPacketSource, Input, Mp4OutputFormat, Output } from 'mediabunny';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { base64ToBytes, bytesToBase64 } from '../../src/device/base64';
-import type { PhoneFilesPlugin } from '../../src/device/phoneFiles';
+import { base64ToBytes, bytesToBase64 } from '../../src/device/encoding/base64';
+import type { PhoneFilesPlugin } from '../../src/device/files/phoneFiles';
 import { createPhoneFiles, fileAddressOf } from './fileSystem';
 import { createVideoTrim } from './videoTrim';
 

@@ -4,9 +4,9 @@
 // codecs) and writes an MP4 to the destination address. Where the browser
 // cannot do that, the call fails with the trimmer's own clear message.
 
-import { base64ToBytes, bytesToBase64 } from '../../src/device/base64';
-import type { PhoneFilesPlugin } from '../../src/device/phoneFiles';
-import type { VideoTrimPlugin, VideoTrimRequest } from '../../src/device/videoTrimPlugin';
+import { base64ToBytes, bytesToBase64 } from '../../src/device/encoding/base64';
+import type { PhoneFilesPlugin } from '../../src/device/files/phoneFiles';
+import type { VideoTrimPlugin, VideoTrimRequest } from '../../src/device/phone/videoTrimPlugin';
 import { parseFileAddress } from './fileSystem';
 
 type Toolkit = typeof import('mediabunny');

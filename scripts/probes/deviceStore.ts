@@ -1,8 +1,8 @@
 // Probe for the device file store and database inside the served application
 // (phone mode): the application's own modules, reached from tests and benches.
-import { base64ToBytes } from '../../src/device/base64';
-import { createDeviceDatabase, openDatabase, storeLayout } from '../../src/device/idb';
-import { readStorageFile, storageFileExists, storageFileSize, writeStorageBytes } from '../../src/device/jezik';
+import { base64ToBytes } from '../../src/device/encoding/base64';
+import { createDeviceDatabase, openDatabase, storeLayout } from '../../src/device/db';
+import { readStorageFile, storageFileExists, storageFileSize, writeStorageBytes } from '../../src/device/files';
 
 /** Fast deterministic bytes: a 32-bit xorshift, four bytes at a time. */
 function pattern(length: number, seed: number): Uint8Array {

@@ -1,8 +1,8 @@
 // Probe for the phone's library adapter inside the served application (phone
 // mode): its operations as the bridge forwards them, and a look into the cache
 // folder the trimmer works in.
-import { addMediaReference, chooseMedia, deleteDerived, makeClip, state } from '../../src/device/libraryAndroid';
-import { findPhoneFiles } from '../../src/device/phoneFiles';
+import { addMediaReference, chooseMedia, deleteDerived, makeClip, state } from '../../src/device/phone/libraryAndroid';
+import { findPhoneFiles } from '../../src/device/files';
 
 const probe = {
   state,

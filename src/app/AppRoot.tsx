@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { BackupRestoreDialog } from '../device/BackupRestoreDialog';
-import type { BackupService } from '../device/backupTypes';
+import { BackupRestoreDialog } from '../device/backup';
+import type { BackupService } from '../device/backup';
 import { BrandMark } from './BrandMark';
 import { CoachWorkspace } from './CoachWorkspace';
 import { OPEN_BACKUP_EVENT } from './appEvents';

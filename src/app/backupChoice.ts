@@ -1,8 +1,8 @@
-import type { BackupService, PhoneBackupConfig } from '../device/backupTypes';
-import { createPhoneBackupService } from '../device/phoneBackupService';
+import type { BackupService, PhoneBackupConfig } from '../device/backup';
+import { createPhoneBackupService } from '../device/backup';
 import { getDesktopBackupBridge, isNativeApp } from './hostBridges';
 
-const snapshotModule = () => import('../device/rezervnaKopijaIdb');
+const snapshotModule = () => import('../device/backup/rezervnaKopijaIdb');
 
 export const PHONE_BACKUP_CONFIG: PhoneBackupConfig = {
   app: 'vtk',

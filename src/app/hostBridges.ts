@@ -1,48 +1,27 @@
-// The one place that reads what a host puts on the window. Every accessor
+// What the screens read of a host: the desktop host's bridges, the request
+// base and the choice between the desktop and the phone bridge. Every accessor
 // answers none (or false, or '') rather than failing: hosts are optional and
-// may set their objects late, so nothing here is cached except the phone bridge.
+// may set their objects late, so nothing here is cached. The phone's runtime
+// and plugins are read by `platform`, the phone bridge is composed by `phoneBridge`.
 
-import type { BackupService } from '../device/backupTypes';
-import type { SessionExportPayload, SessionExportResult } from '../workspace/sessionExportTypes';
+import type { BackupService } from '../device/backup';
+import { readHostGlobal } from './platform';
+import { androidHostBridge } from './phoneBridge';
+import type { DesktopHostBridge } from './bridgeTypes';
+
+export {
+  contentServerBase,
+  DEVELOPMENT_CONTENT_SERVER,
+  getPhonePlugin,
+  getPhoneRuntime,
+  isNativeApp,
+  phonePlatformName,
+  type PhoneRuntime,
+} from './platform';
+export { androidHostBridge, resetPhoneBridgeForTests } from './phoneBridge';
+export type { DesktopHostBridge, LibraryClipRequest, LibraryPlanInput, PhoneHostBridge } from './bridgeTypes';
 
 export type Lang = 'en' | 'sr';
-
-/** What the phone host's runtime object offers the system. */
-export interface PhoneRuntime {
-  isNative?: () => unknown;
-  platformName?: () => string;
-  plugins?: Record<string, unknown>;
-}
-
-export interface LibraryClipRequest {
-  assetId: string;
-  /** decimal seconds; the library screen sends the fields' texts as typed */
-  start: number | string;
-  end: number | string;
-  name?: string;
-  kind?: string;
-}
-
-export interface LibraryPlanInput {
-  id?: string;
-  title: string;
-  blocks: Record<string, string[]>;
-}
-
-/** Operations of the desktop host's main bridge that the system calls. */
-export interface DesktopHostBridge {
-  ensureServiceBackend?: () => Promise<unknown>;
-  getLocalFilePath?: (value: unknown) => Promise<string> | string;
-  libraryState?: () => Promise<unknown>;
-  libraryChooseMedia?: (kind: 'video' | 'image') => Promise<string | null | undefined>;
-  libraryAddMediaReference?: (token: string) => Promise<unknown>;
-  libraryMakeClip?: (clip: LibraryClipRequest) => Promise<unknown>;
-  libraryDeleteDerived?: (id: string) => Promise<unknown>;
-  librarySavePlan?: (plan: LibraryPlanInput) => Promise<unknown>;
-  libraryOpenStorage?: () => Promise<unknown>;
-  exportSessionPdf?: (fileName: string, payload: SessionExportPayload) => Promise<SessionExportResult>;
-  exportSessionCard?: (fileName: string, payload: SessionExportPayload) => Promise<SessionExportResult>;
-}
 
 export interface DesktopBackupBridge {
   napravi?: (password?: string | null) => Promise<unknown>;
@@ -68,7 +47,6 @@ export interface StudioLocalFilesBridge {
 }
 
 type HostWindow = Window & {
-  brenvikPhone?: PhoneRuntime;
   DesktopHostBridge?: DesktopHostBridge;
   BRENVIK_API?: unknown;
   BRENVIK_CONTENT_SERVER?: unknown;
@@ -78,61 +56,8 @@ type HostWindow = Window & {
   studioLocalFiles?: StudioLocalFilesBridge;
 };
 
-// globalThis rather than window: the phone's service worker reads the same host objects
-function hostWindow(): HostWindow | undefined {
-  return typeof globalThis === 'undefined' ? undefined : (globalThis as unknown as HostWindow);
-}
-
-function readGlobal<K extends keyof HostWindow>(key: K): HostWindow[K] | undefined {
-  try {
-    const value = hostWindow()?.[key];
-    return value == null ? undefined : value;
-  } catch {
-    return undefined;
-  }
-}
-
-export function getPhoneRuntime(): PhoneRuntime | undefined {
-  if (hostWindow()) return readGlobal('brenvikPhone');
-  // inside the service worker there is no window; a host puts its runtime on the worker's global
-  try {
-    return (globalThis as { brenvikPhone?: PhoneRuntime }).brenvikPhone ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** A plugin of the phone host by its registered name, or none. */
-export function getPhonePlugin<T = unknown>(name: string): T | undefined {
-  try {
-    const plugins = getPhoneRuntime()?.plugins;
-    if (!plugins || typeof plugins !== 'object' || !Object.hasOwn(plugins, name)) return undefined;
-    const plugin = plugins[name];
-    return plugin == null ? undefined : (plugin as T);
-  } catch {
-    return undefined;
-  }
-}
-
-/** The phone host's platform name, or '' when it gives none. */
-export function phonePlatformName(): string {
-  try {
-    const name = getPhoneRuntime()?.platformName?.();
-    return typeof name === 'string' ? name : '';
-  } catch {
-    return '';
-  }
-}
-
-/** True only when the phone host's test answers exactly `true`. */
-export function isNativeApp(): boolean {
-  try {
-    const runtime = getPhoneRuntime();
-    if (!runtime || typeof runtime.isNative !== 'function') return false;
-    return runtime.isNative() === true;
-  } catch {
-    return false;
-  }
+function readGlobal<K extends keyof HostWindow & string>(key: K): HostWindow[K] | undefined {
+  return readHostGlobal(key) as HostWindow[K] | undefined;
 }
 
 export function getDesktopBridge(): DesktopHostBridge | undefined {
@@ -164,21 +89,6 @@ export function rawApiBase(): string {
 /** The request base without trailing slashes; '' without a host or on the phone. */
 export function apiBase(): string {
   return rawApiBase().replace(/\/+$/, '');
-}
-
-/** Where the development start runs our content-server stand-in. */
-export const DEVELOPMENT_CONTENT_SERVER = 'http://localhost:4180';
-
-/**
- * The content server's base address, without trailing slashes: the host's
- * `BRENVIK_CONTENT_SERVER` when it sets one, else the build's setting
- * `VITE_BRENVIK_CONTENT_SERVER`, else the development stand-in.
- */
-export function contentServerBase(): string {
-  const fromHost = readGlobal('BRENVIK_CONTENT_SERVER');
-  const fromBuild: unknown = import.meta.env?.VITE_BRENVIK_CONTENT_SERVER;
-  const chosen = [fromHost, fromBuild].find((value) => typeof value === 'string' && value.trim() !== '') as string | undefined;
-  return (chosen ?? DEVELOPMENT_CONTENT_SERVER).trim().replace(/\/+$/, '');
 }
 
 /** Push a language to the desktop menu, ignoring a missing bridge and any failure. */
@@ -213,48 +123,6 @@ export function getDesktopBackupBridge(): BackupService | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** The phone's counterpart of the desktop bridge's library and export operations. */
-export interface PhoneHostBridge {
-  libraryState: () => Promise<unknown>;
-  libraryChooseMedia: (kind: string) => Promise<string>;
-  libraryAddMediaReference: (token: string) => Promise<unknown>;
-  libraryMakeClip: (clip: LibraryClipRequest) => Promise<unknown>;
-  libraryDeleteDerived: (id: string) => Promise<unknown>;
-  librarySavePlan: (plan: LibraryPlanInput) => Promise<unknown>;
-  libraryOpenStorage: () => Promise<string>;
-  exportSessionPdf: (fileName: string, payload: SessionExportPayload) => Promise<SessionExportResult>;
-  exportSessionCard: (fileName: string, payload: SessionExportPayload) => Promise<SessionExportResult>;
-}
-
-let phoneBridge: PhoneHostBridge | undefined;
-
-export function androidHostBridge(): PhoneHostBridge | undefined {
-  if (!isNativeApp()) return undefined;
-  if (phoneBridge) return phoneBridge;
-  const library = () => import('../device/libraryAndroid');
-  const exporter = () => import('../device/sessionExportAndroid');
-  phoneBridge = {
-    libraryState: async () => (await library()).state(),
-    libraryChooseMedia: async (kind) => (await library()).chooseMedia(kind),
-    libraryAddMediaReference: async (token) => (await library()).addMediaReference(token),
-    libraryMakeClip: async (clip) => (await library()).makeClip(clip),
-    libraryDeleteDerived: async (id) => (await library()).deleteDerived(id),
-    librarySavePlan: async (plan) => (await library()).savePlan(plan),
-    libraryOpenStorage: async () => {
-      await (await library()).openStorage();
-      return '';
-    },
-    exportSessionPdf: async (fileName, payload) => (await exporter()).exportSessionPdf(fileName, payload),
-    exportSessionCard: async (fileName, payload) => (await exporter()).exportSessionCard(fileName, payload),
-  };
-  return phoneBridge;
-}
-
-/** Forget the cached phone bridge; only tests need this. */
-export function resetPhoneBridgeForTests(): void {
-  phoneBridge = undefined;
 }
 
 /** The two operations a host offers for taking a session out as a file. */

@@ -11,7 +11,7 @@ import '@fontsource/inter/latin-ext-700.css';
 import './styles.css';
 import { buildDiagramImageTable } from '../catalogs/diagramImages';
 import { buildChatSearchIndex, buildChatSynonymIndex } from '../chat/chatStartup';
-import { pruneLocalStore } from '../device/pruneLocalStore';
+import { pruneLocalStore } from '../device/localStore/pruneLocalStore';
 import { blockWindowFileDrops } from './dropGuard';
 import { installAcceptLanguage } from './serviceLanguage';
 import { startApp } from './startApp';

@@ -8,7 +8,7 @@ export async function startApp(): Promise<void> {
     return;
   }
   try {
-    const shim = await import('../device/fetchShim');
+    const shim = await import('../device/api/fetchShim');
     shim.instalirajFetchSenku();
   } catch (error) {
     // a blank window is the worst answer: the root still renders
@@ -21,10 +21,10 @@ export async function startApp(): Promise<void> {
       console.error('[sw]', error);
     });
   }
-  import('../device/osnovniPaket')
+  import('../device/content/osnovniPaket')
     .then((module) => module.pokreniOsnovniPaket())
     .catch(() => {});
-  import('../device/addonsSync')
+  import('../device/content/addonsSync')
     .then(async (module) => {
       if (await module.trebaDnevnaProvera()) module.sinhronizujDopune().catch(() => {});
     })

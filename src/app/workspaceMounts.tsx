@@ -17,7 +17,7 @@ export type { ChatMessage } from '../chat/chatMessages';
 export { ChatBubble } from '../chat/ChatBubble';
 export { ChatPanel } from '../chat/ChatPanel';
 export { ManualDialog } from '../chat/ManualDialog';
-export { BasePackImportControl } from '../device/BasePackImportControl';
+export { BasePackImportControl } from '../device/content';
 
 export type WorkspaceColumnId = 'tactics' | 'technique' | 'drills' | 'training' | 'chat';
 export type TrainingTab = 'canvas' | 'studio' | 'library' | 'plan';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chatTexts } from '../chat/chatTexts';
-import { basePackControlTexts } from '../device/basePackControlTexts';
+import { basePackControlTexts } from '../device/content';
 import { referenceLibraryTexts } from '../studio/media/libraryTexts';
 import { manualDialogTexts } from '../chat/manualDialogTexts';
 import { performanceWorkflowTexts } from './performanceWorkflowTexts';

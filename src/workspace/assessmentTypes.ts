@@ -1,7 +1,7 @@
 // The coach's layered performance analysis of the game problem.
 
 import type { Open } from './modelHelpers';
-import type { GamePhase } from './types';
+import type { GamePhase } from './phaseTypes';
 
 export type AssessmentCompleteness = 'complete' | 'incomplete';
 

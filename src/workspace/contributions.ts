@@ -23,3 +23,6 @@ export interface ServiceReferenceProposal {
   sourceLabel: string;
   summary: string;
 }
+
+/** How a tool hands a contribution to the session: the answer says whether it was taken. */
+export type ProposeContribution = (contribution: ToolContribution) => ToolContributionAnswer | Promise<ToolContributionAnswer>;

@@ -2,7 +2,7 @@
 // its parent by id, and the calendar days placed in the plan.
 
 import type { Open } from './modelHelpers';
-import type { SeasonPhase } from './types';
+import type { SeasonPhase } from './phaseTypes';
 
 export const seasonPhases: readonly SeasonPhase[] = ['preseason', 'in-season', 'postseason', 'cup', 'playoff', 'other'];
 

@@ -5,18 +5,11 @@
 import type { Assessment } from './assessmentTypes';
 import type { CalendarEvent, Macrocycle, Mesocycle, Microcycle, SeasonPlan } from './seasonTypes';
 import type { Open } from './modelHelpers';
+import type { GamePhase, SeasonPhase } from './phaseTypes';
+
+export type { GamePhase, SeasonPhase } from './phaseTypes';
 
 export type ContextState = 'standalone' | 'assessment_complete' | 'connected' | 'session_ready';
-
-export type GamePhase =
-  | 'offense'
-  | 'defense'
-  | 'transition-offense'
-  | 'transition-defense'
-  | 'special-situation'
-  | 'mixed';
-
-export type SeasonPhase = 'preseason' | 'in-season' | 'postseason' | 'cup' | 'playoff' | 'other';
 
 export interface GameContext {
   id: string;

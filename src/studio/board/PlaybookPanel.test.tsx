@@ -3,7 +3,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../../app/LanguageProvider';
-import { answerLocally } from '../../device/fetchShim';
+import { answerLocally } from '../../device/api/fetchShim';
 import { PlaybookPanel } from './PlaybookPanel';
 import { drawThumbnail } from './PlayThumbnail';
 import { getCourtSurface } from './courtSurfaces';

@@ -7,7 +7,6 @@
 
 import { Hourglass } from 'lucide-react';
 import { useServiceLanguage } from '../../app/LanguageProvider';
-import type { ToolContribution, ToolContributionAnswer } from '../../workspace/contributions';
 import { studioLang, studioPendingTexts } from './studioTexts';
 
 export { ReferenceLibrary, type ReferenceLibraryProps } from '../media/ReferenceLibrary';
@@ -45,7 +44,7 @@ export interface AccentProps {
   accent?: string;
 }
 
-export type ProposeContribution = (contribution: ToolContribution) => ToolContributionAnswer | Promise<ToolContributionAnswer>;
+export type { ProposeContribution } from '../../workspace/contributions';
 
 export function TelestrationScreen(_props: AccentProps) {
   return <StudioPending screen="telestration" />;

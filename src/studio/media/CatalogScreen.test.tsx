@@ -2,13 +2,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPhoneFiles } from '../../../hosts/phone-web/fileSystem';
+import { createPhoneFiles } from '../../device/files/testing/phoneFileSystem';
 import { LanguageProvider, SERVICE_LANGUAGE_KEY } from '../../app/LanguageProvider';
-import { createDeviceDatabase } from '../../device/idb';
-import { answerLocally } from '../../device/fetchShim';
-import { createDeviceFileStore } from '../../device/jezik';
-import { createRagAssetsRepo, type RagAssetsRepository } from '../../device/ragAssets';
-import { setRagRouteSources } from '../../device/ragRoutes';
+import { createDeviceDatabase } from '../../device/db';
+import { answerLocally } from '../../device/api/fetchShim';
+import { createDeviceFileStore } from '../../device/files';
+import { createRagAssetsRepo, type RagAssetsRepository } from '../../device/db';
+import { setRagRouteSources } from '../../device/api/routes/ragRoutes';
 import { deferred, installFakeLocalApi, jsonAnswer, type FakeLocalApi } from '../board/testing/fakeLocalApi';
 import { CatalogScreen } from './CatalogScreen';
 

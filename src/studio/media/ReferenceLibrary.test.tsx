@@ -10,7 +10,7 @@ const sr = referenceLibraryTexts.sr;
 
 // The phone bridge loads this module on first use; the phone test below puts a library behind it.
 const phoneLibrary = vi.hoisted(() => ({ current: undefined as undefined | Record<string, (...args: never[]) => unknown> }));
-vi.mock('../../device/libraryAndroid', () => {
+vi.mock('../../device/phone/libraryAndroid', () => {
   const forward =
     (name: string) =>
     (...args: unknown[]) =>

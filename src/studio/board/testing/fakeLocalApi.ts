@@ -6,9 +6,9 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { vi } from 'vitest';
-import { answerLocally, isLocalFamily } from '../../../device/fetchShim';
-import { setStudioServices, studioServicesOver } from '../../../device/studioServices';
-import type { RecordRepository, StoredRecord } from '../../../device/studioRepositories';
+import { answerLocally, isLocalFamily } from '../../../device/api/fetchShim';
+import { setStudioServices, studioServicesOver } from '../../../device/api/routes/studioServices';
+import type { RecordRepository, StoredRecord } from '../../../device/db/studioRepositories';
 
 const require = createRequire(import.meta.url);
 

@@ -1,0 +1,62 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterEach, describe, expect, it } from 'vitest';
+
+const script = join(dirname(fileURLToPath(import.meta.url)), 'check-imports.mjs');
+let world;
+
+function tree(files) {
+  world = mkdtempSync(join(tmpdir(), 'imports-'));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(world, path)), { recursive: true });
+    writeFileSync(join(world, path), text);
+  }
+}
+
+function check() {
+  try {
+    return { code: 0, output: execFileSync('node', [script, join(world, 'src'), join(world, 'hosts')], { encoding: 'utf8', stdio: 'pipe' }) };
+  } catch (error) {
+    return { code: error.status, output: String(error.stderr) };
+  }
+}
+
+afterEach(() => rmSync(world, { recursive: true, force: true }));
+
+describe('check-imports', () => {
+  it('passes a tree of imports, with a testing/ folder using the stand-ins', () => {
+    tree({
+      'hosts/phone.ts': 'export const phone = 1;\n',
+      'src/low.ts': 'export const low = 1;\n',
+      'src/mid.ts': "import { low } from './low';\nexport type { Low } from './types';\nexport const mid = low;\n",
+      'src/types.ts': 'export type Low = number;\n',
+      'src/top.tsx': "import { mid } from './mid';\nimport './top.css';\nexport const load = () => import('./low');\n",
+      'src/top.css': '',
+      'src/testing/world.ts': "export { phone } from '../../hosts/phone';\n",
+    });
+    expect(check()).toMatchObject({ code: 0 });
+  });
+
+  it.each([
+    ['a static cycle', { 'src/a.ts': "import { b } from './b';\nexport const a = b;\n", 'src/b.ts': "import { a } from './a';\nexport const b = 1;\n" }],
+    ['a cycle through a type-only import', { 'src/a.ts': "import type { B } from './b';\nexport type A = B;\n", 'src/b.ts': "import type { A } from './a';\nexport type B = 1;\n" }],
+    ['a cycle closed by a lazy import', { 'src/a.ts': "export const load = () => import('./sub/b');\n", 'src/sub/b.ts': "import { load } from '../a';\nexport const b = load;\n" }],
+    ['a cycle through an index', { 'src/x/index.ts': "export * from './y';\n", 'src/x/y.ts': "import '../z';\nexport const y = 1;\n", 'src/z.ts': "import { y } from './x';\nexport const z = y;\n" }],
+  ])('fails on %s and names the files', (_name, files) => {
+    tree(files);
+    const { code, output } = check();
+    expect(code).toBe(1);
+    expect(output).toMatch(/import cycle among \d+ files: .+ -> .+/);
+  });
+
+  it('fails on a source file outside testing/ that imports the stand-ins', () => {
+    tree({ 'hosts/phone.ts': 'export const phone = 1;\n', 'src/app/screen.test.ts': "import { phone } from '../../hosts/phone';\n" });
+    const { code, output } = check();
+    expect(code).toBe(1);
+    expect(output).toContain('src/app/screen.test.ts imports');
+    expect(output).toContain('only a testing/ folder may use the stand-ins');
+  });
+});

@@ -1,0 +1,77 @@
+// A column page's header: close, the brand, the session status, the base-pack
+// control, backup, manual and chat, and the tabs of the five columns.
+
+import { BookOpen, DatabaseBackup, MessageCircle, X } from 'lucide-react';
+import { OPEN_BACKUP_EVENT } from './appEvents';
+import type { Lang } from './hostBridges';
+import { BrandLine } from './WorkspaceChrome';
+import { workspaceColumns } from './workspaceColumns';
+import { BasePackImportControl, type WorkspaceColumnId } from './workspaceMounts';
+import type { PerformanceWorkflowTexts } from '../training/performanceWorkflowTexts';
+
+export interface ColumnHeaderProps {
+  language: Lang;
+  t: PerformanceWorkflowTexts;
+  column: WorkspaceColumnId;
+  status: string;
+  onColumn: (column: WorkspaceColumnId | null) => void;
+  onOpenManual: () => void;
+}
+
+export function ColumnHeader({ language, t, column, status, onColumn: setColumn, onOpenManual }: ColumnHeaderProps) {
+  return (
+  <header className="column-header">
+    <div className="column-header-row">
+      <button type="button" className="icon-button" aria-label={t.close} title={t.close} onClick={() => setColumn(null)}>
+        <X aria-hidden="true" size={20} />
+      </button>
+      <BrandLine />
+      <div className="column-header-end">
+        {status ? (
+          <span className="badge badge-ok status-badge" data-testid="status-badge">
+            {status}
+          </span>
+        ) : null}
+        <BasePackImportControl language={language} />
+        <button
+          type="button"
+          className="icon-button"
+          aria-label={t.backup}
+          title={t.backup}
+          onClick={() => window.dispatchEvent(new Event(OPEN_BACKUP_EVENT))}
+        >
+          <DatabaseBackup aria-hidden="true" size={18} />
+        </button>
+        <button type="button" className="icon-button" aria-label={t.manual} title={t.manual} onClick={onOpenManual}>
+          <BookOpen aria-hidden="true" size={18} />
+        </button>
+        <button type="button" className="button" onClick={() => setColumn('chat')}>
+          <MessageCircle aria-hidden="true" size={16} /> {t.chat}
+        </button>
+      </div>
+    </div>
+    <nav className="column-tabs" aria-label={t.columnTabs}>
+      {workspaceColumns.map((entry) => {
+        const Icon = entry.icon;
+        return (
+          <button
+            key={entry.id}
+            type="button"
+            className={entry.id === column ? 'column-tab active' : 'column-tab'}
+            aria-current={entry.id === column ? 'page' : undefined}
+            ref={entry.id === column ? revealTab : undefined}
+            onClick={() => setColumn(entry.id)}
+          >
+            <Icon aria-hidden="true" size={16} /> {t[entry.titleKey]}
+          </button>
+        );
+      })}
+    </nav>
+  </header>
+  );
+}
+
+// On a narrow screen the tab bar scrolls; keep the current column's tab in view.
+function revealTab(element: HTMLButtonElement | null) {
+  element?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+}

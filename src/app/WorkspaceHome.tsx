@@ -1,0 +1,105 @@
+// The home screen: the brand, the base-pack control and the language switch
+// above the five column cards and the session's counts.
+
+import { Plus } from 'lucide-react';
+import type { Lang } from './hostBridges';
+import { BrandLine, SaveFailedBanner } from './WorkspaceChrome';
+import { workspaceColumns } from './workspaceColumns';
+import { BasePackImportControl, type WorkspaceColumnId } from './workspaceMounts';
+import type { WorkingPackage } from '../workspace';
+import { countConfirmed } from '../training/canvasEdits';
+import type { PerformanceWorkflowTexts } from '../training/performanceWorkflowTexts';
+
+export interface WorkspaceHomeProps {
+  language: Lang;
+  onSetLanguage: (lang: Lang) => void;
+  t: PerformanceWorkflowTexts;
+  pkg: WorkingPackage;
+  status: string;
+  saveFailed: boolean;
+  onRetrySave: () => void;
+  onOpen: (column: WorkspaceColumnId) => void;
+}
+
+export function WorkspaceHome({ language, onSetLanguage, t, pkg, status, saveFailed, onRetrySave, onOpen }: WorkspaceHomeProps) {
+  return (
+  <main className="workspace workspace-home" data-testid="coach-workspace" lang={language}>
+    <header className="home-header">
+      <BrandLine />
+      <div className="home-header-end">
+        <BasePackImportControl language={language} />
+        <div className="language-switch" role="group" aria-label={t.language}>
+          {(['en', 'sr'] as const).map((lang) => (
+            <button
+              key={lang}
+              type="button"
+              className={lang === language ? 'button active' : 'button'}
+              aria-pressed={lang === language}
+              onClick={() => onSetLanguage(lang)}
+            >
+              {lang.toUpperCase()}
+            </button>
+          ))}
+        </div>
+      </div>
+    </header>
+    {saveFailed ? <SaveFailedBanner t={t} onRetry={onRetrySave} /> : null}
+    <HomeScreen t={t} pkg={pkg} status={status} onOpen={onOpen} />
+  </main>
+  );
+}
+
+function HomeScreen({
+  t,
+  pkg,
+  status,
+  onOpen,
+}: {
+  t: PerformanceWorkflowTexts;
+  pkg: WorkingPackage;
+  status: string;
+  onOpen: (column: WorkspaceColumnId) => void;
+}) {
+  const counts = [
+    `${countConfirmed(pkg.tacticalChoices)} ${t.tactic.toLowerCase()}`,
+    `${countConfirmed(pkg.technicalFocuses)} ${t.technique.toLowerCase()}`,
+    `${countConfirmed(pkg.drillReferences)} ${t.drills.toLowerCase()}`,
+  ];
+  return (
+    <>
+      <section className="home-hero">
+        <button type="button" className="button primary big" onClick={() => onOpen('training')}>
+          <Plus aria-hidden="true" size={18} /> {t.newSession}
+        </button>
+      </section>
+      <nav className="column-cards" aria-label={t.columnTabs}>
+        {workspaceColumns.map((entry) => {
+          const Icon = entry.icon;
+          return (
+            <button key={entry.id} type="button" className="column-card" onClick={() => onOpen(entry.id)}>
+              <span className="column-card-icon">
+                <Icon aria-hidden="true" size={22} />
+              </span>
+              <span className="column-card-eyebrow">{entry.eyebrow}</span>
+              <span className="column-card-title">{t[entry.titleKey]}</span>
+              <span className="column-card-text">{t[entry.descriptionKey]}</span>
+            </button>
+          );
+        })}
+      </nav>
+      <section className="session-spine" aria-label={t.sessionSpine} data-testid="session-spine">
+        <h2>{t.sessionSpine}</h2>
+        {status ? (
+          <span className="badge badge-ok" data-testid="session-status">
+            {status}
+          </span>
+        ) : null}
+        <ul className="spine-counts">
+          {counts.map((count, index) => (
+            <li key={index}>{count}</li>
+          ))}
+        </ul>
+      </section>
+    </>
+  );
+}

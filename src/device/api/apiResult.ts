@@ -1,0 +1,37 @@
+// The router's request and answer shapes, shared by the router and its route
+// families (which the router imports, so these cannot live in the router).
+
+export interface RouterHeaders {
+  'content-type': string;
+  'x-filename': string;
+}
+
+export interface RouterRequest {
+  /** Path, optionally followed by `?` and the query. */
+  url: string;
+  method: string;
+  /** Parsed JSON, a Blob for a raw body, the text of a body that is not JSON, or none. */
+  body: unknown;
+  headers: RouterHeaders;
+}
+
+export type RouterResult =
+  | { status: number; body: unknown; raw?: undefined }
+  | { status: 200; raw: true; dataUrl: string };
+
+export function apiResult(status: number, body: unknown): RouterResult {
+  return { status, body };
+}
+
+export interface ParsedAddress {
+  segments: string[];
+  query: URLSearchParams;
+  queryText: string;
+}
+
+export function parseAddress(url: string): ParsedAddress {
+  const mark = url.indexOf('?');
+  const path = mark < 0 ? url : url.slice(0, mark);
+  const queryText = mark < 0 ? '' : url.slice(mark + 1);
+  return { segments: path.split('/').filter((piece) => piece !== ''), query: new URLSearchParams(queryText), queryText };
+}

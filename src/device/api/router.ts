@@ -1,0 +1,32 @@
+// The phone's local request router: the same requests the desktop host's
+// backend answers, answered from the device database. It catches nothing: the
+// shim and the service worker turn a failure into a 500 answer.
+
+import { routeContent } from './routes/contentRoutes';
+import { routeAddons, routeBasePack } from './routes/packRoutes';
+import { routeRag } from './routes/ragRoutes';
+import { routeStudio } from './routes/studioRoutes';
+import { parseAddress, type RouterRequest, type RouterResult } from './apiResult';
+
+export { apiResult, parseAddress } from './apiResult';
+export type { ParsedAddress, RouterHeaders, RouterRequest, RouterResult } from './apiResult';
+
+export async function routeApiRequest(request: RouterRequest): Promise<RouterResult | undefined> {
+  const address = parseAddress(request.url);
+  const [first, family] = address.segments;
+  if (first !== 'api') return undefined;
+  switch (family) {
+    case 'studio':
+      return routeStudio(address, request);
+    case 'rag':
+      return routeRag(address, request);
+    case 'content':
+      return routeContent(address, request);
+    case 'osnovni-paket':
+      return routeBasePack(address, request);
+    case 'dopune':
+      return routeAddons(address, request);
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,54 @@
+// Turns a router result into an HTTP answer, the same way in the page and in
+// the service worker.
+
+import { decodeDataUrl } from '../encoding/dataUrl';
+import type { RouterResult } from './apiResult';
+
+export function jsonResponse(status: number, body: unknown): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+}
+
+/** `bytes=a-b`, `bytes=a-` or `bytes=-n` against a size; undefined when absent or not satisfiable. */
+export function parseRange(header: string | null | undefined, size: number): { start: number; end: number } | 'unsatisfiable' | undefined {
+  if (!header) return undefined;
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    const suffix = Number(match[2]);
+    if (suffix === 0) return 'unsatisfiable';
+    start = Math.max(0, size - suffix);
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  if (start >= size || end < start) return 'unsatisfiable';
+  return { start, end };
+}
+
+export function resultToResponse(result: RouterResult, rangeHeader?: string | null): Response {
+  if (!result.raw) return jsonResponse(result.status, result.body);
+  const { bytes, type } = decodeDataUrl(result.dataUrl);
+  const range = parseRange(rangeHeader, bytes.byteLength);
+  if (range === 'unsatisfiable') {
+    return new Response(null, { status: 416, headers: { 'Content-Range': `bytes */${bytes.byteLength}` } });
+  }
+  if (range) {
+    return new Response(bytes.slice(range.start, range.end + 1), {
+      status: 206,
+      headers: {
+        'Content-Type': type,
+        'Content-Range': `bytes ${range.start}-${range.end}/${bytes.byteLength}`,
+        'Content-Length': String(range.end - range.start + 1),
+        'Accept-Ranges': 'bytes',
+      },
+    });
+  }
+  return new Response(bytes as Uint8Array<ArrayBuffer>, { status: result.status, headers: { 'Content-Type': type, 'Accept-Ranges': 'bytes' } });
+}
+
+export function errorMessage(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : String(error);
+}

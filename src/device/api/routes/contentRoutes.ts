@@ -1,0 +1,66 @@
+// The content family `/api/content/...` on the phone: uploads for documents,
+// PDFs composed on the device and read back by file name.
+
+import type { PdfSection } from '../../pdf/createPdf';
+import { blobToDataUrl } from '../../encoding/dataUrl';
+import { deviceDatabase, storeNames } from '../../db/idb';
+import { pickLanguageText } from '../../files/jezik';
+import { asRecord, isBlank, isFileBody } from '../requestBody';
+import { apiResult, type ParsedAddress, type RouterRequest, type RouterResult } from '../apiResult';
+
+export async function readContentUpload(path: string): Promise<string | undefined> {
+  return (await deviceDatabase.getRecord(storeNames.contentUploads, path))?.dataUrl;
+}
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+export async function routeContent(address: ParsedAddress, request: RouterRequest, random: () => number = Math.random): Promise<RouterResult | undefined> {
+  const [, , resource, fourth, fifth] = address.segments;
+  const method = request.method;
+
+  if (resource === 'uploads' && method === 'POST' && fourth !== undefined) {
+    const body = request.body;
+    if (!isFileBody(body) || body.size < 1) return apiResult(400, { error: pickLanguageText('Nedostaje fajl', 'Missing file') });
+    const kind = decodeURIComponent(fourth);
+    const path = `content-uploads/${kind}/${Date.now()}_${random().toString(36).slice(2, 8)}`;
+    const dataUrl = await blobToDataUrl(body, request.headers['content-type'] || 'application/octet-stream');
+    await deviceDatabase.putRecord(storeNames.contentUploads, { path, dataUrl });
+    return apiResult(201, { path });
+  }
+
+  if (resource === 'pdf' && fourth === undefined && method === 'POST') {
+    const body = request.body == null ? {} : asRecord(request.body);
+    if (!body) return apiResult(400, { error: pickLanguageText('Telo zahteva mora biti JSON objekat', 'The request body must be a JSON object') });
+    if (isBlank(body.title)) return apiResult(400, { error: 'Naslov je obavezan / Title is required' });
+    // the PDF writer is large: loaded on the first PDF, not with the router (the worker's build inlines it)
+    const { createPdf } = await import('../../pdf/createPdf');
+    const result = await createPdf(
+      {
+        title: body.title as string,
+        body: typeof body.body === 'string' ? body.body : '',
+        sections: listOf<PdfSection>(body.sections).map((section) => asRecord(section) as PdfSection | undefined),
+        imagePaths: listOf<unknown>(body.imagePaths).filter((path): path is string => typeof path === 'string'),
+      },
+      { readUpload: readContentUpload },
+    );
+    await deviceDatabase.putRecord(storeNames.generatedFiles, { filename: result.filename, dataUrl: result.dataUrl });
+    return apiResult(201, { status: 'ok', path: `generated/${result.filename}`, filename: result.filename });
+  }
+
+  if (resource === 'download' && fourth === 'pdf' && fifth !== undefined && method === 'GET') {
+    const stored = await deviceDatabase.getRecord(storeNames.generatedFiles, decodeURIComponent(fifth));
+    if (!stored) return apiResult(404, { error: pickLanguageText('Fajl nije pronađen', 'File not found') });
+    return { status: 200, raw: true, dataUrl: stored.dataUrl };
+  }
+
+  if (resource === 'pdf-bundle' && method === 'POST') {
+    return apiResult(200, { status: 'ok', destDir: null, copied: 0, failed: 0, total: 0 });
+  }
+
+  if (resource === 'social-card' && method === 'POST') {
+    return apiResult(501, { error: pickLanguageText('Kartica za društvene mreže još nije dostupna na telefonu', 'Social card not available on phone yet') });
+  }
+  return undefined;
+}

@@ -1,0 +1,117 @@
+// The base pack's progress in the workspace headers, on the phone only, and
+// the way in for a pack zip when the phone could not download the pack. It
+// speaks to the pack only through the local request interface.
+
+import { FileArchive } from 'lucide-react';
+import { useEffect, useState } from 'react';
+import type { Lang } from '../../app/hostBridges';
+import { isNativeApp } from '../../app/platform';
+import { basePackControlTexts } from './basePackControlTexts';
+import { chooseOneFile } from '../files/fileChooser';
+import './basePackControl.css';
+
+export const STATUS_POLL_MS = 3_000;
+const STATUS_PATH = '/api/osnovni-paket/status';
+const IMPORT_PATH = '/api/osnovni-paket/import';
+
+/** The fields of the pack's status record that the control reads. */
+interface PackStatus {
+  running?: unknown;
+  provereno?: unknown;
+  spreman?: unknown;
+  poruka?: unknown;
+  poruka_en?: unknown;
+}
+
+type ImportFailure = { error: unknown; status: number } | { message: string };
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * A refusal is "Serbian / English": the half of the language (English falls
+ * back to the Serbian half), else "HTTP <status>".
+ */
+export function importErrorText(failure: ImportFailure | null, language: Lang): string {
+  if (!failure) return '';
+  if ('message' in failure) return failure.message;
+  const [sr = '', en = ''] = textOf(failure.error).split(' / ');
+  return (language === 'sr' ? sr : en || sr) || `HTTP ${failure.status}`;
+}
+
+export function BasePackImportControl({ language }: { language: Lang }) {
+  const t = basePackControlTexts[language];
+  const [status, setStatus] = useState<PackStatus | null>(null);
+  const [radi, setRadi] = useState(false);
+  const [failure, setFailure] = useState<ImportFailure | null>(null);
+
+  useEffect(() => {
+    if (!isNativeApp()) return undefined;
+    let mounted = true;
+    const poll = async () => {
+      try {
+        const response = await fetch(STATUS_PATH);
+        if (!response.ok) return;
+        const body: unknown = await response.json();
+        if (mounted && body !== null && typeof body === 'object') setStatus(body as PackStatus);
+      } catch {
+        // the last answer stays
+      }
+    };
+    void poll();
+    const timer = setInterval(poll, STATUS_POLL_MS);
+    return () => {
+      mounted = false;
+      clearInterval(timer);
+    };
+  }, []);
+
+  async function importChosen() {
+    // a new chooser every time, so that choosing the same archive again starts another import
+    const file = await chooseOneFile('.zip');
+    if (!file) return;
+    setRadi(true);
+    setFailure(null);
+    try {
+      const response = await fetch(IMPORT_PATH, { method: 'POST', headers: { 'Content-Type': 'application/zip' }, body: file });
+      let body: Record<string, unknown> = {};
+      try {
+        const parsed: unknown = await response.json();
+        if (parsed !== null && typeof parsed === 'object') body = parsed as Record<string, unknown>;
+      } catch {
+        // an answer that is not JSON counts as an empty record
+      }
+      setRadi(false);
+      setFailure(response.ok && body.ok === true ? null : { error: body.error, status: response.status });
+    } catch (error) {
+      setRadi(false);
+      setFailure({ message: error instanceof Error ? error.message : String(error) });
+    }
+  }
+
+  const running = status?.running === true;
+  const needsPack = status !== null && !running && status.provereno === true && status.spreman !== true;
+  const errorText = importErrorText(failure, language);
+  if (!running && !needsPack && !radi && !errorText) return null;
+
+  const line = radi ? t.importing : language === 'sr' ? textOf(status?.poruka) : textOf(status?.poruka_en) || textOf(status?.poruka);
+  return (
+    <div className="base-pack-control" data-testid="base-pack-control">
+      {line ? (
+        <span className="base-pack-line" aria-live="polite" title={line}>
+          {line}
+        </span>
+      ) : null}
+      {needsPack && !radi ? (
+        <button type="button" className="button base-pack-button" aria-label={t.addPack} onClick={importChosen}>
+          <FileArchive aria-hidden="true" size={15} />
+          {t.addPack}
+        </button>
+      ) : null}
+      {errorText ? (
+        <span className="base-pack-error" role="alert" title={errorText}>
+          {errorText}
+        </span>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+// Every Studio and library record of the phone in one generic form, in the
+// device database's store of operational records. The owner shapes the
+// payload; this module only stamps ids and times.
+
+import { deviceDatabase, storeNames, type DeviceDatabase } from './idb';
+import type { OperationalColumn, OperationalPayload, OperationalRecord } from './recordTypes';
+
+export type { OperationalColumn, OperationalPayload, OperationalRecord } from './recordTypes';
+
+export interface OperationalRepo {
+  /** The records of a column (and of a record type when one is given), newest `createdAt` first. */
+  list(column: string, recordType?: string): Promise<OperationalRecord[]>;
+  create<P extends OperationalPayload>(column: OperationalColumn, recordType: string, payload?: P): Promise<OperationalRecord<P>>;
+  /** The record with that id, of any column and type; ownership checks are the caller's. */
+  get(id: string): Promise<OperationalRecord | null>;
+  /** Replaces the payload as a whole; null when no record has that id. */
+  update<P extends OperationalPayload>(id: string, payload?: P): Promise<OperationalRecord<P> | null>;
+  /** True, also when no record had that id. */
+  remove(id: string): Promise<true>;
+}
+
+export interface OperationalRepoOptions {
+  db?: DeviceDatabase;
+  now?: () => number;
+  random?: () => number;
+}
+
+const STORE = storeNames.operationalRecords;
+
+function payloadOrEmpty<P extends OperationalPayload>(payload: P | undefined): P {
+  return payload && typeof payload === 'object' ? payload : ({} as P);
+}
+
+export function createOperationalRepo(options: OperationalRepoOptions = {}): OperationalRepo {
+  const db = options.db ?? deviceDatabase;
+  const now = options.now ?? Date.now;
+  const random = options.random ?? Math.random;
+  // counts per process: the page and the service worker each have their own
+  let created = 0;
+
+  function nextId(ms: number): string {
+    created += 1;
+    const tail = random().toString(36).split('.')[1] ?? '';
+    return `OR-${ms}-${created}-${tail.slice(0, 6)}`;
+  }
+
+  return {
+    async list(column, recordType = '') {
+      const all = await db.getAllRecords(STORE);
+      const kept = all.filter((record) => record.column === column && (!recordType || record.recordType === recordType));
+      // a stable sort keeps records of one time in the store's order, ascending by id
+      return kept.sort((a, b) => {
+        const left = a.createdAt ?? '';
+        const right = b.createdAt ?? '';
+        return left === right ? 0 : left < right ? 1 : -1;
+      });
+    },
+
+    async create(column, recordType, payload) {
+      const ms = now();
+      const stamp = new Date(ms).toISOString();
+      const record = {
+        id: nextId(ms),
+        column,
+        recordType,
+        payload: payloadOrEmpty(payload),
+        createdAt: stamp,
+        updatedAt: stamp,
+      };
+      await db.putRecord(STORE, record);
+      return record;
+    },
+
+    get: (id) => db.getRecord(STORE, id),
+
+    async update<P extends OperationalPayload>(id: string, payload?: P) {
+      const found = await db.getRecord(STORE, id);
+      if (!found) return null;
+      const record: OperationalRecord<P> = { ...found, payload: payloadOrEmpty(payload), updatedAt: new Date(now()).toISOString() };
+      await db.putRecord(STORE, record);
+      return record;
+    },
+
+    async remove(id) {
+      return db.deleteRecord(STORE, id);
+    },
+  };
+}
+
+export const operationalRepo: OperationalRepo = createOperationalRepo();

@@ -1,0 +1,258 @@
+// Studio records (plays, situations, notes, practice plans) kept as
+// operational records of the column `studio`.
+
+import { asRecord, type JsonRecord } from '../api/requestBody';
+
+export interface StoredRecord {
+  id: string;
+  column: string;
+  recordType: string;
+  payload: JsonRecord;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** The operations of the operational record repository the Studio needs. */
+export interface RecordRepository {
+  list(column: string, recordType?: string): Promise<StoredRecord[]>;
+  create(column: string, recordType: string, payload: JsonRecord): Promise<StoredRecord>;
+  get(id: string): Promise<StoredRecord | null>;
+  update(id: string, payload: JsonRecord): Promise<StoredRecord | null>;
+  remove(id: string): Promise<boolean>;
+}
+
+const STUDIO = 'studio';
+
+export interface PlayFrameData {
+  els: unknown[];
+  arrows: unknown[];
+  label: string;
+}
+
+export interface PlayView {
+  id: string;
+  name: string;
+  surfaceId: string;
+  frames: PlayFrameData[];
+  els: unknown[];
+  arrows: unknown[];
+  category: string;
+  created: number;
+}
+
+export interface NoteView {
+  id: string;
+  title: string;
+  body: string;
+  cat: string;
+  updated: number;
+}
+
+export interface PracticePlanView {
+  id: string;
+  name: string;
+  items: unknown[];
+  createdAt: string;
+  updatedAt: string;
+}
+
+export const noteCategories = [
+  { id: 'taktika', name: { en: 'Tactics', sr: 'Taktika' }, color: '#84CC16' },
+  { id: 'video', name: { en: 'Video scripts', sr: 'Video skripte' }, color: '#FF7A2A' },
+  { id: 'ideje', name: { en: 'Ideas', sr: 'Ideje' }, color: '#6DD4E0' },
+  { id: 'sastanci', name: { en: 'Meetings', sr: 'Sastanci' }, color: '#a855f7' },
+] as const;
+
+const NOTE_CATEGORY_IDS: readonly string[] = noteCategories.map((category) => category.id);
+
+function listOr(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function textOr(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+function millis(iso: unknown, now: () => number): number {
+  const parsed = typeof iso === 'string' && iso ? Date.parse(iso) : NaN;
+  return Number.isFinite(parsed) ? parsed : now();
+}
+
+export function normalizeFrame(frame: unknown): PlayFrameData {
+  const record = asRecord(frame) ?? {};
+  return {
+    els: listOr(record.els),
+    arrows: listOr(record.arrows),
+    label: typeof record.label === 'string' ? record.label.slice(0, 60) : '',
+  };
+}
+
+/** A body's phases: its frames when it has some, else one phase of its own elements and arrows. */
+export function framesOfBody(body: JsonRecord): PlayFrameData[] {
+  if (Array.isArray(body.frames) && body.frames.length > 0) return body.frames.map(normalizeFrame);
+  return [normalizeFrame({ els: body.els, arrows: body.arrows })];
+}
+
+function playPayload(body: JsonRecord): JsonRecord {
+  return {
+    name: textOr(body.name).trim().slice(0, 80),
+    surfaceId: textOr(body.surfaceId) || 'half',
+    frames: framesOfBody(body),
+    category: textOr(body.category),
+  };
+}
+
+export function playView(record: StoredRecord, now: () => number = Date.now): PlayView {
+  const payload = record.payload ?? {};
+  const frames = framesOfBody(payload);
+  return {
+    id: record.id,
+    name: textOr(payload.name),
+    surfaceId: textOr(payload.surfaceId) || 'half',
+    frames,
+    els: frames[0].els,
+    arrows: frames[0].arrows,
+    category: textOr(payload.category),
+    created: millis(record.createdAt, now),
+  };
+}
+
+function cut(value: unknown, limit: number): string {
+  return typeof value === 'string' ? value.trim().slice(0, limit) : '';
+}
+
+export interface StudioSituationFields {
+  title: string;
+  opponent: string;
+  context: string;
+  goal: string;
+  trigger: string;
+  success: string;
+  roles: { role: string; task: string; cue: string; correction: string }[];
+  decisions: { read: string; response: string }[];
+  practice: { drill: string; constraints: string; duration: string; coachCue: string };
+  evidence: { playId: string; clipId: string; note: string };
+}
+
+export function normalizeSituation(input: unknown): StudioSituationFields {
+  const source = asRecord(input) ?? {};
+  const practice = asRecord(source.practice) ?? {};
+  const evidence = asRecord(source.evidence) ?? {};
+  const entries = (value: unknown) => (Array.isArray(value) ? value.slice(0, 12) : []).map((entry) => asRecord(entry) ?? {});
+  return {
+    title: cut(source.title, 140),
+    opponent: cut(source.opponent, 240),
+    context: cut(source.context, 1000),
+    goal: cut(source.goal, 1000),
+    trigger: cut(source.trigger, 600),
+    success: cut(source.success, 600),
+    roles: entries(source.roles)
+      .map((r) => ({ role: cut(r.role, 80), task: cut(r.task, 320), cue: cut(r.cue, 240), correction: cut(r.correction, 320) }))
+      .filter((r) => r.role || r.task || r.cue || r.correction),
+    decisions: entries(source.decisions)
+      .map((d) => ({ read: cut(d.read, 240), response: cut(d.response, 420) }))
+      .filter((d) => d.read || d.response),
+    practice: {
+      drill: cut(practice.drill, 1000),
+      constraints: cut(practice.constraints, 1000),
+      duration: cut(practice.duration, 80),
+      coachCue: cut(practice.coachCue, 600),
+    },
+    evidence: { playId: cut(evidence.playId, 160), clipId: cut(evidence.clipId, 160), note: cut(evidence.note, 4000) },
+  };
+}
+
+function situationView(record: StoredRecord) {
+  return { id: record.id, ...normalizeSituation(record.payload), createdAt: record.createdAt, updatedAt: record.updatedAt };
+}
+
+export function noteView(record: StoredRecord, now: () => number = Date.now): NoteView {
+  const payload = record.payload ?? {};
+  return {
+    id: record.id,
+    title: textOr(payload.title),
+    body: textOr(payload.body),
+    cat: textOr(payload.cat) || 'taktika',
+    updated: millis(record.updatedAt || record.createdAt, now),
+  };
+}
+
+function planView(record: StoredRecord): PracticePlanView {
+  const payload = record.payload ?? {};
+  return {
+    id: record.id,
+    name: textOr(payload.name),
+    items: listOr(payload.items),
+    createdAt: record.createdAt,
+    updatedAt: record.updatedAt,
+  };
+}
+
+async function findOwn(repo: RecordRepository, id: string, recordType: string): Promise<StoredRecord | undefined> {
+  const record = await repo.get(id);
+  return record && record.column === STUDIO && record.recordType === recordType ? record : undefined;
+}
+
+export function createStudioRepositories(repo: RecordRepository, now: () => number = Date.now) {
+  return {
+    async listPlays(): Promise<PlayView[]> {
+      return (await repo.list(STUDIO, 'play')).map((record) => playView(record, now));
+    },
+    async createPlay(body: JsonRecord): Promise<PlayView> {
+      return playView(await repo.create(STUDIO, 'play', playPayload(body)), now);
+    },
+    async updatePlay(id: string, body: JsonRecord): Promise<PlayView | undefined> {
+      if (!(await findOwn(repo, id, 'play'))) return undefined;
+      const updated = await repo.update(id, playPayload(body));
+      return updated ? playView(updated, now) : undefined;
+    },
+    async listSituations() {
+      return (await repo.list(STUDIO, 'studio_situation')).map(situationView);
+    },
+    async createSituation(body: JsonRecord) {
+      return situationView(await repo.create(STUDIO, 'studio_situation', { ...normalizeSituation(body) }));
+    },
+    async updateSituation(id: string, body: JsonRecord) {
+      const stored = await findOwn(repo, id, 'studio_situation');
+      if (!stored) return undefined;
+      const merged = normalizeSituation({ ...normalizeSituation(stored.payload), ...body });
+      const updated = await repo.update(id, { ...merged });
+      return updated ? situationView(updated) : undefined;
+    },
+    async listNotes(): Promise<NoteView[]> {
+      return (await repo.list(STUDIO, 'note')).map((record) => noteView(record, now));
+    },
+    async createNote(): Promise<NoteView> {
+      return noteView(await repo.create(STUDIO, 'note', { title: '', body: '', cat: 'taktika' }), now);
+    },
+    async patchNote(id: string, body: JsonRecord): Promise<NoteView | undefined> {
+      const stored = await findOwn(repo, id, 'note');
+      if (!stored) return undefined;
+      const payload: JsonRecord = { ...stored.payload };
+      if (typeof body.title === 'string') payload.title = body.title.slice(0, 160);
+      if (typeof body.body === 'string') payload.body = body.body.slice(0, 20000);
+      if (typeof body.cat === 'string' && NOTE_CATEGORY_IDS.includes(body.cat)) payload.cat = body.cat;
+      const updated = await repo.update(id, payload);
+      return updated ? noteView(updated, now) : undefined;
+    },
+    async listPracticePlans(): Promise<PracticePlanView[]> {
+      return (await repo.list(STUDIO, 'practice_plan')).map(planView);
+    },
+    async createPracticePlan(name: string, items: unknown): Promise<PracticePlanView> {
+      return planView(await repo.create(STUDIO, 'practice_plan', { name: name.trim(), items: listOr(items) }));
+    },
+    async updatePracticePlan(id: string, body: JsonRecord): Promise<PracticePlanView | undefined> {
+      const stored = await findOwn(repo, id, 'practice_plan');
+      if (!stored) return undefined;
+      const name = body.name == null ? textOr(stored.payload.name) : String(body.name).trim();
+      const items = Array.isArray(body.items) ? body.items : listOr(stored.payload.items);
+      const updated = await repo.update(id, { name, items });
+      return updated ? planView(updated) : undefined;
+    },
+    async removeRecord(id: string): Promise<void> {
+      await repo.remove(id);
+    },
+  };
+}
+
+export type StudioRepositories = ReturnType<typeof createStudioRepositories>;
