@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../../app/LanguageProvider';
+import { KEPT_LOCAL_KEYS } from '../../device/localStore/pruneLocalStore';
 import { PENDING_NOTE_KEY } from './notebook';
 import { NotebookPanel } from './NotebookPanel';
 import { deferred, installFakeLocalApi, jsonAnswer, type FakeLocalApi } from './testing/fakeLocalApi';
@@ -138,6 +139,10 @@ describe('autosave', () => {
     await advance(1000);
     expect(patches()).toHaveLength(1);
     await waitFor(() => expect(localStorage.getItem(PENDING_NOTE_KEY)).toBeNull());
+  });
+
+  it('keeps the pending change under a key the start-up clean-up leaves alone', () => {
+    expect(KEPT_LOCAL_KEYS).toContain(PENDING_NOTE_KEY);
   });
 
   it('sends a change kept when the page went away before it is saved, when it opens again', async () => {
