@@ -25,7 +25,7 @@ export const backupDialogTexts = {
     title: 'Backup and restore',
     create: 'Create a backup',
     createHint:
-      'The backup holds your own data: saved files, Studio boards and notes, and trainings. The catalog, the base pack, the add-ons and the Library are not copied, because they are large or are downloaded again. A password is optional.',
+      'The backup holds your own data: the session you are writing (its versions and season plan), saved files, Studio boards, notes and practice plans, and final trainings. The catalog, the base pack, the add-ons and the Library are not copied, because they are large or are downloaded again. A password is optional.',
     password: 'Password (optional)',
     password2: 'Repeat password',
     warnNoPass:
@@ -72,7 +72,7 @@ export const backupDialogTexts = {
     title: 'Rezervna kopija i vraćanje',
     create: 'Napravi kopiju',
     createHint:
-      'Kopija sadrži tvoje podatke: sačuvane fajlove, Studio table i beleške i treninge. Katalog, osnovni paket, dodaci i Biblioteka se ne kopiraju, jer su veliki ili se ponovo preuzimaju. Lozinka nije obavezna.',
+      'Kopija sadrži tvoje podatke: trening koji pišeš (njegove verzije i plan sezone), sačuvane fajlove, Studio table, beleške i planove treninga, i završne treninge. Katalog, osnovni paket, dodaci i Biblioteka se ne kopiraju, jer su veliki ili se ponovo preuzimaju. Lozinka nije obavezna.',
     password: 'Lozinka (opciono)',
     password2: 'Ponovi lozinku',
     warnNoPass:
