@@ -155,3 +155,24 @@ describe('the court board on a 1366 × 768 laptop', () => {
     await context.close();
   });
 });
+
+describe('an unsaved drawing in the workspace', () => {
+  it('is still on the board after another Training tab and another column', async () => {
+    const { page, context, errors } = await openApp(browser(), 'phone');
+    await openStudio(page);
+    await page.locator('[data-tool="off"]').click();
+    const spot = (await board(page)).toPage(200, 200);
+    await page.mouse.click(spot.x, spot.y);
+    expect(await page.getByTestId('count-off').innerText()).toBe('1 off');
+    const tabs = page.getByRole('tablist', { name: 'Training tools', exact: true });
+    await tabs.getByRole('tab', { name: 'Training' }).click();
+    await tabs.getByRole('tab', { name: 'Studio' }).click();
+    expect(await page.getByTestId('count-off').innerText()).toBe('1 off');
+    await page.locator('.column-tab').first().click();
+    await page.locator('.column-tab').nth(3).click();
+    await tabs.getByRole('tab', { name: 'Studio' }).click();
+    expect(await page.getByTestId('count-off').innerText()).toBe('1 off');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

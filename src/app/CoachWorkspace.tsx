@@ -17,6 +17,7 @@ import { useWorkingPackage } from './useWorkingPackage';
 import { columnById, neighbourColumn, sessionStatusText } from './workspaceColumns';
 import { ChatBubble, ChatPanel, ManualDialog, type ChatMessage, type TrainingTab, type WorkspaceColumnId } from './workspaceMounts';
 import { addServiceReference, removeLinkedItem, reviewServiceReference, type LinkedItemList } from '../workspace';
+import { DrawingKeeperContext, type DrawingKeeper } from '../studio/board/drawingKeeper';
 import { SectionHeader } from '../training/formWidgets';
 import { performanceWorkflowTexts } from '../training/performanceWorkflowTexts';
 
@@ -35,6 +36,8 @@ export function CoachWorkspace({ language, onSetLanguage }: CoachWorkspaceProps)
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [trainingTab, setTrainingTab] = useState<TrainingTab>('canvas');
   const editing = useAssessmentEditing(pkg, apply);
+  // the Studio's unsaved drawing waits here while the Studio is not shown
+  const [drawingKeeper] = useState<DrawingKeeper>(() => ({}));
 
   const status = sessionStatusText(pkg.contextState, t);
 
@@ -71,44 +74,46 @@ export function CoachWorkspace({ language, onSetLanguage }: CoachWorkspaceProps)
   const page: ColumnPageProps = { language, t, pkg, apply, eyebrow: current.eyebrow, onRemove: removeItem };
 
   return (
-    <main className="workspace workspace-column" data-testid="coach-workspace" lang={language}>
-      <ColumnHeader language={language} t={t} column={column} status={status} onColumn={setColumn} onOpenManual={() => setManualOpen(true)} />
+    <DrawingKeeperContext.Provider value={drawingKeeper}>
+      <main className="workspace workspace-column" data-testid="coach-workspace" lang={language}>
+        <ColumnHeader language={language} t={t} column={column} status={status} onColumn={setColumn} onOpenManual={() => setManualOpen(true)} />
 
-      {store.saveFailed ? <SaveFailedBanner t={t} onRetry={store.retrySave} /> : null}
+        {store.saveFailed ? <SaveFailedBanner t={t} onRetry={store.retrySave} /> : null}
 
-      <div className="column-body">
-        {column === 'tactics' ? <TacticsColumn {...page} editing={editing} /> : null}
-        {column === 'technique' ? <TechniqueColumn {...page} forms={forms} /> : null}
-        {column === 'drills' ? <DrillsColumn {...page} forms={forms} /> : null}
+        <div className="column-body">
+          {column === 'tactics' ? <TacticsColumn {...page} editing={editing} /> : null}
+          {column === 'technique' ? <TechniqueColumn {...page} forms={forms} /> : null}
+          {column === 'drills' ? <DrillsColumn {...page} forms={forms} /> : null}
 
-        {column === 'training' ? (
-          <TrainingToolsColumn
-            language={language}
-            t={t}
-            workingPackage={pkg}
-            onPackageChange={store.commit}
-            onProposeReference={(proposal) => apply((latest) => addServiceReference(latest, proposal))}
-            onReviewReference={(id, next) => apply((latest) => reviewServiceReference(latest, id, next))}
-            tab={trainingTab}
-            onTabChange={setTrainingTab}
-          />
+          {column === 'training' ? (
+            <TrainingToolsColumn
+              language={language}
+              t={t}
+              workingPackage={pkg}
+              onPackageChange={store.commit}
+              onProposeReference={(proposal) => apply((latest) => addServiceReference(latest, proposal))}
+              onReviewReference={(id, next) => apply((latest) => reviewServiceReference(latest, id, next))}
+              tab={trainingTab}
+              onTabChange={setTrainingTab}
+            />
+          ) : null}
+
+          {column === 'chat' ? (
+            <div className="column-content">
+              <SectionHeader eyebrow={current.eyebrow} title={t.chat} text={t.chatDesc} />
+              <ChatPanel {...chatProps} />
+            </div>
+          ) : null}
+        </div>
+
+        <StepBar t={t} previous={previous} following={following} onGo={setColumn} />
+
+        {manualOpen ? <ManualDialog language={language} onClose={() => setManualOpen(false)} /> : null}
+        {column !== 'chat' ? (
+          // Stays mounted across the four columns; the home screen and the Chat column unmount it, so it starts closed again.
+          <ChatBubble {...chatProps} openRequest={0} currentColumn={column} currentTrainingTool={trainingTab} />
         ) : null}
-
-        {column === 'chat' ? (
-          <div className="column-content">
-            <SectionHeader eyebrow={current.eyebrow} title={t.chat} text={t.chatDesc} />
-            <ChatPanel {...chatProps} />
-          </div>
-        ) : null}
-      </div>
-
-      <StepBar t={t} previous={previous} following={following} onGo={setColumn} />
-
-      {manualOpen ? <ManualDialog language={language} onClose={() => setManualOpen(false)} /> : null}
-      {column !== 'chat' ? (
-        // Stays mounted across the four columns; the home screen and the Chat column unmount it, so it starts closed again.
-        <ChatBubble {...chatProps} openRequest={0} currentColumn={column} currentTrainingTool={trainingTab} />
-      ) : null}
-    </main>
+      </main>
+    </DrawingKeeperContext.Provider>
   );
 }

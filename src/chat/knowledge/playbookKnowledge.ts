@@ -53,8 +53,8 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
       'nesačuvan crtež na tabli',
     ],
     [
-      'A play in the Playbook changes only when you save it. Until then your edits live only on the board while the Studio stays open: switching its tabs keeps them, but "+ New" asks "Start a new play? An unsaved drawing will not remain in the workspace." and, once you confirm, the unsaved drawing is gone while the stored play stays as it was saved last. Save with "Save changes" or "Save as new" before you start over.',
-      'Akcija u Playbook-u se menja samo kada je sačuvaš. Do tada izmene žive samo na tabli dok je Studio otvoren: prelazak između njegovih kartica ih čuva, ali „+ Nova“ pita „Otvoriti novu akciju? Nesačuvan crtež neće ostati u radnom prostoru.“ i, kada potvrdiš, nesačuvan crtež nestaje, a sačuvana akcija ostaje onakva kakva je poslednji put sačuvana. Pre novog početka sačuvaj sa „Sačuvaj izmene“ ili „Sačuvaj kao novu“.',
+      'A play in the Playbook changes only when you save it. Until then your edits live on the board: switching the Studio's tabs, another Training tab or another column keeps them until you close the app, and "Open in Designer" asks before it replaces a drawing the Playbook does not have. "+ New" asks "Start a new play? An unsaved drawing will not remain in the workspace." and, once you confirm, the unsaved drawing is gone while the stored play stays as it was saved last. Save with "Save changes" or "Save as new" before you start over.',
+      'Akcija u Playbook-u se menja samo kada je sačuvaš. Do tada izmene žive na tabli: prelazak na druge kartice Studija, drugu karticu treninga ili drugu kolonu ih čuva dok ne zatvoriš aplikaciju, a „Otvori u Dizajneru“ pita pre nego što zameni crtež koji Playbook nema. „+ Nova“ pita „Otvoriti novu akciju? Nesačuvan crtež neće ostati u radnom prostoru.“ i, kada potvrdiš, nesačuvan crtež nestaje, a sačuvana akcija ostaje onakva kakva je poslednji put sačuvana. Pre novog početka sačuvaj sa „Sačuvaj izmene“ ili „Sačuvaj kao novu“.',
     ],
     { sacuva: 2.5, izgub: 3, napust: 2.5, bez: 1.5 },
   ),

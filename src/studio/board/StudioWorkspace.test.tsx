@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider, SERVICE_LANGUAGE_KEY } from '../../app/LanguageProvider';
+import { DrawingKeeperContext, type DrawingKeeper } from './drawingKeeper';
 import { StudioWorkspace } from './StudioWorkspace';
 import { RecordingContext } from './testing/recordingContext';
 
@@ -166,6 +167,48 @@ describe('the drawing', () => {
     expect((screen.getByRole('combobox', { name: 'Surface' }) as HTMLSelectElement).value).toBe('half');
     expect(screen.getByTestId('count-off').textContent).toBe('1 off');
     expect(topRow().getByRole('button', { name: /Save play/ })).toBeTruthy();
+  });
+});
+
+describe('an unsaved drawing', () => {
+  it('asks before Open in Designer replaces it; No keeps it, and nothing is asked over a drawing the Playbook has', () => {
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(false);
+    renderStudio();
+    placeOffense(100, 100);
+    placeOffense(200, 200);
+    click(topRow().getByRole('button', { name: /Open/ }));
+    click(screen.getByRole('button', { name: 'open old horns' }));
+    expect(confirm).toHaveBeenCalledWith('Open this play in the Designer? The drawing on the board is not saved to the Playbook and will be replaced.');
+    click(screen.getByRole('tab', { name: 'Designer' }));
+    expect(screen.getByTestId('count-off').textContent).toBe('2 off');
+
+    confirm.mockReturnValue(true);
+    click(screen.getByRole('tab', { name: 'Playbook' }));
+    click(screen.getByRole('button', { name: 'open old horns' }));
+    expect(screen.getByTestId('count-off').textContent).toBe('1 off');
+    // the play as opened is what the Playbook has: opening it again asks nothing
+    click(screen.getByRole('tab', { name: 'Playbook' }));
+    click(screen.getByRole('button', { name: 'open old horns' }));
+    expect(confirm).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits in the workspace while the Studio is not shown, and only there', () => {
+    const keeper: DrawingKeeper = {};
+    const studio = (shown: boolean) => (
+      <DrawingKeeperContext.Provider value={keeper}>
+        <LanguageProvider>{shown ? <StudioWorkspace initialTab="tabla" /> : <p>another tab</p>}</LanguageProvider>
+      </DrawingKeeperContext.Provider>
+    );
+    const view = render(studio(true));
+    placeOffense(100, 100);
+    view.rerender(studio(false));
+    expect(screen.queryByTestId('board-area')).toBeNull();
+    view.rerender(studio(true));
+    expect(screen.getByTestId('count-off').textContent).toBe('1 off');
+    view.unmount();
+    // a Studio without a workspace starts with an empty board
+    renderStudio();
+    expect(screen.getByTestId('count-off').textContent).toBe('0 off');
   });
 });
 
