@@ -32,4 +32,28 @@ describe('the Notebook on the phone', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('keeps the title written in one tab when another tab, opened before, edits the body: that tab is told and shows the stored note', async () => {
+    const { page: first, context, errors } = await openApp(browser(), 'phone');
+    await openNotebook(first);
+    await first.getByRole('button', { name: '+ New note' }).click();
+    await first.getByRole('textbox', { name: 'Title' }).fill('Press');
+    await expect.poll(async () => (await storedNotes(first)).map((note) => note.title)).toEqual(['Press']);
+
+    // a second tab of the same app, open on the same note
+    const second = await context.newPage();
+    second.on('pageerror', (error) => errors.push(error.message));
+    await second.goto(first.url());
+    await openNotebook(second);
+    await second.getByRole('button', { name: /Press/ }).click();
+
+    await first.getByRole('textbox', { name: 'Title' }).fill('Press break');
+    await expect.poll(async () => (await storedNotes(first)).map((note) => note.title)).toEqual(['Press break']);
+    await second.getByRole('textbox', { name: 'Note text' }).fill('Inbound to the middle');
+    await second.getByRole('alert').filter({ hasText: 'This note was changed in another window.' }).waitFor();
+    expect(await second.getByRole('textbox', { name: 'Title' }).inputValue()).toBe('Press break');
+    expect((await storedNotes(first)).map((note) => [note.title, note.body])).toEqual([['Press break', '']]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -28,6 +28,11 @@ async function storedNote(title: string, body: string, cat = 'taktika') {
   return (await answer.json()).note as { id: string; updated: number };
 }
 
+/** A change written by another window of the app, straight through the routes. */
+async function storedNoteChange(id: string, change: { title: string; body: string; cat: string }) {
+  await fetch(`/api/studio/notes/${id}`, { method: 'PATCH', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(change) });
+}
+
 async function showNotebook() {
   render(<NotebookPanel />);
   await screen.findByRole('button', { name: '+ New note' });
@@ -46,7 +51,12 @@ const advance = (ms: number) => act(async () => void vi.advanceTimersByTime(ms))
 const entry = (name: RegExp | string) => screen.getByRole('button', { name });
 const titleField = () => screen.getByRole('textbox', { name: 'Title' }) as HTMLInputElement;
 const bodyField = () => screen.getByRole('textbox', { name: 'Note text' }) as HTMLTextAreaElement;
-const patches = () => api.sent('PATCH', '/api/studio/notes/');
+/** The PATCH requests with their bodies as the screen's change; the version each builds on is checked apart. */
+const patches = () =>
+  api.sent('PATCH', '/api/studio/notes/').map((request) => {
+    const { baseUpdatedAt: _base, ...body } = request.body as Record<string, unknown>;
+    return { ...request, body };
+  });
 
 describe('the note list', () => {
   it('waits on its loading line, then lists the notes newest first with dot, title and start of the body', async () => {
@@ -222,6 +232,29 @@ describe('autosave', () => {
     fireEvent.click(entry(/Horns/));
     expect(screen.getByText(`Auto-save · ${new Date(note.updated).toLocaleString('en-US')}`)).toBeTruthy();
   });
+});
+
+describe('a note changed in another window', () => {
+  it('is not overwritten: the change here is refused, the stored note shows and the coach is told', async () => {
+    const horns = await storedNote('Horns', 'old body');
+    await showNotebook();
+    fireEvent.click(entry(/Horns/));
+    // the other window renames the note after this one listed it
+    await storedNoteChange(horns.id, { title: 'Horns flare', body: 'old body', cat: 'taktika' });
+    holdTime();
+    fireEvent.change(bodyField(), { target: { value: 'new body from here' } });
+    await advance(500);
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('This note was changed in another window. It now shows the stored text; your last change here was not saved.'));
+    expect(titleField().value).toBe('Horns flare');
+    expect(bodyField().value).toBe('old body');
+    const stored = (await (await fetch('/api/studio/notes')).json()).notes[0];
+    expect([stored.title, stored.body]).toEqual(['Horns flare', 'old body']);
+    // the next change builds on the stored version and goes through
+    fireEvent.change(bodyField(), { target: { value: 'second try' } });
+    await advance(500);
+    await waitFor(async () => expect((await (await fetch('/api/studio/notes')).json()).notes[0]).toMatchObject({ title: 'Horns flare', body: 'second try' }));
+  });
+
 });
 
 describe('removing a note', () => {

@@ -21,6 +21,7 @@ import {
 } from './notebook';
 import { sourceText, type ReviewState } from './playbookModel';
 import { ReviewBox } from './PlaybookPanel';
+import { RecordVersions } from './recordVersions';
 import { createNote, loadNoteCategories, loadNotes, patchNote, removeNote, requestReview } from './studioApi';
 
 export const NOTEBOOK_ACCENT = '#a855f7';
@@ -59,14 +60,36 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
     setDraftState(next);
   };
 
-  const save = useCallback((note: Note) => {
-    if (!note.id) return;
-    void patchNote(note.id, { title: note.title, body: note.body, cat: note.cat }).then((stored) => {
-      if (!stored) return;
-      settlePendingNote(note);
-      setNotes((list) => (list ? replaceNote(list, stored) : list));
-    });
-  }, []);
+  // each save names the version it builds on: another window's later change is not overwritten
+  const [versions] = useState(() => new RecordVersions());
+  const save = useCallback(
+    (note: Note) => {
+      if (!note.id) return;
+      void versions.save(
+        note.id,
+        (base) => patchNote(note.id, { title: note.title, body: note.body, cat: note.cat }, fetch, base),
+        (answer) => {
+          if ('failed' in answer) return;
+          if ('saved' in answer) {
+            settlePendingNote(note);
+            setNotes((list) => (list ? replaceNote(list, answer.saved) : list));
+            return;
+          }
+          // changed in another window: the stored note is shown, and the coach is told
+          const pending = pendingRef.current;
+          if (pending?.draft.id === note.id) {
+            clearTimeout(pending.handle);
+            pendingRef.current = undefined;
+          }
+          settlePendingNote(note);
+          if (draftRef.current?.id === note.id) setDraft(undefined);
+          setNotes((list) => (list ? replaceNote(list, answer.newer) : list));
+          setError(t.changedElsewhere);
+        },
+      );
+    },
+    [versions, t.changedElsewhere],
+  );
 
   /** Sends the pending timer's draft now; answers it, or none when no save was pending. */
   const flushPending = useCallback((): Note | undefined => {
@@ -86,6 +109,7 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
     void sent
       .then(() => loadNotes())
       .then((list) => {
+        if (list) for (const note of list) versions.know(note.id, note);
         // a list that cannot be had leaves the panel on its loading line
         if (current && list) setNotes(list);
       });
@@ -97,7 +121,7 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
       // leaving the Notebook within the autosave delay still saves the change
       flushPending();
     };
-  }, [flushPending]);
+  }, [flushPending, versions]);
 
   // the app hidden or closed within the autosave delay: the last keystrokes are sent now,
   // while the page still runs
@@ -151,6 +175,7 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
   const create = () => {
     void createNote().then((note) => {
       if (!note) return;
+      versions.know(note.id, note);
       setNotes((list) => [note, ...(list ?? [])]);
       setOpenId(note.id);
       setReview(undefined);

@@ -111,6 +111,27 @@ describe('plans', () => {
   });
 });
 
+describe('a plan changed in another window', () => {
+  it('is not overwritten: the change here is refused, the stored plan shows and the coach is told', async () => {
+    const user = userEvent.setup();
+    const monday = await storedPlan('Monday');
+    await showPlans();
+    await user.click(screen.getByRole('button', { name: 'Monday (0)' }));
+    // the other window adds an item after this one listed the plan
+    await fetch(`/api/studio/plans/${monday.id}`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: 'Monday', items: [{ label: 'Shell', min: 12 }] }),
+    });
+    await user.type(screen.getByRole('textbox', { name: 'or free item (e.g. Warm-up)' }), 'Warm-up');
+    await user.click(screen.getByRole('button', { name: 'Add', exact: true }));
+    await screen.findByText('This plan was changed in another window. It now shows the stored plan; your last change here was not saved.');
+    expect(screen.getByText('12 min total')).toBeTruthy();
+    const [stored] = (await (await fetch('/api/studio/plans')).json()).plans;
+    expect(stored.items).toEqual([{ label: 'Shell', min: 12 }]);
+  });
+});
+
 describe('items', () => {
   it('adds Playbook plays for ten minutes and free items with their minutes, saving the whole plan each time', async () => {
     const user = userEvent.setup();

@@ -18,6 +18,7 @@ import {
   type PracticePlan,
 } from './practicePlans';
 import { openPdfFolderQuietly } from './printPlay';
+import { RecordVersions } from './recordVersions';
 import { composePdf, createPlan, deletePlan, loadPlans, loadPlays, savePlan } from './studioApi';
 
 export interface PlanPanelProps {
@@ -50,9 +51,13 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
     setExportingState(on);
   };
 
+  // each save names the version it builds on: another window's later change is not overwritten
+  const [versions] = useState(() => new RecordVersions());
+
   useEffect(() => {
     let current = true;
     void loadPlans().then((list) => {
+      if (list) for (const plan of list) versions.know(plan.id, plan);
       if (!current) return;
       setPlans(list ?? []);
       if (!list) setError(planTexts[l].backendUnavailable);
@@ -63,7 +68,7 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
     return () => {
       current = false;
     };
-  }, [l]);
+  }, [l, versions]);
 
   const style = { '--screen-accent': accent } as CSSProperties;
   if (plans === undefined) {
@@ -81,15 +86,26 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
     const next = edit(current);
     if (!next) return;
     setSelected(next);
-    void savePlan(next).then((saved) => {
-      if (saved) setPlans((list) => list?.map((plan) => (plan.id === next.id ? next : plan)));
-    });
+    void versions.save(
+      next.id,
+      (base) => savePlan(next, fetch, base),
+      (answer) => {
+        if ('saved' in answer) setPlans((list) => list?.map((plan) => (plan.id === next.id ? next : plan)));
+        if (!('newer' in answer)) return;
+        // changed in another window: the stored plan is shown, and the coach is told
+        const newer = answer.newer;
+        setPlans((list) => list?.map((plan) => (plan.id === newer.id ? newer : plan)));
+        if (selectedRef.current?.id === newer.id) setSelected(newer);
+        setError(t.changedElsewhere);
+      },
+    );
   };
 
   const create = () => {
     if (newName.trim() === '') return;
     void createPlan(newName).then((plan) => {
       if (!plan) return;
+      versions.know(plan.id, plan);
       setNewName('');
       setPlans((list) => [plan, ...(list ?? [])]);
       setSelected(plan);

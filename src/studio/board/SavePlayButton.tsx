@@ -50,13 +50,16 @@ export function SavePlayButton({ surfaceId, frames, accent = '#84CC16', onSaved,
     setSaving(true);
     setError(null);
     const updateId = openPlay && mode === 'update' ? openPlay.id : undefined;
-    const result = await savePlayRequest(STUDIO_API, { updateId, name, surfaceId, frames, category });
+    const baseUpdatedAt = updateId ? openPlay?.updatedAt : undefined;
+    const result = await savePlayRequest(STUDIO_API, { updateId, name, surfaceId, frames, category, baseUpdatedAt });
     if (result.ok) {
       setName('');
       setOpen(false);
       onSaved(result.play);
     } else {
-      setError(t.failed);
+      // a play changed in another window is not overwritten: the coach saves this drawing as a new play
+      setError(result.newer ? t.changedElsewhere : t.failed);
+      if (result.newer) setMode('new');
     }
     setSaving(false);
   };

@@ -11,6 +11,8 @@ export interface Note {
   cat: string;
   /** milliseconds since 1970 */
   updated: number;
+  /** the stored record's last write, which the next change builds on */
+  updatedAt?: string;
 }
 
 export interface NoteCategory {
@@ -34,7 +36,9 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function readNote(value: unknown): Note | undefined {
   if (!isRecord(value) || typeof value.id !== 'string' || value.id === '') return undefined;
   const updated = typeof value.updated === 'number' && Number.isFinite(value.updated) ? value.updated : 0;
-  return { id: value.id, title: textOf(value.title), body: textOf(value.body), cat: textOf(value.cat), updated };
+  const note: Note = { id: value.id, title: textOf(value.title), body: textOf(value.body), cat: textOf(value.cat), updated };
+  if (typeof value.updatedAt === 'string') note.updatedAt = value.updatedAt;
+  return note;
 }
 
 export function listedNotes(answer: unknown): Note[] {

@@ -222,6 +222,7 @@ export const savePlayTexts = {
     save: 'Save',
     saving: 'Saving...',
     failed: 'Save failed — try again.',
+    changedElsewhere: 'This play was changed in another window since you opened it, so it was not overwritten. Save your drawing as a new play, or open the play again from the Playbook.',
   },
   sr: {
     savePlay: 'Sačuvaj akciju',
@@ -236,6 +237,7 @@ export const savePlayTexts = {
     save: 'Sačuvaj',
     saving: 'Čuvam...',
     failed: 'Čuvanje nije uspelo — pokušaj ponovo.',
+    changedElsewhere: 'Ova akcija je izmenjena u drugom prozoru otkako si je otvorio, pa nije prepisana. Sačuvaj crtež kao novu akciju ili ponovo otvori akciju iz Playbook-a.',
   },
 };
 

@@ -64,7 +64,7 @@ export function useStudioDrawing(onOpened: () => void) {
       const opened = playForDesigner(play);
       setSurfaceId(opened.surfaceId);
       setDrawing({ frames: opened.frames, active: 0 });
-      setOpenPlay(opened.id ? { id: opened.id, name: opened.name, category: opened.category } : null);
+      setOpenPlay(opened.id ? { id: opened.id, name: opened.name, category: opened.category, updatedAt: opened.updatedAt } : null);
       setKept(drawingText(opened.surfaceId, opened.frames));
       onOpened();
     },
@@ -80,6 +80,7 @@ export function useStudioDrawing(onOpened: () => void) {
         id: play.id,
         name: typeof play.name === 'string' ? play.name : '',
         category: typeof play.category === 'string' && play.category ? play.category : NEW_PLAY_CATEGORY,
+        updatedAt: typeof play.updatedAt === 'string' ? play.updatedAt : undefined,
       });
     }
   };
