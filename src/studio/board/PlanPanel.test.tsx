@@ -124,7 +124,7 @@ describe('a plan changed in another window', () => {
       body: JSON.stringify({ name: 'Monday', items: [{ label: 'Shell', min: 12 }] }),
     });
     await user.type(screen.getByRole('textbox', { name: 'or free item (e.g. Warm-up)' }), 'Warm-up');
-    await user.click(screen.getByRole('button', { name: 'Add', exact: true }));
+    await user.click(screen.getByRole('button', { name: 'Add' }));
     await screen.findByText('This plan was changed in another window. It now shows the stored plan; your last change here was not saved.');
     expect(screen.getByText('12 min total')).toBeTruthy();
     const [stored] = (await (await fetch('/api/studio/plans')).json()).plans;
