@@ -17,7 +17,7 @@ import {
   setItemMinutes,
   type PracticePlan,
 } from './practicePlans';
-import { openPdfFolderQuietly } from './printPlay';
+import { deliverPdf, pdfDeliveredText } from './printPlay';
 import { RecordVersions } from './recordVersions';
 import { composePdf, createPlan, deletePlan, loadPlans, loadPlays, savePlan } from './studioApi';
 
@@ -37,6 +37,7 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
   const [freeText, setFreeText] = useState('');
   const [freeMinutes, setFreeMinutes] = useState('10');
   const [error, setError] = useState<string | undefined>(undefined);
+  const [status, setStatus] = useState('');
   const [exporting, setExportingState] = useState(false);
 
   // a quick series of changes builds each one on the plan as the previous change left it
@@ -138,8 +139,9 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
     if (!plan || exportingRef.current) return;
     setExporting(true);
     try {
-      await composePdf({ title: plan.name || t.pdfTitle, body: practicePlanPdfBody(plan, l), lang: l });
-      openPdfFolderQuietly();
+      const path = await composePdf({ title: plan.name || t.pdfTitle, body: practicePlanPdfBody(plan, l), lang: l });
+      setError(undefined);
+      setStatus(pdfDeliveredText(path, await deliverPdf(path), l));
     } catch (failure) {
       setError(formatText(t.pdfFailed, { message: failure instanceof Error ? failure.message : String(failure) }));
     } finally {
@@ -164,6 +166,7 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
           </button>
         </div>
         {error ? <p className="screen-error" role="alert">{error}</p> : null}
+        {status ? <p className="screen-quiet" role="status">{status}</p> : null}
         {plans.length === 0 ? <p className="screen-quiet">{t.noPlans}</p> : null}
         <ul className="plan-list" aria-label={t.plans}>
           {plans.map((plan) => (

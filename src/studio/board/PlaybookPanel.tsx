@@ -18,7 +18,7 @@ import {
   type ReviewState,
 } from './playbookModel';
 import { PlayThumbnail } from './PlayThumbnail';
-import { printPlay } from './printPlay';
+import { pdfDeliveredText, printPlay } from './printPlay';
 import { isNativeApp } from '../../app/hostBridges';
 import { loadPlays, removePlay, requestReview } from './studioApi';
 
@@ -63,6 +63,7 @@ export function PlaybookPanel({ accent = DEFAULT_ACCENT, onOpenInDesigner, refre
   const [reviews, setReviews] = useState<Record<string, ReviewState>>({});
   // removals reload the list as a change of `refreshKey` does
   const [reloads, setReloads] = useState(0);
+  const [pdfStatus, setPdfStatus] = useState('');
   const finalRemoval = isNativeApp();
 
   useEffect(() => {
@@ -108,7 +109,10 @@ export function PlaybookPanel({ accent = DEFAULT_ACCENT, onOpenInDesigner, refre
   };
   const pdf = (play: ListedPlay) => {
     const surface = getCourtSurface(typeof play.surfaceId === 'string' ? play.surfaceId : undefined);
-    void printPlay(playName(play), playCategoryLabel(playCategoryId(play), lang), surface, playFrames(play), accent, lang);
+    setPdfStatus('');
+    void printPlay(playName(play), playCategoryLabel(playCategoryId(play), lang), surface, playFrames(play), accent, lang).then((result) => {
+      if (result.ok) setPdfStatus(pdfDeliveredText(result.path, result.delivered, lang));
+    });
   };
 
   const shown = filterPlays(plays, search, category);
@@ -126,6 +130,7 @@ export function PlaybookPanel({ accent = DEFAULT_ACCENT, onOpenInDesigner, refre
           ))}
         </div>
       </div>
+      {pdfStatus ? <p className="screen-quiet" role="status">{pdfStatus}</p> : null}
       <ul className="playbook-grid">
         {shown.map((play) => {
           const state = reviews[play.id];
