@@ -1,7 +1,7 @@
 // The coach workspace: the home screen with its five columns and the column
 // pages. It owns the working package and writes every change through at once.
 
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Lang } from './hostBridges';
 import { ColumnHeader } from './ColumnHeader';
 import { DrillsColumn } from './DrillsColumn';
@@ -40,6 +40,11 @@ export function CoachWorkspace({ language, onSetLanguage }: CoachWorkspaceProps)
   const [drawingKeeper] = useState<DrawingKeeper>(() => ({}));
 
   const status = sessionStatusText(pkg.contextState, t);
+
+  // a column, and the home screen, opens at its top, not where the one before was scrolled to
+  useEffect(() => {
+    if (window.scrollY > 0) window.scrollTo({ top: 0 });
+  }, [column]);
 
   const removeItem = (list: LinkedItemList) => (id: string) => {
     if (window.confirm(t.removeConfirm)) apply((current) => removeLinkedItem(current, list, id));
