@@ -3,6 +3,7 @@
 
 import { useId, useState, type CSSProperties } from 'react';
 import { Save } from 'lucide-react';
+import { hasAppHost } from '../../app/hostBridges';
 import { useServiceLanguage } from '../../app/LanguageProvider';
 import { STUDIO_API } from './boardRequests';
 import { isEmptyDrawing, playCategories, savePlayRequest, type OpenPlay } from './playbook';
@@ -58,7 +59,7 @@ export function SavePlayButton({ surfaceId, frames, accent = '#84CC16', onSaved,
       onSaved(result.play);
     } else {
       // a play changed in another window is not overwritten: the coach saves this drawing as a new play
-      setError(result.newer ? t.changedElsewhere : t.failed);
+      setError(result.newer ? t.changedElsewhere : result.unanswered && !hasAppHost() ? t.needsHost : t.failed);
       if (result.newer) setMode('new');
     }
     setSaving(false);

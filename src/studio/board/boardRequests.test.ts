@@ -55,8 +55,11 @@ describe('plays', () => {
 
   it('save as a failure on a refused request or an error status', async () => {
     const input = { name: 'x', surfaceId: 'half-h', frames: [], category: 'offense' };
-    expect(await savePlayRequest('/api/studio', input, () => Promise.reject(new TypeError('offline')))).toEqual({ ok: false });
+    expect(await savePlayRequest('/api/studio', input, () => Promise.reject(new TypeError('offline')))).toEqual({ ok: false, unanswered: true });
     expect(await savePlayRequest('/api/studio', input, async () => new Response('{}', { status: 500 }))).toEqual({ ok: false });
+    // a server without a backend, and a play changed elsewhere since it was opened
+    expect(await savePlayRequest('/api/studio', input, async () => new Response('{}', { status: 501 }))).toEqual({ ok: false, unanswered: true });
+    expect(await savePlayRequest('/api/studio', { ...input, updateId: 'OR-1', baseUpdatedAt: 'v1' }, async () => new Response('{}', { status: 409 }))).toEqual({ ok: false, newer: true });
     expect(await savePlayRequest('/api/studio', { ...input, updateId: 'OR 1' }, async (url, init) => new Response(JSON.stringify({ play: { id: String(url), method: init?.method } })))).toEqual({
       ok: true,
       play: { id: '/api/studio/plays/OR%201', method: 'PUT' },

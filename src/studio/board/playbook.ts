@@ -26,7 +26,8 @@ export interface SavePlayInput {
 }
 
 /** `newer`: the play was changed elsewhere since it was opened, and nothing was written. */
-export type SavePlayResult = { ok: true; play?: Record<string, unknown> } | { ok: false; newer?: boolean };
+/** `unanswered`: no backend took the request (it failed, or the server has none: 501). */
+export type SavePlayResult = { ok: true; play?: Record<string, unknown> } | { ok: false; newer?: boolean; unanswered?: boolean };
 
 /** PUT of the open play or POST of a new one; any failure is `ok` false. */
 export async function savePlayRequest(studioApi: string, input: SavePlayInput, send: typeof fetch = fetch): Promise<SavePlayResult> {
@@ -45,9 +46,10 @@ export async function savePlayRequest(studioApi: string, input: SavePlayInput, s
       }),
     });
   } catch {
-    return { ok: false };
+    return { ok: false, unanswered: true };
   }
   if (response.status === 409) return { ok: false, newer: true };
+  if (response.status === 501) return { ok: false, unanswered: true };
   if (response.status < 200 || response.status > 299) return { ok: false };
   try {
     const answer = (await response.json()) as { play?: unknown };

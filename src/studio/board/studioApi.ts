@@ -4,7 +4,7 @@
 // Nothing here throws at a screen except where a caller turns the failure into
 // its own line (uploads, PDFs, the Playbook export).
 
-import { apiBase } from '../../app/hostBridges';
+import { apiBase, hasAppHost } from '../../app/hostBridges';
 import { formatText, playbookTexts, screenLang } from './boardScreenTexts';
 import { listedCategories, listedNotes, readNote, type Note, type NoteCategory, type NoteChange } from './notebook';
 import { listedPlays, type ListedPlay, type ReviewState } from './playbookModel';
@@ -101,6 +101,8 @@ export async function countPlays(send: Send = fetch): Promise<number> {
 export async function requestReview(content: string, label: string, lang: string, send: Send = fetch): Promise<ReviewState> {
   const t = playbookTexts[screenLang(lang)];
   const answer = await call(reviewAddress(lang), jsonInit('POST', { content, label }), send);
+  // without a host no backend answers: say so rather than the serving page's own failure
+  if (!hasAppHost() && (!answer || answer.status === 501)) return { status: 'error', error: t.reviewNeedsHost };
   if (!answer || !answer.body.json) return { status: 'error', error: t.backendUnavailable };
   const body = isRecord(answer.body.value) ? answer.body.value : {};
   const review = typeof body.review === 'string' ? body.review : '';

@@ -222,6 +222,7 @@ export const savePlayTexts = {
     save: 'Save',
     saving: 'Saving...',
     failed: 'Save failed — try again.',
+    needsHost: 'Saving plays needs the phone app or the desktop host; this view runs without either. Save PDF still works here.',
     changedElsewhere: 'This play was changed in another window since you opened it, so it was not overwritten. Save your drawing as a new play, or open the play again from the Playbook.',
   },
   sr: {
@@ -237,6 +238,7 @@ export const savePlayTexts = {
     save: 'Sačuvaj',
     saving: 'Čuvam...',
     failed: 'Čuvanje nije uspelo — pokušaj ponovo.',
+    needsHost: 'Čuvanje akcija traži aplikaciju na telefonu ili desktop host; ovaj prikaz radi bez njih.',
     changedElsewhere: 'Ova akcija je izmenjena u drugom prozoru otkako si je otvorio, pa nije prepisana. Sačuvaj crtež kao novu akciju ili ponovo otvori akciju iz Playbook-a.',
   },
 };
