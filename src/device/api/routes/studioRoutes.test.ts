@@ -288,3 +288,41 @@ describe('studio routes: an update built on an older version', () => {
     expect(repo.records.get(made.id)!.payload).not.toHaveProperty('baseUpdatedAt');
   });
 });
+
+describe('studio routes: methods each route does not take, and removals', () => {
+  it.each([
+    ['PATCH a play', 'PATCH', '/api/studio/plays/OR-1'],
+    ['PUT a note', 'PUT', '/api/studio/notes/OR-1'],
+    ['PATCH a plan', 'PATCH', '/api/studio/plans/OR-1'],
+    ['PUT the play list', 'PUT', '/api/studio/plays'],
+    ['DELETE the note list', 'DELETE', '/api/studio/notes'],
+  ])('%s has no handler', async (_name, method, url) => {
+    expect(await call(method, url, {})).toBeUndefined();
+  });
+
+  it('reads a GET or a PUT at the import address as the training of that id, which is not there', async () => {
+    expect((await call('GET', '/api/studio/training-assemblies/import'))?.status).toBe(404);
+    expect((await call('PUT', '/api/studio/training-assemblies/import', { title: 'x' }))?.status).toBe(404);
+  });
+
+  it('refuses an empty picture upload', async () => {
+    const answer = await call('POST', '/api/studio/media', new Blob([]), 'image/png');
+    expect([answer?.status, answer?.body.error]).toEqual([400, 'Missing image']);
+  });
+
+  it.each([
+    ['situation', 'situations', { title: 'Box out' }],
+    ['plan', 'plans', { name: 'Monday' }],
+    ['note', 'notes', undefined],
+    ['play', 'plays', { name: 'Horns' }],
+  ])('removes a %s for good', async (kind, route, body) => {
+    const made = (await call('POST', `/api/studio/${route}`, body))!.body[kind];
+    expect(repo.records.has(made.id)).toBe(true);
+    expect(await call('DELETE', `/api/studio/${route}/${made.id}`)).toEqual({ status: 200, body: { ok: true } });
+    expect(repo.records.has(made.id)).toBe(false);
+  });
+
+  it('answers 404 for the removal of a training the store does not have', async () => {
+    expect((await call('DELETE', '/api/studio/training-assemblies/none'))?.status).toBe(404);
+  });
+});
