@@ -80,6 +80,22 @@ describe('the board', () => {
     expect(latest.arrows[0]).toMatchObject({ kind: 'move', actorId: 'p', x2: 420, y2: 120 });
   });
 
+  it('drags an arrow by its end point away from the top edge, then removes the arrow it selected', () => {
+    const arrows: BoardArrow[] = [{ id: 'a', kind: 'pass', x1: 100, y1: 240, x2: 300, y2: 240 }];
+    render(<Board arrows={arrows} />);
+    press(300, 240);
+    moveTo(350, 330);
+    release(350, 330);
+    expect(latest.arrows).toEqual([{ id: 'a', kind: 'pass', x1: 100, y1: 240, x2: 350, y2: 330 }]);
+    // the start point, too, is found where the arrow is, not at the top edge
+    press(100, 240);
+    moveTo(120, 400);
+    release(120, 400);
+    expect(latest.arrows[0]).toMatchObject({ x1: 120, y1: 400, x2: 350, y2: 330 });
+    key('Delete');
+    expect(latest.arrows).toEqual([]);
+  });
+
   it('keeps what a drag carries on the surface when the captured pointer leaves it', () => {
     render(<Board els={[{ id: 'p', kind: 'off', x: 100, y: 100, label: '1' }]} />);
     press(100, 100);
