@@ -42,6 +42,7 @@ import type { CourtSurface } from './courtSurfaces';
 import { isCardElement, type ArrowTiming, type BoardArrow, type BoardElement } from './playModel';
 import { SelectionInspector } from './SelectionInspector';
 import { boardEditorTexts, studioLang } from './studioTexts';
+import { GlyphLabel } from './GlyphLabel';
 
 export interface CourtBoardEditorProps {
   surface: CourtSurface;
@@ -448,7 +449,7 @@ export function CourtBoardEditor({ surface, els, arrows, onChange, accent = DEFA
           ) : (
             <>
               <button type="button" className="studio-button" disabled={loading} onClick={() => referenceInput.current?.click()}>
-                {loading ? t.loading : t.insertReference}
+                <GlyphLabel text={loading ? t.loading : t.insertReference} />
               </button>
               <input
                 ref={referenceInput}

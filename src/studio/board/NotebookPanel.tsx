@@ -23,6 +23,7 @@ import { sourceText, type ReviewState } from './playbookModel';
 import { ReviewBox } from './PlaybookPanel';
 import { RecordVersions } from './recordVersions';
 import { createNote, loadNoteCategories, loadNotes, patchNote, removeNote, requestReview } from './studioApi';
+import { GlyphLabel } from './GlyphLabel';
 
 export const NOTEBOOK_ACCENT = '#a855f7';
 
@@ -291,7 +292,7 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
                 })}
               </div>
               <div className="notebook-editor-actions">
-                <button type="button" className="button small" onClick={() => remove(shown, 'rag')}>{t.archive}</button>
+                <button type="button" className="button small" onClick={() => remove(shown, 'rag')}><GlyphLabel text={t.archive} /></button>
                 <button type="button" className="button small danger" onClick={() => remove(shown, 'trash')}>{t.delete}</button>
               </div>
             </div>
@@ -305,7 +306,7 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
             <div className="notebook-footer">
               <span className="screen-quiet">{formatText(t.autosave, { time: noteTime(shown.updated, lang) })}</span>
               <button type="button" className="button small" disabled={working || shown.body.trim() === ''} onClick={() => reviewNote(shown)}>
-                {working ? t.preparingReview : t.review}
+                <GlyphLabel text={working ? t.preparingReview : t.review} />
               </button>
             </div>
             {review && !working ? <ReviewBox state={review} heading={t.noteReview} working={t.preparingReview} sources={sources} /> : null}

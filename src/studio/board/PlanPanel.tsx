@@ -20,6 +20,7 @@ import {
 import { deliverPdf, pdfDeliveredText } from './printPlay';
 import { RecordVersions } from './recordVersions';
 import { composePdf, createPlan, deletePlan, loadPlans, loadPlays, savePlan } from './studioApi';
+import { GlyphLabel } from './GlyphLabel';
 
 export interface PlanPanelProps {
   accent?: string;
@@ -198,7 +199,7 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
               <h3>{selected.name}</h3>
               <span className="plan-total">{formatText(t.total, { t: planTotal(selected) })}</span>
               <button type="button" className="button small" aria-busy={exporting} onClick={() => void exportPdf()}>
-                {t.pdf}
+                <GlyphLabel text={t.pdf} />
               </button>
             </header>
             {selected.items.length === 0 ? <p className="screen-quiet">{t.emptyPlan}</p> : null}
