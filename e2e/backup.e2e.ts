@@ -32,7 +32,8 @@ async function seedPhone(page: Page): Promise<void> {
       const put = (path: string, bytes: Uint8Array) =>
         files.writeFile({ folder: 'documents', path: `${storage}/${path}`, data: base64(bytes), makeParents: true });
       await put('Studio/Video/clip.webm', clip);
-      await put('Studio/Content/Catalog/upload.png', new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 255]));
+      // the catalog's own folder stays on the device (its records do not travel); a board picture travels
+      await put('Studio/Boards/upload.png', new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 255]));
       await put('Notes/Šuterski trening.txt', new TextEncoder().encode('Vežba: šut iz kretanja — 3 × 10'));
       await put('empty.bin', new Uint8Array(0));
 
@@ -57,7 +58,19 @@ async function seedPhone(page: Page): Promise<void> {
         request.onerror = () => reject(request.error);
       });
       const tx = db.transaction(['training_assemblies', 'generated_files'], 'readwrite');
-      tx.objectStore('training_assemblies').put({ id: '6f1c9a52-3b8e-4d2a-9f7e-1a2b3c4d5e6f', title: 'Ponedeljak', items: [] });
+      // as the store writes one: a restore passes every record through the store's own normaliser
+      tx.objectStore('training_assemblies').put({
+        id: '6f1c9a52-3b8e-4d2a-9f7e-1a2b3c4d5e6f',
+        title: 'Ponedeljak',
+        form_type: 'basketball',
+        session_date: '2026-03-09',
+        duration: null,
+        goal_text: null,
+        cycle_id: null,
+        blocks: [{ id: 'block-1', title: 'Uvod', notes: '', items: [] }],
+        created_at: '2026-03-01T10:00:00.000Z',
+        updated_at: '2026-03-01T10:00:00.000Z',
+      });
       tx.objectStore('generated_files').put({ filename: 'plan.pdf', dataUrl: 'data:application/pdf;base64,JVBERi0xLjQK' });
       await new Promise((resolve, reject) => {
         tx.oncomplete = resolve;

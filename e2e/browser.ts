@@ -34,7 +34,7 @@ export interface OpenedPage {
 export async function openApp(
   browser: Browser,
   mode: HostMode,
-  options: { initScript?: string; locale?: string; contentServer?: string } = {},
+  options: { initScript?: string; locale?: string; contentServer?: string; beforeLoad?: (context: BrowserContext) => Promise<void> } = {},
 ): Promise<OpenedPage> {
   const context = await browser.newContext({ locale: options.locale ?? 'en-US' });
   const page = await context.newPage();
@@ -44,6 +44,8 @@ export async function openApp(
   const contentServer = options.contentServer ?? (mode === 'phone' ? inject('contentServerUrl') : undefined);
   if (contentServer) await page.addInitScript(`window.BRENVIK_CONTENT_SERVER = ${JSON.stringify(contentServer)};`);
   if (options.initScript) await page.addInitScript(options.initScript);
+  // e.g. routes of a host's backend, which must stand before the first request
+  await options.beforeLoad?.(context);
   await page.goto(appUrl(mode));
   return { context, page, errors };
 }

@@ -77,11 +77,12 @@ describe('backup dialog opening', () => {
     await page.evaluate(() => window.dispatchEvent(new Event('brenvik-open-backup')));
     expect(await page.getByRole('dialog').count()).toBe(0);
     await waitForWorkspace(page);
-    await expect(page.getByRole('dialog', { name: 'Backup and restore' }).isVisible()).resolves.toBe(true);
+    // the dialog mounts in a render after the event: wait for it rather than sample once
+    await page.getByRole('dialog', { name: 'Backup and restore' }).waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Close' }).click();
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     await page.evaluate(() => (window as { __desktopOpenBackup?: () => void }).__desktopOpenBackup?.());
-    await expect(page.getByRole('dialog').isVisible()).resolves.toBe(true);
+    await page.getByRole('dialog', { name: 'Backup and restore' }).waitFor({ state: 'visible' });
     const menuCalls = await page.evaluate(() => (window as { __desktopCalls?: { name: string; args: unknown[] }[] }).__desktopCalls);
     expect(menuCalls).toContainEqual({ name: 'brenvikMeni.setLanguage', args: ['en'] });
     await context.close();

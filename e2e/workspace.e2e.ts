@@ -1,7 +1,7 @@
 import type { Download, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { desktopStandInScript } from '../hosts/desktop-test/bridges';
-import { boardEditorTexts, boardInspectorTexts, savePlayTexts, studioPendingTexts, studioShellTexts } from '../src/studio/board/studioTexts';
+import { boardEditorTexts, boardInspectorTexts, savePlayTexts, studioShellTexts } from '../src/studio/board/studioTexts';
 import { referenceLibraryTexts } from '../src/studio/media/libraryTexts';
 import { toolReferencesTexts } from '../src/training/toolReferences';
 import { performanceWorkflowTexts } from '../src/training/performanceWorkflowTexts';
@@ -83,7 +83,6 @@ for (const table of [
   boardEditorTexts,
   boardInspectorTexts,
   savePlayTexts,
-  studioPendingTexts,
   referenceLibraryTexts,
 ] as Record<'en' | 'sr', Record<string, string>>[]) {
   const english = new Set<string>(Object.values(table.en));

@@ -32,6 +32,11 @@ const TYPES = {
   '.mp4': 'video/mp4',
 };
 
+// Every answer: never sniffed into another type. The start document may not be
+// framed by another page (a meta policy cannot say this; a header can).
+const ALWAYS = { 'X-Content-Type-Options': 'nosniff' };
+const START_DOCUMENT = { ...ALWAYS, 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
+
 async function readInside(base, urlPath) {
   const target = normalize(join(base, decodeURIComponent(urlPath)));
   if (target !== base && !target.startsWith(base + sep)) return undefined;
@@ -52,6 +57,7 @@ async function startDocument(mode, dist) {
 
 export function createAppServer({ mode = 'phone', dist = DIST } = {}) {
   return createServer(async (req, res) => {
+    for (const [name, value] of Object.entries(ALWAYS)) res.setHeader(name, value);
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const path = url.pathname;
@@ -112,7 +118,7 @@ export function createAppServer({ mode = 'phone', dist = DIST } = {}) {
         res.end('Not found');
         return;
       }
-      res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
+      res.writeHead(200, { ...START_DOCUMENT, 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
       res.end(await startDocument(mode, dist));
     } catch (error) {
       res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });

@@ -4,6 +4,7 @@ import type { BackupService } from '../device/backup';
 import { BrandMark } from './BrandMark';
 import { CoachWorkspace } from './CoachWorkspace';
 import { OPEN_BACKUP_EVENT } from './appEvents';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { chooseBackupService } from './backupChoice';
 import { getBackupWindowBridge, type Lang } from './hostBridges';
 import { initialUiLanguage, publishUiLanguage } from './uiLanguage';
@@ -60,7 +61,9 @@ export function AppRoot() {
   return (
     <>
       <BackupRestoreDialog open={backupOpen} onClose={() => setBackupOpen(false)} language={language} api={backupService} />
-      <CoachWorkspace language={language} onSetLanguage={setLanguage} />
+      <ScreenErrorBoundary language={language}>
+        <CoachWorkspace language={language} onSetLanguage={setLanguage} />
+      </ScreenErrorBoundary>
     </>
   );
 }

@@ -15,6 +15,8 @@ import { CoachWorkspace } from './CoachWorkspace';
 import type { Lang } from './hostBridges';
 import type { PerformanceAnalysisEditorProps, TrainingToolReferencesPanelProps } from './workspaceMounts';
 
+const failing = vi.hoisted(() => ({ editor: false }));
+
 // The library proposes one reference per part of its plan, all within one click.
 vi.mock('./workspaceMounts', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./workspaceMounts')>();
@@ -31,22 +33,25 @@ vi.mock('./workspaceMounts', async (importOriginal) => {
   return {
     ...actual,
     // Stands in for the analysis editor, to drive the props the shell hands it.
-    PerformanceAnalysisEditor: (props: PerformanceAnalysisEditorProps) => (
-      <div data-testid="editor" data-id={props.assessment.id} data-saved={String(props.hasSavedAssessment)}>
-        <button type="button" onClick={() => props.setAssessmentField('confirmedStrengths', ' Closeouts \n\n Rebounding ')}>
-          set strengths
-        </button>
-        <button type="button" onClick={() => props.setAssessmentField('coachConclusion', ' as typed ')}>
-          set conclusion
-        </button>
-        <button type="button" onClick={props.onCreateAssessment}>
-          new snapshot
-        </button>
-        <button type="button" onClick={() => props.onSelectAssessment(props.assessments[0]?.id ?? '')}>
-          select first
-        </button>
-      </div>
-    ),
+    PerformanceAnalysisEditor: (props: PerformanceAnalysisEditorProps) => {
+      if (failing.editor) throw new Error('the editor cannot render');
+      return (
+        <div data-testid="editor" data-id={props.assessment.id} data-saved={String(props.hasSavedAssessment)}>
+          <button type="button" onClick={() => props.setAssessmentField('confirmedStrengths', ' Closeouts \n\n Rebounding ')}>
+            set strengths
+          </button>
+          <button type="button" onClick={() => props.setAssessmentField('coachConclusion', ' as typed ')}>
+            set conclusion
+          </button>
+          <button type="button" onClick={props.onCreateAssessment}>
+            new snapshot
+          </button>
+          <button type="button" onClick={() => props.onSelectAssessment(props.assessments[0]?.id ?? '')}>
+            select first
+          </button>
+        </div>
+      );
+    },
     TrainingToolReferencesPanel: ({ onProposeReference }: TrainingToolReferencesPanelProps) => (
       <button
         type="button"
@@ -127,6 +132,26 @@ describe('column pages', () => {
     expect(screen.getByText('04 / TRAINING TOOLS')).toBeTruthy();
     click('Close');
     expect(screen.getByTestId('session-spine')).toBeTruthy();
+  });
+
+  it('shows a column that fails as the line with Reload and Open backup, keeping the header and the other columns', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    failing.editor = true;
+    try {
+      render(<Workspace />);
+      click(/^01 \/ TACTICS/);
+      expect(screen.getByRole('alert').textContent).toContain('This screen could not be shown.');
+      const heard = vi.fn();
+      window.addEventListener('brenvik-open-backup', heard);
+      click('Open backup');
+      window.removeEventListener('brenvik-open-backup', heard);
+      expect(heard).toHaveBeenCalledOnce();
+      click('Next');
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByText('02 / TECHNIQUE')).toBeTruthy();
+    } finally {
+      failing.editor = false;
+    }
   });
 
   it('sends the backup event from the header and opens the manual', () => {

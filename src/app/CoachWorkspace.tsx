@@ -8,6 +8,7 @@ import { DrillsColumn } from './DrillsColumn';
 import { TacticsColumn } from './TacticsColumn';
 import { TechniqueColumn } from './TechniqueColumn';
 import { TrainingToolsColumn } from './TrainingToolsColumn';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { SaveFailedBanner, StepBar } from './WorkspaceChrome';
 import { WorkspaceHome } from './WorkspaceHome';
 import type { ColumnPageProps } from './columnPage';
@@ -86,29 +87,32 @@ export function CoachWorkspace({ language, onSetLanguage }: CoachWorkspaceProps)
         {store.saveFailed ? <SaveFailedBanner t={t} onRetry={store.retrySave} /> : null}
 
         <div className="column-body">
-          {column === 'tactics' ? <TacticsColumn {...page} editing={editing} /> : null}
-          {column === 'technique' ? <TechniqueColumn {...page} forms={forms} /> : null}
-          {column === 'drills' ? <DrillsColumn {...page} forms={forms} /> : null}
+          {/* a column that fails leaves the header, its Backup button and the other columns reachable */}
+          <ScreenErrorBoundary key={column} language={language}>
+            {column === 'tactics' ? <TacticsColumn {...page} editing={editing} /> : null}
+            {column === 'technique' ? <TechniqueColumn {...page} forms={forms} /> : null}
+            {column === 'drills' ? <DrillsColumn {...page} forms={forms} /> : null}
 
-          {column === 'training' ? (
-            <TrainingToolsColumn
-              language={language}
-              t={t}
-              workingPackage={pkg}
-              onPackageChange={store.commit}
-              onProposeReference={(proposal) => apply((latest) => addServiceReference(latest, proposal))}
-              onReviewReference={(id, next) => apply((latest) => reviewServiceReference(latest, id, next))}
-              tab={trainingTab}
-              onTabChange={setTrainingTab}
-            />
-          ) : null}
+            {column === 'training' ? (
+              <TrainingToolsColumn
+                language={language}
+                t={t}
+                workingPackage={pkg}
+                onPackageChange={store.commit}
+                onProposeReference={(proposal) => apply((latest) => addServiceReference(latest, proposal))}
+                onReviewReference={(id, next) => apply((latest) => reviewServiceReference(latest, id, next))}
+                tab={trainingTab}
+                onTabChange={setTrainingTab}
+              />
+            ) : null}
 
-          {column === 'chat' ? (
-            <div className="column-content">
-              <SectionHeader eyebrow={current.eyebrow} title={t.chat} text={t.chatDesc} />
-              <ChatPanel {...chatProps} />
-            </div>
-          ) : null}
+            {column === 'chat' ? (
+              <div className="column-content">
+                <SectionHeader eyebrow={current.eyebrow} title={t.chat} text={t.chatDesc} />
+                <ChatPanel {...chatProps} />
+              </div>
+            ) : null}
+          </ScreenErrorBoundary>
         </div>
 
         <StepBar t={t} previous={previous} following={following} onGo={setColumn} />

@@ -12,6 +12,8 @@ export const PHONE_BACKUP_CONFIG: PhoneBackupConfig = {
   dir: 'Brenvik Zezovevari Daradado Storage',
   naziv: 'Brenvik Zezovevari Daradado',
   iskljuci: ['01 Catalog', 'System', 'Library', 'Recycle bin'],
+  // the catalog's uploads: their records stay on the device, so their files stay with them
+  zadrzi: ['Studio/Content/Catalog'],
   dodatni: async () => [...(await (await snapshotModule()).izveziIdb()), ...(await localStoreModule()).izveziLokalno()],
   proveriDodatne: async (parts) => {
     (await snapshotModule()).proveriIdb(parts);

@@ -194,7 +194,7 @@ export const DIAGRAM_PLAYS: readonly DiagramPlay[] = [
   diagram('p088.png', 'rebounding', 'Box out on the shot', 'Blokiranje za skok (box out)', 'half-h',
     [o(1, [420, 250]), d(1, [480, 280]), o(2, [420, 500]), d(2, [480, 470]), o(3, TOP), ball([262, 376])],
     [move('shoot', TOP, [595, 376]), move('screen', [480, 280], [455, 268]), move('screen', [480, 470], [455, 482])]),
-  diagram('p089.png', 'rebounding', 'Crash the offensive glass', 'Napad na ofanzivni skok', 'half-h',
+  diagram('p089.png', 'rebounding', 'Crash the offensive glass', 'Borba za skok u napadu', 'half-h',
     [o(2, WING_T), o(3, WING_B), o(4, CORNER_B), o(1, TOP), ball([262, 376])],
     [move('shoot', TOP, [595, 376]), move('cut', WING_T, [560, 320], [480, 160]), move('cut', WING_B, [560, 430], [480, 600]), move('cut', CORNER_B, [640, 440], [660, 600])]),
   diagram('p090.png', 'rebounding', 'Defensive rebounding triangle', 'Trougao za odbrambeni skok', 'half-h',
@@ -202,7 +202,7 @@ export const DIAGRAM_PLAYS: readonly DiagramPlay[] = [
     [move('shoot', WING_T, [598, 368]), move('move', [580, 300], [590, 330]), move('move', [580, 452], [590, 422]), move('move', [470, 376], [520, 376])]),
 
   // ---- screening ------------------------------------------------------------
-  diagram('p092.png', 'screening', 'Pick and roll', 'Pik i rol (blok i kotrljanje)', 'half-h',
+  diagram('p092.png', 'screening', 'Pick and roll', 'Pik-en-rol (blok i otvaranje ka obruču)', 'half-h',
     [o(1, TOP), ball([262, 376]), d(1, [290, 376]), o(5, ELBOW_T), d(5, [450, 280])],
     [move('screen', ELBOW_T, [300, 350]), move('dribble', TOP, [470, 470], [300, 470]), move('move', [300, 350], [580, 360], [430, 300]), move('pass', [470, 470], [570, 370])]),
   diagram('p095.png', 'screening', 'Pick and pop', 'Pik i pop', 'half-h',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { screenErrorTexts } from '../app/ScreenErrorBoundary';
 import { chatTexts } from '../chat/chatTexts';
 import { basePackControlTexts } from '../device/content';
 import { referenceLibraryTexts } from '../studio/media/libraryTexts';
@@ -7,7 +8,7 @@ import { performanceWorkflowTexts } from './performanceWorkflowTexts';
 import { toolReferencesTexts } from './toolReferences';
 import { trainingCanvasTexts } from './trainingCanvasTexts';
 
-const tables = { performanceWorkflowTexts, trainingCanvasTexts, toolReferencesTexts, chatTexts, manualDialogTexts, referenceLibraryTexts, basePackControlTexts };
+const tables = { performanceWorkflowTexts, trainingCanvasTexts, toolReferencesTexts, chatTexts, manualDialogTexts, referenceLibraryTexts, basePackControlTexts, screenErrorTexts };
 
 describe.each(Object.entries(tables))('%s', (_name, table) => {
   it('has the same keys in both halves and no empty text', () => {

@@ -2,8 +2,7 @@
 // change and announced; read once at start.
 
 import { readStoredText, writeStoredText } from '../app/localStore';
-import { isRecord } from './modelHelpers';
-import { emptySessionMetadata } from './workingPackage';
+import { isStoredPackage, normalizeStoredPackage } from './packageShape';
 import type { ContextState, WorkingPackage } from './types';
 
 export const WORKING_PACKAGE_KEY = 'brenvik-vantor-working-package-active.v1';
@@ -49,66 +48,10 @@ export function saveWorkingPackage(pkg: WorkingPackage, events: PackageEventTarg
   return true;
 }
 
-// Lists the operations read. A stored package that lacks one (or holds
-// something else in its place) gets an empty list; every other field stays.
-const PACKAGE_LISTS = [
-  'assessments',
-  'tacticalChoices',
-  'technicalFocuses',
-  'drillReferences',
-  'serviceReferences',
-  'decisions',
-  'confirmedSessionVersions',
-  'microcycleSlots',
-  'seasonPlans',
-  'macrocycles',
-  'mesocycles',
-  'microcycles',
-  'calendarEvents',
-] as const;
-
-const DRAFT_LISTS = ['blocks', 'assessmentIds', 'decisionIds'] as const;
-const BLOCK_LISTS = ['tacticalChoiceIds', 'technicalFocusIds', 'drillReferenceIds', 'serviceReferenceIds', 'coachCues'] as const;
-
-/** A stored block keeps what it holds; its lists are made whole so the canvas can read them. */
-function completeBlock(block: unknown): unknown {
-  if (!isRecord(block)) return block;
-  const whole: Record<string, unknown> = { ...block };
-  for (const list of BLOCK_LISTS) if (!Array.isArray(whole[list])) whole[list] = [];
-  return whole;
-}
-
-function completeStoredPackage(stored: Record<string, unknown>): WorkingPackage {
-  const pkg: Record<string, unknown> = { ...stored };
-  for (const list of PACKAGE_LISTS) if (!Array.isArray(pkg[list])) pkg[list] = [];
-  const draft: Record<string, unknown> = { ...(stored.activeSessionDraft as Record<string, unknown>) };
-  for (const list of DRAFT_LISTS) if (!Array.isArray(draft[list])) draft[list] = [];
-  draft.blocks = (draft.blocks as unknown[]).filter(isRecord).map(completeBlock);
-  const metadata: Record<string, unknown> = { ...emptySessionMetadata(), ...(isRecord(draft.metadata) ? draft.metadata : {}) };
-  if (!Array.isArray(metadata.tags)) metadata.tags = [];
-  draft.metadata = metadata;
-  pkg.activeSessionDraft = draft;
-  return pkg as unknown as WorkingPackage;
-}
-
-/** The stored record passes when it is a package of schema 1 with a game context and a draft. */
-function isStoredPackage(value: unknown): value is Record<string, unknown> {
-  return (
-    isRecord(value) &&
-    value.schemaVersion === 1 &&
-    typeof value.id === 'string' &&
-    value.status === 'draft' &&
-    // Both must be records: a stored `true` or text in their place would pass a
-    // mere presence test and break every screen that reads them.
-    isRecord(value.gameContext) &&
-    isRecord(value.activeSessionDraft)
-  );
-}
-
 /**
  * The stored package, or nothing when there is none or it is not a valid
- * package. Missing lists are completed with empty ones; nothing else is
- * sanitised or recomputed, so the stored `contextState` stands.
+ * package. It is checked element by element (`normalizeStoredPackage`): an
+ * entry or field a screen cannot read is dropped or emptied, the rest stands.
  */
 export function loadWorkingPackage(): WorkingPackage | undefined {
   const text = readStoredText(WORKING_PACKAGE_KEY);
@@ -119,5 +62,5 @@ export function loadWorkingPackage(): WorkingPackage | undefined {
   } catch {
     return undefined;
   }
-  return isStoredPackage(value) ? completeStoredPackage(value) : undefined;
+  return isStoredPackage(value) ? normalizeStoredPackage(value) : undefined;
 }

@@ -153,7 +153,7 @@ export const items = [
     sets: t('4 games of 3 min', '4 igre po 3 min'), rpe: '7', tags: [OFFENSE, DECISION], tip: GRP, odnos: '3v3',
     opis: t(
       'No dribbling allowed, so the players must cut, screen and pass to get open; a backdoor score counts double.',
-      'Dribling nije dozvoljen, pa igrači moraju da seku, blokiraju i dodaju da bi se otvorili; koš posle bekdor prodora vredi duplo.',
+      'Dribling nije dozvoljen, pa igrači moraju da seku, blokiraju i dodaju da bi se otvorili; koš posle bekdor sečenja vredi duplo.',
     ),
   }),
   game({

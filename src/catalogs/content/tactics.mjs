@@ -224,14 +224,14 @@ const atoItems = [
       'A guard back-screens the big’s defender at the elbow and the big rolls to the rim for a lob; the screener then pops for the safety pass.',
       'Bek postavlja blok s leđa braniocu visokog igrača na laktu, a visoki odlazi ka obruču za lob; bloker zatim izlazi za sigurnosno dodavanje.',
     ],
-    source: '',
+    source: 'designer',
   }),
   ato({
     name: ['Down 2, last free throw: intentional miss', 'Minus 2, poslednje bacanje: namerni promašaj'],
     tip: SCORE,
     opis: [
-      'Shoot hard at the front of the ring, since the ball must touch the ring; the two fastest rebounders take the lane places nearest the basket.',
-      'Šutirati snažno u prednji deo obruča, jer lopta mora da dodirne obruč; dva najbrža skakača zauzimaju mesta u reketu najbliža košu.',
+      'Shoot hard at the front of the ring, since the ball must touch the ring; the defenders hold the lane places nearest the basket, so the two quickest rebounders take the second places and go for the tip to the side or out to a shooter.',
+      'Šutirati snažno u prednji deo obruča, jer lopta mora da dodirne obruč; mesta u reketu najbliža košu pripadaju odbrani, pa dva najbrža skakača zauzimaju druga mesta i idu na tapkanje u stranu ili na vraćanje lopte šuteru.',
     ],
     source: `${FIBA_RULES}, Art. 43 (Free throws)`,
   }),
@@ -260,7 +260,7 @@ const atoItems = [
       'From the horns alignment the ball goes to one elbow, the other big sets a flare screen for the point guard, and the wing on that side lifts as the second option.',
       'Iz horns postavke lopta ide na jedan lakat, drugi visoki postavlja flare blok plejmejkeru, a krilo sa te strane se podiže kao druga opcija.',
     ],
-    source: '',
+    source: 'designer',
   }),
   ato({
     name: ['Protecting the lead: start the action at 10 s', 'Čuvanje prednosti: početak akcije na 10 s'],
@@ -303,7 +303,7 @@ const defenseItems = [
     tip: TEAM_DEF,
     opis: [
       'The ball defender sends every drive to the baseline, where the low helper meets it on or before the block and the weak side rotates up behind him.',
-      'Branilac na lopti usmerava svaki prodor ka osnovnoj liniji, gde ga niži pomagač dočekuje na bloku ili pre njega, a slaba strana rotira iza njega.',
+      'Branilac na lopti usmerava svaki prodor ka osnovnoj liniji, gde ga donji pomagač dočekuje na bloku ili pre njega, a slaba strana rotira iza njega.',
     ],
   }),
   def(undefined, {
@@ -313,7 +313,7 @@ const defenseItems = [
       'Above the free-throw line extended the post is played three-quarter on the high side, below it in front; the help side takes the lob.',
       'Iznad produžetka linije slobodnih bacanja centar se brani sa tri četvrtine sa gornje strane, ispod nje ispred njega; strana pomoći preuzima lob.',
     ],
-    source: '',
+    source: 'designer',
   }),
   def(undefined, {
     name: ['Defending dribble hand-offs', 'Odbrana predaje lopte iz driblinga'],
@@ -420,8 +420,8 @@ const defenseItems = [
     name: ['Switching the ball screen', 'Preuzimanje na bloku na lopti'],
     tip: PNR,
     opis: [
-      'The two defenders exchange players at the screen; the new big defender plays in front of the smaller post and the help side watches for the seal.',
-      'Dva branioca razmenjuju igrače na bloku; novi branilac visokog igra ispred nižeg centra, a strana pomoći pazi na zaklanjanje.',
+      'The two defenders exchange players at the screen: the big defender takes the ball-handler and keeps him in front, the guard who switched onto the screener fronts him in the post, and the help side guards the lob over the top.',
+      'Dva branioca razmenjuju igrače na bloku: visoki branilac preuzima igrača sa loptom i drži ga ispred sebe, bek koji je preuzeo blokera igra ispred njega u postu, a strana pomoći čuva lob dodavanje preko.',
     ],
   }),
   def('pnr_coverage', {
@@ -431,7 +431,7 @@ const defenseItems = [
       'The guard stands on the side of the ball-handler’s strong hand and sends him away from the screen towards his weaker hand and the big.',
       'Bek stoji na strani jače ruke driblera i šalje ga dalje od bloka, ka slabijoj ruci i visokom braniocu.',
     ],
-    source: '',
+    source: 'designer',
   }),
   def('pnr_coverage', {
     name: ['Defending Spain pick-and-roll', 'Odbrana Spain pik-en-rola'],
@@ -489,7 +489,7 @@ const playItems = [
     autor: 'Bob Spear',
     opis: [
       'Every player learns every spot; the shuffle cut off the high post and the pick for the feeder repeat after each reversal.',
-      'Svaki igrač uči svaku poziciju; šafl prodor pored visokog posta i blok za dodavača ponavljaju se posle svakog prebacivanja lopte.',
+      'Svaki igrač uči svaku poziciju; šafl sečenje pored visokog posta i blok za dodavača ponavljaju se posle svakog prebacivanja lopte.',
     ],
   }),
   play('continuity_motion', {
@@ -527,7 +527,7 @@ const playItems = [
     trajanje: 'kontinuirano',
     opis: [
       'All five start outside the arc; pass and cut, fill the empty spot and drive the gaps, with the lane kept open for backdoor cuts.',
-      'Svih pet kreće iza linije za tri poena; dodaj i seci, popuni prazno mesto i prodiri kroz procepe, uz reket ostavljen slobodnim za bekdor prodore.',
+      'Svih pet kreće iza linije za tri poena; dodaj i seci, popuni prazno mesto i prodiri kroz procepe, uz reket ostavljen slobodnim za bekdor sečenja.',
     ],
   }),
   play('continuity_motion', {
@@ -537,7 +537,7 @@ const playItems = [
     autor: 'Pete Carril',
     opis: [
       'From a two-guard front the ball goes to the high post; the wing back-screens for the guard (the chin cut) and backdoor cuts punish every overplay.',
-      'Iz postavke sa dva beka lopta ide na visoki post; krilo postavlja blok s leđa beku (chin prodor), a bekdor prodori kažnjavaju svako preterano zatvaranje.',
+      'Iz postavke sa dva beka lopta ide na visoki post; krilo postavlja blok s leđa beku (chin sečenje), a bekdor sečenja kažnjavaju svako preterano zatvaranje.',
     ],
     source: 'Pete Carril, The Smart Take from the Strong (1997)',
   }),
@@ -641,8 +641,8 @@ const playItems = [
     poz: FULL,
     trajanje: '6s',
     opis: [
-      'Two trailing bigs set consecutive ball screens on the run; the first rolls, the second pops, and the wings fill the corners.',
-      'Dva visoka pratioca u trku postavljaju uzastopne blokove na lopti; prvi odlazi ka košu, drugi izlazi na šut, a krila popunjavaju uglove.',
+      'Two trailing bigs set consecutive ball screens on the run; the first rolls to the rim, the second pops for the shot (some teams teach the reverse), and the wings fill the corners.',
+      'Dva visoka pratioca u trku postavljaju uzastopne blokove na lopti; prvi se otvara ka obruču, drugi izlazi na šut (neki treneri uče obrnuto), a krila popunjavaju uglove.',
     ],
   }),
   play('set_play', {
@@ -763,7 +763,7 @@ const pressDefenseItems = [
       'The defense shows a press and retreats once the ball is in, so the opponent spends shot-clock seconds in the backcourt.',
       'Odbrana pokazuje presing i povlači se kada lopta uđe u igru, tako da protivnik troši sekunde napada u zadnjem polju.',
     ],
-    source: '',
+    source: 'designer',
   }),
   pd({
     name: ['Trapping rules: no split, no lob, no reversal', 'Pravila udvajanja: bez razdvajanja, loba i vraćanja'],
@@ -834,7 +834,7 @@ const pressOffenseItems = [
       'Once the press is beaten, attack the numbers at once; only when no advantage is left does the team set up the half-court offense.',
       'Kada je presing razbijen, odmah napadni brojčanu prednost; tek kada prednosti više nema, ekipa postavlja napad na pola terena.',
     ],
-    source: '',
+    source: 'designer',
   }),
   po({
     name: ['Run the baseline after a made basket', 'Kretanje duž osnovne linije posle koša'],
@@ -868,7 +868,7 @@ const sobItems = [
       'The guard on the ball-side block cross-screens for the big, who seals his defender for a bounce pass at the rim.',
       'Bek na bloku sa strane lopte postavlja poprečni blok visokom igraču, koji zaklanja branioca za dodavanje o pod kod obruča.',
     ],
-    source: '',
+    source: 'designer',
   }),
   sob({
     name: ['BLOB line for the corner shooter', 'BLOB linija za šutera u uglu'],
@@ -931,7 +931,7 @@ const sobItems = [
       'When every receiver is denied, two players screen for each other at the top and the inbounder keeps a long option to the far side.',
       'Kada je svaki primalac zatvoren, dva igrača na vrhu blokiraju jedan drugog, a ubacivač zadržava dugu opciju ka suprotnoj strani.',
     ],
-    source: '',
+    source: 'designer',
   }),
   sob({
     name: ['SLOB last seconds: home-run pass', 'SLOB poslednje sekunde: dugo dodavanje'],
@@ -998,11 +998,11 @@ const spacingItems = [
     ],
   }),
   sp({
-    name: ['Slot-corner rule against help', 'Pravilo polukrila i ugla protiv pomoći'],
+    name: ['Spacing against help: 4-5 m and open lanes', 'Razmak protiv pomoći: 4-5 m i otvoreni koridori'],
     tip: SPACING,
     opis: [
-      'Never stand in the slot and the corner on the same side at the same time: one defender could then guard both.',
-      'Nikada ne stajati istovremeno na polukrilu i u uglu iste strane: tada jedan branilac može da čuva obojicu.',
+      'Keep about 4-5 m between the perimeter players, so that one defender cannot guard two, and keep the driving lanes open: the slot and the corner of one side are both filled, far enough apart that the helper must choose.',
+      'Drži oko 4-5 m između igrača na obodu, tako da jedan branilac ne može da čuva dvojicu, i drži koridore za prodor otvorenim: polukrilo i ugao iste strane su popunjeni, ali dovoljno daleko jedno od drugog da pomagač mora da bira.',
     ],
   }),
   sp({
@@ -1072,7 +1072,7 @@ const transitionItems = [
       'The ball-handler looks ahead before he dribbles: a pass to a wing running ahead beats every dribble.',
       'Dribler gleda napred pre nego što krene u dribling: dodavanje krilu koje trči ispred brže je od svakog driblinga.',
     ],
-    source: '',
+    source: 'designer',
   }),
   tr({
     name: ['Quick inbound after a made basket', 'Brzo ubacivanje posle primljenog koša'],
@@ -1163,7 +1163,7 @@ const zoneDefenseItems = [
       'When the offense puts four players on one side, the weak-side guard shifts over and the centre calls the extra player.',
       'Kada napad stavi četiri igrača na jednu stranu, bek sa slabe strane prelazi, a centar najavljuje dodatnog igrača.',
     ],
-    source: '',
+    source: 'designer',
   }),
   zd({
     name: ['2-3 zone against the short corner', 'Zona 2-3 protiv kratkog ugla'],
@@ -1249,7 +1249,7 @@ const zoneOffenseItems = [
       'Stand in the gaps, move the ball faster than the zone can shift, and send three to the offensive glass because zones struggle to box out.',
       'Stoj u procepima, pomeraj loptu brže nego što zona može da se pomeri i šalji trojicu u skok, jer zona teško zatvara skok.',
     ],
-    source: '',
+    source: 'designer',
   }),
 ];
 

@@ -74,14 +74,14 @@ export const categories = [
   {
     category: 'offball_movement',
     label: ['Off-ball movement', 'Kretanje bez lopte'],
-    source: '',
+    source: 'designer',
     subs: [
       sub('kretanje_za_prijem', 'Getting open', 'Otvaranje za prijem'),
-      sub('cuts_ka_kosu', 'Basket cuts', 'Prodori ka košu'),
-      sub('cuts_uz_blok', 'Cuts off screens', 'Prodori uz blok'),
+      sub('cuts_ka_kosu', 'Basket cuts', 'Sečenja ka košu'),
+      sub('cuts_uz_blok', 'Cuts off screens', 'Sečenja uz blok'),
       sub('cutting', 'Cutting rules', 'Pravila kretanja'),
       sub('attack_1on1', 'Attack from the catch', 'Napad iz prijema'),
-      sub('lane_finishing', 'Finishing the cut', 'Završetak prodora'),
+      sub('lane_finishing', 'Finishing the cut', 'Završetak sečenja'),
     ],
   },
   {
@@ -94,7 +94,7 @@ export const categories = [
       sub('napredna', 'Advanced passes', 'Napredna dodavanja'),
       sub('receiver_read', 'The receiver', 'Primalac'),
       sub('post_entry', 'Post entry', 'Dodavanje u post'),
-      sub('team_weave', 'Weaves', 'Pletenice'),
+      sub('team_weave', 'Weaves', 'Osmice'),
       sub('fast_break', 'Fast-break passing', 'Dodavanje u brzom napadu'),
       sub('timska_tranziciona', 'Team transition', 'Timska tranzicija'),
     ],
@@ -162,7 +162,7 @@ export const categories = [
   {
     category: 'transition',
     label: ['Transition', 'Tranzicija'],
-    source: '',
+    source: 'designer',
     created: '2025-03-11 18:05:30',
     stamp: 2,
     subs: [

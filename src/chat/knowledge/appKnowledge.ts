@@ -30,6 +30,7 @@ export const appKnowledge: KnowledgeEntry[] = [
       'kako početi rad',
       'where do i start',
       'sta prvo da uradim',
+      'kako da pocnem rad sa aplikacijom',
     ],
     [
       'Open "Tactics" and describe the game problem in "Game problem", fill in level, scenario, phase and roles, and press "Confirm context for Chat and session". Then pick a tactic, a technical focus and a drill, go to "Training tools" and start a session on the training canvas. You can also write a session straight away: the columns before it are optional support.',
@@ -94,6 +95,8 @@ export const appKnowledge: KnowledgeEntry[] = [
       'kako staviti srpski jezik',
       'change language to english',
       'gde je en sr prekidac',
+      'switch language',
+      'prebaci aplikaciju na srpski ili engleski',
     ],
     [
       'Press EN or SR at the top right of the home screen; it is the only place where the language changes. The choice is stored and used at the next start; on the first start the application takes Serbian when the system language is Serbian, Croatian or Bosnian, else English. Texts you typed yourself keep the language in which you wrote them.',
@@ -159,6 +162,7 @@ export const appKnowledge: KnowledgeEntry[] = [
       'gde se čuvaju podaci sesije',
       'is my work saved automatically',
       'da li se gubi rad kad zatvorim aplikaciju',
+      'gde se cuva moj rad',
     ],
     [
       'Every change of the session (every keystroke included) is written at once to the local storage of this device, so closing the application loses nothing. There is no separate save step for the session; "Save training" on the canvas only stamps the time. Studio plays and notes are saved with their own buttons, and the chat conversation is not kept after a restart.',
@@ -191,6 +195,7 @@ export const appKnowledge: KnowledgeEntry[] = [
       'treba li mi internet',
       'does it work offline',
       'aplikacija bez mreze',
+      'da li mi treba internet u sali',
     ],
     [
       'Yes. The workspace, the catalogs, the training canvas, the planner, the Studio on the phone and the chat all work without a connection. Only the phone\'s downloads of the base content pack and its add-ons need the internet, and on the desktop some Studio functions are answered by the desktop program itself.',
@@ -207,6 +212,7 @@ export const appKnowledge: KnowledgeEntry[] = [
       'ko vidi moje podatke',
       'is my data private',
       'gde su podaci igraca',
+      'ko vidi podatke mojih igraca',
     ],
     [
       'Everything stays on this device: the session in the local storage, Studio records and files in the device\'s own storage. Nothing is sent to a server, there are no accounts and the chat answers locally. A backup file without a password can be read by anyone who gets it, so protect it with a password when it holds player names or notes.',
@@ -383,6 +389,7 @@ export const appKnowledge: KnowledgeEntry[] = [
       'isti podaci na dva uredjaja',
       'does it sync between devices',
       'kako preneti rad na drugi uređaj',
+      'sinhronizacija laptop i telefon',
     ],
     [
       'No. There are no accounts and no synchronisation: each device keeps its own session and Studio records. To move Studio data, make a backup with the Backup button and restore it on the other device; session exports (PDF, card or copied outline) are the way to share a finished session.',
@@ -399,6 +406,7 @@ export const appKnowledge: KnowledgeEntry[] = [
       'univerzalna ocena performansi',
       'does it rate my players',
       'rangiranje igraca po testovima',
+      'da li aplikacija ocenjuje ekipu',
     ],
     [
       'No. The analysis is layered evidence that you interpret: observations, repeatable tests, technical, tactical, video and small-sided-game evidence and your conclusion. There is no universal score, ranking or automatic verdict; the application compares only tests with the same protocol key and leaves the judgement to you.',
@@ -479,6 +487,8 @@ export const appKnowledge: KnowledgeEntry[] = [
       'baza igrača',
       'add players to the team',
       'profil igraca',
+      'spisak igraca ekipe',
+      'team roster',
     ],
     [
       'The workspace keeps no player register. You describe roles and units instead ("Roles / units" in the game context, for example the nail helper or the low player), and name players only where you choose to write them, in notes and observations. That keeps the session about the game problem and keeps personal data off the device.',
@@ -543,6 +553,7 @@ export const appKnowledge: KnowledgeEntry[] = [
       'kako sačuvati kopiju',
       'backup and restore',
       'vraćanje iz kopije',
+      'sacuvaj kopiju svih podataka',
     ],
     [
       'Press the Backup button in a column\'s header ("Backup and restore"). The dialog creates a backup file, with an optional password of at least eight characters, and restores one after checking it. On the phone the backup holds the session you are writing (with its versions and season plan), the stored files, the Studio records and the final trainings; a restore puts them all back. A backup made before the session was part of it restores as before and leaves the current session alone.',
@@ -594,7 +605,7 @@ export const appKnowledge: KnowledgeEntry[] = [
     ],
     [
       'The strip "Session plan" shows the session status and three counts: confirmed tactics, confirmed technique and confirmed drills, for example 2 tactics. Only confirmed items are counted, so a drill you have not added or a proposal you have not confirmed does not appear there.',
-      'Traka „Plan sesije“ prikazuje status sesije i tri broja: potvrđene taktike, potvrđene tehnike i potvrđene drills, na primer 2 taktika. Broje se samo potvrđene stavke, pa se tu ne vidi dril koji nisi dodao ni predlog koji nisi potvrdio.',
+      'Traka „Plan sesije“ prikazuje status sesije i tri broja: potvrđene taktike, potvrđene tehnike i potvrđene drills, na primer 2 potvrđene taktike. Broje se samo potvrđene stavke, pa se tu ne vidi dril koji nisi dodao ni predlog koji nisi potvrdio.',
     ],
     { plan: 3, broj: 3, traka: 2 },
   ),

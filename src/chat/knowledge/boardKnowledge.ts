@@ -118,7 +118,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'Select the arrow and use "This action timing": "Start" sets when it begins and "Duration" how long it runs, both as a share of the glide into the next phase ("Top: when it starts. Bottom: how long it runs in this phase."). A pass can so wait for a cut. The duration is at least 5 % and never runs past the end of the phase.',
-      'Izaberi strelicu i koristi „Tajming ove radnje“: „Početak“ određuje kada kreće, a „Trajanje“ koliko traje, oba kao deo prelaza u sledeću fazu („Gore: kada kreće. Dole: koliko traje u ovoj fazi.“). Tako dodavanje može da sačeka rez. Trajanje je najmanje 5 % i nikad ne prelazi kraj faze.',
+      'Izaberi strelicu i koristi „Tajming ove radnje“: „Početak“ određuje kada kreće, a „Trajanje“ koliko traje, oba kao deo prelaza u sledeću fazu („Gore: kada kreće. Dole: koliko traje u ovoj fazi.“). Tako dodavanje može da sačeka sečenje. Trajanje je najmanje 5 % i nikad ne prelazi kraj faze.',
     ],
     { tajming: 4, timing: 3, pocet: 2.5, trajan: 2.5 },
   ),
@@ -131,6 +131,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
       'playback speed',
       'animacija ide prebrzo',
       'koliko traje jedna faza u animaciji',
+      'sporije pusti animaciju',
     ],
     [
       'There is no speed setting. "▶ Play" holds each phase for 350 ms, glides into the next one for 700 ms and starts over after the last, until "⏸ Pause"; it needs at least two phases. To slow a single action down, give it a longer "Duration" in its timing, or split the move over more phases.',
@@ -180,6 +181,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
       'obrisi fazu',
       'naziv faze',
       'phases of a play',
+      'sledeca faza akcije',
     ],
     [
       'A play is a row of "Phases". "+ Next phase" adds one after the open phase with linked players moved to the ends of their paths and no arrows; "Duplicate" copies the open phase as it is; the × on a chip is "Delete phase". Click a chip to edit that phase, and give it a "Phase label" such as Help-side rotation.',
@@ -276,6 +278,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
       'oznaci prostor zone 2-3',
       'zone rectangle board',
       'obojena oblast na tabli',
+      'oznaci reket ili deo terena bojom',
     ],
     [
       'Choose "Zone" and click the court to place a rectangle over an area. Select it to give it a "Label" (for example Zone 2-3), drag it to move it and pull its bottom-right corner to cover the space you mean. It is saved and animated with the phase like any other element.',
@@ -376,6 +379,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
       'agility lestve na tabli',
       'board tool palette',
       'kako da postavim više čunjeva',
+      'dodaj cunjeve i opremu na tablu',
     ],
     [
       'Besides "Select" and "Pan": "Offense", "Defense", "Defense X", "Ball", "Text", "Zone" and the equipment "Med ball", "Kettlebell", "Cone", "Hexagon", "Small Hurdle", "Large Hurdle", "Plyo Box" and "Agility Ladder". Players, the ball and the equipment stay chosen, so each click places one more; "Text" and "Zone" place one card and return to "Select".',

@@ -81,6 +81,7 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
       'sta je dobar game problem',
       'how to write the game problem',
       'problem igre primer pik en rol',
+      'gubimo lopte u napadu gde to upisem',
     ],
     [
       'Name one situation and the behaviour that fails in it, so that it can be observed and trained: for example ‘late help on side pick-and-roll’ rather than ‘bad defence’. Add who is involved and when it happens. One clear problem per session makes the choice of tactics, technique and drills easy; at most 500 characters are kept.',
@@ -193,6 +194,7 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
       'polja zapažanja situacija ponašanje',
       'add observation',
       'gde upisujem sta sam video na utakmici',
+      'upisi sta sam video na utakmici',
     ],
     [
       'Press "Add observation" and fill in "Situation" (for example "Side PnR, empty corner"), "Observed behaviour", "Desired behaviour" and "Coach note". Up to 30 observations are kept. An observation with situation, observed behaviour and note counts toward the completeness of the analysis.',
@@ -212,7 +214,7 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'Describe what you saw, not a judgement: the situation, what the player or unit did and what you want instead, for example ‘low man stays under the rim, roller catches free’ and ‘tag the roller before the catch’. Note how often it happened and where you saw it (game, video, practice), so the evidence is clear.',
-      'Opiši šta si video, ne ocenu: situaciju, šta je igrač ili jedinica uradila i šta želiš umesto toga, na primer donji igrač ostaje ispod koša pa igrač koji se kotrlja hvata slobodan, a želiš da ga zaustavi pre prijema. Zabeleži koliko često se desilo i gde si to video (utakmica, video, trening), da dokaz bude jasan.',
+      'Opiši šta si video, ne ocenu: situaciju, šta je igrač ili jedinica uradila i šta želiš umesto toga, na primer donji igrač ostaje ispod koša pa bloker koji se otvara ka obruču hvata loptu slobodan, a želiš da ga zaustavi pre prijema. Zabeleži koliko često se desilo i gde si to video (utakmica, video, trening), da dokaz bude jasan.',
     ],
     { zapaz: 3, dobr: 2, ponasanj: 2 },
   ),
@@ -225,6 +227,7 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
       'standardized inputs protocols',
       'sprint cmj cod testovi',
       'brzo dodavanje testa plus',
+      'koje testove da upisem igracima',
     ],
     [
       'Under "Standardized inputs" you can add tests of nine protocols: 5 m, 10 m and 20 m sprint, CMJ, planned and reactive change of direction, repeated sprint, Lane Agility and a custom documented protocol. The first seven have quick-add buttons (+ sprint-5m and so on); the other two are chosen in a test\'s "Protocol" list. Up to 20 tests are kept.',
@@ -273,6 +276,7 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
       'compare with prior snapshot',
       'nema uporedivih rezultata',
       'napredak igrača u testovima',
+      'uporedi testiranja igraca',
     ],
     [
       'In "Compare with prior documented snapshot" choose the earlier snapshot. The panel counts the comparable protocol entries and shows each pair as the prior result and unit, an arrow and the current one. With no pair you see "No results are comparable until the same repeatable protocol key is used."',
@@ -593,6 +597,7 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
       'uslovi za potpunu analizu',
       'assessment complete requirements',
       'šta fali da analiza bude kompletna',
+      'analiza nije gotova sta fali',
     ],
     [
       'An analysis is complete when at least three tests each have a protocol label, standardized conditions, a protocol key and a unit, at least one observation has a situation, an observed behaviour and a coach note, and there is at least one technical, tactical/video or SSG evidence entry. Otherwise the badge reads "Incomplete". Results and the five layers do not count.',
@@ -609,6 +614,7 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
       'dovoljno situacija za zaključak',
       'sample size possessions',
       'jedna utakmica je malo',
+      'koliko napada da pogledam pre zakljucka',
     ],
     [
       'More than you think: a few possessions from one game can mislead. As a rule of thumb look for the same situation at least ten to twenty times, from more than one game or practice, before you call it a pattern, and write the count into the observation sample. Small samples are fine for a first hypothesis if the evidence limits say so.',
@@ -625,6 +631,7 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
       'ugao kamere za kosarku',
       'film a game for analysis',
       'video snimak sa tribina',
+      'snimanje utakmice sa tribine',
     ],
     [
       'Film from a high position at the half-court line, wide enough to see all ten players and the weak side, and keep the camera steady without zooming in on the ball. Record the full game with the clock if you can. Note the time stamps of key situations while watching, so that you can write observation windows later.',

@@ -32,6 +32,7 @@ export const drillsKnowledge: readonly KnowledgeEntry[] = [
       'trenerom izabrana drill referenca',
       'add metadata reference',
       'sopstvena vežba u drills',
+      'dodaj svoju vezbu koje nema u katalogu',
     ],
     [
       'Type the drill\'s name into "Coach-selected drill reference", optionally tags into "Tags, separated by commas", and press "Add metadata reference". The reference is stored as confirmed with the source label "Coach-selected reference"; empty pieces between commas are dropped. The button does nothing while the name is blank.',
@@ -272,6 +273,7 @@ export const drillsKnowledge: readonly KnowledgeEntry[] = [
       'drill progression',
       'kako otežati vežbu',
       'redosled vezbi u treningu',
+      'od lakse ka tezoj vezbi',
     ],
     [
       'Change one thing at a time: from no defender to a passive and then a live defender, from a fixed start to reading, from small numbers to more players, from a large space to game space and from no limit to a time or score limit. Move on when about two out of three repetitions succeed, and step back when the quality falls apart.',
@@ -415,13 +417,14 @@ export const drillsKnowledge: readonly KnowledgeEntry[] = [
       'broj drilova u sesiji',
       'how many drills per practice',
       'previše vežbi na treningu',
-      'koliko vežbi u sat i po',
+      'koliko vežbi za trening od 90 minuta',
+      'broj vezbi u jednom treningu',
     ],
     [
       'Fewer than most coaches use: for a 90-minute session three to five main drills around one theme are usually enough, plus the warm-up and the closing part. Longer drills with progressions give more repetitions and learning than many short ones, and less time is lost explaining.',
       'Manje nego što većina trenera koristi: za trening od 90 minuta obično su dovoljne tri do pet glavnih vežbi oko jedne teme, uz zagrevanje i završni deo. Duže vežbe sa progresijom daju više ponavljanja i učenja od mnogo kratkih, a manje vremena se gubi na objašnjavanje.',
     ],
-    { kolik: 4, broj: 3 },
+    { kolik: 1.5, broj: 3, dril: 2 },
   ),
   e(
     'dri.brojcani-odnos',
@@ -448,6 +451,7 @@ export const drillsKnowledge: readonly KnowledgeEntry[] = [
       'warm up drills',
       'zagrevanje sa loptom',
       'prvih 15 minuta treninga',
+      'vezbe sa loptom za uvodni deo',
     ],
     [
       'Warm-up drills raise the temperature and prepare the movements of the session: mobility, activation, skipping and bounding, acceleration and deceleration, then ball handling, passing and shooting at rising speed. In the catalog look under "Warm-up". Ten to fifteen minutes is usual; let it lead into the theme of the day.',
@@ -512,6 +516,7 @@ export const drillsKnowledge: readonly KnowledgeEntry[] = [
       'competitive drills scoring',
       'kako podići intenzitet vežbe',
       'poeni za željenu akciju',
+      'poeni i rezultat u vezbama',
     ],
     [
       'Scoring raises the intensity and tells players what matters: give points for the behaviour you want (a deflection, a paint touch, a box-out), not only for baskets, and keep a visible score. Competition also shows whether a skill holds under pressure, which is the real test of learning.',
@@ -530,8 +535,8 @@ export const drillsKnowledge: readonly KnowledgeEntry[] = [
       'trajanje runde u maloj igri',
     ],
     [
-      'Match work and rest to the goal: for speed and quality give full rest (work 5–10 s, rest 30–60 s or more); for game-like conditioning use rounds of one to three minutes with rest of about the same length. Explain while players rest, and stop a drill when the quality drops rather than adding more volume.',
-      'Uskladi rad i odmor sa ciljem: za brzinu i kvalitet daj pun odmor (rad 5–10 s, odmor 30–60 s ili više); za kondiciju sličnu igri koristi runde od jednog do tri minuta sa odmorom otprilike iste dužine. Objašnjavaj dok se igrači odmaraju, a vežbu prekini kada kvalitet padne umesto da dodaješ obim.',
+      'Match work and rest to the goal: for speed and quality keep the work short (5–10 s) and give full rest, about one to three minutes, since 30–60 s turns a speed drill into conditioning; for game-like conditioning use rounds of one to three minutes with rest of about the same length. Explain while players rest, and stop a drill when the quality drops rather than adding more volume.',
+      'Uskladi rad i odmor sa ciljem: za brzinu i kvalitet rad je kratak (5–10 s), a odmor pun, oko jednog do tri minuta, jer 30–60 s od vežbe brzine pravi kondicioni rad; za kondiciju sličnu igri koristi runde od jednog do tri minuta sa odmorom otprilike iste dužine. Objašnjavaj dok se igrači odmaraju, a vežbu prekini kada kvalitet padne umesto da dodaješ obim.',
     ],
     { odmor: 5, rad: 2 },
   ),

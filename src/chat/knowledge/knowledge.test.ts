@@ -42,6 +42,17 @@ describe('acceptance property of the shipped base', () => {
     expect(resolveChatQuery(index, 'zasto je opis taktike na engleskom').best?.entry.id).toBe('tak.opis-engleski');
   });
 
+  it.each([
+    ['how do I switch the language to English', 'app.jezik'],
+    ['what do we do in the last 10 seconds when we are down three', 'tak.ato'],
+    ['what is a pick and roll', 'teh.blokovi-na-lopti'],
+    ['kako da napadnem presing', 'tak.press-break'],
+    ['tired in the fourth quarter', 'fiz.rsa'],
+    ['posle preuzimanja mali igrac ostane na centru', 'tak.switch'],
+  ])('answers %j from the entry that explains it', (question, id) => {
+    expect(resolveChatQuery(index, question).best?.entry.id).toBe(id);
+  });
+
   it('tells the pick-and-roll coverages apart', () => {
     expect(resolveChatQuery(index, 'sta je drop').best?.entry.id).toBe('tak.drop');
     expect(resolveChatQuery(index, 'sta je hedge').best?.entry.id).toBe('tak.hedge');
@@ -79,6 +90,10 @@ const listRules: ListRule[] = [
   { name: 'serviceToolsKnowledge', prefix: 'srv', area: 'service', count: 32, ...copy(broad) },
   { name: 'boardKnowledge', prefix: 'brd', area: 'service', count: 26, ...copy(broad) },
   {
+    name: 'montageKnowledge', prefix: 'vid', area: 'service', count: 21,
+    phrasings: [5, 7], keys: [4, 6], weights: [1, 3.5], answer: [120, 691], totals: { phrasings: 130, keys: 96 },
+  },
+  {
     name: 'playbookKnowledge', prefix: 'pbk', area: 'service', count: 23,
     phrasings: [5, 7], keys: [3, 6], weights: [1.5, 3], answer: [120, 691], totals: { phrasings: 136, keys: 92 },
   },
@@ -94,17 +109,15 @@ function copy(rule: typeof broad) {
   };
 }
 
-// The video screens are not built, so their list stays empty until they are.
-const studioListsToCome = ['montageKnowledge'] as const;
-
 describe('form of each list', () => {
-  it('keeps the twelve lists in index order, the lists of unbuilt screens still empty', () => {
+  it('keeps the twelve lists in index order, 398 entries in all', () => {
     expect(Object.keys(chatKnowledgeLists)).toEqual([
       'appKnowledge', 'diagnosticsKnowledge', 'tacticsKnowledge', 'techniqueKnowledge', 'drillsKnowledge',
       'physicalPrepKnowledge', 'sessionCommandsKnowledge', 'serviceToolsKnowledge', 'boardKnowledge',
       'montageKnowledge', 'playbookKnowledge', 'notebookKnowledge',
     ]);
-    for (const name of studioListsToCome) expect(chatKnowledgeLists[name]).toEqual([]);
+    expect(listRules.map((rule) => rule.name).sort()).toEqual(Object.keys(chatKnowledgeLists).sort());
+    expect(chatKnowledgeBase).toHaveLength(398);
     expect(chatKnowledgeBase).toHaveLength(listRules.reduce((sum, rule) => sum + rule.count, 0));
   });
 
@@ -148,6 +161,12 @@ describe('form of each list', () => {
     const [least, most] = rule.name === 'techniqueKnowledge' ? [0.35, 0.65] : [0.1, 0.6];
     expect(share).toBeGreaterThan(least);
     expect(share).toBeLessThan(most);
+  });
+
+  it('holds 2,109 phrasings over the whole base, none repeated within an entry', () => {
+    expect(chatKnowledgeBase.reduce((sum, entry) => sum + entry.phrasings.length, 0)).toBe(2109);
+    const repeated = chatKnowledgeBase.filter((entry) => new Set(entry.phrasings).size !== entry.phrasings.length);
+    expect(repeated.map((entry) => entry.id)).toEqual([]);
   });
 
   it('uses unique ids over the whole base', () => {
@@ -198,6 +217,17 @@ describe('form of each list', () => {
       'pbk.plan-nema-veze-sa-sesijom', 'pbk.dodaj-teren-picker', 'pbk.playbook-slike-za-upload', 'pbk.nova-akcija-potvrda',
       'pbk.otvori-akcija-podloga', 'pbk.prazna-akcija-ne-cuva-se', 'pbk.kategorija-obavezna', 'pbk.plan-prazan-nema-plana',
       'pbk.minijatura-koja-faza', 'pbk.playbook-prazno-stanje', 'pbk.otvori-u-dizajneru-ikonica',
+    ]);
+  });
+
+  it('keeps the montage ids in their fixed order', () => {
+    expect(chatKnowledgeLists.montageKnowledge.map((entry) => entry.id)).toEqual([
+      'vid.montaza-fajl', 'vid.naziv-dvojezicno', 'vid.dropped-audio', 'vid.spajanje-vs-slozi', 'vid.redosled-spajanje',
+      'vid.slajdsou-vs-spojeno', 'vid.objava-formati', 'vid.spojen-klip-gde', 'vid.brisanje-klipa',
+      'vid.minimum-za-spajanje', 'vid.slika-u-klip', 'vid.telestracija-cuvanje-png', 'vid.export-min-trajanje',
+      'vid.recorder-nema-podrsku', 'vid.slajdsou-trajanje', 'vid.objava-samo-priprema',
+      'vid.spajanje-preduslov-isecen', 'vid.ucitaj-snimak', 'vid.gde-zavrsi-izvoz', 'vid.slozi-trening-koraci',
+      'vid.slajdsou-koraci',
     ]);
   });
 

@@ -1,7 +1,6 @@
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { chatKnowledgeBase } from './index';
-import { labelsOfScreensToCome as screensToCome } from './labelsOfScreensToCome';
 import { screenTextsUnder } from './screenTextsForTests';
 
 // Answers quote the screens' own labels: "…" in English, „…“ in Serbian. Every
@@ -9,8 +8,6 @@ import { screenTextsUnder } from './screenTextsForTests';
 // quoted matter (command forms, cue words, examples) uses ‘…’ instead.
 
 const srcRoot = join(__dirname, '..', '..');
-
-const labelsOfScreensToCome = new Set(Object.values(screensToCome).flat());
 
 const screenTexts = screenTextsUnder(srcRoot, __dirname);
 
@@ -30,15 +27,10 @@ describe('labels quoted in the answers', () => {
 
   it('quotes only labels that the screens show', () => {
     const unknown = quoted
-      .filter(({ label }) => !screenTexts.has(label) && !labelsOfScreensToCome.has(label))
+      .filter(({ label }) => !screenTexts.has(label))
       .map(({ id, lang, label }) => `${id} ${lang}: ${label}`);
     expect(unknown).toEqual([]);
     expect(quoted.length).toBeGreaterThan(300);
-  });
-
-  it('keeps no stale entry among the labels of screens to come', () => {
-    const used = new Set(quoted.map(({ label }) => label));
-    expect([...labelsOfScreensToCome].filter((label) => !used.has(label))).toEqual([]);
   });
 
   it('quotes no label of another language', () => {

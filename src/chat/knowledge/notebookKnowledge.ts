@@ -17,6 +17,7 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
       'gde pišem beleške trenera',
       'notebook archive studio',
       'beleske za taktiku i ideje',
+      'beleske sa utakmice gde da pisem',
     ],
     [
       'The "Notebook" is the first sub-tab of "Archive": free-text notes for tactics, ideas and video scripts. On the left are "+ New note", the search and the list of "Notes"; on the right the open note with its "Title", category chips and text. Notes are stored by the local tools, apart from the working package of the session.',
@@ -54,7 +55,7 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
       'Type into "Search..." above the list. It keeps the notes whose title or text contains what you typed, without regard to upper or lower case, and updates as you type; empty the field to see all notes again. When nothing matches the list says "No notes."',
       'Kucaj u „Pretraži...“ iznad spiska. Ostaju beleške čiji naslov ili tekst sadrže otkucano, bez obzira na velika i mala slova, i spisak se menja dok kucaš; isprazni polje da ponovo vidiš sve beleške. Kada ništa ne odgovara, spisak kaže „Nema beležaka.“',
     ],
-    { pretra: 4, search: 3, nadj: 2 },
+    { pretra: 4, search: 3, nadj: 2, beleske: 2.5 },
   ),
   e(
     'arh.kategorije-beleski',
@@ -81,6 +82,7 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
       'da li moram da sačuvam belešku',
       'notes autosave',
       'kada se beleska sacuva',
+      'da li moram da cuvam beleske',
     ],
     [
       'Yes. Half a second after your last keystroke the note is saved, and a line under it shows the time of the last automatic save. Switching to another note or leaving the Notebook within that half second still saves the change, so nothing you typed is lost.',
@@ -193,10 +195,11 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
       'content forms archive',
       'alati za sadržaj ne rade',
       'forma treninga u sadržaju',
+      'trening obrazac pdf sa dijagramima',
     ],
     [
-      'Nothing yet: the "Content" sub-tab says "The content tools are not available yet.". The content forms are not built in this version. Until they are, write your material in the Notebook and compose the session itself in the "Basketball training canvas".',
-      'Još ništa: podkartica „Sadržaj“ kaže „Alati za sadržaj još nisu dostupni.“. Forme sadržaja nisu napravljene u ovoj verziji. Do tada piši građu u Beležnici, a samu sesiju sastavljaj u „Canvas košarkaškog treninga“.',
+      '"Content" holds five document tools: "Training form" turns a physical session (intro, main part, closing), Playbook diagrams or both into one PDF; "Column form" drafts a text for a column and topic that you complete after the [WRITE HERE] marker and finalize into TXT, DOCX and PDF; "PDF report" makes a PDF of a title, a text and one picture; "Social media package" zips post texts with a clip or picture; "Manual / book chapter" drafts a chapter. On the phone the training form and the PDF report work.',
+      '„Sadržaj“ ima pet alata za dokumente: „Trening obrazac“ od fizičkog treninga (uvod, glavni deo, završni deo), dijagrama iz Playbook-a ili oba pravi jedan PDF; „Obrazac po koloni“ sastavlja tekst za kolonu i temu koji dopišeš posle oznake [PIŠI OVDE] i finalizuješ u TXT, DOCX i PDF; „PDF izveštaj“ pravi PDF od naslova, teksta i jedne slike; „Paket za društvene mreže“ pakuje tekstove objava sa klipom ili slikom u zip; „Poglavlje priručnika / knjige“ sastavlja poglavlje. Na telefonu rade trening obrazac i PDF izveštaj.',
     ],
     { sadrzaj: 4, content: 3, form: 2.5 },
   ),
@@ -210,6 +213,7 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
       'kartice za izvoz',
       'izvoz nije uspeo playbook',
       'sve akcije u jednom fajlu',
+      'svi crteži iz playbooka u jednom pdf-u',
     ],
     [
       'Open "Archive" and its "Export" sub-tab: the card "Playbook → PDF" saves all plays, phase by phase, and the situations as one PDF file, showing how many of each there are. Click "Save PDF"; while it works the button reads "Building PDF…", and the file is then downloaded. The export runs on the desktop host only; on the phone, or when the host refuses, you see "Export failed.". The button is disabled while there is nothing to export.',
@@ -276,8 +280,8 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
       'beležnica sadržaj izvoz korpa',
     ],
     [
-      '"Archive" holds "Notebook", "Content", "Export" and "Recycle bin". The "Notebook", the export card "Playbook → PDF" under "Export" and the "Recycle bin" work now; "Content" is not built yet and says "The content tools are not available yet." when you open it.',
-      '„Arhiva“ sadrži „Beležnica“, „Sadržaj“, „Izvoz“ i „Korpa za otpatke“. „Beležnica“, kartica za izvoz „Playbook → PDF“ pod „Izvoz“ i „Korpa za otpatke“ rade već sada; „Sadržaj“ još nije napravljen i kaže „Alati za sadržaj još nisu dostupni.“ kada ga otvoriš.',
+      '"Archive" holds "Notebook", "Content", "Export" and "Recycle bin". The "Notebook" keeps your notes, "Content" has the five document tools (training form, column, PDF report, social package and book chapter), "Export" has the card "Playbook → PDF" for the whole Playbook, and the "Recycle bin" keeps deleted items on the desktop until you restore them or erase them forever.',
+      '„Arhiva“ sadrži „Beležnica“, „Sadržaj“, „Izvoz“ i „Korpa za otpatke“. „Beležnica“ čuva tvoje beleške, „Sadržaj“ ima pet alata za dokumente (trening obrazac, kolona, PDF izveštaj, paket za mreže i poglavlje knjige), „Izvoz“ ima karticu „Playbook → PDF“ za ceo Playbook, a „Korpa za otpatke“ na desktopu čuva obrisane stavke dok ih ne vratiš ili trajno ne obrišeš.',
     ],
     { podkartic: 4, arhiv: 3, archiv: 3 },
   ),

@@ -68,7 +68,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'Basketball is full of hard stops, cuts and landings, and braking loads the knees and ankles more than accelerating. Deceleration training (controlled stops from a run, step-and-stick drills, eccentric strength) teaches players to absorb force with bent knees and hips over the feet, which protects them and makes them quicker in changes of direction.',
-      'Košarka je puna naglih zaustavljanja, sečenja i doskoka, a kočenje opterećuje kolena i skočne zglobove više od ubrzanja. Trening decelaracije (kontrolisana zaustavljanja iz trčanja, vežbe zaustavi-i-zadrži, ekscentrična snaga) uči igrače da prime silu savijenim kolenima i kukovima iznad stopala, što ih štiti i čini bržim u promenama pravca.',
+      'Košarka je puna naglih zaustavljanja, promena pravca i doskoka, a kočenje opterećuje kolena i skočne zglobove više od ubrzanja. Trening decelaracije (kontrolisana zaustavljanja iz trčanja, vežbe zaustavi-i-zadrži, ekscentrična snaga) uči igrače da prime silu savijenim kolenima i kukovima iznad stopala, što ih štiti i čini bržim u promenama pravca.',
     ],
     { decelaracij: 5, koc: 3 },
   ),
@@ -81,6 +81,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'warm up routine',
       'zagrevanje raise activate mobilize',
       'program zagrevanja košarka',
+      'sta da radimo u zagrevanju pre treninga',
     ],
     [
       'Raise the temperature with easy movement, activate and mobilise the hips, ankles and trunk, then potentiate with jumps, accelerations and changes of direction at rising intensity, and finish with basketball movements. Structured warm-ups of this kind have been shown to reduce lower-limb injuries when done regularly.',
@@ -129,10 +130,12 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'plyometrics basketball',
       'koliko skokova na treningu',
       'pliometrijske vežbe za mlade',
+      'kako povecati skok u vis',
+      'vertical jump training',
     ],
     [
-      'Learn to land first (quiet, knees over toes, hips back), then progress from jumps in place to bounds, hops on one leg and depth jumps. Count contacts: roughly 60 to 100 for beginners and up to about 120 to 140 for trained players per session, with full rest between sets. Keep plyometrics away from heavy fatigue and the day before a game.',
-      'Prvo nauči doskok (tih, kolena iznad prstiju, kukovi unazad), pa napreduj od skokova u mestu do skokova u daljinu, skokova na jednoj nozi i dubinskih skokova. Broji kontakte: otprilike 60 do 100 za početnike i do oko 120 do 140 za trenirane igrače po treningu, sa punim odmorom između serija. Drži pliometriju dalje od velikog umora i dana pred utakmicu.',
+      'Learn to land first (quiet, knees over toes, hips back), then progress from jumps in place to bounds and hops on one leg; depth jumps from a low box come last, only for players with clean landings and a solid strength base (a squat with good form under a real load). Count foot contacts per session: about 50 to 80 easy ones for young players, 80 to 100 for beginners and up to 120 to 140 for trained players, twice a week, with full rest between sets. Keep plyometrics away from heavy fatigue and the day before a game.',
+      'Prvo nauči doskok (tih, kolena iznad prstiju, kukovi unazad), pa napreduj od skokova u mestu do skokova u daljinu i skokova na jednoj nozi; dubinski skokovi sa niske kutije dolaze poslednji, samo za igrače sa čistim doskokom i solidnom osnovom snage (čučanj sa dobrom tehnikom pod pravim opterećenjem). Broji kontakte po treningu: oko 50 do 80 lakih za mlade igrače, 80 do 100 za početnike i do 120 do 140 za trenirane, dva puta nedeljno, sa punim odmorom između serija. Drži pliometriju dalje od velikog umora i dana pred utakmicu.',
     ],
     { pliometrij: 5, skok: 2 },
   ),
@@ -145,6 +148,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'speed acceleration training',
       'kako da igrači budu brži',
       'sprint 10 metara trening',
+      'prvi korak i ubrzanje igraca',
     ],
     [
       'Basketball speed is mostly acceleration over 5 to 20 m and the first steps. Train it fresh, early in the session, with short maximal sprints of 3 to 8 repetitions over 5 to 30 m and full or near-full recovery; stop as soon as the mechanics drop. Add starts from game stances and reactions to a signal.',
@@ -161,6 +165,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'strength training basketball',
       'koliko puta nedeljno snaga',
       'snaga nogu za skok',
+      'čučanj i mrtvo dizanje za košarkaše',
     ],
     [
       'Build strength with a few basic patterns (squat, hinge, lunge, push, pull, carry and trunk), with good technique and a load that fits the level: usually 2 to 5 sets of 3 to 8 repetitions, two or three times a week in preparation and once or twice in season. Strength improves jumping, sprinting and resistance to injury.',
@@ -289,10 +294,13 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'rsa test košarka',
       'koliko sprinteva u seriji',
       'oporavak između sprinteva test',
+      'umor u cetvrtoj cetvrtini',
+      'players tired in the fourth quarter',
+      'intervalno trcanje i izdrzljivost za kosarku',
     ],
     [
-      'Repeated sprint ability is the capacity to keep sprinting fast with short rests, as in a game. A typical test is six to ten sprints of 20 to 30 m starting every 20 to 30 seconds; record the best and the mean time or the drop-off. Train it in small-sided games and in sprint series, but only once the players have a base of fitness.',
-      'Sposobnost ponovljenih sprinteva je mogućnost da se i dalje brzo sprinta uz kratke odmore, kao u utakmici. Tipičan test je šest do deset sprinteva na 20 do 30 m sa startom na svakih 20 do 30 sekundi; zapiši najbolje i prosečno vreme ili pad. Treniraj je u igrama na malom prostoru i serijama sprinteva, ali tek kada igrači imaju osnovnu kondiciju.',
+      'Repeated sprint ability is the capacity to keep sprinting fast with short rests, as in a game; players who fade in the fourth quarter usually lack it. A typical test is six to ten sprints of 20 to 30 m starting every 20 to 30 seconds; record the best and the mean time or the drop-off. Train it in small-sided games and in sprint series, but only once the players have a base of fitness.',
+      'Sposobnost ponovljenih sprinteva je mogućnost da se i dalje brzo sprinta uz kratke odmore, kao u utakmici; igračima koji padaju u četvrtoj četvrtini ona obično nedostaje. Tipičan test je šest do deset sprinteva na 20 do 30 m sa startom na svakih 20 do 30 sekundi; zapiši najbolje i prosečno vreme ili pad. Treniraj je u igrama na malom prostoru i serijama sprinteva, ali tek kada igrači imaju osnovnu kondiciju.',
     ],
     { rsa: 5, sprint: 2 },
   ),
@@ -305,6 +313,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'session rpe',
       'opterećenje treninga rpe puta minuti',
       'kako pitati igrače za napor',
+      'rpe ili puls za intenzitet treninga',
     ],
     [
       'Ask each player about 15 to 30 minutes after the session how hard it was, from 0 (rest) to 10 (maximal). Multiplied by the session\'s minutes it gives the session load (session RPE), for example 6 × 80 = 480. Track it over the week to avoid sudden spikes, and compare the players\' rating with the effort you planned.',
@@ -321,6 +330,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'injury prevention basketball',
       'povrede kolena i skočnog zgloba',
       'neuromuskularni trening prevencija',
+      'kako da izbegnemo povrede skocnog zgloba i kolena',
     ],
     [
       'The best-supported measures are a regular neuromuscular warm-up (landing, balance, strength and change of direction), gradual increases of load without sudden spikes, enough sleep and recovery, strength training, and ankle braces or tape for players with a previous sprain. The application gives no medical advice: injured players belong to a doctor or physiotherapist.',
@@ -337,6 +347,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'youth strength training',
       'mladi igrači tegovi',
       'pioniri kondicija',
+      'kondicija za decu od 12 godina',
     ],
     [
       'Young players benefit from varied movement, coordination, landing and bodyweight strength, and from supervised resistance training with good technique, which is safe and useful when it is well coached. Keep it playful, avoid maximal loads and long endurance runs, and watch the growth spurt, when coordination and the tendons need extra care.',
@@ -369,6 +380,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'day before game practice',
       'šta raditi dan pre utakmice',
       'lagan trening pred meč',
+      'sutra igramo utakmicu',
     ],
     [
       'Short and sharp: a normal warm-up, a few short accelerations or jumps as a primer, shooting and the game plan at moderate intensity, about 45 to 60 minutes in total, with no heavy strength work, long conditioning or high-volume plyometrics. Players should leave fresh and confident.',
@@ -390,7 +402,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'Test at fixed points: at the start of preparation, before the season and once or twice during it, always rested (not after a game or a hard practice) and at the same time of day. Keep the battery short, enter each test with the same protocol key, and start a new assessment snapshot every time so that the results can be compared.',
       'Testiraj u utvrđenim tačkama: na početku pripreme, pred sezonu i jednom ili dva puta tokom nje, uvek odmorne igrače (ne posle utakmice ili teškog treninga) i u isto doba dana. Drži bateriju kratkom, svaki test unesi sa istim ključem protokola i svaki put počni novi snapshot analize da bi rezultati mogli da se uporede.',
     ],
-    { testir: 4, kad: 2 },
+    { testir: 2.5, kad: 2 },
   ),
   e(
     'fiz.oprema',
@@ -449,6 +461,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'md+1 recovery',
       'day after game recovery',
       'trening za igrače koji su igrali mnogo',
+      'oporavak i spavanje posle utakmice',
     ],
     [
       'The day after a game is for recovery: light movement, mobility, easy shooting and a video review for the players who played many minutes, while those who played little can do a harder session with conditioning. Avoid high-volume jumps and heavy strength on that day.',

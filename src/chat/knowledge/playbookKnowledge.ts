@@ -82,7 +82,7 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
       'dve akcije isto ime',
       'duplikat naziva akcije',
       'isti naziv akcije dva puta',
-      'da li playbook dozvoljava isto ime',
+      'playbook akcije sa istim imenom',
       'same name two plays',
     ],
     [
@@ -116,7 +116,7 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
       'razlika arhiva i brisanje akcije',
       'gde ide arhivirana akcija',
       'da li mogu da vratim obrisanu akciju',
-      'korpa za otpatke akcija',
+      'skloni staru akciju a sacuvaj je',
       'archive or delete a play',
     ],
     [
@@ -168,7 +168,7 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
       'slobodna stavka zagrevanje plan',
       'minuti stavke u planu',
       'add item to practice plan',
-      'kako da ubacim akciju u plan',
+      'kako da dodam vezbu u plan na terenu',
     ],
     [
       'Pick a plan on the left, then at the bottom either choose a play from "＋ Playbook action..." or type a free item into "or free item (e.g. Warm-up)", set its minutes and click "Add". Each row keeps its "Minutes" field, "Move up" and "Move down" arrows and "Remove item", and the total of the plan updates at once.',
@@ -255,8 +255,8 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
       'slike faza akcije',
     ],
     [
-      'Yes, in the Studio "Training" tab: every saved play appears under "SAVED DRAWINGS" when you insert material into a block, and its phases become pictures in the final training and its PDF. A play\'s own PDF draws every phase as a diagram as well. The video tools that would take plays as images, such as "Slideshow", are not built yet.',
-      'Da, na Studio kartici „Trening“: svaka sačuvana akcija se pojavljuje pod „SAČUVANI CRTEŽI“ kada umećeš materijal u blok, a njene faze postaju slike u završnom treningu i njegovom PDF-u. I PDF same akcije crta svaku fazu kao dijagram. Video alati koji bi uzimali akcije kao slike, kao „Slajdšou“, još nisu napravljeni.',
+      'Yes. In the Studio "Training" tab every saved play appears under "SAVED DRAWINGS" when you insert material into a block, and its phases become pictures in the final training and its PDF. In "Archive" → "Content" the "Training form" and the "Column form" take the plays you tick as pictures, one per phase. "Slideshow" takes pictures from your device, not from the Playbook.',
+      'Da. Na Studio kartici „Trening“ svaka sačuvana akcija se pojavljuje pod „SAČUVANI CRTEŽI“ kada umećeš materijal u blok, a njene faze postaju slike u završnom treningu i njegovom PDF-u. U „Arhiva“ → „Sadržaj“ „Trening obrazac“ i „Obrazac po koloni“ uzimaju akcije koje označiš kao slike, jednu po fazi. „Slajdšou“ uzima slike sa tvog uređaja, ne iz Playbook-a.',
     ],
     { slik: 3, png: 2, video: 2, slajdsou: 2.5 },
   ),

@@ -67,8 +67,8 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
       'glavne kartice u studiju',
     ],
     [
-      'Five: "Court" (with "Designer", "Playbook" and "Plan"), "Video", "Archive", "Catalog" and "Training". The Studio opens on "Court". "Court", "Archive" (except "Content"), "Catalog" and "Training" work now; the sub-tabs of "Video" each say they are not available yet.',
-      'Pet: „Tabla“ (sa „Dizajner“, „Playbook“ i „Plan“), „Video“, „Arhiva“, „Katalog“ i „Trening“. Studio se otvara na „Tabla“. „Tabla“, „Arhiva“ (osim „Sadržaj“), „Katalog“ i „Trening“ već rade; podkartice „Video“ kažu da još nisu dostupne.',
+      'Five: "Court" (with "Designer", "Playbook" and "Plan"), "Video" (with "Telestration", "Slideshow", "Editing", "Join clips", "Assemble training" and "Post prep"), "Archive", "Catalog" and "Training". The Studio opens on "Court". All of them work; "Join clips", "Assemble training" and some of the content tools of "Archive" need the desktop program and say so on the phone.',
+      'Pet: „Tabla“ (sa „Dizajner“, „Playbook“ i „Plan“), „Video“ (sa „Telestracija“, „Slajdšou“, „Montaža“, „Spajanje klipova“, „Složi trening“ i „Priprema objave“), „Arhiva“, „Katalog“ i „Trening“. Studio se otvara na „Tabla“. Sve rade; „Spajanje klipova“, „Složi trening“ i deo alata za sadržaj u „Arhiva“ traže desktop program i na telefonu to kažu.',
     ],
     { kartic: 3, studio: 2.5, tabs: 2 },
   ),
@@ -97,6 +97,7 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
       'draw a play studio',
       'postavi igrače i strelice',
       'nacrtaj kretanje igrača',
+      'nacrtaj akciju na tabli',
     ],
     [
       'Open "Court" and its "Designer". Pick "Offense", "Defense" and "Ball" in the palette and click the court to place them, then choose a drawing tool such as "Movement" or "Pass" and drag from a player\'s marker to where the action ends. Add phases with "+ Next phase" and keep the play with "Save to Playbook".',
@@ -129,12 +130,13 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
       'uspravni poluteren',
       'court surfaces list',
       'više polutereni jedan pored drugog',
+      'half court or full court',
     ],
     [
       'The "Surface" choice offers the FIBA half court (also two to five side by side), the FIBA full court (also two), the NBA half and full court, each lying or upright, and a "Football field". Extra courts are added and removed with the two "Court" buttons, and a saved play remembers its surface.',
       'Izbor „Podloga“ nudi FIBA poluteren (i dva do pet jedan pored drugog), FIBA pun teren (i dva), NBA poluteren i pun teren, svaki položen ili uspravan, i „Fudbalski teren“. Dodatni tereni se dodaju i uklanjaju sa dva dugmeta „Teren“, a sačuvana akcija pamti svoju podlogu.',
     ],
-    { podlog: 3, fudbal: 3, uspravn: 2.5 },
+    { podlog: 3, uspravn: 2.5 },
   ),
   e(
     'srv.oprema',
@@ -205,16 +207,16 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
     ['Can I edit or join video clips in the Studio?', 'Mogu li u Studiju da montiram ili spajam video klipove?'],
     [
       'video alati studio',
-      'montaža klipova',
-      'spajanje video snimaka',
+      'montaža i spajanje klipova u studiju',
+      'video alati za spajanje snimaka na telefonu i desktopu',
       'video tools studio',
       'slajdšou i priprema objave',
     ],
     [
-      'Not yet. The "Video" tab has its sub-tabs "Telestration", "Slideshow", "Editing", "Join clips", "Assemble training" and "Post prep", but each one says it is not available yet, for example "Joining clips is not available yet.". Drawing, saving and animating plays on the Court works now.',
-      'Još ne. Kartica „Video“ ima podkartice „Telestracija“, „Slajdšou“, „Montaža“, „Spajanje klipova“, „Složi trening“ i „Priprema objave“, ali svaka kaže da još nije dostupna, na primer „Spajanje klipova još nije dostupno.“. Crtanje, čuvanje i animacija akcija na Tabli rade već sada.',
+      'Yes, in the "Video" tab. "Editing" cuts a range of a video with a title band into a WebM file, "Join clips" joins saved Studio clips into one, "Assemble training" builds a video training from clips and images, "Slideshow" turns pictures into a video, "Post prep" fits a range into a 9:16, 1:1 or 16:9 frame with a caption, and "Telestration" draws over a frozen frame. Cuts, slideshows, posts and frames are made on the device; joining and assembling need the desktop program.',
+      'Da, na kartici „Video“. „Montaža“ iseca deo snimka sa trakom naslova u WebM fajl, „Spajanje klipova“ spaja sačuvane Studio klipove u jedan, „Složi trening“ pravi video trening od klipova i slika, „Slajdšou“ pravi video od slika, „Priprema objave“ uklapa deo snimka u kadar 9:16, 1:1 ili 16:9 sa opisom, a „Telestracija“ crta preko zamrznutog kadra. Isečci, slajdšou, objave i kadrovi prave se na uređaju; spajanje i slaganje traže desktop program.',
     ],
-    { video: 4, klip: 3, montaz: 3 },
+    { alat: 3, video: 2 },
   ),
   e(
     'srv.telestracija',
@@ -227,8 +229,8 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
       'označi igrača na snimku',
     ],
     [
-      'Not yet: the "Telestration" sub-tab of "Video" says "Telestration is not available yet.". Meanwhile you can put a still picture on the board with "🖼 Insert image" and draw the players and arrows over it in the "Designer".',
-      'Još ne: podkartica „Telestracija“ pod „Video“ kaže „Telestracija još nije dostupna.“. Do tada možeš da staviš sliku na tablu sa „🖼 Ubaci sliku“ i preko nje nacrtaš igrače i strelice u „Dizajner“.',
+      'Yes: in "Video" open "Telestration", choose a clip, press "⏸ Freeze and draw" and draw arrows, lines, circles or freehand strokes in one of five colours over the frozen picture; "Clear drawings" wipes them and "▶ Resume playback" plays on. The video never leaves the device, and the frame can be saved as a PNG. For a drawing on the court itself, put a still picture on the board with "🖼 Insert image" in the "Designer".',
+      'Da: u „Video“ otvori „Telestracija“, izaberi snimak, pritisni „⏸ Zamrzni i crtaj“ i crtaj strelice, linije, krugove ili slobodne poteze u jednoj od pet boja preko zamrznute slike; „Obriši crteže“ ih briše, a „▶ Nastavi snimak“ pušta dalje. Snimak nikad ne napušta uređaj, a kadar može da se sačuva kao PNG. Za crtež na samom terenu stavi sliku na tablu sa „🖼 Ubaci sliku“ u „Dizajner“.',
     ],
     { telestrac: 5, snim: 2.5, kadr: 2.5 },
   ),
@@ -273,6 +275,7 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
       'studio work into session',
       'predloži akciju sesiji',
       'studio rad stiže u trening',
+      'kako crtez iz studija ide u trening',
     ],
     [
       'Only through a proposal that you confirm. A tool creates a short proposed reference; it cannot silently change the basketball session. The Studio sends one with "Propose to the Zezovevari Daradado session" in its final training, the library with "Propose reference to the session". Proposals wait under "Tool proposals await your confirmation", where "Confirm reference" adds one to "Confirmed tool references" and "Discard" drops it.',
@@ -289,6 +292,7 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
       'biblioteka nije dostupna',
       'čemu služi biblioteka',
       'reference library',
+      'moje knjige i dokumenti za trening',
     ],
     [
       'The "Library" tab opens the "Reference library" of the desktop: its sections "Catalog", "Review & clips" and "Training references" hold your original material, the clips derived from it and plans that arrange references into parts of a session. Catalog and derived work remain local; only a reference summary you confirm enters the session. On the phone it says "Library is unavailable in this view.".',
@@ -371,8 +375,8 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
       'šta traži desktop host',
     ],
     [
-      'These need the desktop host: the "Reference library", the review of a play ("Review record") or note ("🔎 Review note"), the export of the whole Playbook as one PDF ("Playbook → PDF"), and the terminology suggestions of "Exact movement (optional)". The desktop also keeps deleted plays and notes in its recycle bin, and opens the PDF folder after a play PDF.',
-      'Desktop host je potreban za: „Biblioteka referenci“, pregled akcije („Proveri zapis“) ili beleške („🔎 Proveri belešku“), izvoz celog Playbook-a kao jednog PDF-a („Playbook → PDF“) i predlozi iz terminologije za „Tačan pokret (opciono)“. Desktop još čuva obrisane akcije i beleške u svojoj korpi za otpatke i otvara fasciklu sa PDF-om posle PDF-a akcije.',
+      'These need the desktop host: the "Reference library"; "Join clips" and "Assemble training"; the content tools "Column form", "Social media package" and "Manual / book chapter"; the review of a play ("Review record") or note ("🔎 Review note"); the export of the whole Playbook as one PDF ("Playbook → PDF"); and the terminology suggestions of "Exact movement (optional)". The desktop also keeps deleted items in its recycle bin.',
+      'Desktop host je potreban za: „Biblioteka referenci“; „Spajanje klipova“ i „Složi trening“; alate za sadržaj „Obrazac po koloni“, „Paket za društvene mreže“ i „Poglavlje priručnika / knjige“; pregled akcije („Proveri zapis“) ili beleške („🔎 Proveri belešku“); izvoz celog Playbook-a kao jednog PDF-a („Playbook → PDF“); i predloge iz terminologije za „Tačan pokret (opciono)“. Desktop još čuva obrisane stavke u svojoj korpi za otpatke.',
     ],
     { desktop: 4, samo: 2, funkcij: 2 },
   ),
@@ -515,8 +519,8 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
       'još nije dostupno u studiju',
     ],
     [
-      'Working now: on the Court the "Designer", the "Playbook" and the "Plan"; the "Catalog"; in the "Archive" the "Notebook", the "Playbook → PDF" export and the "Recycle bin"; the "Final training" of the Studio "Training" tab; and on the desktop the "Reference library". Not built yet, each with its own notice: the six video sub-tabs and "Content".',
-      'Već rade: na Tabli „Dizajner“, „Playbook“ i „Plan“; „Katalog“; u „Arhiva“ „Beležnica“, izvoz „Playbook → PDF“ i „Korpa za otpatke“; „Završni trening“ na Studio kartici „Trening“; i na desktopu „Biblioteka referenci“. Još nisu napravljeni, svaki sa svojim obaveštenjem: šest video podkartica i „Sadržaj“.',
+      'All of it: the Court with the "Designer", the "Playbook" and the "Plan"; the six sub-tabs of "Video"; the "Archive" with the "Notebook", "Content", the "Playbook → PDF" export and the "Recycle bin"; the "Catalog"; and the "Final training" of the "Training" tab. Some parts need the desktop program: "Join clips", "Assemble training", the "Reference library" and the content tools that compose texts or packages; on the phone they say "Not available on phone yet".',
+      'Sve: Tabla sa „Dizajner“, „Playbook“ i „Plan“; šest podkartica „Video“; „Arhiva“ sa „Beležnica“, „Sadržaj“, izvozom „Playbook → PDF“ i „Korpa za otpatke“; „Katalog“; i „Završni trening“ na kartici „Trening“. Neki delovi traže desktop program: „Spajanje klipova“, „Složi trening“, „Biblioteka referenci“ i alati za sadržaj koji sastavljaju tekstove ili pakete; na telefonu kažu „Ova funkcija još nije dostupna na telefonu“.',
     ],
     { vec: 3, gotov: 3, del: 2.5, rad: 2 },
   ),

@@ -112,12 +112,13 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
       'ukloni blok iz treninga',
       'add block move block',
       'promena redosleda blokova',
+      'dodaj novi blok u trening',
     ],
     [
       '"Add block" appends an empty block at the end; "Move block up" and "Move block down" swap a block with its neighbour; "Remove block" asks "Remove this block from the current draft?" and removes it on yes. Removing the last block brings back the start panel.',
       '„Dodaj blok“ dodaje prazan blok na kraj; „Pomeri blok gore“ i „Pomeri blok dole“ menjaju blok sa susedom; „Ukloni blok“ pita „Ukloniti ovaj blok iz aktuelnog drafta?“ i uklanja ga na potvrdu. Uklanjanje poslednjeg bloka vraća početni panel.',
     ],
-    { blok: 3, pomer: 3, dodaj: 2 },
+    { blok: 3, pomer: 3, dodaj: 3 },
   ),
   e(
     'kom.podaci-treninga',
@@ -160,6 +161,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
       'kako potvrditi trening',
       'dugme potvrdi verziju ne vidim',
       'sta znaci potvrđen trening',
+      'zakljucaj trening kad je gotov',
     ],
     [
       'Press "Confirm session version" beside "Current version"; it shows while the draft has blocks and is not confirmed. The badge turns into "Confirmed session", a copy of the version is filed, the state becomes "Session ready", and the section "Plan this confirmed session" appears so that you can place it on a calendar day.',
@@ -208,6 +210,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
       'podeli trening tekstom',
       'kako poslati trening porukom',
       'pregled je kopiran',
+      'posalji trening kao tekst asistentu',
     ],
     [
       '"Copy outline" copies the session as text to the clipboard: the title, date, group, location, goal, note and one paragraph per block with its minutes and notes. The status line then shows "Outline copied". Paste it into a message or a document.',
@@ -224,12 +227,13 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
       'print session pdf',
       'izvoz pdf-a nije uspeo',
       'pdf treninga na telefonu',
+      'odstampaj trening na papir',
     ],
     [
       '"Print / Save PDF" lays the current version out as an A4 PDF in the app language, with every block, its references and its notes. On the phone it opens the share sheet, on the desktop the desktop program saves it. The status line shows "Saving PDF…", then "PDF saved" or "PDF export failed". Without a host the outline is copied instead.',
       '„Štampaj / Sačuvaj PDF“ pravi od aktuelne verzije A4 PDF na jeziku aplikacije, sa svim blokovima, njihovim referencama i beleškama. Na telefonu otvara meni za deljenje, na računaru ga čuva desktop program. Linija stanja prikazuje „Čuvanje PDF-a…“, pa „PDF sačuvan“ ili „Izvoz PDF-a nije uspeo“. Bez domaćina umesto toga se kopira pregled.',
     ],
-    { pdf: 5, stampaj: 3 },
+    { pdf: 3.5, stampaj: 3 },
   ),
   e(
     'kom.kartica',
@@ -272,6 +276,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
       'koliko traje trening',
       'session duration minutes',
       'ukupno vreme treninga',
+      'koliko minuta traje trening',
     ],
     [
       'Give each block its length in "Minutes"; an empty field means no duration. The outline, the PDF and the card show the minutes of each block, so their sum is the planned length of the session. Plan a little time for transitions and water breaks between blocks.',
@@ -320,6 +325,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
       'mesocycle theme',
       'taktička i tehnička tema ciklusa',
       'blok od nekoliko nedelja',
+      'pripremni period pre sezone po blokovima',
     ],
     [
       'A mesocycle is a block of a few weeks inside a macrocycle with one tactical and one technical theme. Select the macrocycle, fill in "Title", "Start – end", "Tactical theme" and "Technical theme", and press "Add mesocycle"; until a macrocycle is chosen you see "Choose a macrocycle first."',
@@ -357,7 +363,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
       'In "Place a day in the selected microcycle" choose the "Day type": "Game", "Training", "Rest / recovery", "Meeting" or "Other", then fill in "Day title", "Date / time", "Opponent / competition" and "Coach note" and press "Add day to calendar". A training day also links one confirmed session. Days are listed by date.',
       'U „Smesti dan u izabrani mikrociklus“ izaberi „Tip dana“: „Utakmica“, „Trening“, „Oporavak / slobodno“, „Sastanak“ ili „Ostalo“, zatim popuni „Naziv dana“, „Datum / vreme“, „Protivnik / takmičenje“ i „Napomena trenera“ i pritisni „Dodaj dan u kalendar“. Trening dan vezuje i jednu potvrđenu sesiju. Dani su poređani po datumu.',
     ],
-    { dan: 4, kalendar: 3 },
+    { kalendar: 3, tip: 2 },
   ),
   e(
     'kom.utakmica',
@@ -368,6 +374,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
       'add game day',
       'protivnik u kalendaru',
       'dan utakmice u planu',
+      'upisi utakmicu u kalendar',
     ],
     [
       'Select the microcycle, set "Day type" to "Game", fill in the opponent under "Opponent / competition" and the date, and press "Add day to calendar". A game day links no session; a blank title becomes "Game". Plan the days before and after the game around it.',
@@ -384,6 +391,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
       'trening u kalendar',
       'prvo potvrdi sesiju u training canvasu',
       'vezan trening u kalendaru',
+      'stavi trening na dan u kalendaru',
     ],
     [
       'Confirm the version on the canvas, open "Plan this confirmed session", select the microcycle, keep "Day type" on "Training" with the session chosen under "Confirmed training", and press "Place confirmed training in this day". The day links the confirmed copy; it is never duplicated or changed. Without a confirmed version you see "Confirm a Training canvas session first."',

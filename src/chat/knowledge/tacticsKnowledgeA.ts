@@ -131,7 +131,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
     ],
     [
       'Ice (also called blue or down) is used against a side pick-and-roll: the ball defender jumps to the top side and refuses the screen, pushing the handler toward the sideline and baseline, and the big sits low to meet him. The middle of the floor stays closed, so rotations become short. The weak side must be ready to tag the roller.',
-      'Ice (zove se i blue ili down) koristi se protiv bočnog pik-en-rola: čuvar lopte skače na gornju stranu i ne dozvoljava korišćenje bloka, gura igrača ka bočnoj i osnovnoj liniji, a centar stoji nisko i dočekuje ga. Sredina terena ostaje zatvorena, pa su rotacije kratke. Slaba strana mora biti spremna da preuzme igrača koji se otkotrlja ka košu.',
+      'Ice (zove se i blue ili down) koristi se protiv bočnog pik-en-rola: čuvar lopte skače na gornju stranu i ne dozvoljava korišćenje bloka, gura igrača ka bočnoj i osnovnoj liniji, a centar stoji nisko i dočekuje ga. Sredina terena ostaje zatvorena, pa su rotacije kratke. Slaba strana mora biti spremna da preuzme blokera koji se otvara ka obruču.',
     ],
     { ice: 5, bocn: 2 },
   ),
@@ -141,13 +141,13 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
     [
       'sta je blitz',
       'udvajanje na pik en rolu',
-      'trap na bloku na lopti',
+      'zamka i udvajanje na bloku na lopti',
       'kako da udvojimo plejmejkera posle bloka',
       'blitz trap pnr',
     ],
     [
       'In a blitz both defenders jump the ball handler as he comes off the screen and force him to give the ball up. It suits a team with long, quick players against a dominant guard. The price is a four-on-three behind the trap: the weak side must rotate at once, the low man takes the roller and the others zone up until the ball moves out.',
-      'Kod blitza oba odbrambena igrača napadaju igrača sa loptom čim izađe iz bloka i teraju ga da se oslobodi lopte. Odgovara timu dugačkih, brzih igrača protiv dominantnog beka. Cena je četiri na tri iza udvajanja: slaba strana mora odmah da rotira, donji igrač uzima blokera koji se kotrlja, a ostali zonski pokrivaju dok lopta ne izađe.',
+      'Kod blitza oba odbrambena igrača napadaju igrača sa loptom čim izađe iz bloka i teraju ga da se oslobodi lopte. Odgovara timu dugačkih, brzih igrača protiv dominantnog beka. Cena je četiri na tri iza udvajanja: slaba strana mora odmah da rotira, donji igrač uzima blokera koji se otvara ka obruču, a ostali zonski pokrivaju dok lopta ne izađe.',
     ],
     { blitz: 5, udvaj: 3, trap: 3 },
   ),
@@ -169,12 +169,12 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
   ),
   e(
     'tak.switch',
-    ['When should we switch the pick-and-roll?', 'Kada treba da menjamo na pik-en-rolu?'],
+    ['When should we switch the pick-and-roll?', 'Kada treba da preuzimamo na pik-en-rolu?'],
     [
       'switch na pick and roll',
-      'zamena igraca na bloku',
+      'preuzimanje na bloku i mismatch',
       'kada menjati na bloku',
-      'sta raditi posle switch mismatch',
+      'mali igrac na centru posle preuzimanja',
       'switch everything defense',
     ],
     [
@@ -223,11 +223,11 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
       'strong side weak side znacenje',
       'terminologija timske odbrane',
       'sta znaci tag u odbrani',
-      'help side terms',
+      'donji i gornji pomagac low man',
     ],
     [
       'Strong side is the half of the floor where the ball is, help side (weak side) the other half. One pass away you deny, two passes away you sit in the help line. Tag means bumping the roller or cutter for a moment so that he does not run free; stunt is a fake help step; low man is the deepest help-side defender who protects the rim.',
-      'Strong side je polovina terena na kojoj je lopta, help side (slaba strana) druga polovina. Jedno dodavanje od lopte zatvaraš, dva dodavanja od lopte stojiš na liniji pomoći. Tag znači kratko zaustaviti igrača koji seče ili se kotrlja da ne bi ostao slobodan; stunt je lažni korak pomoći; low man je najdublji igrač slabe strane koji štiti koš.',
+      'Strong side je polovina terena na kojoj je lopta, help side (slaba strana) druga polovina. Jedno dodavanje od lopte zatvaraš, dva dodavanja od lopte stojiš na liniji pomoći. Tag znači kratko zaustaviti igrača koji seče ili se otvara ka obruču da ne bi ostao slobodan; stunt je lažni korak pomoći; low man je najdublji igrač slabe strane koji štiti koš.',
     ],
     { helpsid: 3, terminolog: 3, tag: 2 },
   ),
@@ -384,7 +384,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
       'kako razbiti presing',
       'napad protiv presinga',
       'press break',
-      'protiv presinga šta raditi',
+      'kako da napadnemo presing',
       'beat full court press',
     ],
     [
@@ -399,14 +399,14 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
     [
       'sta je ato',
       'akcija posle tajm auta',
-      'after timeout play',
+      'last 10 seconds when we are down three',
       'kraj utakmice akcija',
       'poslednji napad utakmice sta igrati',
-      'ato akcije u katalogu',
+      'poslednje sekunde a gubimo dva ili tri',
     ],
     [
-      'ATO means after time-out: a set called in the time-out for one good shot, often with a decoy action first and a clear option for your best player. End-of-game sets add the clock, the score and the fouls. In the catalog they are under "ATO / end-game"; practise each one at full speed with a running clock so players know their spots.',
-      'ATO znači posle tajm-auta: akcija dogovorena u tajm-autu za jedan dobar šut, često sa lažnom akcijom prvo i jasnom opcijom za najboljeg igrača. Akcije za kraj utakmice dodaju vreme, rezultat i faule. U katalogu su pod „ATO / kraj utakmice“; uvežbaj svaku punom brzinom sa satom koji teče, da igrači znaju svoja mesta.',
+      'ATO means after time-out: a set called in the time-out for one good shot, often with a decoy action first and a clear option for your best player. End-of-game sets add the clock, the score and the fouls: down three with about ten seconds left, get a good three for your best shooter early, so that a miss still leaves time for the rebound. In the catalog they are under "ATO / end-game"; practise each one at full speed with a running clock so players know their spots.',
+      'ATO znači posle tajm-auta: akcija dogovorena u tajm-autu za jedan dobar šut, često sa lažnom akcijom prvo i jasnom opcijom za najboljeg igrača. Akcije za kraj utakmice dodaju vreme, rezultat i faule: kad gubite tri razlike a ostalo je oko deset sekundi, rano stvorite dobru trojku za najboljeg šutera, da posle promašaja ostane vremena za skok. U katalogu su pod „ATO / kraj utakmice“; uvežbaj svaku punom brzinom sa satom koji teče, da igrači znaju svoja mesta.',
     ],
     { ato: 5, akcij: 1.5 },
   ),

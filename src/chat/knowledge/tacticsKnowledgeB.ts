@@ -97,7 +97,7 @@ export const tacticsKnowledgeB: KnowledgeEntry[] = [
     ],
     [
       'Horns places two big players at the elbows, two shooters in the corners and the ball handler at the top. From it you can run a pick-and-roll on either side, a dribble hand-off, a high-low, an elbow pass into a cut, or a double screen. It is popular because it starts many actions from one look; teach the bigs to screen, pop, roll and pass.',
-      'Horns postavlja dva visoka igrača na laktove, dva šutera u kornere i igrača sa loptom na vrh. Iz nje se igra pik-en-rol na obe strane, predaja lopte iz driblinga, high-low, dodavanje na lakat pa sečenje ili dupli blok. Popularna je jer iz jednog izgleda počinje mnogo akcija; nauči visoke igrače da blokiraju, izlaze na šut, kotrljaju se i dodaju.',
+      'Horns postavlja dva visoka igrača na laktove, dva šutera u kornere i igrača sa loptom na vrh. Iz nje se igra pik-en-rol na obe strane, predaja lopte iz driblinga, high-low, dodavanje na lakat pa sečenje ili dupli blok. Popularna je jer iz jednog izgleda počinje mnogo akcija; nauči visoke igrače da blokiraju, izlaze na šut, otvaraju se ka obruču i dodaju.',
     ],
     { horns: 5, lakt: 2 },
   ),
@@ -113,7 +113,7 @@ export const tacticsKnowledgeB: KnowledgeEntry[] = [
     ],
     [
       'Spain pick-and-roll is a high pick-and-roll in which a third player sets a back screen on the screener\'s defender as the big rolls; after the screen he pops out for a three. The defence has to handle the roll, the guard and the back screener at once, so one of them usually gets free. It works best against drop coverage.',
-      'Spain pik-en-rol je visoki pik-en-rol u kojem treći igrač postavlja blok s leđa čuvaru blokera dok se visoki igrač kotrlja; posle bloka izlazi na šut za tri. Odbrana mora istovremeno da reši kotrljanje, beka i igrača koji je blokirao, pa jedan od njih obično ostane slobodan. Najbolje radi protiv drop pokrivanja.',
+      'Spain pik-en-rol je visoki pik-en-rol u kojem treći igrač postavlja blok s leđa čuvaru blokera dok se visoki igrač otvara ka obruču; posle bloka izlazi na šut za tri. Odbrana mora istovremeno da reši otvaranje ka obruču, beka i igrača koji je blokirao, pa jedan od njih obično ostane slobodan. Najbolje radi protiv drop pokrivanja.',
     ],
     { spain: 5, pnr: 2 },
   ),
@@ -144,8 +144,8 @@ export const tacticsKnowledgeB: KnowledgeEntry[] = [
       'double drag screen',
     ],
     [
-      'A double drag is an early-offence action: two big players set consecutive ball screens for the handler as he brings the ball up, usually from the wing toward the middle; the first one pops for a shot, the second rolls to the basket. The defence has little time to organise two coverages, so it creates a roller, a shooter or a driving lane.',
-      'Double drag je akcija ranog napada: dva visoka igrača postavljaju uzastopne blokove na lopti igraču koji donosi loptu, obično od krila ka sredini; prvi izlazi na šut, drugi se kotrlja ka košu. Odbrana ima malo vremena da organizuje dva pokrivanja, pa se stvara igrač koji se kotrlja, šuter ili koridor za prodor.',
+      'A double drag is an early-offence action: two big players set consecutive ball screens for the handler as he brings the ball up, usually from the wing toward the middle; most often the first screener rolls to the rim and the second pops for a shot, and some coaches teach the reverse (first pops, second rolls) so that the roll comes last. The defence has little time to organise two coverages, so it creates a roller, a shooter or a driving lane.',
+      'Double drag je akcija ranog napada: dva visoka igrača postavljaju uzastopne blokove na lopti igraču koji donosi loptu, obično od krila ka sredini; najčešće se prvi bloker otvara ka obruču, a drugi izlazi na šut, a neki treneri uče obrnuto (prvi izlazi, drugi se otvara ka obruču). Odbrana ima malo vremena da organizuje dva pokrivanja, pa se stvara bloker koji se otvara ka obruču, šuter ili koridor za prodor.',
     ],
     { drag: 5, dupl: 2 },
   ),
@@ -160,8 +160,8 @@ export const tacticsKnowledgeB: KnowledgeEntry[] = [
       'step up screen',
     ],
     [
-      'A step-up screen is a ball screen set from the top side toward the baseline, often in early offence when the handler catches on the wing: the big steps up and the handler drives toward the baseline or rejects it to the middle. It attacks a defence that is not yet set; the defence often answers with ice or a switch.',
-      'Step-up blok je blok na lopti postavljen sa gornje strane ka osnovnoj liniji, često u ranom napadu kada igrač primi loptu na krilu: visoki igrač izađe gore, a igrač sa loptom prodire ka osnovnoj liniji ili odbije blok ka sredini. Napada odbranu koja još nije postavljena; odbrana često odgovara ice pokrivanjem ili zamenom.',
+      'A step-up screen is a side ball screen in which the big steps up from the baseline side (from the low post, or as the trailer in early offence) and screens the wing handler\'s defender from behind, with his back to the baseline. The defender rarely sees it coming, and since the screen is flat the handler can attack either way, most often the middle, and the screener then rolls or pops. It hurts defences that push side ball screens to the baseline (ice) and defences that are not yet set.',
+      'Step-up blok je bočni blok na lopti u kojem visoki igrač izlazi gore sa strane osnovne linije (iz niskog posta ili kao prateći igrač u ranom napadu) i blokira čuvara igrača sa loptom na krilu s leđa, leđima okrenut osnovnoj liniji. Branilac ga retko vidi, a pošto je blok postavljen ravno, igrač sa loptom može da napadne na obe strane, najčešće ka sredini, dok se bloker otvara ka obruču ili izlazi na šut. Kažnjava odbrane koje bočni blok šalju ka osnovnoj liniji (ice) i odbrane koje još nisu postavljene.',
     ],
     { stepup: 5, blok: 2 },
   ),
@@ -183,7 +183,7 @@ export const tacticsKnowledgeB: KnowledgeEntry[] = [
   ),
   e(
     'tak.disruptive',
-    ['What is the disruptive foul rule in transition?', 'Šta je pravilo o ometajućem faulu u tranziciji?'],
+    ['What is the unsportsmanlike foul rule in transition?', 'Šta je pravilo o nesportskoj grešci u tranziciji?'],
     [
       'ometajuci faul u tranziciji',
       'disruptive foul pravilo',
@@ -192,8 +192,8 @@ export const tacticsKnowledgeB: KnowledgeEntry[] = [
       'transition take foul',
     ],
     [
-      'Under FIBA rules since 2022 a foul with no legitimate attempt to play the ball, committed to stop a transition advantage, is an unsportsmanlike foul, punished with free throws and possession. So the old take foul on a fast break costs more than it saves. Teach sprinting back, stopping the ball early and taking away the first pass instead.',
-      'Po FIBA pravilima od 2022. faul bez stvarnog pokušaja igranja loptom, napravljen da se zaustavi prednost u tranziciji, jeste nesportski faul, kažnjen slobodnim bacanjima i posedom lopte. Zato stari taktički faul na kontranapad košta više nego što donosi. Umesto toga nauči sprint nazad, rano zaustavljanje lopte i oduzimanje prvog dodavanja.',
+      'Since the 2018 FIBA rules a contact caused by a defender in an effort to stop the progress of the offensive team in transition is an unsportsmanlike foul, until the offensive player begins his act of shooting; so is a contact that is not a legitimate attempt to directly play the ball. It is punished with free throws and possession. So the old foul to stop a fast break costs more than it saves: teach sprinting back, stopping the ball early and taking away the first pass instead.',
+      'Po FIBA pravilima od 2018. kontakt branioca u nameri da zaustavi napredovanje napadačke ekipe u tranziciji jeste nesportska greška, sve dok napadač ne započne šut; isto važi za kontakt koji nije stvaran pokušaj da se direktno igra loptom. Kažnjava se slobodnim bacanjima i posedom lopte. Zato stari faul za zaustavljanje kontranapada košta više nego što donosi: nauči sprint nazad, rano zaustavljanje lopte i oduzimanje prvog dodavanja.',
     ],
     { disruptiv: 5, faul: 2.5, ometaj: 3 },
   ),
@@ -299,13 +299,13 @@ export const tacticsKnowledgeB: KnowledgeEntry[] = [
     [
       'temple zona',
       'temple matchup',
-      'matchup zona 1-3-1 temple',
+      'matchup zona 1-2-2 temple',
       'zona koju je igrao temple',
       'temple matchup zone',
     ],
     [
-      'The Temple matchup zone is a well-known matchup defence from 1-3-1 or 2-3 shapes that matches up to the offence\'s set and follows strict rules for cutters and for the ball in the corner; it became famous in American college basketball in the 1980s. The catalog entry names its rules and source; use it against teams that attack zones with fixed patterns.',
-      'Temple matchup zona je poznata matchup odbrana iz rasporeda 1-3-1 ili 2-3 koja se prilagođava postavci napada i prati stroga pravila za igrače koji seku i za loptu u uglu; postala je poznata u američkoj univerzitetskoj košarci osamdesetih. Unos u katalogu navodi njena pravila i izvor; koristi je protiv timova koji zonu napadaju utvrđenim šemama.',
+      'The Temple matchup zone is the matchup defence made famous at Temple University in American college basketball from the 1980s: it lines up in a 1-2-2 look, matches the offence\'s alignment and keeps strict rules for cutters (pass them on), for screens and for the ball in the corner. The catalog has the same idea as the hybrid defence ‘Match-up zone from a 1-2-2 look’ and as the call ‘13: match-up zone’; use it against teams that attack zones with fixed patterns.',
+      'Temple matchup zona je matchup odbrana koju je proslavio univerzitet Temple u američkoj univerzitetskoj košarci od osamdesetih: postavlja se kao 1-2-2, prilagođava se rasporedu napada i drži stroga pravila za igrače koji seku (predaju se), za blokove i za loptu u uglu. Katalog istu zamisao ima kao hibridnu odbranu ‘Meč-ap zona iz postavke 1-2-2’ i kao znak ‘13: meč-ap zona’; koristi je protiv timova koji zonu napadaju utvrđenim šemama.',
     ],
     { temple: 5, matchup: 2 },
   ),
@@ -369,7 +369,7 @@ export const tacticsKnowledgeB: KnowledgeEntry[] = [
     ],
     [
       'The ball goes to a big at the elbow; a wing comes off a pin-down screen toward him and takes a dribble hand-off, which turns into a quick pick-and-roll with the same big. The defence has to guard the screen, the hand-off and the roll in one move. Teach the big to hand off with his body between the ball and the defender.',
-      'Lopta ide visokom igraču na laktu; krilo izlazi preko pin-down bloka ka njemu i preuzima loptu predajom iz driblinga, što se pretvara u brzi pik-en-rol sa istim visokim igračem. Odbrana mora da pokrije blok, predaju lopte i kotrljanje u jednom potezu. Nauči visokog igrača da predaje loptu telom između lopte i odbrambenog igrača.',
+      'Lopta ide visokom igraču na laktu; krilo izlazi preko pin-down bloka ka njemu i preuzima loptu predajom iz driblinga, što se pretvara u brzi pik-en-rol sa istim visokim igračem. Odbrana mora da pokrije blok, predaju lopte i otvaranje ka obruču u jednom potezu. Nauči visokog igrača da predaje loptu telom između lopte i odbrambenog igrača.',
     ],
     { dho: 4, pindown: 4, lakt: 2 },
   ),

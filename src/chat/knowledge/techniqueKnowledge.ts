@@ -347,7 +347,7 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     [
       'sečenja bez lopte',
       'v cut l cut back door',
-      'kako se kretati bez lopte',
+      'sečenje i utrčavanje bez lopte',
       'vrste sečenja u napadu',
       'basketball cuts',
     ],
@@ -407,19 +407,19 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
   ),
   e(
     'teh.weave',
-    ['What is the weave drill good for?', 'Čemu služi vežba pletenja?'],
+    ['What is the weave drill good for?', 'Čemu služi vežba osmica?'],
     [
-      'pletenje vežba',
+      'osmica vežba',
       'weave drill',
-      'vežba tri igrača pletenje',
-      'pletenje sa tri igrača preko terena',
+      'osmica u tri igrača',
+      'osmica sa tri igrača preko terena',
       'three man weave',
     ],
     [
       'The weave (three or five players) trains passing on the move, timing, catching at speed and finishing, and works as a conditioning drill with the ball. Players pass and go behind the receiver, keep lanes wide and finish without dribbling. Add a defender coming back, or turn it into a three-on-two on the way back, to make it closer to the game.',
-      'Pletenje (tri ili pet igrača) trenira dodavanje u kretanju, tajming, hvatanje u brzini i završnicu, i radi kao kondiciona vežba sa loptom. Igrači dodaju i idu iza primaoca, trake drže široko i završavaju bez driblinga. Dodaj odbrambenog igrača koji se vraća, ili je pretvori u tri na dva u povratku, da bude bliže igri.',
+      'Osmica (tri ili pet igrača) trenira dodavanje u kretanju, tajming, hvatanje u brzini i završnicu, i radi kao kondiciona vežba sa loptom. Igrači dodaju i idu iza primaoca, trake drže široko i završavaju bez driblinga. Dodaj odbrambenog igrača koji se vraća, ili je pretvori u tri na dva u povratku, da bude bliže igri.',
     ],
-    { pleten: 4, weave: 4 },
+    { osmic: 4, weave: 4 },
   ),
   e(
     'teh.post-potezi',
@@ -506,14 +506,14 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     ['How do we set a good ball screen?', 'Kako da postavimo dobar blok na lopti?'],
     [
       'blok na lopti',
-      'kako postaviti pik',
+      'what is a pick and roll',
       'ball screen tehnika blokera',
-      'ugao bloka na lopti',
+      'kako da visoki postavi blok na lopti',
       'setting ball screens',
     ],
     [
-      'Sprint into the screen, stop with a wide base on the defender\'s side, set the angle toward where the handler should go, and stay still until he uses it. Then roll to the basket with the hands ready, pop to the perimeter or slip early when the defence jumps the screen. The handler waits for the screen and goes shoulder to hip.',
-      'Sprintaj do bloka, zaustavi se sa širokim osloncem uz odbrambenog igrača, postavi ugao prema mestu kuda igrač sa loptom treba da ode i stoj mirno dok ga ne iskoristi. Zatim se kotrljaj ka košu sa spremnim rukama, izađi na obod ili se rano izvuci kada odbrana iskoči na blok. Igrač sa loptom čeka blok i prolazi rame uz kuk.',
+      'A pick-and-roll is a ball screen: a teammate screens the ball-handler\'s defender, the handler uses the screen, and the screener then rolls to the basket or pops out for a shot. To set it, sprint into the screen, stop with a wide base on the defender\'s side, set the angle toward where the handler should go, and stay still until he uses it. Then roll to the basket with the hands ready, pop to the perimeter or slip early when the defence jumps the screen. The handler waits for the screen and goes shoulder to hip.',
+      'Pik-en-rol je blok na lopti: saigrač blokira čuvara igrača sa loptom, igrač sa loptom koristi blok, a bloker se zatim otvara ka obruču ili izlazi na šut. Da ga postaviš, sprintaj do bloka, zaustavi se sa širokim osloncem uz odbrambenog igrača, postavi ugao prema mestu kuda igrač sa loptom treba da ode i stoj mirno dok ga ne iskoristi. Zatim se otvori ka obruču sa spremnim rukama, izađi na obod ili se rano izvuci kada odbrana iskoči na blok. Igrač sa loptom čeka blok i prolazi rame uz kuk.',
     ],
     { blok: 3, lopt: 2, pnr: 2 },
   ),
@@ -570,8 +570,8 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     ['Which finishes at the rim should players learn?', 'Koje završnice kod koša igrači treba da nauče?'],
     [
       'završnice kod koša',
-      'polaganje obema rukama',
-      'euro step floater',
+      'layup i polaganje obema rukama',
+      'završnica na obruču euro step floater',
       'kako završiti prodor',
       'finishing at the rim',
     ],
@@ -609,7 +609,7 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     ],
     [
       'Toughness shows in loose balls, charges taken, box-outs, sprinting back and talking when tired. Train it with short, competitive drills (loose-ball battles, one-on-one rebounding, charge drills with safe technique), reward the effort plays by name and keep score. The catalog groups such drills under "Toughness".',
-      'Borbenost se vidi u izgubljenim loptama, iznuđenim faulovima u napadu, blokadama za skok, sprintu nazad i komunikaciji u umoru. Treniraj je kratkim, takmičarskim vežbama (borba za loptu na podu, skok jedan na jedan, iznuđivanje faula uz bezbednu tehniku), hvali akcije truda po imenu i vodi rezultat. Katalog takve vežbe drži pod „Borbenost“.',
+      'Borbenost se vidi u borbi za slobodne lopte, iznuđenim faulovima u napadu, blokadama za skok, sprintu nazad i komunikaciji u umoru. Treniraj je kratkim, takmičarskim vežbama (borba za loptu na podu, skok jedan na jedan, iznuđivanje faula uz bezbednu tehniku), hvali akcije truda po imenu i vodi rezultat. Katalog takve vežbe drži pod „Borbenost“.',
     ],
     { borbenost: 4, lopt: 2, borb: 2 },
   ),

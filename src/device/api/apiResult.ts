@@ -17,7 +17,8 @@ export interface RouterRequest {
 
 export type RouterResult =
   | { status: number; body: unknown; raw?: undefined }
-  | { status: 200; raw: true; dataUrl: string };
+  /** A stored file; `type`, when given, is served whatever type the data address names. */
+  | { status: 200; raw: true; dataUrl: string; type?: string };
 
 export function apiResult(status: number, body: unknown): RouterResult {
   return { status, body };

@@ -1,5 +1,7 @@
 // Small readers for the loosely typed bodies the screens send.
 
+import { isBlankText } from './textLimits';
+
 export type JsonRecord = Record<string, unknown>;
 
 export function asRecord(value: unknown): JsonRecord | undefined {
@@ -13,9 +15,9 @@ export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** Missing or blank: empty, only white space, or a value that is not a text. */
+/** Missing or blank: empty, only white space or other invisible characters, or a value that is not a text. */
 export function isBlank(value: unknown): boolean {
-  return typeof value !== 'string' || value.trim() === '';
+  return isBlankText(value);
 }
 
 export function isFileBody(value: unknown): value is Blob {

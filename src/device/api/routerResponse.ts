@@ -3,9 +3,10 @@
 
 import { decodeDataUrl } from '../encoding/dataUrl';
 import type { RouterResult } from './apiResult';
+import { servedFileHeaders } from './servedFile';
 
 export function jsonResponse(status: number, body: unknown): Response {
-  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json', 'X-Content-Type-Options': 'nosniff' } });
 }
 
 /** `bytes=a-b`, `bytes=a-` or `bytes=-n` against a size; undefined when absent or not satisfiable. */
@@ -31,22 +32,24 @@ export function parseRange(header: string | null | undefined, size: number): { s
 export function resultToResponse(result: RouterResult, rangeHeader?: string | null): Response {
   if (!result.raw) return jsonResponse(result.status, result.body);
   const { bytes, type } = decodeDataUrl(result.dataUrl);
+  // a stored file is opened at its address in our origin: it may show, never run
+  const safe = servedFileHeaders(type, result.type);
   const range = parseRange(rangeHeader, bytes.byteLength);
   if (range === 'unsatisfiable') {
-    return new Response(null, { status: 416, headers: { 'Content-Range': `bytes */${bytes.byteLength}` } });
+    return new Response(null, { status: 416, headers: { ...safe, 'Content-Range': `bytes */${bytes.byteLength}` } });
   }
   if (range) {
     return new Response(bytes.slice(range.start, range.end + 1), {
       status: 206,
       headers: {
-        'Content-Type': type,
+        ...safe,
         'Content-Range': `bytes ${range.start}-${range.end}/${bytes.byteLength}`,
         'Content-Length': String(range.end - range.start + 1),
         'Accept-Ranges': 'bytes',
       },
     });
   }
-  return new Response(bytes as Uint8Array<ArrayBuffer>, { status: result.status, headers: { 'Content-Type': type, 'Accept-Ranges': 'bytes' } });
+  return new Response(bytes as Uint8Array<ArrayBuffer>, { status: result.status, headers: { ...safe, 'Accept-Ranges': 'bytes' } });
 }
 
 export function errorMessage(error: unknown): string {

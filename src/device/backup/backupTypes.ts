@@ -38,6 +38,11 @@ export interface PhoneBackupConfig {
   dir: string;
   naziv: string;
   iskljuci: string[];
+  /**
+   * Folders below the top level (`Studio/Content/Catalog`) left out of backups
+   * and left alone by restores: what belongs to a store a backup does not carry.
+   */
+  zadrzi?: string[];
   /** Extra parts of a new backup (the device database's snapshot). */
   dodatni?: () => Promise<BackupPart[]>;
   /** Checks the Extra parts of a backup before anything is touched; raises when they would be refused. */

@@ -3,7 +3,7 @@
 
 import { beforeAll, describe, expect, it } from 'vitest';
 import { base64ToBytes } from '../encoding/base64';
-import { FAST, STORAGE, backupConfig, newWorld, pickerOf, seed, stateOf, type World } from './testing/backupTestWorld';
+import { FAST, STORAGE, backupConfig, newWorld, pickerOf, seed, stateOf, studioRecord, type World } from './testing/backupTestWorld';
 import type { BackupPart } from './backupTypes';
 import type { PhoneFilesPlugin } from '../files/phoneFiles';
 import { createPhoneBackupService } from './phoneBackupService';
@@ -14,7 +14,7 @@ const CHANGING = new Set(['makeFolder', 'removeFolder', 'writeFile', 'appendFile
 
 const small = {
   files: { [`${STORAGE}/Studio/a.png`]: 'png bytes', [`${STORAGE}/Notes.txt`]: 'notes' },
-  records: { operational_records: [{ id: 'OR-1', column: 'studio', recordType: 'play', payload: {} }] },
+  records: { operational_records: [studioRecord('OR-1')] },
 };
 
 async function makeBackup(password?: string): Promise<Uint8Array> {

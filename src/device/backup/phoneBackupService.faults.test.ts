@@ -4,14 +4,14 @@
 
 import { beforeAll, describe, expect, it } from 'vitest';
 import { base64ToBytes } from '../encoding/base64';
-import { FAST, STORAGE, backupConfig, newWorld, pickerOf, restart, seed, stateOf, type World } from './testing/backupTestWorld';
+import { FAST, STORAGE, backupConfig, newWorld, pickerOf, restart, seed, stateOf, storedTraining, studioRecord, type World } from './testing/backupTestWorld';
 import type { BackupPart, PhoneBackupConfig } from './backupTypes';
 import type { PhoneFilesPlugin } from '../files/phoneFiles';
 import { createPhoneBackupService } from './phoneBackupService';
 
 type Mode = 'failure' | 'crash-before' | 'crash-after';
 
-const record = (id: string, name: string) => ({ id, column: 'studio', recordType: 'play', payload: { name } });
+const record = (id: string, name: string) => studioRecord(id, { name });
 
 const atBackup = {
   files: {
@@ -19,10 +19,12 @@ const atBackup = {
     [`${STORAGE}/Studio/new.png`]: 'only in the backup',
     [`${STORAGE}/Fresh/f.txt`]: 'a top-level folder the phone lacks now',
     [`${STORAGE}/Notes.txt`]: 'notes from the backup',
+    // the catalog's uploads are neither backed up nor replaced
+    [`${STORAGE}/Studio/Content/Catalog/old.png`]: 'catalog upload of the backed-up phone',
   },
   records: {
     operational_records: [record('OR-1', 'backup'), record('OR-2', 'backup')],
-    training_assemblies: [{ id: 'ta-1', title: 'from the backup' }],
+    training_assemblies: [storedTraining('ta-1', 'from the backup')],
     generated_files: [{ filename: 'a.pdf', dataUrl: 'data:application/pdf;base64,QQ==' }],
   },
 };
@@ -33,6 +35,7 @@ const beforeRestore = {
     [`${STORAGE}/Studio/Boards/other.png`]: 'another play',
     [`${STORAGE}/OnlyNow/z.txt`]: 'a top-level folder the backup lacks',
     [`${STORAGE}/Notes.txt`]: 'notes as they are now',
+    [`${STORAGE}/Studio/Content/Catalog/now.png`]: 'catalog upload made after the backup',
     [`${STORAGE}/Empty`]: null,
     [`${STORAGE}/Library/clip.mp4`]: 'excluded',
     [`${STORAGE}/Backups/old.brenvikbak`]: 'excluded',
@@ -149,6 +152,11 @@ beforeAll(async () => {
 describe('a restore interrupted at any step', () => {
   it('takes the steps that the test is built around', () => {
     expect(after).not.toEqual(before);
+    // the catalog's folder went aside and came back untouched; the backup's catalog file never came in
+    expect(cleanSteps).toContain('rename Studio/Content/Catalog');
+    const catalog = (state: typeof before) => Object.keys(state.documents).filter((path) => path.includes('/Studio/Content/Catalog/'));
+    expect(catalog(after)).toEqual([`${STORAGE}/Studio/Content/Catalog/now.png`]);
+    expect(after.documents[`${STORAGE}/Studio/Content/Catalog/now.png`]).toBe(before.documents[`${STORAGE}/Studio/Content/Catalog/now.png`]);
     expect(cleanSteps.slice(0, 2)).toEqual(['proveriDodatne', 'listFolder .vracanje-staro']);
     expect(cleanSteps).toContain('dodatni');
     expect(cleanSteps).toContain('primeniDodatne');

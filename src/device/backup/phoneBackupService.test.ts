@@ -13,6 +13,7 @@ import {
   restart,
   seed,
   stateOf,
+  storedTraining,
   utf8,
   type World,
 } from './testing/backupTestWorld';
@@ -42,6 +43,7 @@ const atBackup = {
     [`${STORAGE}/Studio/Boards/play.png`]: patternBytes(3000, 7),
     [`${STORAGE}/Studio/Library/kept.txt`]: 'a Library below the top level is backed up',
     [`${STORAGE}/Notes.txt`]: 'first notes',
+    [`${STORAGE}/Studio/Content/Catalog/asset_1.jpg`]: 'a catalog upload stays on the device with its record',
     [`${STORAGE}/Empty`]: null,
     [`${STORAGE}/Library/clip.mp4`]: 'library media stays on the device',
     [`${STORAGE}/LIBRARY/x.txt`]: 'excluded in any letter case',
@@ -51,7 +53,7 @@ const atBackup = {
   },
   records: {
     operational_records: [record('OR-1'), record('OR-2')],
-    training_assemblies: [{ id: 'ta-1', title: 'Monday' }],
+    training_assemblies: [storedTraining('ta-1', 'Monday')],
     generated_files: [{ filename: 'plan.pdf', dataUrl: 'data:application/pdf;base64,JVBERi0=' }],
     rag_assets: [{ asset_id: 'asset_1', sha256: 'aa', storedPath: 'Studio/Content/Catalog/x.jpg' }],
   },
@@ -235,6 +237,7 @@ describe('vrati', () => {
         [`${STORAGE}/OnlyAfter/new.txt`]: 'a top-level folder the backup lacks',
         [`${STORAGE}/Studio/Boards/second.png`]: 'added',
         [`${STORAGE}/Library/clip2.mp4`]: 'library media added after',
+        [`${STORAGE}/Studio/Content/Catalog/asset_2.jpg`]: 'uploaded after the backup',
       },
       records: {
         operational_records: [record('OR-1', { payload: { name: 'changed' } }), record('OR-3')],
@@ -255,13 +258,16 @@ describe('vrati', () => {
     // files, not folders: a backup carries files, so a folder left empty is not made again
     const backedUp = (path: string) =>
       path.startsWith(`${STORAGE}/`) &&
-      !/^\/(Library|LIBRARY|01 Catalog|Recycle bin|Backups)(\/|$)/.test(path.slice(STORAGE.length)) &&
+      !/^\/(Library|LIBRARY|01 Catalog|Recycle bin|Backups|Studio\/Content\/Catalog)(\/|$)/.test(path.slice(STORAGE.length)) &&
       expected.documents[path] !== 'dir' &&
       documents[path] !== 'dir';
     expect(Object.fromEntries(Object.entries(documents).filter(([path]) => backedUp(path)))).toEqual(
       Object.fromEntries(Object.entries(expected.documents).filter(([path]) => backedUp(path))),
     );
     expect(fileText(documents, `${STORAGE}/Library/clip2.mp4`)).toBe('library media added after');
+    // the catalog's folder is left alone: every listed upload keeps its file
+    expect(fileText(documents, `${STORAGE}/Studio/Content/Catalog/asset_1.jpg`)).toBe('a catalog upload stays on the device with its record');
+    expect(fileText(documents, `${STORAGE}/Studio/Content/Catalog/asset_2.jpg`)).toBe('uploaded after the backup');
     expect(documents[`${STORAGE}/OnlyAfter`]).toBeUndefined();
     expect(documents[`${STORAGE}/.vracanje-staro`]).toBeUndefined();
     expect(records.operational_records).toEqual(expected.records.operational_records);
@@ -281,6 +287,21 @@ describe('vrati', () => {
     expect(await phone.vrati()).toEqual({ ok: true, reload: true });
     expect(await documentsOf(target.files)).toEqual({ [STORAGE]: 'dir' });
     expect((await recordsOf(target.db)).operational_records).toEqual(atBackup.records.operational_records);
+  });
+
+  it('writes no file of an older backup into the catalog\'s folder, in any letter case', async () => {
+    const world = await seed(newWorld(), { files: { [`${STORAGE}/Studio/Content/Catalog/mine.png`]: 'kept' } });
+    const parts: BackupPart[] = [
+      { r: 'Storage', p: 'Studio/Content/Catalog/orphan.png', data: utf8('no record lists it') },
+      { r: 'Storage', p: 'studio/content/catalog/other.png', data: utf8('nor this') },
+      { r: 'Storage', p: 'Studio/Boards/a.png', data: utf8('png') },
+    ];
+    const phone = service(world, pickerOf(await handMade(parts)));
+    await phone.izaberi();
+    expect((await phone.vrati()).ok).toBe(true);
+    const documents = await documentsOf(world.files);
+    expect(Object.keys(documents).filter((path) => /catalog\//i.test(path))).toEqual([`${STORAGE}/Studio/Content/Catalog/mine.png`]);
+    expect(fileText(documents, `${STORAGE}/Studio/Boards/a.png`)).toBe('png');
   });
 
   it('writes a path with backslashes into its folders', async () => {
@@ -310,6 +331,8 @@ describe('vrati', () => {
     const before = await stateOf(world);
     const phone = service(world, pickerOf(await handMade([{ r: 'Storage', p: 'Notes.txt', data: utf8('from backup') }, ...(parts as BackupPart[])])));
     await phone.izaberi();
+    // Check reports what Replace would refuse, with the same code
+    expect(await phone.proveri()).toEqual({ ok: false, code });
     expect(await phone.vrati()).toEqual({ ok: false, code });
     expect(await stateOf(world)).toEqual(before);
   });
@@ -319,6 +342,7 @@ describe('vrati', () => {
     const before = await stateOf(world);
     const phone = service(world, pickerOf(await handMade([snapshotPart({})])), { primeniDodatne: undefined });
     await phone.izaberi();
+    expect(await phone.proveri()).toEqual({ ok: false, code: 'OSTECEN' });
     expect(await phone.vrati()).toEqual({ ok: false, code: 'OSTECEN' });
     expect(await stateOf(world)).toEqual(before);
   });

@@ -40,6 +40,8 @@ const SAVED_DATABASE = 'stara-baza';
 const MARK_WRITING = 'faza-pisanje';
 const MARK_DATABASE = 'faza-baza';
 const MARK_DONE = 'faza-gotovo';
+/** Where a restore keeps the folders it leaves alone while it replaces what holds them. */
+const KEPT = 'zadrzano';
 const DOCUMENTS = 'documents' as const;
 /** Bytes per write of a large file: a multiple of 3, so every slice but the last encodes without padding. */
 export const WRITE_SLICE_BYTES = 3 * 1024 * 1024;
@@ -93,6 +95,27 @@ interface Context {
   files: PhoneFilesPlugin;
   dir: string;
   excluded: Set<string>;
+  /** Folders below the top level that backups leave out and restores leave alone, as given. */
+  kept?: readonly string[];
+}
+
+/** Whether a storage path is a kept folder or lies inside one; letter case is not significant. */
+function isKept(ctx: Pick<Context, 'kept'>, path: string): boolean {
+  const lower = path.toLowerCase();
+  return (ctx.kept ?? []).some((folder) => lower === folder.toLowerCase() || lower.startsWith(`${folder.toLowerCase()}/`));
+}
+
+/** Puts the kept folders a restore moved aside back in their place; raises, keeping them aside, when one cannot go back. */
+async function putKeptBack(ctx: Context, staging: string): Promise<void> {
+  const aside = await listIfPresent(ctx.files, `${staging}/${KEPT}`);
+  for (const entry of aside) {
+    const folder = ctx.kept?.[Number(entry.name)];
+    if (folder === undefined) throw new Error('A kept folder has no place to go back to.');
+    const parent = folder.slice(0, folder.lastIndexOf('/'));
+    if (parent) await ctx.files.makeFolder({ folder: DOCUMENTS, path: `${ctx.dir}/${parent}`, parents: true }).catch(() => {});
+    await ctx.files.rename({ folder: DOCUMENTS, from: `${staging}/${KEPT}/${entry.name}`, to: `${ctx.dir}/${folder}` });
+  }
+  if (aside.length) await ctx.files.removeFolder({ folder: DOCUMENTS, path: `${staging}/${KEPT}` });
 }
 
 async function list(files: PhoneFilesPlugin, path: string) {
@@ -144,6 +167,7 @@ export async function collectStorageFiles(
       if (rel === '' && ctx.excluded.has(entry.name.toLowerCase())) continue;
       const path = rel ? `${rel}/${entry.name}` : entry.name;
       if (entry.kind === 'folder') {
+        if (isKept(ctx, path)) continue;
         await walk(path);
         continue;
       }
@@ -159,8 +183,8 @@ export async function collectStorageFiles(
   return parts;
 }
 
-/** Sorts a backup's parts by root and refuses what a restore must not write. */
-function sortParts(parts: BackupPart[], excluded: Set<string>): { storage: BackupPart[]; extra: BackupPart[] } {
+/** Sorts a backup's parts by root and refuses what a restore must not write; parts in a kept folder (an older backup's) are left out. */
+function sortParts(parts: BackupPart[], excluded: Set<string>, kept: Pick<Context, 'kept'> = {}): { storage: BackupPart[]; extra: BackupPart[] } {
   const storage: BackupPart[] = [];
   const extra: BackupPart[] = [];
   for (const part of parts) {
@@ -169,7 +193,7 @@ function sortParts(parts: BackupPart[], excluded: Set<string>): { storage: Backu
       if (!segments || excluded.has(segments[0].toLowerCase())) {
         throw new BackupError('PUTANJA', 'Kopija sadrži neispravnu putanju.');
       }
-      storage.push(part);
+      if (!isKept(kept, segments.join('/'))) storage.push(part);
     } else if (part.r === 'Extra') {
       extra.push(part);
     } else {
@@ -206,6 +230,8 @@ export async function recoverStaging(ctx: Context, hooks: RestoreHooks): Promise
     return;
   }
   if (marks.has(MARK_DONE)) {
+    // the restore had completed; only the folders it left alone may still wait aside
+    await putKeptBack(ctx, staging);
     await files.removeFolder({ folder: DOCUMENTS, path: staging, recursive: true });
     return;
   }
@@ -228,6 +254,8 @@ export async function recoverStaging(ctx: Context, hooks: RestoreHooks): Promise
   if (firstFailure !== undefined) throw firstFailure;
   // never remove a staging folder that still holds something of the coach's
   if ((await listIfPresent(files, `${staging}/${STAGED}`)).length > 0) throw new Error('Staged entries remain.');
+  // back into the folders they came from, now that those are back
+  await putKeptBack(ctx, staging);
   if (marks.has(MARK_DATABASE)) {
     const saved: BackupPart[] = [];
     for (const entry of await listIfPresent(files, `${staging}/${SAVED_DATABASE}`)) {
@@ -271,6 +299,12 @@ export async function restoreStorageFiles(
         await writeInSlices(files, `${staging}/${SAVED_DATABASE}/${segments.join('_')}`, part.data);
       }
     }
+    // the folders a restore leaves alone go aside first, so replacing what holds them never touches them
+    for (const [n, folder] of (ctx.kept ?? []).entries()) {
+      if (!(await folderExists(files, `${dir}/${folder}`))) continue;
+      await files.makeFolder({ folder: DOCUMENTS, path: `${staging}/${KEPT}`, parents: true }).catch(() => {});
+      await files.rename({ folder: DOCUMENTS, from: `${dir}/${folder}`, to: `${staging}/${KEPT}/${n}` });
+    }
     for (const entry of present) {
       await files.rename({ folder: DOCUMENTS, from: `${dir}/${entry.name}`, to: `${staging}/${STAGED}/${entry.name}` });
     }
@@ -290,7 +324,24 @@ export async function restoreStorageFiles(
     await recoverStaging(ctx, hooks).catch(() => {});
     throw error;
   }
+  // the restore stands; a folder that cannot go back yet waits aside for the next start's recovery
+  try {
+    await putKeptBack(ctx, staging);
+  } catch {
+    return;
+  }
   await files.removeFolder({ folder: DOCUMENTS, path: staging, recursive: true }).catch(() => {});
+}
+
+/** Whether a folder exists: listed, it is there; not found, it is not; any other failure stands. */
+async function folderExists(files: PhoneFilesPlugin, path: string): Promise<boolean> {
+  try {
+    await list(files, path);
+    return true;
+  } catch (error) {
+    if (isMissing(error)) return false;
+    throw error;
+  }
 }
 
 /** The platform's file chooser for one backup file; nothing when it is closed or the file cannot be read. */
@@ -318,7 +369,7 @@ export function createPhoneBackupService(
   const context = (): Context => {
     const files = options.files ?? findPhoneFiles();
     if (!files) throw new Error('The phone host offers no file system.');
-    return { files, dir: config.dir, excluded };
+    return { files, dir: config.dir, excluded, kept: config.zadrzi ?? [] };
   };
   const hooks: RestoreHooks = { save: config.dodatni, apply: config.primeniDodatne };
 
@@ -389,10 +440,23 @@ export function createPhoneBackupService(
     }
   };
 
+  /** What a restore refuses, checked the same way for Check and for Replace; nothing is written. */
+  const restorableParts = async (info: Awaited<ReturnType<typeof verifyBackup>>) => {
+    const { storage, extra } = sortParts(info.arhiva.fajlovi, excluded, { kept: config.zadrzi ?? [] });
+    if (extra.length && !config.primeniDodatne) {
+      throw new BackupError('OSTECEN', 'Kopija sadrži podatke koje ova aplikacija ne vraća.');
+    }
+    // the database part is checked before any file is touched
+    if (extra.length && config.proveriDodatne) await config.proveriDodatne(extra);
+    return { storage, extra };
+  };
+
   const proveri = async (password?: string | null): Promise<BackupResult> => {
     if (!chosen) return fail('NEMA_FAJLA');
     try {
       const info = await verifyBackup(chosen.bajtovi, password, config.app, container);
+      // a backup that Replace would refuse is not reported as valid
+      await restorableParts(info);
       return { ok: true, info: { created: info.created, fajlova: info.fajlova, bajtova: info.bajtova, sifrovano: info.sifrovano } };
     } catch (error) {
       return failureOf(error);
@@ -403,12 +467,7 @@ export function createPhoneBackupService(
     if (!chosen) return fail('NEMA_FAJLA');
     try {
       const info = await verifyBackup(chosen.bajtovi, password, config.app, container);
-      const { storage, extra } = sortParts(info.arhiva.fajlovi, excluded);
-      if (extra.length && !config.primeniDodatne) {
-        throw new BackupError('OSTECEN', 'Kopija sadrži podatke koje ova aplikacija ne vraća.');
-      }
-      // the database part is checked before any file is touched
-      if (extra.length && config.proveriDodatne) await config.proveriDodatne(extra);
+      const { storage, extra } = await restorableParts(info);
       await restoreStorageFiles(context(), storage, extra, hooks);
       recovery = Promise.resolve();
       chosen = undefined;

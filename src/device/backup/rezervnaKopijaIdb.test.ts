@@ -3,14 +3,15 @@ import { describe, expect, it } from 'vitest';
 import type { BackupPart } from './backupTypes';
 import { createDeviceDatabase, type DeviceDatabase, type StoreName } from '../db/idb';
 import { SnapshotError, izveziIdb, proveriIdb, uveziIdb } from './rezervnaKopijaIdb';
+import { storedTraining, studioRecord } from './testing/backupTestWorld';
 
-const record = (id: string, name = id) => ({ id, column: 'studio', recordType: 'play', payload: { name } });
+const record = (id: string, name = id) => studioRecord(id, { name });
 
 async function filled(): Promise<DeviceDatabase> {
   const db = createDeviceDatabase({ factory: () => new IDBFactory() });
   await db.putRecord('operational_records', record('OR-2') as never);
   await db.putRecord('operational_records', record('OR-1') as never);
-  await db.putRecord('training_assemblies', { id: 'ta-1', items: [{ kind: 'clip', at: 1.5 }], note: null });
+  await db.putRecord('training_assemblies', storedTraining('ta-1', 'Monday', { items: [{ kind: 'clip', at: 1.5 }], note: null }) as never);
   await db.putRecord('generated_files', { filename: 'plan.pdf', dataUrl: 'data:application/pdf;base64,JVBERi0=' });
   await db.putRecord('rag_assets', { asset_id: 'asset_1', sha256: 'aa' } as never);
   await db.putRecord('content_uploads', { path: 'content-uploads/image/1_a', dataUrl: 'data:,' });
@@ -40,11 +41,26 @@ describe('izveziIdb', () => {
     expect(json.startsWith('{"v":1,"stores":{"operational_records":[{"id":"OR-1"')).toBe(true);
     const snapshot = JSON.parse(json);
     expect(Object.keys(snapshot.stores)).toEqual(['operational_records', 'training_assemblies', 'generated_files']);
-    expect(snapshot.stores.training_assemblies).toEqual([{ id: 'ta-1', items: [{ kind: 'clip', at: 1.5 }], note: null }]);
+    expect(snapshot.stores.training_assemblies).toEqual([storedTraining('ta-1', 'Monday', { items: [{ kind: 'clip', at: 1.5 }], note: null })]);
   });
 });
 
 describe('uveziIdb', () => {
+  it('writes the records of a backup made elsewhere as the routes read them', async () => {
+    const db = await filled();
+    const training = { id: 'ta-2', title: 5, blocks: [null, { title: 'Main', items: [null, 'x'] }], form_type: 'yoga' };
+    const stores = {
+      operational_records: [{ id: 'OR-3', column: 'studio', recordType: 'note', payload: null }, { id: 7, column: 'studio' }],
+      training_assemblies: [training],
+    };
+    await uveziIdb([part({ v: 1, stores })], db);
+    const now = await all(db);
+    expect(now.operational_records).toEqual([{ id: 'OR-3', column: 'studio', recordType: 'note', payload: {}, createdAt: '', updatedAt: '' }]);
+    expect(now.training_assemblies).toEqual([
+      storedTraining('ta-2', '', { blocks: [{ id: 'block-1', title: '', notes: '', items: [] }, { id: 'block-2', title: 'Main', notes: '', items: [] }], created_at: '', updated_at: '' }),
+    ]);
+  });
+
   it('brings back the records of a snapshot taken before, whatever changed since, and leaves the other stores', async () => {
     const db = await filled();
     const taken = await izveziIdb(db);

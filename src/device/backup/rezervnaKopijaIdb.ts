@@ -5,6 +5,8 @@
 
 import type { BackupPart } from './backupTypes';
 import { deviceDatabase, storeNames, type DeviceDatabase, type StoreName } from '../db/idb';
+import { normalizeOperationalRecord } from '../db/operationalRepo';
+import { normalizeStoredTraining } from '../db/trainingAssemblyData';
 
 export const SNAPSHOT_PATH = 'idb.json';
 
@@ -16,6 +18,13 @@ export const snapshotStores: readonly { store: StoreName; key: string }[] = [
 ];
 
 type SnapshotStores = Partial<Record<StoreName, Record<string, unknown>[]>>;
+
+// A backup may come from another device or an older build: its records pass the
+// same normalisers the routes read them through before anything is written.
+const storeNormalizers: Partial<Record<StoreName, (record: unknown) => object | undefined>> = {
+  [storeNames.operationalRecords]: normalizeOperationalRecord,
+  [storeNames.trainingAssemblies]: normalizeStoredTraining,
+};
 
 export class SnapshotError extends Error {
   constructor(detail: string) {
@@ -69,7 +78,8 @@ export function proveriIdb(parts: readonly BackupPart[]): SnapshotStores | undef
       // checked here rather than left to fail inside the restore
       if (!isValidKey(record[key])) throw new SnapshotError(`a record of ${store} has an unusable ${key}`);
     }
-    checked[store] = records as Record<string, unknown>[];
+    const normalize = storeNormalizers[store];
+    checked[store] = (normalize ? records.map(normalize).filter((record) => record !== undefined) : records) as Record<string, unknown>[];
   }
   return checked;
 }

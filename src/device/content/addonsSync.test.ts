@@ -175,6 +175,58 @@ describe('a synchronisation run', () => {
   });
 });
 
+describe('add-on paths that map to one catalog id', () => {
+  const A = 'Slike/a/b.png';
+  const B = 'Slike/a_b.png';
+  const bytes = (n: number) => new Uint8Array([n, n, n]);
+
+  function serving(listed: string[]) {
+    const world = createPhoneWorld(server);
+    const files = (paths: string[]) => ({ files: paths.map((path) => ({ path, size: 3, etag: `e-${path}` })) });
+    let manifest = files(listed);
+    const sync = createAddonsSync({
+      db: world.db,
+      assets: world.assets,
+      log: world.log,
+      now: world.now,
+      serverBase: () => 'http://content',
+      fetch: async (url) => {
+        const path = new URL(url).searchParams.get('path');
+        return new Response(path === null ? JSON.stringify(manifest) : bytes(path === A ? 1 : 2));
+      },
+    });
+    return { ...world, sync, list: (paths: string[]) => (manifest = files(paths)) };
+  }
+
+  it('get distinct records, each with its own file, and keep them at the next run', async () => {
+    const { sync, assets, bytesOf, advance } = serving([A, B]);
+    await sync.sinhronizujDopune();
+    const plain = addonAssetId(A);
+    expect(addonAssetId(B)).toBe(plain);
+    const listed = (await assets.list({ limit: 10 })).items.map((item) => [item.asset_id, item.stored_path]).sort();
+    expect(listed).toHaveLength(2);
+    expect(listed.map(([, stored]) => stored)).toEqual([`${ADDON_FOLDER}/${A}`, `${ADDON_FOLDER}/${B}`].sort());
+    const other = listed.find(([id]) => id !== plain)![0];
+    expect(other).toMatch(new RegExp(`^${plain}~[0-9a-f]{8}$`));
+    expect(await bytesOf((await assets.get(plain))!.stored_path!)).toEqual(bytes(1));
+    expect(await bytesOf((await assets.get(other!))!.stored_path!)).toEqual(bytes(2));
+    advance(90_000_000);
+    await sync.sinhronizujDopune();
+    expect((await assets.list({ limit: 10 })).items.map((item) => item.asset_id).sort()).toEqual([plain, other].sort());
+  });
+
+  it('removes the record of the one that left the manifest, never the other\'s', async () => {
+    const world = serving([...Array.from({ length: 30 }, (_, n) => `x/f${n}.png`), A, B]);
+    await world.sync.sinhronizujDopune();
+    const other = (await world.assets.list({ limit: 100 })).items.find((item) => item.stored_path === `${ADDON_FOLDER}/${B}`)!.asset_id;
+    world.list([...Array.from({ length: 30 }, (_, n) => `x/f${n}.png`), A]);
+    world.advance(90_000_000);
+    await world.sync.sinhronizujDopune();
+    expect(await world.assets.get(other)).toBeNull();
+    expect((await world.assets.get(addonAssetId(A)))?.stored_path).toBe(`${ADDON_FOLDER}/${A}`);
+  });
+});
+
 describe('add-ons that left the manifest', () => {
   /** A manifest of `listed` paths of the `held` ones already indexed, served without a network. */
   async function withIndex(held: number, listed: number) {

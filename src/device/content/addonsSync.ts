@@ -47,6 +47,43 @@ export function addonAssetId(path: string, appId = ADDONS_APP_ID): string {
   return `dopuna_${appId}_${path.replace(/[/\\]+/g, '_')}`;
 }
 
+/** FNV-1a of a text as 8 hexadecimal digits: short, and the same on every device. */
+function pathDigest(path: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < path.length; i += 1) {
+    hash ^= path.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
+}
+
+/**
+ * The catalog id of every listed path. Separators become `_`, so `a/b.png`
+ * and `a_b.png` name one id: the path that holds it already (by the index,
+ * else the first listed) keeps it, any other gets the id and a digest of its
+ * own path, so no two files share a catalog record and none is orphaned.
+ * `held` gives the id each indexed path was registered under (none: the plain id).
+ */
+export function addonAssetIds(paths: readonly string[], held: ReadonlyMap<string, string | undefined>): Map<string, string> {
+  const ids = new Map<string, string>();
+  const owners = new Set<string>();
+  for (const path of paths) {
+    if (!held.has(path)) continue;
+    const id = held.get(path) ?? addonAssetId(path);
+    if (owners.has(id)) continue;
+    ids.set(path, id);
+    owners.add(id);
+  }
+  for (const path of paths) {
+    if (ids.has(path)) continue;
+    const plain = addonAssetId(path);
+    const id = owners.has(plain) ? `${plain}~${pathDigest(path)}` : plain;
+    ids.set(path, id);
+    owners.add(id);
+  }
+  return ids;
+}
+
 function lastPart(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
@@ -96,7 +133,7 @@ export interface AddonsSync {
   trebaDnevnaProvera(): Promise<boolean>;
   sinhronizujDopune(): Promise<AddonSyncState>;
   downloadAddonFile(path: string): Promise<Blob>;
-  registerAddonAsset(path: string, file: Blob, manifestSize: unknown): Promise<void>;
+  registerAddonAsset(path: string, file: Blob, manifestSize: unknown, assetId?: string): Promise<void>;
 }
 
 export function createAddonsSync(options: AddonsSyncOptions = {}): AddonsSync {
@@ -122,7 +159,8 @@ export function createAddonsSync(options: AddonsSyncOptions = {}): AddonsSync {
   }
 
   async function downloadAddonFile(path: string): Promise<Blob> {
-    const response = await request(serverUrl('file', path));
+    // past the browser's cache, like the pack's files: a corrupt copy is never handed back again
+    const response = await request(serverUrl('file', path), { cache: 'no-store' });
     if (!response.ok) {
       await response.body?.cancel().catch(() => {});
       throw new Error(`HTTP ${response.status}`);
@@ -130,12 +168,12 @@ export function createAddonsSync(options: AddonsSyncOptions = {}): AddonsSync {
     return response.blob();
   }
 
-  async function registerAddonAsset(path: string, file: Blob, manifestSize: unknown): Promise<void> {
+  async function registerAddonAsset(path: string, file: Blob, manifestSize: unknown, assetId = addonAssetId(path)): Promise<void> {
     const extension = addonExtension(path);
     const slash = path.lastIndexOf('/');
     const kind = mediaTypeOf(`.${extension.toLowerCase()}`);
     await assets.register({
-      assetId: addonAssetId(path),
+      assetId,
       title: addonTitle(path),
       mediaType: kind === 'video' || kind === 'document' ? kind : 'image',
       extension,
@@ -150,7 +188,7 @@ export function createAddonsSync(options: AddonsSyncOptions = {}): AddonsSync {
   }
 
   async function runOnce(): Promise<void> {
-    const response = await request(serverUrl('manifest'));
+    const response = await request(serverUrl('manifest'), { cache: 'no-store' });
     if (!response.ok) {
       await response.body?.cancel().catch(() => {});
       stanjeSinhronizacije.greska = `manifest ${response.status}`;
@@ -158,10 +196,17 @@ export function createAddonsSync(options: AddonsSyncOptions = {}): AddonsSync {
     }
     const entries = usableAddonEntries(await response.json());
 
-    const indexed = new Map<string, { size: unknown; etag: unknown }>();
+    const indexed = new Map<string, { size: unknown; etag: unknown; assetId?: string }>();
     for (const record of await db.getAllRecords(store)) {
-      if (record.path !== META_KEY) indexed.set(record.path, { size: record.size, etag: record.etag });
+      if (record.path === META_KEY) continue;
+      indexed.set(record.path, { size: record.size, etag: record.etag, assetId: typeof record.assetId === 'string' ? record.assetId : undefined });
     }
+    const heldIds = new Map([...indexed].map(([path, known]) => [path, known.assetId] as const));
+    const ids = addonAssetIds(
+      entries.map((entry) => entry.path),
+      heldIds,
+    );
+    const heldId = (path: string) => heldIds.get(path) ?? addonAssetId(path);
 
     const named = new Set(entries.map((entry) => entry.path));
     const missing = [...indexed.keys()].filter((path) => !named.has(path));
@@ -169,7 +214,7 @@ export function createAddonsSync(options: AddonsSyncOptions = {}): AddonsSync {
       if (entries.length > 0 && missing.length / indexed.size < ADDON_DELETION_GUARD) {
         for (const path of missing) {
           try {
-            await assets.remove(addonAssetId(path));
+            await assets.remove(heldId(path));
           } catch {
             // the record goes anyway; a file left behind is only space
           }
@@ -182,7 +227,8 @@ export function createAddonsSync(options: AddonsSyncOptions = {}): AddonsSync {
 
     const toFetch = entries.filter((entry) => {
       const known = indexed.get(entry.path);
-      return !known || known.etag !== entry.etag;
+      // a path whose id had to change is registered again under its own
+      return !known || known.etag !== entry.etag || heldId(entry.path) !== ids.get(entry.path);
     });
     stanjeSinhronizacije.ukupno = entries.length;
     stanjeSinhronizacije.preuzeto = entries.length - toFetch.length;
@@ -190,8 +236,11 @@ export function createAddonsSync(options: AddonsSyncOptions = {}): AddonsSync {
     await runPool(toFetch, ADDON_POOL_SIZE, async (entry) => {
       try {
         const file = await downloadAddonFile(entry.path);
-        await registerAddonAsset(entry.path, file, entry.size);
-        await db.putRecord(store, { path: entry.path, size: entry.size, etag: entry.etag });
+        const assetId = ids.get(entry.path) ?? addonAssetId(entry.path);
+        await registerAddonAsset(entry.path, file, entry.size, assetId);
+        // the id is kept only where it is not the plain one
+        const record = { path: entry.path, size: entry.size, etag: entry.etag };
+        await db.putRecord(store, assetId === addonAssetId(entry.path) ? record : { ...record, assetId });
       } catch (error) {
         // fetched again by a later run
         log('[dopune] preskočeno:', entry.path, errorMessage(error));

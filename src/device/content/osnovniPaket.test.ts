@@ -423,6 +423,27 @@ describe('the zip import', () => {
     ['a path out of the pack', () => manifestZip({ files: [{ path: 'a.png', sha256: sha }, { path: '../evil', sha256: sha }] }, { 'p/a.png': new Uint8Array([1]) }), 'Paket sadrži neispravnu putanju (../evil). Uvoz je odbijen. / The pack contains an invalid path (../evil). Import rejected.'],
     ['a missing file', () => manifestZip({ files: [{ path: 'Images/a.png', sha256: sha }] }), 'U zipu nedostaje Images/a.png. / Images/a.png is missing from the zip.'],
     ['an encrypted entry', () => zipBlob(patchDirectoryEntry(buildPackZip(fixture), `osnovni-paket/${BIG}`, 'flags', 1)), 'Nije ispravan paket (.zip). / Not a valid pack (.zip). šifrovan zip nije podržan'],
+    [
+      'a file whose size in the zip is not the manifest\'s',
+      () => manifestZip({ files: [{ path: 'Images/a.png', size: 3, sha256: sha }] }, { 'p/Images/a.png': new Uint8Array(10) }),
+      'Fajl Images/a.png u zipu nije veličine iz _manifest.json. Uvoz je odbijen. / File Images/a.png in the zip is not the size _manifest.json gives. Import rejected.',
+    ],
+    [
+      'a file that inflates past the size both the zip and the manifest claim',
+      () => {
+        const bomb = zipSync({
+          'p/_manifest.json': new TextEncoder().encode(JSON.stringify({ files: [{ path: 'Images/a.png', size: 4096, sha256: sha }] })),
+          'p/Images/a.png': [new Uint8Array(32 * 1024 * 1024), { level: 9 }],
+        });
+        return zipBlob(patchDirectoryEntry(bomb, 'p/Images/a.png', 'size', 4096));
+      },
+      'Images/a.png: zapis je veći od navedenog',
+    ],
+    [
+      'a manifest larger than a manifest can be',
+      () => zipBlob(patchDirectoryEntry(zipSync({ 'p/_manifest.json': new TextEncoder().encode('{"files":[]}') }), 'p/_manifest.json', 'size', 64 * 1024 * 1024)),
+      '_manifest.json je prevelik. / _manifest.json is too large.',
+    ],
   ])('refuses %s before writing anything', async (_name, archive, error) => {
     const { pack, files } = phone();
     const result = await pack.uvediPaketIzZipa(archive());

@@ -7,6 +7,27 @@ import type { OperationalColumn, OperationalPayload, OperationalRecord } from '.
 
 export type { OperationalColumn, OperationalPayload, OperationalRecord } from './recordTypes';
 
+/**
+ * A stored record as every reader takes it, or none when it is not a record
+ * with a text id (one from a backup made elsewhere, say): the payload is a
+ * record and the other fields are texts, so no screen meets `null` in their place.
+ */
+export function normalizeOperationalRecord(value: unknown): OperationalRecord | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const stored = value as Record<string, unknown>;
+  if (typeof stored.id !== 'string') return undefined;
+  const text = (field: unknown) => (typeof field === 'string' ? field : '');
+  return {
+    ...stored,
+    id: stored.id,
+    column: text(stored.column),
+    recordType: text(stored.recordType),
+    payload: payloadOrEmpty(stored.payload as OperationalPayload | undefined),
+    createdAt: text(stored.createdAt),
+    updatedAt: text(stored.updatedAt),
+  };
+}
+
 export interface OperationalRepo {
   /** The records of a column (and of a record type when one is given), newest `createdAt` first. */
   list(column: string, recordType?: string): Promise<OperationalRecord[]>;
@@ -46,7 +67,7 @@ export function createOperationalRepo(options: OperationalRepoOptions = {}): Ope
 
   return {
     async list(column, recordType = '') {
-      const all = await db.getAllRecords(STORE);
+      const all = (await db.getAllRecords(STORE)).map(normalizeOperationalRecord).filter((record) => record !== undefined);
       const kept = all.filter((record) => record.column === column && (!recordType || record.recordType === recordType));
       // a stable sort keeps records of one time in the store's order, ascending by id
       return kept.sort((a, b) => {
@@ -71,10 +92,10 @@ export function createOperationalRepo(options: OperationalRepoOptions = {}): Ope
       return record;
     },
 
-    get: (id) => db.getRecord(STORE, id),
+    get: async (id) => normalizeOperationalRecord(await db.getRecord(STORE, id)) ?? null,
 
     async update<P extends OperationalPayload>(id: string, payload?: P) {
-      const found = await db.getRecord(STORE, id);
+      const found = normalizeOperationalRecord(await db.getRecord(STORE, id));
       if (!found) return null;
       const record: OperationalRecord<P> = { ...found, payload: payloadOrEmpty(payload), updatedAt: new Date(now()).toISOString() };
       await db.putRecord(STORE, record);

@@ -5,6 +5,7 @@
 import { deviceDatabase, storeNames, type DeviceDatabase } from './idb';
 import { checkStoragePath, deviceFileStore, pickLanguageText, type DeviceFileStore } from '../files/jezik';
 import type { AssetSource, CatalogAsset, MediaType } from './recordTypes';
+import { CATALOG_NOTE_MAX, NAME_MAX, cappedText, cutUnits } from '../api/textLimits';
 
 export type { AssetSource, CatalogAsset, MediaType } from './recordTypes';
 
@@ -141,7 +142,7 @@ export function createRagAssetsRepo(options: RagAssetsOptions = {}): RagAssetsRe
       }
       const record: CatalogAsset = {
         asset_id: input.assetId,
-        title: input.title,
+        title: cutUnits(input.title, NAME_MAX),
         media_type: input.mediaType ?? '',
         extension,
         column_name: orNull(input.column),
@@ -150,7 +151,7 @@ export function createRagAssetsRepo(options: RagAssetsOptions = {}): RagAssetsRe
         sha256: orNull(input.sha256),
         size_bytes: input.sizeBytes ?? null,
         mime_type: orNull(input.mimeType),
-        note: orNull(input.note),
+        note: orNull(cappedText(input.note, CATALOG_NOTE_MAX)),
         created_at: new Date(now()).toISOString(),
       };
       await db.putRecord(STORE, record);
@@ -170,7 +171,7 @@ export function createRagAssetsRepo(options: RagAssetsOptions = {}): RagAssetsRe
     async updateNote(assetId, note) {
       const asset = await db.getRecord(STORE, assetId);
       if (!asset) return null;
-      const updated: CatalogAsset = { ...asset, note: orNull(note) };
+      const updated: CatalogAsset = { ...asset, note: orNull(cappedText(note, CATALOG_NOTE_MAX)) };
       await db.putRecord(STORE, updated);
       return updated;
     },

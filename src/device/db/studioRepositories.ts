@@ -2,6 +2,7 @@
 // operational records of the column `studio`.
 
 import { asRecord, type JsonRecord } from '../api/requestBody';
+import { NAME_MAX, cappedText, cutUnits } from '../api/textLimits';
 
 export interface StoredRecord {
   id: string;
@@ -72,6 +73,11 @@ function listOr(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+/** The records of a list; a stored entry that is not one (null, a number, a text) is dropped. */
+function recordsOf(value: unknown): JsonRecord[] {
+  return listOr(value).filter((entry): entry is JsonRecord => asRecord(entry) !== undefined);
+}
+
 function textOr(value: unknown, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;
 }
@@ -84,9 +90,9 @@ function millis(iso: unknown, now: () => number): number {
 export function normalizeFrame(frame: unknown): PlayFrameData {
   const record = asRecord(frame) ?? {};
   return {
-    els: listOr(record.els),
-    arrows: listOr(record.arrows),
-    label: typeof record.label === 'string' ? record.label.slice(0, 60) : '',
+    els: recordsOf(record.els),
+    arrows: recordsOf(record.arrows),
+    label: cappedText(record.label, 60),
   };
 }
 
@@ -98,15 +104,15 @@ export function framesOfBody(body: JsonRecord): PlayFrameData[] {
 
 function playPayload(body: JsonRecord): JsonRecord {
   return {
-    name: textOr(body.name).trim().slice(0, 80),
-    surfaceId: textOr(body.surfaceId) || 'half',
+    name: cutUnits(textOr(body.name).trim(), 80),
+    surfaceId: cutUnits(textOr(body.surfaceId), 40) || 'half',
     frames: framesOfBody(body),
-    category: textOr(body.category),
+    category: cutUnits(textOr(body.category), 80),
   };
 }
 
 export function playView(record: StoredRecord, now: () => number = Date.now): PlayView {
-  const payload = record.payload ?? {};
+  const payload = asRecord(record.payload) ?? {};
   const frames = framesOfBody(payload);
   return {
     id: record.id,
@@ -122,7 +128,7 @@ export function playView(record: StoredRecord, now: () => number = Date.now): Pl
 }
 
 function cut(value: unknown, limit: number): string {
-  return typeof value === 'string' ? value.trim().slice(0, limit) : '';
+  return typeof value === 'string' ? cutUnits(value.trim(), limit) : '';
 }
 
 export interface StudioSituationFields {
@@ -171,7 +177,7 @@ function situationView(record: StoredRecord) {
 }
 
 export function noteView(record: StoredRecord, now: () => number = Date.now): NoteView {
-  const payload = record.payload ?? {};
+  const payload = asRecord(record.payload) ?? {};
   return {
     id: record.id,
     title: textOr(payload.title),
@@ -183,11 +189,11 @@ export function noteView(record: StoredRecord, now: () => number = Date.now): No
 }
 
 function planView(record: StoredRecord): PracticePlanView {
-  const payload = record.payload ?? {};
+  const payload = asRecord(record.payload) ?? {};
   return {
     id: record.id,
     name: textOr(payload.name),
-    items: listOr(payload.items),
+    items: recordsOf(payload.items),
     createdAt: record.createdAt,
     updatedAt: record.updatedAt,
   };
@@ -234,8 +240,8 @@ export function createStudioRepositories(repo: RecordRepository, now: () => numb
       const stored = await findOwn(repo, id, 'note');
       if (!stored) return undefined;
       const payload: JsonRecord = { ...stored.payload };
-      if (typeof body.title === 'string') payload.title = body.title.slice(0, 160);
-      if (typeof body.body === 'string') payload.body = body.body.slice(0, 20000);
+      if (typeof body.title === 'string') payload.title = cutUnits(body.title, NAME_MAX);
+      if (typeof body.body === 'string') payload.body = cutUnits(body.body, 20000);
       if (typeof body.cat === 'string' && NOTE_CATEGORY_IDS.includes(body.cat)) payload.cat = body.cat;
       const updated = await repo.update(id, payload);
       return updated ? noteView(updated, now) : undefined;
@@ -244,13 +250,13 @@ export function createStudioRepositories(repo: RecordRepository, now: () => numb
       return (await repo.list(STUDIO, 'practice_plan')).map(planView);
     },
     async createPracticePlan(name: string, items: unknown): Promise<PracticePlanView> {
-      return planView(await repo.create(STUDIO, 'practice_plan', { name: name.trim(), items: listOr(items) }));
+      return planView(await repo.create(STUDIO, 'practice_plan', { name: cutUnits(name.trim(), NAME_MAX), items: recordsOf(items) }));
     },
     async updatePracticePlan(id: string, body: JsonRecord): Promise<PracticePlanView | undefined> {
       const stored = await findOwn(repo, id, 'practice_plan');
       if (!stored) return undefined;
-      const name = body.name == null ? textOr(stored.payload.name) : String(body.name).trim();
-      const items = Array.isArray(body.items) ? body.items : listOr(stored.payload.items);
+      const name = body.name == null ? textOr(stored.payload.name) : cutUnits(String(body.name).trim(), NAME_MAX);
+      const items = recordsOf(Array.isArray(body.items) ? body.items : stored.payload.items);
       const updated = await repo.update(id, { name, items });
       return updated ? planView(updated) : undefined;
     },
@@ -265,8 +271,11 @@ export function createStudioRepositories(repo: RecordRepository, now: () => numb
       if (!stored || stored.updatedAt === baseUpdatedAt) return undefined;
       return kind === 'play' ? playView(stored, now) : kind === 'note' ? noteView(stored, now) : planView(stored);
     },
-    async removeRecord(id: string): Promise<void> {
+    /** Removes the record only when it is a Studio record of that type; false when there is none. */
+    async removeOwnRecord(id: string, recordType: string): Promise<boolean> {
+      if (!(await findOwn(repo, id, recordType))) return false;
       await repo.remove(id);
+      return true;
     },
   };
 }

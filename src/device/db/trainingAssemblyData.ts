@@ -7,6 +7,7 @@ import { deviceDatabase, storeNames, type DeviceDatabase } from './idb';
 import type { CatalogAsset } from './ragAssets';
 import { asRecord } from '../api/requestBody';
 import type { PlayView } from './studioRepositories';
+import { cutUnits } from '../api/textLimits';
 
 export const TRAINING_CONTRACT = 'brenvik.training-tools.worksheet.v1';
 
@@ -100,7 +101,7 @@ export function randomUuid(): string {
 }
 
 function cut(value: unknown, limit: number): string {
-  return typeof value === 'string' ? value.trim().slice(0, limit) : '';
+  return typeof value === 'string' ? cutUnits(value.trim(), limit) : '';
 }
 
 // local paths say nothing on another device and may tell too much: they become a fixed mark
@@ -169,6 +170,46 @@ export function normalizeTrainingAssembly(input: unknown = {}, uuid: () => strin
 
 const orNull = (text: string): string | null => (text ? text : null);
 
+/**
+ * A stored training as every reader takes it (the list, a read, the cycles,
+ * a backup's restore), or none when it is not a record with a text id. Its
+ * fields go through the same normalising as a training that comes in, so a
+ * record from a backup made elsewhere (`blocks: [null]`, a title of 5) reads
+ * as a sound one; a training the phone stored itself comes out as it is.
+ */
+export function normalizeStoredTraining(value: unknown): TrainingAssemblyRecord | undefined {
+  const stored = asRecord(value);
+  if (!stored || typeof stored.id !== 'string') return undefined;
+  let item = 0;
+  // an item that lost its id gets one that stays the same at every read
+  const fields = normalizeTrainingAssembly(
+    {
+      title: stored.title,
+      type: stored.form_type,
+      date: stored.session_date,
+      duration: stored.duration,
+      goal: stored.goal_text,
+      cycleId: stored.cycle_id,
+      blocks: stored.blocks,
+    },
+    () => `${stored.id}-item-${++item}`,
+  );
+  const text = (field: unknown) => (typeof field === 'string' ? field : '');
+  return {
+    ...stored,
+    id: stored.id,
+    title: fields.title,
+    form_type: fields.type,
+    session_date: orNull(fields.date),
+    duration: orNull(fields.duration),
+    goal_text: orNull(fields.goal),
+    cycle_id: orNull(fields.cycleId),
+    blocks: fields.blocks,
+    created_at: text(stored.created_at),
+    updated_at: text(stored.updated_at),
+  };
+}
+
 export interface TrainingAssemblyStoreOptions {
   db?: DeviceDatabase;
   /** The Playbook's plays, read once per view. */
@@ -185,8 +226,9 @@ export function createTrainingAssemblyStore(options: TrainingAssemblyStoreOption
   const uuid = options.uuid ?? randomUuid;
   const STORE = storeNames.trainingAssemblies;
 
-  const readRecord = async (id: string) => (await db.getRecord(STORE, id)) as TrainingAssemblyRecord | null;
-  const readAll = async () => (await db.getAllRecords(STORE)) as TrainingAssemblyRecord[];
+  const readRecord = async (id: string) => normalizeStoredTraining(await db.getRecord(STORE, id)) ?? null;
+  const readAll = async () =>
+    (await db.getAllRecords(STORE)).map(normalizeStoredTraining).filter((record): record is TrainingAssemblyRecord => record !== undefined);
 
   async function enrichItem(item: StoredItem, plays: Map<string, PlayView>): Promise<ViewItem> {
     if (item.type === 'play') {

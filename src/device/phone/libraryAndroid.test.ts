@@ -211,6 +211,23 @@ describe('removing derived clips', () => {
     expect(await repo.get(clip.id)).toBeNull();
   });
 
+  it('neither shows nor removes a file outside the library that a record from a backup names', async () => {
+    await files.writeStorageBlob('Notes/plan.txt', new Blob(['the coach\'s notes']));
+    for (const relPath of ['Notes/plan.txt', 'Library/../Notes/plan.txt']) {
+      const planted = await repo.create('library', 'asset', { name: 'x', mediaType: 'video', kind: 'review_clip', tags: [], phases: [], relPath, mimeType: 'text/html' });
+      expect((await library.state()).assets.find((a) => a.id === planted.id)?.url).toBe('');
+      await library.deleteDerived(planted.id);
+      expect(await repo.get(planted.id)).toBeNull();
+    }
+    await expect(files.readStorageFile('Notes/plan.txt')).resolves.not.toBe('');
+  });
+
+  it('takes a clip name of invisible characters as none, and cuts a long one without splitting a character', async () => {
+    const source = await original();
+    expect((await library.makeClip({ assetId: source.id, start: 0, end: 4, name: '\u200B\u2060' })).asset.name).toBe('Game 3 — review clip');
+    expect((await library.makeClip({ assetId: source.id, start: 0, end: 4, name: `${'c'.repeat(159)}🏀` })).asset.name).toBe('c'.repeat(159));
+  });
+
   it('removes the record of a clip whose file is already gone', async () => {
     const source = await original();
     const clip = (await library.makeClip({ assetId: source.id, start: 0, end: 4 })).asset;

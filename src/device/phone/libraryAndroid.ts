@@ -8,11 +8,21 @@ import { chooseOneFile } from '../files/fileChooser';
 import { deviceFileStore, pickLanguageText, type DeviceFileStore } from '../files/jezik';
 import { operationalRepo, type OperationalPayload, type OperationalRecord, type OperationalRepo } from '../db/operationalRepo';
 import { asRecord } from '../api/requestBody';
+import { NAME_MAX, cutUnits, isBlankText } from '../api/textLimits';
 import { izvrsiSecenje, type TrimInput, type TrimResult } from './videoTrim';
 
 const LIBRARY = 'library';
 const LIBRARY_FOLDER = 'Library';
 const VIDEO_EXTENSIONS = ['mp4', 'mov', 'm4v', 'webm', 'avi', 'mkv'];
+
+/**
+ * A record's file when it lies in the library's folder, else none: a record
+ * from a backup made elsewhere may name any file of the storage folder, which
+ * the library would then show, and remove with a clip.
+ */
+function ownFile(relPath: unknown): string {
+  return typeof relPath === 'string' && relPath.startsWith(`${LIBRARY_FOLDER}/`) && !relPath.split('/').includes('..') ? relPath : '';
+}
 
 export type LibraryAssetKind = 'original_reference' | 'review_clip' | 'confirmed_clip';
 
@@ -104,9 +114,10 @@ export function createLibraryAdapter(options: LibraryAdapterOptions = {}) {
   async function assetView(record: OperationalRecord): Promise<LibraryAssetView> {
     const payload = record.payload as LibraryAssetPayload;
     let url = '';
-    if (payload.relPath) {
+    const relPath = ownFile(payload.relPath);
+    if (relPath) {
       try {
-        url = await files.readStorageDataUrl(payload.relPath, payload.mimeType || 'application/octet-stream');
+        url = await files.readStorageDataUrl(relPath, payload.mimeType || 'application/octet-stream');
       } catch {
         // an unreadable file shows as a medium without a source; the list still loads
       }
@@ -183,10 +194,10 @@ export function createLibraryAdapter(options: LibraryAdapterOptions = {}) {
       const confirmed = kind === 'confirmed_clip';
       const relPath = libraryPath('mp4');
       await files.writeStorageBlob(relPath, cut.blob);
-      const given = typeof clip.name === 'string' ? clip.name.trim() : '';
+      const given = typeof clip.name === 'string' && !isBlankText(clip.name) ? clip.name.trim() : '';
       const name = given || `${source.name} — ${confirmed ? text('potvrđen isečak', 'confirmed clip') : text('pregledni isečak', 'review clip')}`;
       const payload: LibraryAssetPayload = {
-        name: name.slice(0, 160),
+        name: cutUnits(name, NAME_MAX),
         mediaType: 'video',
         kind,
         parentId: original.id,
@@ -216,7 +227,7 @@ export function createLibraryAdapter(options: LibraryAdapterOptions = {}) {
       if (!record || (kind !== 'review_clip' && kind !== 'confirmed_clip')) {
         throw new Error('Mogu se ukloniti samo izvedeni Library izlazi. / Only derived Library outputs can be removed.');
       }
-      const relPath = (record.payload as LibraryAssetPayload).relPath;
+      const relPath = ownFile((record.payload as LibraryAssetPayload).relPath);
       if (relPath) await files.deleteStorageFile(relPath);
       await repo.remove(record.id);
       return state();
@@ -224,8 +235,8 @@ export function createLibraryAdapter(options: LibraryAdapterOptions = {}) {
 
     async savePlan(plan: LibraryPlanInput): Promise<LibraryState> {
       const input = asRecord(plan) ?? {};
-      const given = input.title == null ? '' : String(input.title).trim();
-      const title = (given || text('Trening bez naziva', 'Untitled training')).slice(0, 160);
+      const given = input.title == null || isBlankText(String(input.title)) ? '' : String(input.title).trim();
+      const title = cutUnits(given || text('Trening bez naziva', 'Untitled training'), NAME_MAX);
       const blocks = input.blocks !== null && typeof input.blocks === 'object' ? input.blocks : {};
       const existing = await ownRecord(input.id, 'plan');
       if (existing) await repo.update(existing.id, { title, blocks });

@@ -96,11 +96,14 @@ describe('tabs and steps', () => {
     expect(confirm).not.toHaveBeenCalled();
   });
 
-  it('keeps the sub-tab chosen on each tab and shows each screen still to come', () => {
+  it('keeps the sub-tab chosen on each tab and shows its screen', () => {
     renderStudio();
     click(tabButton('Video'));
     click(screen.getByRole('tab', { name: 'Join clips' }));
-    expect(screen.getByText('Joining clips is not available yet.')).toBeTruthy();
+    expect(screen.getByTestId('join-clips')).toBeTruthy();
+    click(tabButton('Archive'));
+    click(screen.getByRole('tab', { name: 'Content' }));
+    expect(screen.getByTestId('content-tools')).toBeTruthy();
     click(tabButton('Catalog'));
     expect(screen.getByRole('button', { name: '+ Add to Catalog' })).toBeTruthy();
     click(tabButton('Video'));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { boardEditorTexts, boardInspectorTexts, savePlayTexts, studioPendingTexts, studioShellTexts } from './studioTexts';
+import { boardEditorTexts, boardInspectorTexts, savePlayTexts, studioShellTexts } from './studioTexts';
 
-const tables = { studioShellTexts, boardEditorTexts, boardInspectorTexts, savePlayTexts, studioPendingTexts };
+const tables = { studioShellTexts, boardEditorTexts, boardInspectorTexts, savePlayTexts };
 
 describe.each(Object.entries(tables))('%s', (_name, table) => {
   it('has the same keys in both halves and no empty text', () => {

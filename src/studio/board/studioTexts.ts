@@ -242,27 +242,3 @@ export const savePlayTexts = {
     changedElsewhere: 'Ova akcija je izmenjena u drugom prozoru otkako si je otvorio, pa nije prepisana. Sačuvaj crtež kao novu akciju ili ponovo otvori akciju iz Playbook-a.',
   },
 };
-
-/** What a Studio screen that is not built yet says. */
-export const studioPendingTexts = {
-  en: {
-    telestration: 'Telestration is not available yet.',
-    slideshow: 'The slideshow is not available yet.',
-    clipEdit: 'Clip editing is not available yet.',
-    joinClips: 'Joining clips is not available yet.',
-    assembleTraining: 'The video training assembly is not available yet.',
-    postPrep: 'Post preparation is not available yet.',
-    contentTools: 'The content tools are not available yet.',
-    pendingNote: 'Drawing, saving and animating plays on the Court works now.',
-  },
-  sr: {
-    telestration: 'Telestracija još nije dostupna.',
-    slideshow: 'Slajdšou još nije dostupan.',
-    clipEdit: 'Montaža klipova još nije dostupna.',
-    joinClips: 'Spajanje klipova još nije dostupno.',
-    assembleTraining: 'Slaganje video treninga još nije dostupno.',
-    postPrep: 'Priprema objave još nije dostupna.',
-    contentTools: 'Alati za sadržaj još nisu dostupni.',
-    pendingNote: 'Crtanje, čuvanje i animacija akcija na Tabli rade već sada.',
-  },
-};

@@ -74,7 +74,7 @@ export const defense = [
     image: 'p013.png',
     opis: [
       'On a baseline drive the low help-side defender takes the ball, the top help-side defender sinks to the basket, and the two then X-out to the nearest shooters on the kick-out.',
-      'Na prodor uz osnovnu liniju niži branilac sa strane pomoći preuzima loptu, viši se spušta ka košu, a na dodavanje napolje njih dvojica ukršteno izlaze na najbliže šutere.',
+      'Na prodor uz osnovnu liniju donji branilac sa strane pomoći preuzima loptu, gornji se spušta ka košu, a na dodavanje napolje njih dvojica ukršteno izlaze na najbliže šutere.',
     ],
   }),
   d('odbrana_bez_lopte', {
@@ -83,7 +83,7 @@ export const defense = [
     scope: IND,
     opis: [
       'Stand in the passing lane with the lead hand in it, thumb down and palm to the ball, seeing man and ball; on a backdoor cut open to the ball and run with the cutter.',
-      'Stani u liniju dodavanja sa prednjom rukom u njoj, palac nadole, dlan ka lopti, i gledaj i igrača i loptu; na bekdor prodor otvori se ka lopti i trči sa igračem.',
+      'Stani u liniju dodavanja sa prednjom rukom u njoj, palac nadole, dlan ka lopti, i gledaj i igrača i loptu; na bekdor sečenje otvori se ka lopti i trči sa igračem.',
     ],
   }),
   d('odbrana_bez_lopte', {

@@ -288,7 +288,7 @@ export const toughness = [
     ],
   }),
   tgh('loose_ball', {
-    name: ['Loose ball 1-on-1 from a rolled ball', '1 na 1 za izgubljenu loptu'],
+    name: ['Loose ball 1-on-1 from a rolled ball', '1 na 1 za slobodnu loptu'],
     set: ['3 × 4 per pair', '3 × 4 po paru'],
     image: 'LooseBallDrillC.gif',
     opis: [

@@ -5,7 +5,7 @@ const pas = (sub, item) => ({ category: 'passing', sub, source: 'designer', ...i
 
 export const offballMovement = [
   off('cuts_ka_kosu', {
-    name: ['Backdoor cut', 'Bekdor prodor'],
+    name: ['Backdoor cut', 'Bekdor sečenje'],
     set: ['3 × 5 per side', '3 × 5 po strani'],
     image: 'p063.png',
     opis: [
@@ -14,7 +14,7 @@ export const offballMovement = [
     ],
   }),
   off('cuts_ka_kosu', {
-    name: ['Give-and-go basket cut', 'Daj i idi: prodor ka košu'],
+    name: ['Give-and-go basket cut', 'Daj i idi: sečenje ka košu'],
     set: ['3 × 6 per side', '3 × 6 po strani'],
     image: 'p068.png',
     opis: [
@@ -24,7 +24,7 @@ export const offballMovement = [
     source: WISSEL,
   }),
   off('cuts_ka_kosu', {
-    name: ['Face cut in front of the defender', 'Prodor ispred branioca'],
+    name: ['Face cut in front of the defender', 'Sečenje ispred branioca'],
     set: ['3 × 5 per side', '3 × 5 po strani'],
     scope: GRP,
     opis: [
@@ -52,7 +52,7 @@ export const offballMovement = [
     ],
   }),
   off('cuts_uz_blok', {
-    name: ['UCLA cut off the high post', 'UCLA prodor pored visokog posta'],
+    name: ['UCLA cut off the high post', 'UCLA sečenje pored visokog posta'],
     set: ['3 × 5 per side', '3 × 5 po strani'],
     image: 'p099.png',
     opis: [
@@ -62,7 +62,7 @@ export const offballMovement = [
     source: WOODEN,
   }),
   off('cutting', {
-    name: ['Shallow cut to replace', 'Plitki prodor i zamena pozicije'],
+    name: ['Shallow cut to replace', 'Plitko sečenje i zamena pozicije'],
     set: ['4 × 2 min', '4 × 2 min'],
     scope: GRP,
     opis: [
@@ -128,7 +128,7 @@ export const offballMovement = [
     created: '2024-10-15 17:49:02',
   }),
   off('lane_finishing', {
-    name: ['Cut and finish through contact', 'Prodor i završnica kroz kontakt'],
+    name: ['Cut and finish through contact', 'Sečenje i završnica kroz kontakt'],
     set: ['3 × 6 per side', '3 × 6 po strani'],
     scope: GRP,
     opis: [
@@ -262,7 +262,7 @@ export const passing = [
     ],
   }),
   pas('team_weave', {
-    name: ['Three-man weave', 'Pletenica sa tri igrača'],
+    name: ['Three-man weave', 'Osmica u tri igrača'],
     set: ['6 trips, layup at the end', '6 prolaza, polaganje na kraju'],
     image: 'p028.png',
     opis: [
@@ -272,12 +272,12 @@ export const passing = [
     source: KRAUSE,
   }),
   pas('team_weave', {
-    name: ['Five-man weave', 'Pletenica sa pet igrača'],
+    name: ['Five-man weave', 'Osmica u pet igrača'],
     set: ['4 trips', '4 prolaza'],
     scope: TEAM,
     opis: [
       'The weave with five lanes: pass and go behind two players; the lanes must stay wide so the passes get no shorter.',
-      'Pletenica sa pet koridora: dodaj i prođi iza dva igrača; koridori moraju da ostanu široki kako dodavanja ne bi postala kraća.',
+      'Osmica u pet koridora: dodaj i prođi iza dva igrača; koridori moraju da ostanu široki kako dodavanja ne bi postala kraća.',
     ],
   }),
   pas('fast_break', {

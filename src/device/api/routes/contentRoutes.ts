@@ -5,8 +5,9 @@ import type { PdfSection } from '../../pdf/createPdf';
 import { blobToDataUrl } from '../../encoding/dataUrl';
 import { deviceDatabase, storeNames } from '../../db/idb';
 import { pickLanguageText } from '../../files/jezik';
-import { asRecord, isBlank, isFileBody } from '../requestBody';
+import { asRecord, isBlank, isFileBody, textOf } from '../requestBody';
 import { apiResult, type ParsedAddress, type RouterRequest, type RouterResult } from '../apiResult';
+import { cutUnits } from '../textLimits';
 
 export async function readContentUpload(path: string): Promise<string | undefined> {
   return (await deviceDatabase.getRecord(storeNames.contentUploads, path))?.dataUrl;
@@ -23,7 +24,7 @@ export async function routeContent(address: ParsedAddress, request: RouterReques
   if (resource === 'uploads' && method === 'POST' && fourth !== undefined) {
     const body = request.body;
     if (!isFileBody(body) || body.size < 1) return apiResult(400, { error: pickLanguageText('Nedostaje fajl', 'Missing file') });
-    const kind = decodeURIComponent(fourth);
+    const kind = cutUnits(decodeURIComponent(fourth), 40);
     const path = `content-uploads/${kind}/${Date.now()}_${random().toString(36).slice(2, 8)}`;
     const dataUrl = await blobToDataUrl(body, request.headers['content-type'] || 'application/octet-stream');
     await deviceDatabase.putRecord(storeNames.contentUploads, { path, dataUrl });
@@ -40,7 +41,11 @@ export async function routeContent(address: ParsedAddress, request: RouterReques
       {
         title: body.title as string,
         body: typeof body.body === 'string' ? body.body : '',
-        sections: listOf<PdfSection>(body.sections).map((section) => asRecord(section) as PdfSection | undefined),
+        // a heading or text that is not text is taken as none
+        sections: listOf<unknown>(body.sections).map((section): PdfSection | undefined => {
+          const record = asRecord(section);
+          return record ? { heading: textOf(record.heading), text: textOf(record.text) } : undefined;
+        }),
         imagePaths: listOf<unknown>(body.imagePaths).filter((path): path is string => typeof path === 'string'),
       },
       { readUpload: readContentUpload },
@@ -51,8 +56,11 @@ export async function routeContent(address: ParsedAddress, request: RouterReques
 
   if (resource === 'download' && fourth === 'pdf' && fifth !== undefined && method === 'GET') {
     const stored = await deviceDatabase.getRecord(storeNames.generatedFiles, decodeURIComponent(fifth));
-    if (!stored) return apiResult(404, { error: pickLanguageText('Fajl nije pronađen', 'File not found') });
-    return { status: 200, raw: true, dataUrl: stored.dataUrl };
+    // a record from a backup may lack its data, or name another type: it is served as a PDF or not at all
+    if (!stored || typeof stored.dataUrl !== 'string' || !stored.dataUrl.startsWith('data:')) {
+      return apiResult(404, { error: pickLanguageText('Fajl nije pronađen', 'File not found') });
+    }
+    return { status: 200, raw: true, dataUrl: stored.dataUrl, type: 'application/pdf' };
   }
 
   if (resource === 'pdf-bundle' && method === 'POST') {

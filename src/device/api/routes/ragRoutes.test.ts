@@ -108,6 +108,16 @@ describe('catalog upload', () => {
   });
 });
 
+describe('what the catalog stores', () => {
+  it('caps a note and an uploaded file name, keeping a surrogate pair whole', async () => {
+    const uploaded = await call('POST', `/api/rag/upload?column=${'k'.repeat(500)}`, new Blob([new Uint8Array([7, 7])], { type: 'image/png' }), { 'x-filename': encodeURIComponent(`${'n'.repeat(159)}🏀.png`) });
+    expect(uploaded?.body?.title).toBe('n'.repeat(159));
+    expect((await call('GET', '/api/rag/assets'))?.body?.items[0].column_name).toHaveLength(80);
+    const patched = await call('PATCH', `/api/rag/assets/${uploaded?.body?.media_id}`, { note: 'x'.repeat(2_000_000) });
+    expect(patched?.body?.item.note).toHaveLength(4000);
+  });
+});
+
 describe('catalog list', () => {
   beforeEach(async () => {
     await uploaded('untagged.png', bytes(1));

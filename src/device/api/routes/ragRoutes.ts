@@ -7,6 +7,7 @@ import { pickLanguageText } from '../../files/jezik';
 import { RagAssetsRepo, mediaTypeOf, type RagAssetsRepository } from '../../db/ragAssets';
 import { asRecord, isFileBody } from '../requestBody';
 import { apiResult, type ParsedAddress, type RouterRequest, type RouterResult } from '../apiResult';
+import { cutUnits } from '../textLimits';
 
 export interface RagRouteSources {
   assets: RagAssetsRepository;
@@ -59,7 +60,7 @@ async function upload(request: RouterRequest, query: URLSearchParams): Promise<R
     title: fileName,
     mediaType,
     extension: extension.slice(1),
-    column: query.get('column') ?? '',
+    column: cutUnits(query.get('column') ?? '', 80),
     sourceModule: 'rag_upload',
     sha256: digest,
     sizeBytes: body.size,

@@ -70,8 +70,43 @@ const SITUATION_FIELDS = {
   evidence: 'record',
 } as const;
 
-function framesAreRecords(body: JsonRecord): boolean {
-  return !Array.isArray(body.frames) || body.frames.every((frame) => asRecord(frame) !== undefined);
+/** The most elements and arrows one play holds, over all its phases: far more than any court shows. */
+export const MAX_PLAY_ELEMENTS = 5000;
+const MAX_PLAN_ITEMS = 500;
+/**
+ * Elements, arrows and plan items are stored field for field as the screens
+ * send them; their texts are held by one cap on the JSON size of the lists.
+ */
+const MAX_LIST_JSON_UNITS = 2 * 1024 * 1024;
+
+const tooLarge = (lists: unknown[]) => lists.reduce<number>((total, list) => total + (list == null ? 0 : JSON.stringify(list).length), 0) > MAX_LIST_JSON_UNITS;
+
+const isRecordList = (value: unknown) => Array.isArray(value) && value.every((entry) => asRecord(entry) !== undefined);
+
+/** The field of a play body whose phases, elements or arrows are not records, or make the play too large. */
+function playShapeProblem(body: JsonRecord): string | undefined {
+  const frames = Array.isArray(body.frames) ? body.frames : [];
+  if (!frames.every((frame) => asRecord(frame) !== undefined)) return 'frames';
+  const phases = [body, ...(frames as JsonRecord[])];
+  let count = 0;
+  for (const field of ['els', 'arrows'] as const) {
+    for (const phase of phases) {
+      const list = phase[field];
+      if (list == null) continue;
+      if (!isRecordList(list)) return field;
+      count += (list as unknown[]).length;
+      if (count > MAX_PLAY_ELEMENTS) return field;
+    }
+    if (tooLarge(phases.map((phase) => phase[field]))) return field;
+  }
+  return undefined;
+}
+
+/** Plan items are records, and a plan holds a sensible number of them. */
+function planItemsProblem(body: JsonRecord): RouterResult | undefined {
+  if (body.items == null) return undefined;
+  const sound = isRecordList(body.items) && (body.items as unknown[]).length <= MAX_PLAN_ITEMS && !tooLarge([body.items]);
+  return sound ? undefined : apiResult(400, { error: message('badField') + 'items' });
 }
 
 const TRAINING_TEXT_FIELDS = ['title', 'type', 'date', 'duration', 'goal', 'cycleId'] as const;
@@ -141,7 +176,8 @@ export async function routeStudio(address: ParsedAddress, request: RouterRequest
         if (isBlank(body.name)) return fail(400, 'playName');
         const wrong = wrongField(body, PLAY_FIELDS);
         if (wrong) return wrong;
-        if (!framesAreRecords(body)) return apiResult(400, { error: message('badField') + 'frames' });
+        const shape = playShapeProblem(body);
+        if (shape) return apiResult(400, { error: message('badField') + shape });
         if (method === 'POST') return apiResult(201, { play: await repos.createPlay(body) });
         // an update built on an older version of the play would silently undo a later write
         const newer = await repos.staleView(id!, 'play', body.baseUpdatedAt);
@@ -150,7 +186,8 @@ export async function routeStudio(address: ParsedAddress, request: RouterRequest
         return play ? apiResult(200, { play }) : fail(404, 'playMissing', { id });
       }
       if (method === 'DELETE' && hasId) {
-        await repos.removeRecord(id!);
+        // a route removes only records of its own type; any other id, like one that names nothing, is answered as done
+        await repos.removeOwnRecord(id!, 'play');
         return apiResult(200, { ok: true });
       }
       return undefined;
@@ -175,7 +212,7 @@ export async function routeStudio(address: ParsedAddress, request: RouterRequest
         return situation ? apiResult(200, { situation }) : fail(404, 'situationMissing', { id });
       }
       if (method === 'DELETE' && hasId) {
-        await repos.removeRecord(id!);
+        await repos.removeOwnRecord(id!, 'studio_situation');
         return apiResult(200, { ok: true });
       }
       return undefined;
@@ -186,14 +223,14 @@ export async function routeStudio(address: ParsedAddress, request: RouterRequest
         const { body, answer } = checked();
         if (answer) return answer;
         if (isBlank(body.name)) return fail(400, 'planName');
-        const wrong = wrongField(body, { items: 'list' });
+        const wrong = wrongField(body, { items: 'list' }) ?? planItemsProblem(body);
         if (wrong) return wrong;
         return apiResult(201, { plan: await repos.createPracticePlan(body.name as string, body.items) });
       }
       if (method === 'PUT' && hasId) {
         const { body, answer } = checked();
         if (answer) return answer;
-        const wrong = wrongField(body, { name: 'string', items: 'list' });
+        const wrong = wrongField(body, { name: 'string', items: 'list' }) ?? planItemsProblem(body);
         if (wrong) return wrong;
         const newer = await repos.staleView(id!, 'practice_plan', body.baseUpdatedAt);
         if (newer) return fail(409, 'stale', { plan: newer });
@@ -201,7 +238,7 @@ export async function routeStudio(address: ParsedAddress, request: RouterRequest
         return plan ? apiResult(200, { plan }) : fail(404, 'planMissing');
       }
       if (method === 'DELETE' && hasId) {
-        await repos.removeRecord(id!);
+        await repos.removeOwnRecord(id!, 'practice_plan');
         return apiResult(200, { ok: true });
       }
       return undefined;
@@ -220,7 +257,7 @@ export async function routeStudio(address: ParsedAddress, request: RouterRequest
         return note ? apiResult(200, { note }) : fail(404, 'noteMissing', { id });
       }
       if (method === 'DELETE' && hasId) {
-        await repos.removeRecord(id!);
+        await repos.removeOwnRecord(id!, 'note');
         return apiResult(200, { ok: true });
       }
       return undefined;

@@ -34,6 +34,33 @@ export function newWorld(): World {
 
 export const utf8 = (value: string) => new TextEncoder().encode(value);
 
+const AT = '2026-03-01T10:00:00.000Z';
+
+/** A Studio record as the phone stores it. */
+export const studioRecord = (id: string, payload: Record<string, unknown> = {}) => ({
+  id,
+  column: 'studio',
+  recordType: 'play',
+  payload,
+  createdAt: AT,
+  updatedAt: AT,
+});
+
+/** A final training as the phone stores it. */
+export const storedTraining = (id: string, title: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  title,
+  form_type: 'basketball',
+  session_date: null,
+  duration: null,
+  goal_text: null,
+  cycle_id: null,
+  blocks: [],
+  created_at: AT,
+  updated_at: AT,
+  ...extra,
+});
+
 export interface Seed {
   /** Paths under the documents folder: a text or bytes is a file, null an empty folder. */
   files?: Record<string, string | Uint8Array | null>;
@@ -93,6 +120,7 @@ export function backupConfig(db: DeviceDatabase, overrides: Partial<PhoneBackupC
     dir: STORAGE,
     naziv: 'Brenvik Zezovevari Daradado',
     iskljuci: ['01 Catalog', 'System', 'Library', 'Recycle bin'],
+    zadrzi: ['Studio/Content/Catalog'],
     dodatni: () => izveziIdb(db),
     proveriDodatne: async (parts: BackupPart[]) => {
       proveriIdb(parts);

@@ -56,7 +56,8 @@ export function createPackFileDownload({ files, request, serverUrl, storedFileSh
       have = 0;
     }
     if (!(entry.size && have === entry.size)) {
-      const response = await request(serverUrl('file', entry.path), have > 0 ? { headers: { Range: `bytes=${have}-` } } : undefined);
+      // never from the browser's cache: a copy that arrived corrupt would be handed back at every start
+      const response = await request(serverUrl('file', entry.path), have > 0 ? { cache: 'no-store', headers: { Range: `bytes=${have}-` } } : { cache: 'no-store' });
       if (response.status === 416 && !retried) {
         await response.body?.cancel().catch(() => {});
         await files.deleteStorageFile(part);

@@ -15,7 +15,7 @@ export function createPackSync(
   const { files, request, log, poolSize, guardFraction, STANJE, setStatus, serverUrl, readPackIndex, writePackIndex, refreshPackState, isPackFilePresent, beginRun, endRun } = ctx;
 
   async function readManifest(): Promise<{ status: number; manifest?: Record<string, unknown> & { files: unknown[] } }> {
-    const response = await request(serverUrl('manifest'));
+    const response = await request(serverUrl('manifest'), { cache: 'no-store' });
     if (!response.ok) {
       await response.body?.cancel().catch(() => {});
       return { status: response.status };

@@ -22,6 +22,8 @@ export function createPackZipImport(ctx: PackContext, registrujKatalog: () => Pr
     const manifestEntry = directory.find((entry) => /^(?:[^/]+\/)?_manifest\.json$/.test(entry.name));
     if (!manifestEntry) return refuse('U zipu nema _manifest.json — to nije osnovni paket. / No _manifest.json inside — this is not a base pack.');
     const prefix = manifestEntry.name.slice(0, -'_manifest.json'.length);
+    // a manifest is a list of paths, sizes and digests: a few megabytes at most, never inflated past that
+    if (manifestEntry.size > 4 * 1024 * 1024) return refuse('_manifest.json je prevelik. / _manifest.json is too large.');
 
     let manifest: unknown;
     try {
@@ -57,9 +59,16 @@ export function createPackZipImport(ctx: PackContext, registrujKatalog: () => Pr
     const ordered = catalogFirst(toImport);
     STANJE.total = ordered.length;
     for (const entry of ordered) {
+      const inZip = byName.get(prefix + entry.path) as ZipDirectoryEntry;
+      // the archive's own size of a file is what its inflation is held to, so it must be the manifest's
+      if (entry.size && inZip.size !== entry.size) {
+        return refuse(
+          `Fajl ${entry.path} u zipu nije veličine iz _manifest.json. Uvoz je odbijen. / File ${entry.path} in the zip is not the size _manifest.json gives. Import rejected.`,
+        );
+      }
       let bytes: Uint8Array;
       try {
-        bytes = await readZipEntry(archive, byName.get(prefix + entry.path) as ZipDirectoryEntry);
+        bytes = await readZipEntry(archive, inZip);
       } catch (error) {
         return refuse(`${entry.path}: ${errorMessage(error)}`);
       }

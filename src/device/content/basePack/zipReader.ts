@@ -3,8 +3,8 @@
 // fflate inflates the entries; its own zip readers want the whole archive as
 // one byte array, which is what this reader exists to avoid.
 
-import { inflateSync } from 'fflate';
 import { utf8 } from './packRecords';
+import { inflateBounded } from './boundedInflate';
 
 export interface ZipDirectoryEntry {
   name: string;
@@ -78,13 +78,19 @@ export async function readZipDirectory(archive: ZipArchive): Promise<ZipDirector
   return entries;
 }
 
-/** An entry's bytes; its CRC is not checked, the manifest's SHA-256 protects the content. */
+/**
+ * An entry's bytes, exactly as many as the directory names: inflation stops
+ * as soon as it passes that size, and runs in slices so the page keeps
+ * answering. Its CRC is not checked, the manifest's SHA-256 protects the content.
+ */
 export async function readZipEntry(archive: ZipArchive, entry: ZipDirectoryEntry): Promise<Uint8Array> {
   const header = await sliceBytes(archive, entry.offset, entry.offset + 30);
   if (header.length < 30) throw new Error('zapis je izvan arhive');
   const local = view(header);
   const start = entry.offset + 30 + local.getUint16(26, true) + local.getUint16(28, true);
-  const stored = await sliceBytes(archive, start, start + entry.compSize);
-  if (stored.length < entry.compSize) throw new Error('zapis je kraći od navedenog');
-  return entry.method === 8 ? inflateSync(stored) : stored;
+  const stored = archive.slice(start, start + entry.compSize);
+  if (stored.size < entry.compSize) throw new Error('zapis je kraći od navedenog');
+  if (entry.method === 8) return inflateBounded(stored, entry.size);
+  if (entry.compSize !== entry.size) throw new Error('zapis nije navedene veličine');
+  return new Uint8Array(await stored.arrayBuffer());
 }

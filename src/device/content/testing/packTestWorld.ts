@@ -64,7 +64,7 @@ function endRecordAt(zip: Uint8Array): number {
 }
 
 /** Changes a 16-bit field of the central-directory entry named `name`. */
-export function patchDirectoryEntry(zip: Uint8Array, name: string, field: 'flags' | 'method', value: number): Uint8Array {
+export function patchDirectoryEntry(zip: Uint8Array, name: string, field: 'flags' | 'method' | 'size', value: number): Uint8Array {
   const out = Uint8Array.from(zip);
   const view = new DataView(out.buffer);
   const end = endRecordAt(out);
@@ -74,7 +74,8 @@ export function patchDirectoryEntry(zip: Uint8Array, name: string, field: 'flags
     const nameLength = view.getUint16(at + 28, true);
     const entryName = new TextDecoder().decode(out.subarray(at + 46, at + 46 + nameLength));
     if (entryName === name) {
-      view.setUint16(at + (field === 'flags' ? 8 : 10), value, true);
+      if (field === 'size') view.setUint32(at + 24, value, true);
+      else view.setUint16(at + (field === 'flags' ? 8 : 10), value, true);
       return out;
     }
     at += 46 + nameLength + view.getUint16(at + 30, true) + view.getUint16(at + 32, true);

@@ -1,0 +1,320 @@
+// The Column form and the manual-chapter tool: the desktop backend composes a
+// working text, the coach writes into it, and finalizing saves the text first
+// and makes TXT/DOCX/PDF from it. On the phone these routes answer 501, which
+// the failure line shows.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { formatText } from '../../board/boardScreenTexts';
+import type { ListedPlay } from '../../board/playbookModel';
+import type { StudioLang } from '../../board/studioTexts';
+import { contentColumns, contentCommonTexts, draftToolTexts } from './contentTexts';
+import { ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine, PlaybookPicker } from './ContentParts';
+import {
+  bookDownloadAddress,
+  composeChapter,
+  composeColumn,
+  deleteDraft,
+  finalizeDraft,
+  listDrafts,
+  openDraft,
+  playLabel,
+  saveDraft,
+  uploadContentFile,
+  uploadSelectedPlays,
+  type DraftEntry,
+  type FinalizedFiles,
+  type OpenDraft,
+} from './contentRequests';
+import { togglePlay } from './trainingForm';
+
+interface Props {
+  accent: string;
+  lang: StudioLang;
+}
+
+/** The open draft with the text the backend last held, so leaving it can ask about unsaved edits. */
+function useOpenDraft(lang: StudioLang) {
+  const [draft, setDraft] = useState<OpenDraft | undefined>(undefined);
+  const [text, setText] = useState('');
+  const [savedText, setSavedText] = useState('');
+  const open = (next: OpenDraft | undefined) => {
+    setDraft(next);
+    setText(next?.text ?? '');
+    setSavedText(next?.text ?? '');
+  };
+  /** True when nothing unsaved would be lost, or the coach agrees to lose it. */
+  const mayLeave = () => draft === undefined || text === savedText || window.confirm(contentCommonTexts[lang].discardQuestion);
+  const save = async (): Promise<{ ok: true } | { ok: false; error: string }> => {
+    if (!draft) return { ok: true };
+    const sent = text;
+    const outcome = await saveDraft(draft.id, sent, lang);
+    if (outcome.ok) setSavedText(sent);
+    return outcome.ok ? { ok: true } : outcome;
+  };
+  return { draft, text, setText, open, mayLeave, save };
+}
+
+function FinalizedLinks({ files, onFailure }: { files: FinalizedFiles | undefined; onFailure: (message: string) => void }) {
+  if (!files) return null;
+  return (
+    <div className="content-links">
+      <DownloadLink href={bookDownloadAddress(files.txt)} label="⬇ TXT" onFailure={onFailure} />
+      {files.docx ? <DownloadLink href={bookDownloadAddress(files.docx)} label="⬇ DOCX" onFailure={onFailure} /> : null}
+      {files.pdf ? <DownloadLink href={bookDownloadAddress(files.pdf)} label="⬇ PDF" onFailure={onFailure} /> : null}
+    </div>
+  );
+}
+
+export function ColumnFormTool({ accent, lang }: Props) {
+  const t = draftToolTexts[lang];
+  const common = contentCommonTexts[lang];
+  const [columnId, setColumnId] = useState<string>(contentColumns[0].id);
+  const [topic, setTopic] = useState('');
+  const [notes, setNotes] = useState('');
+  const [plays, setPlays] = useState<ListedPlay[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [progress, setProgress] = useState('');
+  const [files, setFiles] = useState<FinalizedFiles | undefined>(undefined);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const editor = useOpenDraft(lang);
+
+  const compose = async () => {
+    if (topic.trim() === '' || busy || !editor.mayLeave()) return;
+    setBusy(true);
+    setFailure(undefined);
+    setFiles(undefined);
+    setProgress(t.preparing);
+    const outcome = await composeColumn(columnId, topic, notes, lang);
+    if (outcome.ok) editor.open(outcome.value);
+    else setFailure(outcome.error);
+    setBusy(false);
+    setProgress('');
+  };
+
+  const finalize = async () => {
+    const draft = editor.draft;
+    if (!draft || busy) return;
+    setBusy(true);
+    setFailure(undefined);
+    try {
+      setProgress(t.savingChanges);
+      const saved = await editor.save();
+      if (!saved.ok) throw new Error(formatText(t.saveFailed, { error: saved.error }));
+      const imagePaths =
+        plays.length === 0
+          ? []
+          : await uploadSelectedPlays(
+              plays,
+              (file) => uploadContentFile('image', file, fetch, lang),
+              (play) => setProgress(formatText(common.rendering, { name: playLabel(play) })),
+              (play) => formatText(common.noPicture, { name: playLabel(play) }),
+            );
+      setProgress(t.creatingOutput);
+      const outcome = await finalizeDraft(draft.id, imagePaths, lang);
+      if (outcome.ok) setFiles(outcome.value);
+      else setFailure(outcome.error);
+    } catch (error) {
+      setFailure((error instanceof Error ? error.message : String(error)) || common.failed);
+    } finally {
+      setBusy(false);
+      setProgress('');
+    }
+  };
+
+  return (
+    <ContentToolCard title={t.columnTitle} description={t.columnDescription} wide testId="column-form-tool">
+      <div className="content-row">
+        <select style={contentInputStyle} value={columnId} aria-label={t.column} onChange={(event) => setColumnId(event.target.value)}>
+          {contentColumns.map((column) => (
+            <option key={column.id} value={column.id}>
+              {column.label[lang]}
+            </option>
+          ))}
+        </select>
+        <input style={contentInputStyle} value={topic} placeholder={t.columnTopic} aria-label={t.columnTopic} onChange={(event) => setTopic(event.target.value)} />
+      </div>
+      {contentTextArea(notes, setNotes, t.notes)}
+      <div className="content-row">
+        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || topic.trim() === ''} onClick={() => void compose()}>
+          {busy && !editor.draft ? progress || common.working : t.draftProposal}
+        </button>
+      </div>
+      <FailureLine text={failure} />
+      {editor.draft ? (
+        <>
+          <p className="content-quiet">{t.columnHint}</p>
+          <textarea
+            className="content-textarea content-mono"
+            style={contentInputStyle}
+            rows={12}
+            value={editor.text}
+            aria-label={t.workingText}
+            onChange={(event) => editor.setText(event.target.value)}
+          />
+          <PlaybookPicker selectedPlays={plays} onToggle={(play) => setPlays((current) => togglePlay(current, play))} lang={lang} />
+          <div className="content-row">
+            <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy} onClick={() => void finalize()}>
+              {busy ? progress || common.working : t.finalize}
+            </button>
+          </div>
+          <FinalizedLinks files={files} onFailure={setFailure} />
+        </>
+      ) : null}
+    </ContentToolCard>
+  );
+}
+
+export function BookChapterTool({ accent, lang }: Props) {
+  const t = draftToolTexts[lang];
+  const common = contentCommonTexts[lang];
+  const [topic, setTopic] = useState('');
+  const [notes, setNotes] = useState('');
+  const [drafts, setDrafts] = useState<DraftEntry[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [files, setFiles] = useState<FinalizedFiles | undefined>(undefined);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [status, setStatus] = useState('');
+  const editor = useOpenDraft(lang);
+  const mounted = useRef(true);
+
+  const reloadDrafts = useCallback(async () => {
+    const list = await listDrafts();
+    if (mounted.current && list) setDrafts(list);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void reloadDrafts();
+    return () => {
+      mounted.current = false;
+    };
+  }, [reloadDrafts]);
+
+  const clearLines = () => {
+    setFailure(undefined);
+    setStatus('');
+  };
+
+  const compose = async () => {
+    if (topic.trim() === '' || busy || !editor.mayLeave()) return;
+    setBusy(true);
+    clearLines();
+    setFiles(undefined);
+    const outcome = await composeChapter(topic, notes, lang);
+    if (outcome.ok) {
+      editor.open(outcome.value);
+      void reloadDrafts();
+    } else {
+      setFailure(outcome.error);
+    }
+    setBusy(false);
+  };
+
+  const open = async (id: string) => {
+    if (id === '' || !editor.mayLeave()) return;
+    clearLines();
+    const outcome = await openDraft(id, lang);
+    if (outcome.ok) {
+      editor.open(outcome.value);
+      setFiles(undefined);
+    } else {
+      setFailure(formatText(t.openFailed, { error: outcome.error }));
+    }
+  };
+
+  const save = async () => {
+    clearLines();
+    const outcome = await editor.save();
+    if (outcome.ok) setStatus(t.saved);
+    else setFailure(formatText(t.saveFailed, { error: outcome.error }));
+  };
+
+  const finalize = async () => {
+    const draft = editor.draft;
+    if (!draft || busy) return;
+    setBusy(true);
+    clearLines();
+    const saved = await editor.save();
+    if (!saved.ok) {
+      setFailure(formatText(t.saveFailed, { error: saved.error }));
+    } else {
+      const outcome = await finalizeDraft(draft.id, undefined, lang);
+      if (outcome.ok) {
+        setFiles(outcome.value);
+        void reloadDrafts();
+      } else {
+        setFailure(outcome.error);
+      }
+    }
+    setBusy(false);
+  };
+
+  const remove = async () => {
+    const draft = editor.draft;
+    if (!draft || busy || !editor.mayLeave()) return;
+    clearLines();
+    const outcome = await deleteDraft(draft.id, lang);
+    if (outcome.ok) {
+      editor.open(undefined);
+      setFiles(undefined);
+    } else {
+      setFailure(formatText(t.deleteFailed, { error: outcome.error }));
+    }
+    void reloadDrafts();
+  };
+
+  return (
+    <ContentToolCard title={t.chapterTitle} description={t.chapterDescription} wide testId="book-chapter-tool">
+      <input style={contentInputStyle} value={topic} placeholder={t.chapterTopic} aria-label={t.chapterTopic} onChange={(event) => setTopic(event.target.value)} />
+      {contentTextArea(notes, setNotes, t.notes)}
+      <div className="content-row">
+        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || topic.trim() === ''} onClick={() => void compose()}>
+          {busy ? common.working : t.composeWorking}
+        </button>
+        {drafts.length > 0 ? (
+          <select style={contentInputStyle} value="" aria-label={t.openExisting} onChange={(event) => void open(event.target.value)}>
+            <option value="" disabled>
+              {t.openExisting}
+            </option>
+            {drafts.map((entry) => (
+              <option key={entry.id} value={entry.id}>
+                {entry.finalized ? `${entry.topic} ✓` : entry.topic}
+              </option>
+            ))}
+          </select>
+        ) : null}
+      </div>
+      <FailureLine text={failure} />
+      {status ? (
+        <p className="content-status" role="status">
+          {status}
+        </p>
+      ) : null}
+      {editor.draft ? (
+        <>
+          <p className="content-quiet">{t.chapterHint}</p>
+          <textarea
+            className="content-textarea content-mono"
+            style={contentInputStyle}
+            rows={14}
+            value={editor.text}
+            aria-label={t.workingText}
+            onChange={(event) => editor.setText(event.target.value)}
+          />
+          <div className="content-row">
+            <button type="button" className="content-button" style={contentButtonStyle(accent, true)} onClick={() => void save()}>
+              {t.save}
+            </button>
+            <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy} onClick={() => void finalize()}>
+              {busy ? common.working : t.finalize}
+            </button>
+            <button type="button" className="content-button" style={{ ...contentButtonStyle(accent, true), color: 'var(--studio-danger)' }} disabled={busy} onClick={() => void remove()}>
+              {t.delete}
+            </button>
+          </div>
+          <FinalizedLinks files={files} onFailure={setFailure} />
+        </>
+      ) : null}
+    </ContentToolCard>
+  );
+}

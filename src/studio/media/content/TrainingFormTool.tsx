@@ -1,0 +1,94 @@
+// The Training form: a physical workout in three parts and/or Playbook
+// diagrams as one PDF, made wherever the PDF route answers (the phone too).
+
+import { useState } from 'react';
+import { formatText } from '../../board/boardScreenTexts';
+import type { ListedPlay } from '../../board/playbookModel';
+import type { StudioLang } from '../../board/studioTexts';
+import { contentCommonTexts, trainingFormTexts } from './contentTexts';
+import { ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine, PlaybookPicker } from './ContentParts';
+import { pdfDownloadAddress, playLabel, requestContentPdf, uploadContentFile, uploadSelectedPlays } from './contentRequests';
+import { emptyTrainingFormTexts, togglePlay, trainingSections, type TrainingFormMode, type TrainingFormTexts } from './trainingForm';
+
+const modes: TrainingFormMode[] = ['fizicka', 'teren', 'oba'];
+
+export function TrainingFormTool({ accent, lang }: { accent: string; lang: StudioLang }) {
+  const t = trainingFormTexts[lang];
+  const common = contentCommonTexts[lang];
+  const [name, setName] = useState('');
+  const [mode, setMode] = useState<TrainingFormMode>('fizicka');
+  const [texts, setTexts] = useState<TrainingFormTexts>(emptyTrainingFormTexts);
+  const [plays, setPlays] = useState<ListedPlay[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [progress, setProgress] = useState('');
+  const [filename, setFilename] = useState<string | undefined>(undefined);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+
+  const field = (key: keyof TrainingFormTexts, placeholder: string) =>
+    contentTextArea(texts[key], (value) => setTexts((current) => ({ ...current, [key]: value })), placeholder);
+
+  const create = async () => {
+    if (name.trim() === '' || busy) return;
+    setBusy(true);
+    setFailure(undefined);
+    setFilename(undefined);
+    setProgress('');
+    try {
+      let imagePaths: string[] = [];
+      if (mode !== 'fizicka') {
+        if (plays.length === 0) throw new Error(t.pickPlay);
+        imagePaths = await uploadSelectedPlays(
+          plays,
+          (file) => uploadContentFile('image', file, fetch, lang),
+          (play) => setProgress(formatText(common.rendering, { name: playLabel(play) })),
+          (play) => formatText(common.noPicture, { name: playLabel(play) }),
+        );
+      }
+      setProgress(t.creatingPdf);
+      const answer = await requestContentPdf({ title: name.trim(), sections: trainingSections(mode, texts, lang), imagePaths }, fetch, lang);
+      if (answer.ok) setFilename(answer.value);
+      else setFailure(answer.error);
+    } catch (error) {
+      setFailure((error instanceof Error ? error.message : String(error)) || common.failed);
+    } finally {
+      setBusy(false);
+      setProgress('');
+    }
+  };
+
+  return (
+    <ContentToolCard title={t.title} description={t.description} wide testId="training-form-tool">
+      <input style={contentInputStyle} value={name} placeholder={t.name} aria-label={t.name} onChange={(event) => setName(event.target.value)} />
+      <fieldset className="content-modes">
+        <legend className="sr-only">{t.mode}</legend>
+        {modes.map((value) => (
+          <label key={value}>
+            <input type="radio" name="training-form-mode" checked={mode === value} onChange={() => setMode(value)} />
+            {t[value]}
+          </label>
+        ))}
+      </fieldset>
+      {mode !== 'teren' ? (
+        <>
+          <p className="content-caption">UVOD</p>
+          {field('warmUp', t.warmUp)}
+          {field('cns', t.cns)}
+          <p className="content-caption">GLAVNI DEO</p>
+          {field('weights', t.weights)}
+          {field('mainExercises', t.mainExercises)}
+          {field('transformation', t.transformation)}
+          <p className="content-caption">ZAVRŠNI DEO</p>
+          {field('closing', t.closing)}
+        </>
+      ) : null}
+      {mode !== 'fizicka' ? <PlaybookPicker selectedPlays={plays} onToggle={(play) => setPlays((current) => togglePlay(current, play))} lang={lang} /> : null}
+      <FailureLine text={failure} />
+      <div className="content-row">
+        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || name.trim() === ''} onClick={() => void create()}>
+          {busy ? progress || common.creating : common.createPdf}
+        </button>
+        {filename ? <DownloadLink href={pdfDownloadAddress(filename)} label={common.download} onFailure={setFailure} /> : null}
+      </div>
+    </ContentToolCard>
+  );
+}

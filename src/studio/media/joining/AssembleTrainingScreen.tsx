@@ -1,0 +1,173 @@
+// Video → Assemble training: confirmed clips and catalog images in the
+// coach's order, assembled into one video by the desktop backend through the
+// join route. The phone answers that route with its 501 text.
+
+import { LoaderCircle, RefreshCw } from 'lucide-react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { apiBase } from '../../../app/hostBridges';
+import { useServiceLanguage } from '../../../app/LanguageProvider';
+import { formatText } from '../../board/boardScreenTexts';
+import { studioLang } from '../../board/studioTexts';
+import {
+  assemblyRequest,
+  clipPick,
+  imagePick,
+  loadCatalogImages,
+  loadConfirmedClips,
+  moveKey,
+  requestJoin,
+  resultVideoPath,
+  type ClipJoinResult,
+  type VideoTrainingPick,
+} from './clipJoining';
+import { assembleTexts } from './joiningTexts';
+import './joining.css';
+
+type ScreenError = { kind: 'none' } | { kind: 'unavailable' } | { kind: 'failed'; text: string };
+
+export function AssembleTrainingScreen({ accent = '#FF7A2A' }: { accent?: string }) {
+  const lang = studioLang(useServiceLanguage().lang);
+  const t = assembleTexts[lang];
+  const [clips, setClips] = useState<VideoTrainingPick[] | undefined>(undefined);
+  const [images, setImages] = useState<VideoTrainingPick[]>([]);
+  const [order, setOrder] = useState<VideoTrainingPick[]>([]);
+  const [title, setTitle] = useState('');
+  const [dosage, setDosage] = useState('');
+  const [assembling, setAssembling] = useState(false);
+  const [result, setResult] = useState<ClipJoinResult | undefined>(undefined);
+  const [error, setError] = useState<ScreenError>({ kind: 'none' });
+  const mounted = useRef(true);
+
+  const load = useCallback(async () => {
+    setError({ kind: 'none' });
+    const [clipAnswer, imageList] = await Promise.all([loadConfirmedClips(), loadCatalogImages()]);
+    if (!mounted.current) return;
+    setClips(clipAnswer.ok ? clipAnswer.items.map(clipPick) : []);
+    setImages(imageList.map(imagePick));
+    if (!clipAnswer.ok) setError({ kind: 'unavailable' });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const press = (pick: VideoTrainingPick) => {
+    setOrder((current) => (current.some((p) => p.key === pick.key) ? current.filter((p) => p.key !== pick.key) : [...current, pick]));
+    setResult(undefined);
+  };
+
+  const assemble = async () => {
+    if (order.length < 2 || assembling) return;
+    setAssembling(true);
+    setError({ kind: 'none' });
+    setResult(undefined);
+    const outcome = await requestJoin(assemblyRequest(order, title, dosage));
+    if (!mounted.current) return;
+    if (outcome.kind === 'ok') {
+      setResult(outcome.result);
+      setOrder([]);
+      setTitle('');
+      setDosage('');
+      void load();
+    } else if (outcome.kind === 'unreachable') {
+      setError({ kind: 'unavailable' });
+    } else {
+      setError({ kind: 'failed', text: outcome.text || t.failed });
+    }
+    setAssembling(false);
+  };
+
+  const style = { '--join-accent': accent } as CSSProperties;
+  if (clips === undefined) {
+    return (
+      <div className="join-screen" style={style} data-testid="assemble-training">
+        <p className="join-quiet">
+          <LoaderCircle aria-hidden="true" size={16} /> {t.loading}
+        </p>
+      </div>
+    );
+  }
+  const position = (key: string) => order.findIndex((p) => p.key === key);
+  const itemButton = (pick: VideoTrainingPick) => {
+    const at = position(pick.key);
+    return (
+      <li key={pick.key}>
+        <button type="button" className={at >= 0 ? 'join-row picked' : 'join-row'} aria-pressed={at >= 0} onClick={() => press(pick)}>
+          <span className="join-badge" aria-hidden="true">
+            {at >= 0 ? at + 1 : '▸'}
+          </span>
+          <span className="join-row-name">{pick.name}</span>
+        </button>
+      </li>
+    );
+  };
+  const videoPath = result ? resultVideoPath(result) : '';
+  return (
+    <div className="join-screen" style={style} data-testid="assemble-training">
+      <section className="join-panel" aria-label={t.material}>
+        <div className="join-panel-head">
+          <h3>{t.material}</h3>
+          <button type="button" className="join-button" onClick={() => void load()}>
+            <RefreshCw aria-hidden="true" size={14} /> {t.refresh}
+          </button>
+        </div>
+        {error.kind === 'unavailable' ? <p className="join-failure">{t.unavailable}</p> : null}
+        {clips.length === 0 && images.length === 0 && error.kind === 'none' ? <p className="join-quiet">{t.empty}</p> : null}
+        {clips.length > 0 ? (
+          <>
+            <h4>{formatText(t.clips, { n: clips.length })}</h4>
+            <ul className="join-list">{clips.map(itemButton)}</ul>
+          </>
+        ) : null}
+        {images.length > 0 ? (
+          <>
+            <h4>{formatText(t.images, { n: images.length })}</h4>
+            <ul className="join-list">{images.map(itemButton)}</ul>
+          </>
+        ) : null}
+      </section>
+      <section className="join-panel" aria-label={t.heading}>
+        <h3>{t.heading}</h3>
+        <input className="join-field" value={title} placeholder={t.titleHint} aria-label={t.titleHint} onChange={(event) => setTitle(event.target.value)} />
+        <textarea className="join-field" rows={2} value={dosage} placeholder={t.dosageHint} aria-label={t.dosageHint} onChange={(event) => setDosage(event.target.value)} />
+        <p className="join-order-head">{formatText(t.order, { n: order.length })}</p>
+        {order.length === 0 ? <p className="join-quiet">{t.orderEmpty}</p> : null}
+        <ol className="join-order" aria-label={formatText(t.order, { n: order.length })}>
+          {order.map((pick, index) => (
+            <li key={pick.key}>
+              <span>
+                {index + 1}. {pick.kind === 'clip' ? '▶' : '▣'} {pick.name}
+              </span>
+              <button type="button" className="join-button" aria-label={t.up} onClick={() => setOrder((current) => moveKey(current, index, -1))}>
+                ↑
+              </button>
+              <button type="button" className="join-button" aria-label={t.down} onClick={() => setOrder((current) => moveKey(current, index, 1))}>
+                ↓
+              </button>
+              <button
+                type="button"
+                className="join-button"
+                aria-label={t.remove}
+                onClick={() => {
+                  setOrder((current) => current.filter((p) => p.key !== pick.key));
+                  setResult(undefined);
+                }}
+              >
+                ✕
+              </button>
+            </li>
+          ))}
+        </ol>
+        {error.kind === 'failed' ? <p className="join-failure">{error.text}</p> : null}
+        <button type="button" className="join-button primary" disabled={order.length < 2 || assembling} onClick={() => void assemble()}>
+          {assembling ? t.assembling : t.assemble}
+        </button>
+        {result && videoPath ? <video className="join-video" controls src={`${apiBase()}${videoPath}`} aria-label={t.heading} data-testid="assembly-result" /> : null}
+      </section>
+    </div>
+  );
+}

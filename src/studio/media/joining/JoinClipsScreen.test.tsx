@@ -1,0 +1,164 @@
+/** @vitest-environment jsdom */
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LanguageProvider, SERVICE_LANGUAGE_KEY } from '../../../app/LanguageProvider';
+import { useDesktopBackend, type SeedClip } from '../../board/testing/desktopBackend';
+import { installFakeLocalApi, type FakeLocalApi } from '../../board/testing/fakeLocalApi';
+import { clipTimeLine } from './clipJoining';
+import { JoinClipsScreen } from './JoinClipsScreen';
+
+let api: FakeLocalApi;
+beforeEach(() => {
+  api = installFakeLocalApi('en');
+});
+
+const clips: SeedClip[] = [
+  { clip_id: 'c1', naziv_sr: 'Kontranapad', naziv_en: 'Fast break', start_s: 12, end_s: '18.5' },
+  { clip_id: 'c2', naziv_en: 'Horns set', start_s: 3, end_s: 9 },
+  { clip_id: 'c3', start_s: 0, end_s: 4, duration_type: 'spojeno', has_audio: false },
+  { clip_id: 'hidden', naziv_sr: 'Nepotvrđen', confirmed: false },
+];
+
+function show(lang = 'en') {
+  localStorage.setItem(SERVICE_LANGUAGE_KEY, lang);
+  render(
+    <LanguageProvider>
+      <JoinClipsScreen />
+    </LanguageProvider>,
+  );
+  return userEvent.setup();
+}
+
+const leftName = /^(Cut clips|Isečeni klipovi)/;
+const left = () => within(screen.getByRole('region', { name: leftName }));
+/** The left panel once the first load has ended. */
+const loaded = async () => within(await screen.findByRole('region', { name: leftName }));
+const right = () => within(screen.getByRole('region', { name: /^(Join order|Redosled spajanja)$/ }));
+const row = (name: string) => left().getByRole('button', { name: new RegExp(name) });
+/** `<name> <badge>` of every picked row, in list order */
+const badges = () =>
+  left()
+    .queryAllByRole('button', { pressed: true })
+    .map((b) => `${b.querySelector('.join-row-name')?.textContent} ${b.querySelector('.join-badge')?.textContent}`);
+
+describe('clip times', () => {
+  it.each([
+    [{ start_s: 12, end_s: '18.5' }, '12.0s–18.5s'],
+    [{ start_s: 'abc', end_s: 4 }, '––4.0s'],
+    [{ start_s: undefined, end_s: '' }, '–––'],
+    [{ start_s: 0, end_s: 4, duration_type: 'spojeno' }, '0.0s–4.0s · joined'],
+  ])('%j reads %s', (clip, line) => {
+    expect(clipTimeLine({ clip_id: 'x', ...clip }, 'joined')).toBe(line);
+  });
+});
+
+describe('Join clips against the desktop backend', () => {
+  it('lists the confirmed clips it asks for, named by their Serbian, English name or id, with their times', async () => {
+    const backend = useDesktopBackend(api, { clips });
+    show();
+    await (await loaded()).findByText('Cut clips (3)');
+    expect(backend.requests[0].url).toBe('/api/studio/clips?confirmed_only=1&limit=20000');
+    expect(left().getByText('12.0s–18.5s')).toBeTruthy();
+    expect(left().getByText('Horns set')).toBeTruthy();
+    expect(left().getByText('c3')).toBeTruthy();
+    expect(left().getByText('0.0s–4.0s · joined')).toBeTruthy();
+  });
+
+  it('needs two picks, numbers them in order, reorders, and joins them into a new clip with its preview', async () => {
+    const backend = useDesktopBackend(api, { clips });
+    const user = show();
+    await (await loaded()).findByText('Cut clips (3)');
+    expect((right().getByRole('button', { name: 'Join clips' }) as HTMLButtonElement).disabled).toBe(true);
+    await user.click(row('Kontranapad'));
+    expect(right().getByText('Pick at least one more clip.')).toBeTruthy();
+    expect((right().getByRole('button', { name: 'Join 1 clips' }) as HTMLButtonElement).disabled).toBe(true);
+    await user.click(row('Horns set'));
+    await user.click(row('c3'));
+    await user.click(row('Horns set'));
+    expect(badges()).toEqual(['Kontranapad 1', 'c3 2']);
+    await user.click(row('Horns set'));
+    expect(badges()).toEqual(['Kontranapad 1', 'Horns set 3', 'c3 2']);
+    const moves = right().getAllByRole('button', { name: 'Move up' });
+    expect((moves[0] as HTMLButtonElement).disabled).toBe(true);
+    expect((right().getAllByRole('button', { name: 'Move down' })[2] as HTMLButtonElement).disabled).toBe(true);
+    await user.click(moves[2]);
+    await user.type(right().getByPlaceholderText('Joined clip name (optional)'), '  Tranzicija  ');
+    await user.click(right().getByRole('button', { name: 'Join 3 clips' }));
+    const result = within(await screen.findByTestId('join-result'));
+    const [join] = backend.sent('POST', '/api/studio/clips/join');
+    expect(join.headers['content-type']).toBe('application/json');
+    expect(join.body).toEqual({ clip_ids: ['c1', 'c2', 'c3'], naziv_sr: 'Tranzicija', naziv_en: 'Tranzicija' });
+    expect(result.getByText('Joined ✓')).toBeTruthy();
+    expect(result.getByText('Parts: 3')).toBeTruthy();
+    expect(result.getByText('Note: no audio — at least one part has no sound track.')).toBeTruthy();
+    expect(result.getByLabelText('Joined clip preview').getAttribute('src')).toMatch(/^\/api\/studio\/clips\/joined-\d+\/video$/);
+    await (await loaded()).findByText('Cut clips (4)');
+    expect(left().getByText('Tranzicija')).toBeTruthy();
+    expect((right().getByPlaceholderText('Joined clip name (optional)') as HTMLInputElement).value).toBe('');
+    expect(badges()).toEqual([]);
+  });
+
+  it('drops picks of clips that are gone after a refresh from the order and the count', async () => {
+    const backend = useDesktopBackend(api, { clips });
+    const user = show();
+    await (await loaded()).findByText('Cut clips (3)');
+    await user.click(row('Kontranapad'));
+    await user.click(row('Horns set'));
+    // a refresh that fails takes nothing away
+    backend.fault('GET /api/studio/clips', { unreachable: true });
+    await user.click(left().getByRole('button', { name: 'Refresh' }));
+    await left().findByText('The system is currently unavailable. Please try again in a few seconds.');
+    backend.fault('GET /api/studio/clips', undefined);
+    await user.click(left().getByRole('button', { name: 'Refresh' }));
+    await right().findByRole('button', { name: 'Join 2 clips' });
+    backend.clips.splice(backend.clips.findIndex((c) => c.clip_id === 'c2'), 1);
+    await user.click(left().getByRole('button', { name: 'Refresh' }));
+    await (await loaded()).findByText('Cut clips (2)');
+    expect(right().getByText('Pick at least one more clip.')).toBeTruthy();
+    expect(right().getByRole('button', { name: 'Join 1 clips' })).toBeTruthy();
+  });
+
+  it('keeps the picks and says so when a join fails, also when the answer is a success without status "ok"', async () => {
+    const backend = useDesktopBackend(api, { clips });
+    const user = show('sr');
+    await (await loaded()).findByText('Isečeni klipovi (3)');
+    await user.click(row('Kontranapad'));
+    await user.click(row('Horns set'));
+    backend.fault('POST /api/studio/clips/join', { status: 200, body: { status: 'error', error: 'ffmpeg' } });
+    await user.click(right().getByRole('button', { name: 'Spoji 2 klipa' }));
+    await right().findByText('Spajanje nije uspelo. Pokušaj ponovo.');
+    expect(screen.queryByText('ffmpeg')).toBeNull();
+    expect(badges()).toEqual(['Kontranapad 1', 'Horns set 2']);
+  });
+
+  it('shows unavailable, not the empty line, when the list is refused, and the empty line for an empty list', async () => {
+    const backend = useDesktopBackend(api, { clips: [] });
+    backend.fault('GET /api/studio/clips', { status: 502, body: { error: 'down' } });
+    const user = show();
+    await (await loaded()).findByText('The system is currently unavailable. Please try again in a few seconds.');
+    expect(left().queryByText(/No cut clips yet/)).toBeNull();
+    backend.fault('GET /api/studio/clips', undefined);
+    await user.click(left().getByRole('button', { name: 'Refresh' }));
+    await (await loaded()).findByText('No cut clips yet. Cut them in Studio → Vision and they show up here for joining.');
+    expect(left().queryByText(/currently unavailable/)).toBeNull();
+  });
+
+  it('on the phone lists no clips and never offers the join', async () => {
+    show();
+    await (await loaded()).findByText('No cut clips yet. Cut them in Studio → Vision and they show up here for joining.');
+    expect((right().getByRole('button', { name: 'Join clips' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('an unreachable join shows the unavailable line on the left', async () => {
+    const backend = useDesktopBackend(api, { clips });
+    const user = show();
+    await (await loaded()).findByText('Cut clips (3)');
+    await user.click(row('Kontranapad'));
+    await user.click(row('Horns set'));
+    backend.fault('POST /api/studio/clips/join', { unreachable: true });
+    await user.click(right().getByRole('button', { name: 'Join 2 clips' }));
+    await (await loaded()).findByText('The system is currently unavailable. Please try again in a few seconds.');
+    await waitFor(() => expect(right().getByRole('button', { name: 'Join 2 clips' })).toBeTruthy());
+  });
+});

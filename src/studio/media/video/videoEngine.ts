@@ -1,0 +1,315 @@
+// The Studio's media files made on the device: a PNG of a paused frame with the
+// coach's drawing, and WebM recordings (a cut with a title band, a post fitted
+// into a social-network frame, a slideshow). Every operation answers a
+// `MediaExportResult`; nothing is sent anywhere.
+
+import type { BoardContext } from '../../board/boardContext';
+import { coverRect, containRect, drawCutBand, postBandPainter, recordedSize, slideAt, slideDurationMs } from './bands';
+import { engineText } from './engineTexts';
+import { formatMinutesSeconds } from './formats';
+import {
+  browserRecordingPlatform,
+  failed,
+  reasonOf,
+  recordCanvasToWebm,
+  RECORDING_CAP_MS,
+  RECORDING_FPS,
+  type MediaExportResult,
+  type RecordingPlatform,
+} from './recorder';
+
+export interface SurfaceLike {
+  width: number;
+  height: number;
+  getContext(kind: '2d'): unknown;
+  captureStream(frameRate?: number): MediaStream;
+  toBlob(done: (blob: Blob | null) => void, type?: string): void;
+}
+
+export interface VideoLike {
+  readonly videoWidth: number;
+  readonly videoHeight: number;
+  currentTime: number;
+  readonly ended: boolean;
+  readonly seeking?: boolean;
+  muted: boolean;
+  play(): Promise<void>;
+  pause(): void;
+  addEventListener(type: string, listener: () => void): void;
+  removeEventListener(type: string, listener: () => void): void;
+  captureStream?(): MediaStream;
+}
+
+export interface ImageLike {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface MediaPlatform extends RecordingPlatform {
+  createSurface(width: number, height: number): SurfaceLike;
+  loadImage(address: string): Promise<ImageLike | undefined>;
+}
+
+export function browserMediaPlatform(): MediaPlatform {
+  return {
+    ...browserRecordingPlatform(),
+    createSurface(width, height) {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      return canvas as unknown as SurfaceLike;
+    },
+    loadImage(address) {
+      return new Promise((resolve) => {
+        const image = new Image();
+        // outside the document an image reports its own size as width and height
+        image.onload = () => resolve(image.naturalWidth > 0 ? image : undefined);
+        image.onerror = () => resolve(undefined);
+        image.src = address;
+      });
+    },
+  };
+}
+
+/** How long a seek may take before the run gives up. */
+export const SEEK_TIMEOUT_MS = 8000;
+/** How long the source may stand still (paused, stalled, waiting) before a run ends as a failure. */
+export const STALL_LIMIT_MS = 3000;
+
+const drawingOf = (surface: SurfaceLike) => surface.getContext('2d') as BoardContext | null;
+
+// ---- frame --------------------------------------------------------------------
+
+export async function exportTelestrationFrame(
+  options: { video: VideoLike; overlay: CanvasImageSource | null | undefined; filename: string },
+  platform: MediaPlatform = browserMediaPlatform(),
+): Promise<MediaExportResult> {
+  const { video, overlay } = options;
+  if (!video.videoWidth || !video.videoHeight || !overlay) return failed('frameNotReady');
+  const surface = platform.createSurface(video.videoWidth, video.videoHeight);
+  const ctx = drawingOf(surface);
+  if (!ctx) return failed('noPng');
+  ctx.drawImage(video as unknown as CanvasImageSource, 0, 0, surface.width, surface.height);
+  ctx.drawImage(overlay, 0, 0, surface.width, surface.height);
+  const png = await new Promise<Blob | null>((resolve) => {
+    try {
+      surface.toBlob(resolve, 'image/png');
+    } catch {
+      resolve(null);
+    }
+  });
+  if (!png) return failed('noPng');
+  platform.download(png, options.filename);
+  return { ok: true, blob: png };
+}
+
+// ---- playing the source ------------------------------------------------------
+
+/** The video's own first sound track, where the platform offers one. */
+function soundTrackOf(video: VideoLike): MediaStreamTrack | undefined {
+  try {
+    return video.captureStream?.().getAudioTracks()[0];
+  } catch {
+    return undefined;
+  }
+}
+
+/** Seeks and waits for the seek to complete; false when it never does. */
+function seekTo(video: VideoLike, seconds: number, platform: MediaPlatform): Promise<boolean> {
+  // a video already standing there needs no seek (and some report none)
+  if (!video.seeking && Math.abs(video.currentTime - seconds) <= 0.01) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    let cancelTimer = () => {};
+    const done = (reached: boolean) => {
+      video.removeEventListener('seeked', onSeeked);
+      cancelTimer();
+      resolve(reached);
+    };
+    const onSeeked = () => done(true);
+    video.addEventListener('seeked', onSeeked);
+    cancelTimer = platform.after(SEEK_TIMEOUT_MS, () => done(false));
+    video.currentTime = seconds;
+  });
+}
+
+/** Seeks to the start, unmutes and starts playback; a failure text key when it cannot. */
+async function startSource(video: VideoLike, from: number, platform: MediaPlatform) {
+  if (!(await seekTo(video, from, platform))) return 'seekTimeout' as const;
+  video.muted = false;
+  try {
+    await video.play();
+  } catch {
+    return 'playRejected' as const;
+  }
+  return undefined;
+}
+
+/** True once the video's position has not moved for `STALL_LIMIT_MS`. */
+export function stallWatch(video: Pick<VideoLike, 'currentTime'>, startedAt: number) {
+  let last = video.currentTime;
+  let movedAt = startedAt;
+  return (now: number) => {
+    if (video.currentTime !== last) {
+      last = video.currentTime;
+      movedAt = now;
+      return false;
+    }
+    return now - movedAt > STALL_LIMIT_MS;
+  };
+}
+
+export interface RangeExport {
+  video: VideoLike;
+  from: number;
+  to: number;
+  filename: string;
+  onProgress?: (fraction: number) => void;
+  signal?: AbortSignal;
+}
+
+export const rangeProgress = (current: number, from: number, to: number) =>
+  Math.min(1, Math.max(0, (current - from) / Math.max(0.01, to - from)));
+
+async function recordRange(
+  range: RangeExport,
+  surface: SurfaceLike,
+  draw: (ctx: BoardContext) => void,
+  platform: MediaPlatform,
+): Promise<MediaExportResult> {
+  const { video, from, to } = range;
+  const ctx = drawingOf(surface);
+  if (!ctx) return failed('recordingFailed', { reason: 'no 2-D drawing surface' });
+  if (range.signal?.aborted) return failed('cancelled');
+  const audioTrack = soundTrackOf(video);
+  try {
+    const problem = await startSource(video, from, platform);
+    if (problem) return failed(problem);
+    if (range.signal?.aborted) return failed('cancelled');
+    const stalled = stallWatch(video, platform.now());
+    return await recordCanvasToWebm(
+      {
+        canvas: surface,
+        fps: RECORDING_FPS,
+        audioTrack,
+        filename: range.filename,
+        signal: range.signal,
+        drawFrame: () => draw(ctx),
+        onProgress: () => range.onProgress?.(rangeProgress(video.currentTime, from, to)),
+        stopWhen: () => video.currentTime >= to || video.ended,
+        failWhen: (now) => (stalled(now) ? 'sourceStalled' : undefined),
+      },
+      platform,
+    );
+  } catch (error) {
+    return failed('recordingFailed', { reason: reasonOf(error) });
+  } finally {
+    video.pause();
+  }
+}
+
+// ---- cut ----------------------------------------------------------------------
+
+export async function cutClipWithLabel(
+  options: RangeExport & { label: string },
+  platform: MediaPlatform = browserMediaPlatform(),
+): Promise<MediaExportResult> {
+  const { video } = options;
+  if (!video.videoWidth || !video.videoHeight) return failed('notLoaded');
+  const size = recordedSize(video.videoWidth, video.videoHeight);
+  const surface = platform.createSurface(size.width, size.height);
+  const label = options.label;
+  return recordRange(
+    options,
+    surface,
+    (ctx) => {
+      ctx.drawImage(video as unknown as CanvasImageSource, 0, 0, size.width, size.height);
+      if (label) drawCutBand(ctx, label, size.width, size.height);
+    },
+    platform,
+  );
+}
+
+// ---- post ---------------------------------------------------------------------
+
+export async function exportPostVideo(
+  options: RangeExport & { title: string; width: number; height: number },
+  platform: MediaPlatform = browserMediaPlatform(),
+): Promise<MediaExportResult> {
+  const { video, width, height, title } = options;
+  if (!video.videoWidth || !video.videoHeight) return failed('notLoaded');
+  if (!(options.to > options.from)) return failed('endBeforeStart');
+  const surface = platform.createSurface(width, height);
+  const band = title ? postBandPainter(title, width, height) : undefined;
+  return recordRange(
+    options,
+    surface,
+    (ctx) => {
+      ctx.fillStyle = '#08131f';
+      ctx.fillRect(0, 0, width, height);
+      const picture = coverRect(width, height, video.videoWidth, video.videoHeight);
+      ctx.drawImage(video as unknown as CanvasImageSource, picture.x, picture.y, picture.w, picture.h);
+      band?.(ctx);
+    },
+    platform,
+  );
+}
+
+// ---- slideshow ----------------------------------------------------------------
+
+export interface SlideshowExport {
+  images: string[];
+  secondsPerSlide: number;
+  width?: number;
+  height?: number;
+  filename: string;
+  onProgress?: (fraction: number) => void;
+  signal?: AbortSignal;
+}
+
+export async function exportSlideshowVideo(options: SlideshowExport, platform: MediaPlatform = browserMediaPlatform()): Promise<MediaExportResult> {
+  const width = options.width ?? 1280;
+  const height = options.height ?? 720;
+  if (!options.images.length) return failed('noImages');
+  const slideMs = slideDurationMs(options.secondsPerSlide);
+  // refused before anything loads: the recorder's cap would cut the show short
+  const planned = slideMs * options.images.length;
+  if (planned > RECORDING_CAP_MS) return failed('slideshowTooLong', { length: formatMinutesSeconds(planned / 1000) });
+
+  const loaded = await Promise.all(options.images.map((address) => platform.loadImage(address).catch(() => undefined)));
+  const slides = loaded.filter((image): image is ImageLike => Boolean(image));
+  if (!slides.length) return failed('noImageLoaded');
+  const unreadable = options.images.length - slides.length;
+
+  const surface = platform.createSurface(width, height);
+  const ctx = drawingOf(surface);
+  if (!ctx) return failed('recordingFailed', { reason: 'no 2-D drawing surface' });
+  const total = slideMs * slides.length;
+  let start: number | undefined;
+  const elapsed = (now: number) => now - (start ??= now);
+
+  const result = await recordCanvasToWebm(
+    {
+      canvas: surface,
+      fps: RECORDING_FPS,
+      filename: options.filename,
+      signal: options.signal,
+      drawFrame: (now) => {
+        const moment = slideAt(elapsed(now), slideMs, slides.length);
+        const image = slides[moment.index];
+        ctx.globalAlpha = 1;
+        ctx.fillStyle = '#0A1524';
+        ctx.fillRect(0, 0, width, height);
+        const fit = containRect(width, height, image.width, image.height);
+        ctx.globalAlpha = moment.opacity;
+        ctx.drawImage(image as unknown as CanvasImageSource, fit.x, fit.y, fit.w, fit.h);
+        ctx.globalAlpha = 1;
+      },
+      onProgress: () => options.onProgress?.(Math.min(1, (start === undefined ? 0 : platform.now() - start) / total)),
+      stopWhen: (now) => elapsed(now) >= total,
+    },
+    platform,
+  );
+  if (!result.ok || !unreadable) return result;
+  const notice = engineText('imagesUnreadable', { failed: unreadable, total: options.images.length });
+  return { ...result, notice: result.notice ? `${notice}. ${result.notice}` : notice };
+}

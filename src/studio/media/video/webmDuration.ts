@@ -1,0 +1,73 @@
+// Gives a recorded WebM its real length. The browser's recorder writes a live
+// stream (no duration, no seek index), which players cannot seek and a video
+// element reports as Infinity long; copying its encoded packets into a fresh
+// WebM file with the media toolkit writes both. Nothing is re-encoded.
+
+type Toolkit = typeof import('mediabunny');
+
+/** The toolkit is large: loaded with the first finished recording, never at start. */
+const loadToolkit = (): Promise<Toolkit> => import('mediabunny');
+
+interface PacketStream {
+  next(): Promise<{ packet: import('mediabunny').EncodedPacket | null }>;
+}
+
+export async function withRealDuration(recording: Blob, type: string, toolkit: () => Promise<Toolkit> = loadToolkit): Promise<Blob> {
+  const kit = await toolkit();
+  const input = new kit.Input({ source: new kit.BlobSource(recording), formats: [kit.WEBM] });
+  const output = new kit.Output({ format: new kit.WebMOutputFormat(), target: new kit.BufferTarget() });
+
+  const lanes: { add: (packet: import('mediabunny').EncodedPacket, first: boolean) => Promise<void>; read: PacketStream; close: () => void }[] = [];
+  const video = await input.getPrimaryVideoTrack();
+  if (!video?.codec) throw new Error('the recording holds no video track');
+  const videoSource = new kit.EncodedVideoPacketSource(video.codec);
+  output.addVideoTrack(videoSource);
+  const videoConfig = await video.getDecoderConfig();
+  lanes.push(lane(new kit.EncodedPacketSink(video), (packet, first) => videoSource.add(packet, first && videoConfig ? { decoderConfig: videoConfig } : undefined), () => videoSource.close()));
+
+  const audio = await input.getPrimaryAudioTrack();
+  if (audio?.codec) {
+    const audioSource = new kit.EncodedAudioPacketSource(audio.codec);
+    output.addAudioTrack(audioSource);
+    const audioConfig = await audio.getDecoderConfig();
+    lanes.push(lane(new kit.EncodedPacketSink(audio), (packet, first) => audioSource.add(packet, first && audioConfig ? { decoderConfig: audioConfig } : undefined), () => audioSource.close()));
+  }
+
+  await output.start();
+  // the muxer wants the tracks interleaved: always hand it the earliest waiting packet
+  const heads = await Promise.all(lanes.map((entry) => entry.read.next()));
+  const first = lanes.map(() => true);
+  for (;;) {
+    let pick = -1;
+    heads.forEach((head, index) => {
+      if (head.packet && (pick < 0 || head.packet.timestamp < heads[pick].packet!.timestamp)) pick = index;
+    });
+    if (pick < 0) break;
+    await lanes[pick].add(heads[pick].packet!, first[pick]);
+    first[pick] = false;
+    heads[pick] = await lanes[pick].read.next();
+  }
+  for (const entry of lanes) entry.close();
+  await output.finalize();
+  const bytes = output.target.buffer;
+  if (!bytes) throw new Error('the finished file came out empty');
+  return new Blob([bytes], { type });
+}
+
+function lane(
+  sink: import('mediabunny').EncodedPacketSink,
+  add: (packet: import('mediabunny').EncodedPacket, first: boolean) => Promise<void>,
+  close: () => void,
+) {
+  const packets = sink.packets();
+  return {
+    add,
+    close,
+    read: {
+      async next() {
+        const step = await packets.next();
+        return { packet: step.done ? null : step.value };
+      },
+    },
+  };
+}

@@ -1,0 +1,259 @@
+// Telestration: the coach opens a clip from the device, freezes a moment and
+// draws over it; the frame with the drawing is downloaded as a PNG at the
+// clip's own size and offered to the Studio's storage. The overlay covers the
+// displayed picture exactly (not the letterboxed box), so a stroke lands on
+// the picture where it was drawn.
+
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useServiceLanguage } from '../../../app/LanguageProvider';
+import '../../board/boardScreens.css';
+import { screenLang } from '../../board/boardScreenTexts';
+import type { BoardContext } from '../../board/boardContext';
+import { containRect } from '../video/bands';
+import { exportTelestrationFrame } from '../video/videoEngine';
+import { FileDropZone, pickedFiles } from './FileDropZone';
+import { drawTelestrationShape, telestrationColours, telestrationTools, type Point, type TelestrationTool } from './telestrationDrawing';
+import { useFileAddress } from './useFileAddresses';
+import { storeTelestrationFrame } from './videoRequests';
+import { telestrationTexts } from './videoToolTexts';
+import './videoTools.css';
+
+type SaveStatus = { state: 'idle' | 'working' } | { state: 'error'; error: string } | { state: 'done'; stored: boolean };
+
+export const TELESTRATION_RESET_MS = 2800;
+
+interface Stroke {
+  press: Point;
+  last: Point;
+  snapshot: ImageData;
+}
+
+export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) {
+  const { lang: serviceLang } = useServiceLanguage();
+  const lang = screenLang(serviceLang);
+  const t = telestrationTexts[lang];
+  const [clip, setClipFile] = useFileAddress();
+  const [frozen, setFrozen] = useState(false);
+  const [tool, setTool] = useState<TelestrationTool>('arrow');
+  const [colour, setColour] = useState<string>(telestrationColours[0]);
+  const [save, setSave] = useState<SaveStatus>({ state: 'idle' });
+  const [placement, setPlacement] = useState<CSSProperties>({});
+  const video = useRef<HTMLVideoElement>(null);
+  const overlay = useRef<HTMLCanvasElement>(null);
+  const stroke = useRef<Stroke | null>(null);
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(resetTimer.current);
+    };
+  }, []);
+
+  // a box that changes size (a turned phone, a resized window) moves the picture: the
+  // overlay follows it; its pixels stay, so a drawing keeps its place on the picture
+  useEffect(() => {
+    const element = video.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (!element.videoWidth) return;
+      const picture = containRect(element.clientWidth, element.clientHeight, element.videoWidth, element.videoHeight);
+      setPlacement({ left: picture.x, top: picture.y, width: picture.w, height: picture.h });
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [clip]);
+
+  const drawing = () => overlay.current?.getContext('2d') as (BoardContext & CanvasRenderingContext2D) | null | undefined;
+
+  /** Lays the overlay over the picture inside the video's box; setting its size clears it. */
+  const fitOverlay = () => {
+    const element = video.current;
+    const canvas = overlay.current;
+    if (!element || !canvas) return;
+    const picture = containRect(element.clientWidth, element.clientHeight, element.videoWidth, element.videoHeight);
+    canvas.width = Math.max(1, Math.round(picture.w));
+    canvas.height = Math.max(1, Math.round(picture.h));
+    setPlacement({ left: picture.x, top: picture.y, width: picture.w, height: picture.h });
+  };
+
+  const clearOverlay = () => {
+    const canvas = overlay.current;
+    canvas?.getContext('2d')?.clearRect(0, 0, canvas.width, canvas.height);
+  };
+
+  const pick = (files: File[]) => {
+    if (!files[0]) return;
+    stroke.current = null;
+    setFrozen(false);
+    setClipFile(files[0]);
+  };
+
+  const freeze = () => {
+    video.current?.pause();
+    fitOverlay();
+    stroke.current = null;
+    setFrozen(true);
+  };
+
+  const resume = () => {
+    clearOverlay();
+    stroke.current = null;
+    setFrozen(false);
+    void video.current?.play().catch(() => {});
+  };
+
+  const differentClip = () => {
+    stroke.current = null;
+    setFrozen(false);
+    setClipFile(undefined);
+  };
+
+  const pointAt = (event: PointerEvent<HTMLCanvasElement>): Point => {
+    const canvas = event.currentTarget;
+    const box = canvas.getBoundingClientRect();
+    const sx = box.width ? canvas.width / box.width : 1;
+    const sy = box.height ? canvas.height / box.height : 1;
+    return { x: (event.clientX - box.left) * sx, y: (event.clientY - box.top) * sy };
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLCanvasElement>) => {
+    const ctx = drawing();
+    const canvas = overlay.current;
+    if (!frozen || !ctx || !canvas) return;
+    event.preventDefault();
+    const point = pointAt(event);
+    stroke.current = { press: point, last: point, snapshot: ctx.getImageData(0, 0, canvas.width, canvas.height) };
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLCanvasElement>) => {
+    const ctx = drawing();
+    const canvas = overlay.current;
+    const current = stroke.current;
+    if (!frozen || !current || !ctx || !canvas) return;
+    const point = pointAt(event);
+    ctx.putImageData(current.snapshot, 0, 0);
+    if (tool === 'pen') {
+      drawTelestrationShape(ctx, 'pen', current.last, point, colour);
+      current.last = point;
+      current.snapshot = ctx.getImageData(0, 0, canvas.width, canvas.height);
+    } else {
+      drawTelestrationShape(ctx, tool, current.press, point, colour);
+    }
+  };
+
+  const endStroke = () => {
+    stroke.current = null;
+  };
+
+  const saveFrame = async () => {
+    clearTimeout(resetTimer.current);
+    setSave({ state: 'working' });
+    const result = await exportTelestrationFrame({
+      video: video.current as HTMLVideoElement,
+      overlay: overlay.current,
+      filename: lang === 'sr' ? 'telestracija_kadar.png' : 'telestration_frame.png',
+    });
+    if (!mounted.current) return;
+    if (!result.ok) {
+      setSave({ state: 'error', error: result.error });
+      return;
+    }
+    const stored = await storeTelestrationFrame(result.blob);
+    if (!mounted.current) return;
+    setSave({ state: 'done', stored });
+    resetTimer.current = setTimeout(() => setSave({ state: 'idle' }), TELESTRATION_RESET_MS);
+  };
+
+  const style = { '--screen-accent': accent } as CSSProperties;
+  if (!clip) {
+    return (
+      <div className="board-screen video-screen" style={style}>
+        <FileDropZone accent={accent} accept="video/*" onPick={(event) => pick(pickedFiles(event))} title={t.dropTitle} body={t.dropBody} />
+      </div>
+    );
+  }
+
+  const saveLabel =
+    save.state === 'working' ? t.saving : save.state === 'done' ? (save.stored ? t.saved : t.downloadedOnly) : t.save;
+  return (
+    <div className="board-screen video-screen" style={style}>
+      <div className="video-controls">
+        {frozen ? (
+          <>
+            <button type="button" className="button" onClick={resume}>
+              {t.resume}
+            </button>
+            <div className="video-chip-row" role="group" aria-label={t.tools}>
+              {telestrationTools.map((id) => (
+                <button key={id} type="button" className={`button video-chip${tool === id ? ' chosen' : ''}`} aria-pressed={tool === id} onClick={() => setTool(id)}>
+                  {t[id]}
+                </button>
+              ))}
+            </div>
+            <div className="video-swatches" role="group" aria-label={t.colours}>
+              {telestrationColours.map((value, index) => (
+                <button
+                  key={value}
+                  type="button"
+                  className={`video-swatch${colour === value ? ' chosen' : ''}`}
+                  style={{ background: value }}
+                  aria-pressed={colour === value}
+                  aria-label={t.colour.replace('{n}', String(index + 1))}
+                  onClick={() => setColour(value)}
+                />
+              ))}
+            </div>
+            <button type="button" className="button" onClick={clearOverlay}>
+              {t.clear}
+            </button>
+            <button
+              type="button"
+              className={`button ${save.state === 'done' && save.stored ? 'video-success' : 'accent-fill'}`}
+              disabled={save.state === 'working'}
+              onClick={() => void saveFrame()}
+            >
+              {saveLabel}
+            </button>
+          </>
+        ) : (
+          <button type="button" className="button accent-fill" onClick={freeze}>
+            {t.freeze}
+          </button>
+        )}
+        <button type="button" className="button video-far" onClick={differentClip}>
+          {t.differentClip}
+        </button>
+      </div>
+      <div className="telestration-stage">
+        <video
+          ref={video}
+          className="telestration-video"
+          src={clip}
+          controls={!frozen}
+          playsInline
+          preload="auto"
+          onLoadedMetadata={fitOverlay}
+          data-testid="telestration-video"
+        />
+        <canvas
+          ref={overlay}
+          className={`telestration-overlay${frozen ? ' drawing' : ''}`}
+          style={placement}
+          aria-label={t.drawing}
+          data-testid="telestration-overlay"
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={endStroke}
+          onPointerCancel={endStroke}
+          onPointerLeave={endStroke}
+        />
+        {frozen ? <span className="telestration-badge">{t.frozen}</span> : null}
+      </div>
+      {save.state === 'error' ? <p className="video-failure">{save.error}</p> : null}
+      {save.state === 'done' && !save.stored ? <p className="video-warning">{t.notStored}</p> : null}
+    </div>
+  );
+}

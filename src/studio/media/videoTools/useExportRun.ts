@@ -1,0 +1,36 @@
+// One export at a time per screen, with a Cancel: the run's abort signal, and
+// nothing left running or set after the screen closes.
+
+import { useCallback, useEffect, useRef } from 'react';
+
+export function useExportRun() {
+  const controller = useRef<AbortController | undefined>(undefined);
+  const mounted = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      controller.current?.abort();
+      for (const timer of timers.current) clearTimeout(timer);
+    };
+  }, []);
+
+  /** A fresh signal for a new run. */
+  const begin = useCallback(() => {
+    controller.current = new AbortController();
+    return controller.current.signal;
+  }, []);
+  const cancel = useCallback(() => controller.current?.abort(), []);
+  /** Runs `then` after `ms` unless the screen has closed. */
+  const later = useCallback((ms: number, then: () => void) => {
+    timers.current.push(
+      setTimeout(() => {
+        if (mounted.current) then();
+      }, ms),
+    );
+  }, []);
+  const isMounted = useCallback(() => mounted.current, []);
+  return { begin, cancel, later, isMounted };
+}
