@@ -36,7 +36,7 @@ async function openLibrary(page: Page) {
   await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).click();
   await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Library' }).click();
   // the library's part of the application loads on demand, which a loaded machine takes its time over
-  await library(page).waitFor({ timeout: 60_000 });
+  await library(page).waitFor({ timeout: 45_000 });
 }
 
 describe('the reference library on the desktop host', () => {
