@@ -19,6 +19,14 @@ vi.mock('./studioMounts', async (importOriginal) => {
         >
           open old horns
         </button>
+        <button
+          type="button"
+          onClick={() =>
+            onOpenInDesigner({ id: 'OR-7', name: 'Old horns', category: '', els: [{ id: 'p', kind: 'off', x: 10, y: 10, label: '1' }], arrows: [], updatedAt: '2026-03-01T09:00:05.000Z' })
+          }
+        >
+          open old horns v5
+        </button>
       </div>
     ),
   };
@@ -280,6 +288,23 @@ describe('saving a play', () => {
     expect(within(dialog).getByRole('alert').textContent).toBe('Save failed — try again.');
     expect((within(dialog).getByLabelText('Play name') as HTMLInputElement).value).toBe('Stack');
     expect(screen.queryByText('Play name is required')).toBeNull();
+  });
+
+  it('sends the version the open play was opened at, and on a later change elsewhere offers a new play instead', async () => {
+    const calls = mockFetch((_url, init) => (init?.method === 'PUT' ? json(409, { error: 'changed', play: { id: 'OR-7' } }) : json(201, { play: { id: 'OR-9', name: 'Old horns' } })));
+    renderStudio();
+    click(topRow().getByRole('button', { name: /Open/ }));
+    click(screen.getByRole('button', { name: 'open old horns v5' }));
+    click(topRow().getByRole('button', { name: /Save play/ }));
+    const dialog = screen.getByRole('dialog', { name: 'Save play' });
+    await act(async () => click(within(dialog).getByRole('button', { name: 'Save' })));
+    expect(JSON.parse(String(calls[0].init?.body))).toMatchObject({ baseUpdatedAt: '2026-03-01T09:00:05.000Z' });
+    expect(within(dialog).getByRole('alert').textContent).toBe(
+      'This play was changed in another window since you opened it, so it was not overwritten. Save your drawing as a new play, or open the play again from the Playbook.',
+    );
+    expect(within(dialog).getByRole('button', { name: 'Save as new' }).getAttribute('aria-pressed')).toBe('true');
+    await act(async () => click(within(dialog).getByRole('button', { name: 'Save' })));
+    expect(calls[1].init?.method).toBe('POST');
   });
 
   it('treats an answer that is not JSON as saved, without an open play', async () => {
