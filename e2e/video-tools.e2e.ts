@@ -210,6 +210,48 @@ describe('the Video tab on the phone', () => {
     await context.close();
   });
 
+  it('keeps a stroke with the finger that began it when a second finger touches the picture', async () => {
+    const context = await browser().newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    const { page } = await openInContext(context);
+    await openVideoTool(page, 'Telestration');
+    await chooseFiles(page, videoFixtures.clip.file);
+    const video = page.getByTestId('telestration-video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= 2)).toBe(true);
+    await page.getByRole('button', { name: '⏸ Freeze and draw' }).click();
+    await page.getByRole('button', { name: 'Freehand', exact: true }).click();
+    const overlay = page.getByTestId('telestration-overlay');
+    await overlay.scrollIntoViewIfNeeded();
+    const box = (await overlay.boundingBox())!;
+    const at = (x: number, y: number) => ({ x: box.x + box.width * x, y: box.y + box.height * y });
+    // the first finger draws along mid height; a second one lands high up and moves while the first still draws
+    const first = (i: number) => ({ ...at(0.25 + (0.5 * i) / 8, 0.5), id: 1 });
+    const second = (i: number) => ({ ...at(0.5, 0.1 + (0.1 * i) / 8), id: 2 });
+    const fingers = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: { x: number; y: number; id: number }[]) => fingers.send('Input.dispatchTouchEvent', { type, touchPoints });
+    await touch('touchStart', [first(0)]);
+    for (let i = 1; i <= 3; i++) await touch('touchMove', [first(i)]);
+    await touch('touchStart', [first(3), second(0)]);
+    for (let i = 4; i <= 8; i++) await touch('touchMove', [first(i), second(i - 3)]);
+    await touch('touchEnd', [second(5)]);
+    await touch('touchEnd', []);
+
+    const downloading = page.waitForEvent('download');
+    await page.getByRole('button', { name: '⬇ Download and save frame' }).click();
+    const probe = await pixelsOf(page, await bytesOf(await downloading), [
+      [0.3, 0.5],
+      [0.5, 0.5],
+      [0.7, 0.5],
+      [0.5, 0.15],
+      [0.5, 0.3],
+      [0.6, 0.3],
+      [0.4, 0.3],
+    ]);
+    const isStroke = ([r, g, b]: number[]) => Math.abs(r - 0xff) < 40 && Math.abs(g - 0x4d) < 40 && Math.abs(b - 0x6d) < 40;
+    for (const pixel of probe.slice(0, 3)) expect(isStroke(pixel), `stroke pixel ${pixel}`).toBe(true);
+    for (const pixel of probe.slice(3)) expect(isStroke(pixel), `picture pixel ${pixel}`).toBe(false);
+    await context.close();
+  });
+
   it('exports a post in the square frame at 1080 × 1080 and its caption file', async () => {
     const { page, context } = await openApp(browser(), 'phone');
     await openVideoTool(page, 'Post prep');
@@ -260,6 +302,21 @@ describe('the Video tab on the phone', () => {
     await context.close();
   });
 });
+
+/** The colours of a PNG at the given shares of its width and height. */
+function pixelsOf(page: Page, png: Uint8Array, shares: [number, number][]) {
+  return page.evaluate(
+    async ([base64, points]) => {
+      const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([data], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(bitmap, 0, 0);
+      return points.map(([x, y]) => [...ctx.getImageData(Math.round(bitmap.width * x), Math.round(bitmap.height * y), 1, 1).data]);
+    },
+    [Buffer.from(png).toString('base64'), shares] as const,
+  );
+}
 
 async function openInContext(context: import('playwright-core').BrowserContext) {
   const { inject } = await import('vitest');

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServiceReferenceProposal, ToolContributionAnswer } from '../workspace/contributions';
 import { TrainingToolReferencesPanel } from './TrainingToolReferencesPanel';
 
-// The final training and the reference library are not built yet: these stand
-// in for them, to hand the panel contributions the way those screens do.
+// The final training and the reference library are replaced by small screens
+// that hand the panel contributions the way the real ones do.
 const answers: unknown[] = [];
 vi.mock('../studio/board/studioMounts', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../studio/board/studioMounts')>();

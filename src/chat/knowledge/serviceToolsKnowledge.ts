@@ -51,8 +51,8 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
       'šta radi studio tab',
     ],
     [
-      'The Studio is the visual workshop of the training tools: on its "Court" tab you draw plays phase by phase on a to-scale court, animate them, save them to the Playbook and build practice plans; the "Catalog" keeps your images, clips and documents; the "Archive" holds the Notebook, the Playbook export and the recycle bin; and its "Training" tab assembles a final training. The video tools are not built yet. Nothing in the Studio changes the session unless you confirm a proposal.',
-      'Studio je vizuelna radionica alata za trening: na kartici „Tabla“ crtaš akcije fazu po fazu na terenu u razmeri, animiraš ih, čuvaš u Playbook i praviš planove treninga; „Katalog“ čuva tvoje slike, klipove i dokumente; „Arhiva“ sadrži Beležnicu, izvoz Playbook-a i korpu za otpatke; a kartica „Trening“ sastavlja završni trening. Video alati još nisu napravljeni. Ništa u Studiju ne menja sesiju dok ne potvrdiš predlog.',
+      'The Studio is the visual workshop of the training tools: on its "Court" tab you draw plays phase by phase on a to-scale court, animate them, save them to the Playbook and build practice plans; the "Catalog" keeps your images, clips and documents; the "Archive" holds the Notebook, the Playbook export, the content tools and the recycle bin; the "Video" tab draws over a frozen frame, cuts clips, makes slideshows and prepares posts; and its "Training" tab assembles a final training. Nothing in the Studio changes the session unless you confirm a proposal.',
+      'Studio je vizuelna radionica alata za trening: na kartici „Tabla“ crtaš akcije fazu po fazu na terenu u razmeri, animiraš ih, čuvaš u Playbook i praviš planove treninga; „Katalog“ čuva tvoje slike, klipove i dokumente; „Arhiva“ sadrži Beležnicu, izvoz Playbook-a, alate za sadržaj i korpu za otpatke; kartica „Video“ crta preko zamrznutog kadra, iseca klipove, pravi slajdšou i priprema objave; a kartica „Trening“ sastavlja završni trening. Ništa u Studiju ne menja sesiju dok ne potvrdiš predlog.',
     ],
     { studio: 4, sluz: 2 },
   ),

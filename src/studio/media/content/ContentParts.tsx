@@ -7,7 +7,7 @@ import { isSuccess, loadPlays } from '../../board/studioApi';
 import type { ListedPlay } from '../../board/playbookModel';
 import { formatText } from '../../board/boardScreenTexts';
 import type { StudioLang } from '../../board/studioTexts';
-import { playbookPickerTexts } from './contentTexts';
+import { contentCommonTexts, playbookPickerTexts } from './contentTexts';
 import './content.css';
 
 export const CONTENT_ACCENT = '#a855f7';
@@ -52,6 +52,47 @@ export function ContentToolCard({ title, description, wide, children, testId }: 
   );
 }
 
+/**
+ * One optional file: a button in the tool's language in place of the
+ * browser's own chooser, which speaks the browser's language; the chosen
+ * file's name, and Remove to go without it.
+ */
+export function ContentFileChooser({ label, accept, file, onChange, lang }: { label: string; accept: string; file: File | undefined; onChange: (file: File | undefined) => void; lang: StudioLang }) {
+  const t = contentCommonTexts[lang];
+  const input = useRef<HTMLInputElement>(null);
+  return (
+    <div className="content-file">
+      <span>{label}</span>
+      <div className="content-row">
+        <button type="button" className="content-button" style={contentButtonStyle('', true)} onClick={() => input.current?.click()}>
+          {t.chooseFile}
+        </button>
+        {file ? (
+          <>
+            <span className="content-file-name">{file.name}</span>
+            <button type="button" className="content-button" style={contentButtonStyle('', true)} onClick={() => onChange(undefined)}>
+              {t.removeFile}
+            </button>
+          </>
+        ) : null}
+      </div>
+      <input
+        ref={input}
+        type="file"
+        accept={accept}
+        hidden
+        aria-label={label}
+        onChange={(event) => {
+          const chosen = event.target.files?.[0];
+          // emptied, so the same file can be chosen again after Remove
+          event.target.value = '';
+          if (chosen) onChange(chosen);
+        }}
+      />
+    </div>
+  );
+}
+
 export function FailureLine({ text }: { text: string | undefined }) {
   return text ? (
     <p className="content-failure" role="alert">
@@ -64,18 +105,32 @@ export function FailureLine({ text }: { text: string | undefined }) {
  * A made file's link. A press fetches the file through the page's own request
  * path and hands it over as a download: a plain link would leave the
  * single-window app for the desktop backend's address, and on the phone the
- * file lives in the device database.
+ * file lives in the device database. A refusal shows the answer's own error
+ * in the tool's language, never a bare status code.
  */
-export function DownloadLink({ href, label, onFailure }: { href: string; label: string; onFailure: (message: string) => void }) {
+export function DownloadLink({ href, label, lang, onFailure }: { href: string; label: string; lang: StudioLang; onFailure: (message: string | undefined) => void }) {
   const fileName = decodeURIComponent(href.split('/').pop() ?? '') || 'download';
   const download = async (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
+    const t = contentCommonTexts[lang];
+    // a new try takes down the line of an earlier failed one
+    onFailure(undefined);
+    let response: Response;
     try {
-      const response = await fetch(href);
-      if (!isSuccess(response)) throw new Error(`HTTP ${response.status}`);
+      response = await fetch(href);
+    } catch (error) {
+      onFailure((error instanceof Error ? error.message : String(error)) || t.downloadFailed);
+      return;
+    }
+    if (!isSuccess(response)) {
+      const own = await refusalText(response);
+      onFailure(own ? formatText(t.downloadFailedWith, { error: own }) : t.downloadFailed);
+      return;
+    }
+    try {
       startDownload(await response.blob(), fileName, 60_000);
     } catch (error) {
-      onFailure(error instanceof Error ? error.message : String(error));
+      onFailure((error instanceof Error ? error.message : String(error)) || t.downloadFailed);
     }
   };
   return (
@@ -83,6 +138,16 @@ export function DownloadLink({ href, label, onFailure }: { href: string; label: 
       {label}
     </a>
   );
+}
+
+/** The `error` text of a refused answer, when it is JSON and has one. */
+async function refusalText(response: Response): Promise<string> {
+  try {
+    const body: unknown = await response.json();
+    return body !== null && typeof body === 'object' && typeof (body as { error?: unknown }).error === 'string' ? (body as { error: string }).error : '';
+  } catch {
+    return '';
+  }
 }
 
 const phaseCount = (play: ListedPlay): number => (Array.isArray(play.frames) ? play.frames.length : 0);

@@ -136,9 +136,17 @@ describe('the manual-chapter tool against the desktop backend', () => {
     expect(await made[0].text()).toMatch(/Za preuzimanje\.$/);
     expect(backend.sent('GET', '/api/content/download/book/')).toHaveLength(1);
     expect(click).toHaveBeenCalledTimes(1);
-    backend.fault('GET /api/content/download/book/*', { status: 404, body: { error: 'gone' } });
+    backend.fault('GET /api/content/download/book/*', { status: 404, body: { error: 'File not found' } });
     await user.click(chapter().getByRole('link', { name: '⬇ PDF' }));
-    expect((await chapter().findByRole('alert')).textContent).toBe('HTTP 404');
+    expect((await chapter().findByRole('alert')).textContent).toBe('The download failed: File not found');
+    backend.fault('GET /api/content/download/book/*', { notJson: true, status: 502 });
+    await user.click(chapter().getByRole('link', { name: '⬇ TXT' }));
+    await waitFor(() => expect(chapter().getByRole('alert').textContent).toBe('The download failed.'));
+    expect(made).toHaveLength(1);
+    backend.fault('GET /api/content/download/book/*', undefined);
+    await user.click(chapter().getByRole('link', { name: '⬇ TXT' }));
+    await waitFor(() => expect(made).toHaveLength(2));
+    expect(chapter().queryByRole('alert')).toBeNull();
   });
 
   it('gives one TXT link for an answer with a backslash path and no other files', async () => {
@@ -200,6 +208,8 @@ describe('the manual-chapter tool against the desktop backend', () => {
     api.intercept((r) => (r.url.endsWith('/book/finalize') ? held.then(() => jsonAnswer(500, { error: 'Converter crashed' })) : undefined));
     await user.click(chapter().getByRole('button', { name: 'Finalize (TXT/DOCX/PDF)' }));
     await waitFor(() => expect((chapter().getByRole('button', { name: 'Delete' }) as HTMLButtonElement).disabled).toBe(true));
+    // opening another draft meanwhile would put this finalize's links under it
+    expect((chapter().getByRole('combobox', { name: '...or open existing' }) as HTMLSelectElement).disabled).toBe(true);
     await act(async () => release());
     expect((await chapter().findByRole('alert')).textContent).toBe('Converter crashed');
 

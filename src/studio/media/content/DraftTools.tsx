@@ -54,13 +54,13 @@ function useOpenDraft(lang: StudioLang) {
   return { draft, text, setText, open, mayLeave, save };
 }
 
-function FinalizedLinks({ files, onFailure }: { files: FinalizedFiles | undefined; onFailure: (message: string) => void }) {
+function FinalizedLinks({ files, lang, onFailure }: { files: FinalizedFiles | undefined; lang: StudioLang; onFailure: (message: string | undefined) => void }) {
   if (!files) return null;
   return (
     <div className="content-links">
-      <DownloadLink href={bookDownloadAddress(files.txt)} label="⬇ TXT" onFailure={onFailure} />
-      {files.docx ? <DownloadLink href={bookDownloadAddress(files.docx)} label="⬇ DOCX" onFailure={onFailure} /> : null}
-      {files.pdf ? <DownloadLink href={bookDownloadAddress(files.pdf)} label="⬇ PDF" onFailure={onFailure} /> : null}
+      <DownloadLink href={bookDownloadAddress(files.txt)} label="⬇ TXT" lang={lang} onFailure={onFailure} />
+      {files.docx ? <DownloadLink href={bookDownloadAddress(files.docx)} label="⬇ DOCX" lang={lang} onFailure={onFailure} /> : null}
+      {files.pdf ? <DownloadLink href={bookDownloadAddress(files.pdf)} label="⬇ PDF" lang={lang} onFailure={onFailure} /> : null}
     </div>
   );
 }
@@ -157,7 +157,7 @@ export function ColumnFormTool({ accent, lang }: Props) {
               {busy ? progress || common.working : t.finalize}
             </button>
           </div>
-          <FinalizedLinks files={files} onFailure={setFailure} />
+          <FinalizedLinks files={files} lang={lang} onFailure={setFailure} />
         </>
       ) : null}
     </ContentToolCard>
@@ -211,7 +211,7 @@ export function BookChapterTool({ accent, lang }: Props) {
   };
 
   const open = async (id: string) => {
-    if (id === '' || !editor.mayLeave()) return;
+    if (id === '' || busy || !editor.mayLeave()) return;
     clearLines();
     const outcome = await openDraft(id, lang);
     if (outcome.ok) {
@@ -272,7 +272,8 @@ export function BookChapterTool({ accent, lang }: Props) {
           {busy ? common.working : t.composeWorking}
         </button>
         {drafts.length > 0 ? (
-          <select style={contentInputStyle} value="" aria-label={t.openExisting} onChange={(event) => void open(event.target.value)}>
+          // off while composing or finalizing: that answer belongs to the draft it was sent for
+          <select style={contentInputStyle} value="" aria-label={t.openExisting} disabled={busy} onChange={(event) => void open(event.target.value)}>
             <option value="" disabled>
               {t.openExisting}
             </option>
@@ -312,7 +313,7 @@ export function BookChapterTool({ accent, lang }: Props) {
               {t.delete}
             </button>
           </div>
-          <FinalizedLinks files={files} onFailure={setFailure} />
+          <FinalizedLinks files={files} lang={lang} onFailure={setFailure} />
         </>
       ) : null}
     </ContentToolCard>

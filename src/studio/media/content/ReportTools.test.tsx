@@ -63,6 +63,21 @@ describe('the PDF report', () => {
     expect((pdf.body as { imagePaths: string[] }).imagePaths).toEqual([expect.stringMatching(/^content-uploads\/image\/\d+_/)]);
   });
 
+  it('chooses the picture with its own button in the screen\'s language, and Remove goes without it', async () => {
+    const user = userEvent.setup();
+    render(<PdfReportTool accent="#a855f7" lang="sr" />);
+    await user.type(report().getByPlaceholderText('Naslov...'), 'Izveštaj');
+    expect(report().getByRole('button', { name: 'Izaberi fajl' })).toBeTruthy();
+    await user.upload(report().getByLabelText('Slika (opciono)'), new File([PNG], 'šut.png', { type: 'image/png' }));
+    expect(report().getByText('šut.png')).toBeTruthy();
+    await user.click(report().getByRole('button', { name: 'Ukloni' }));
+    expect(report().queryByText('šut.png')).toBeNull();
+    await user.click(report().getByRole('button', { name: 'Napravi PDF' }));
+    await report().findByRole('link', { name: '⬇ Preuzmi' });
+    expect(api.sent('POST', 'uploads')).toHaveLength(0);
+    expect(api.sent('POST', '/api/content/pdf')[0].body).toMatchObject({ imagePaths: [] });
+  });
+
   it('shows a failed upload and sends no PDF request', async () => {
     api.intercept((r) => (r.url.includes('/uploads/') ? jsonAnswer(500, 'not an object') : undefined));
     const user = userEvent.setup();

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { isNativeApp } from '../../../app/hostBridges';
 import type { StudioLang } from '../../board/studioTexts';
 import { contentCommonTexts, reportToolTexts } from './contentTexts';
-import { ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine } from './ContentParts';
+import { ContentFileChooser, ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine } from './ContentParts';
 import { pdfDownloadAddress, requestContentPdf, requestSocialPackage, socialDownloadAddress, uploadContentFile } from './contentRequests';
 import { pictureForPdf, type RedrawAsPng } from './pictureForPdf';
 
@@ -52,16 +52,13 @@ export function PdfReportTool({ accent, lang, redraw }: Props & { redraw?: Redra
     <ContentToolCard title={t.reportTitle} description={t.reportDescription} testId="pdf-report-tool">
       <input style={contentInputStyle} value={title} placeholder={t.title} aria-label={t.title} onChange={(event) => setTitle(event.target.value)} />
       {contentTextArea(body, setBody, t.reportText, 5)}
-      <label className="content-file">
-        {t.picture}
-        <input type="file" accept="image/*" aria-label={t.picture} onChange={(event) => setPicture(event.target.files?.[0] ?? undefined)} />
-      </label>
+      <ContentFileChooser label={t.picture} accept="image/*" file={picture} onChange={setPicture} lang={lang} />
       <FailureLine text={failure} />
       <div className="content-row">
         <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || title.trim() === ''} onClick={() => void create()}>
           {busy ? common.creating : common.createPdf}
         </button>
-        {filename ? <DownloadLink href={pdfDownloadAddress(filename)} label={common.download} onFailure={setFailure} /> : null}
+        {filename ? <DownloadLink href={pdfDownloadAddress(filename)} label={common.download} lang={lang} onFailure={setFailure} /> : null}
       </div>
     </ContentToolCard>
   );
@@ -103,16 +100,13 @@ export function SocialPackageTool({ accent, lang }: Props) {
       <input style={contentInputStyle} value={topic} placeholder={t.topic} aria-label={t.topic} onChange={(event) => setTopic(event.target.value)} />
       {contentTextArea(postText, setPostText, t.postText, 3)}
       {contentTextArea(literature, setLiterature, t.literature)}
-      <label className="content-file">
-        {t.attachment}
-        <input type="file" accept="image/*,video/*" aria-label={t.attachment} onChange={(event) => setAttachment(event.target.files?.[0] ?? undefined)} />
-      </label>
+      <ContentFileChooser label={t.attachment} accept="image/*,video/*" file={attachment} onChange={setAttachment} lang={lang} />
       <FailureLine text={failure} />
       <div className="content-row">
         <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || title.trim() === ''} onClick={() => void create()}>
           {busy ? common.creating : t.createPackage}
         </button>
-        {filename ? <DownloadLink href={socialDownloadAddress(filename)} label={common.download} onFailure={setFailure} /> : null}
+        {filename ? <DownloadLink href={socialDownloadAddress(filename)} label={common.download} lang={lang} onFailure={setFailure} /> : null}
       </div>
     </ContentToolCard>
   );

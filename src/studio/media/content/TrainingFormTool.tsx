@@ -87,7 +87,7 @@ export function TrainingFormTool({ accent, lang }: { accent: string; lang: Studi
         <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || name.trim() === ''} onClick={() => void create()}>
           {busy ? progress || common.creating : common.createPdf}
         </button>
-        {filename ? <DownloadLink href={pdfDownloadAddress(filename)} label={common.download} onFailure={setFailure} /> : null}
+        {filename ? <DownloadLink href={pdfDownloadAddress(filename)} label={common.download} lang={lang} onFailure={setFailure} /> : null}
       </div>
     </ContentToolCard>
   );

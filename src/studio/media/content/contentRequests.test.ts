@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bookDownloadAddress, finalizeDraft, requestContentPdf, uploadContentFile, uploadSelectedPlays } from './contentRequests';
+import { bookDownloadAddress, composeChapter, composeColumn, finalizeDraft, requestContentPdf, uploadContentFile, uploadSelectedPlays } from './contentRequests';
 import { trainingSections, type TrainingFormTexts } from './trainingForm';
 
 const answer = (status: number, body: unknown) =>
@@ -93,6 +93,14 @@ describe('answers the tools rely on', () => {
       throw new TypeError('Failed to fetch');
     }) as unknown as typeof fetch;
     expect(await requestContentPdf({ title: 'T' }, send, 'en')).toEqual({ ok: false, error: 'Failed to fetch' });
+  });
+
+  it('a refused proposal shows its error, else for the column its message, else the fallback', async () => {
+    const refused = (body: unknown) => sendAnswering(() => answer(503, body));
+    expect(await composeColumn('studio', 'Speed', '', 'en', refused({ error: 'Busy', message: 'later' }))).toEqual({ ok: false, error: 'Busy' });
+    expect(await composeColumn('studio', 'Speed', '', 'en', refused({ message: 'Index is rebuilding' }))).toEqual({ ok: false, error: 'Index is rebuilding' });
+    expect(await composeChapter('Zona', '', 'sr', refused({ message: 'Index is rebuilding' }))).toEqual({ ok: false, error: 'Greška' });
+    expect(await composeChapter('Zona', '', 'sr', refused({ error: 'Nema literature' }))).toEqual({ ok: false, error: 'Nema literature' });
   });
 
   it('finalize needs status "ok" and a text path; the optional paths come only when given', async () => {

@@ -124,6 +124,14 @@ export async function requestContentPdf(body: ContentPdfRequest, send: Send = fe
 
 // ---- drafts of the column and chapter tools ------------------------------------------------
 
+/** A draft as the backend answers it; `draft_id` may also stand beside `draft` in the answer. */
+export interface BookDraft {
+  draft_id?: string | number;
+  topic?: string;
+  finalized?: boolean;
+  draft?: { working_text?: string; draft_id?: string | number };
+}
+
 export interface OpenDraft {
   id: string;
   text: string;
@@ -141,29 +149,31 @@ export interface FinalizedFiles {
   pdf?: string;
 }
 
-function draftOf(body: Record<string, unknown> | undefined, fallbackId = ''): OpenDraft | undefined {
-  const draft = body?.draft;
+function draftOf(answer: Record<string, unknown> | undefined, fallbackId = ''): OpenDraft | undefined {
+  const body = answer as BookDraft | undefined;
+  const draft: unknown = body?.draft;
   if (!isRecord(draft) || typeof draft.working_text !== 'string') return undefined;
-  const id = body?.draft_id ?? draft.draft_id ?? fallbackId;
+  const id: unknown = body?.draft_id ?? draft.draft_id ?? fallbackId;
   if ((typeof id !== 'string' && typeof id !== 'number') || String(id) === '') return undefined;
   return { id: String(id), text: draft.working_text };
 }
 
-async function composeAt(address: string, body: unknown, send: Send, lang: StudioLang): Promise<Outcome<OpenDraft>> {
+/** The column's refusal falls back on the answer's `message`; the chapter's on its error alone. */
+async function composeAt(address: string, body: unknown, send: Send, lang: StudioLang, withMessage: boolean): Promise<Outcome<OpenDraft>> {
   const outcome = await request(address, jsonInit('POST', body), send, lang);
   if (!outcome.ok) return outcome;
   const answer = outcome.value;
-  if (!answer.ok) return { ok: false, error: refusal(answer, lang, true) };
+  if (!answer.ok) return { ok: false, error: refusal(answer, lang, withMessage) };
   const draft = draftOf(answer.body);
   return draft ? { ok: true, value: draft } : { ok: false, error: contentCommonTexts[lang].failed };
 }
 
 export function composeColumn(columnId: string, topic: string, coachNotes: string, lang: StudioLang, send: Send = fetch): Promise<Outcome<OpenDraft>> {
-  return composeAt(`${contentBase()}/compose-column`, { columnId, topic: topic.trim(), coachNotes, lang }, send, lang);
+  return composeAt(`${contentBase()}/compose-column`, { columnId, topic: topic.trim(), coachNotes, lang }, send, lang, true);
 }
 
 export function composeChapter(topic: string, coachNotes: string, lang: StudioLang, send: Send = fetch): Promise<Outcome<OpenDraft>> {
-  return composeAt(`${contentBase()}/book/compose`, { topic: topic.trim(), coachNotes }, send, lang);
+  return composeAt(`${contentBase()}/book/compose`, { topic: topic.trim(), coachNotes }, send, lang, false);
 }
 
 const draftAddress = (id: string) => `${contentBase()}/book/drafts/${id}`;

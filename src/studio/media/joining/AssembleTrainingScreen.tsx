@@ -37,11 +37,14 @@ export function AssembleTrainingScreen({ accent = '#FF7A2A' }: { accent?: string
   const [result, setResult] = useState<ClipJoinResult | undefined>(undefined);
   const [error, setError] = useState<ScreenError>({ kind: 'none' });
   const mounted = useRef(true);
+  // only the latest load shows: an earlier, slower answer would bring back a list without the newest clip
+  const loads = useRef(0);
 
   const load = useCallback(async () => {
     setError({ kind: 'none' });
+    const mine = ++loads.current;
     const [clipAnswer, imageList] = await Promise.all([loadConfirmedClips(), loadCatalogImages()]);
-    if (!mounted.current) return;
+    if (!mounted.current || mine !== loads.current) return;
     setClips(clipAnswer.ok ? clipAnswer.items.map(clipPick) : []);
     setImages(imageList.map(imagePick));
     if (!clipAnswer.ok) setError({ kind: 'unavailable' });
@@ -60,7 +63,7 @@ export function AssembleTrainingScreen({ accent = '#FF7A2A' }: { accent?: string
     setResult(undefined);
   };
 
-  const assemble = async () => {
+  const assembleVideoTraining = async () => {
     if (order.length < 2 || assembling) return;
     setAssembling(true);
     setError({ kind: 'none' });
@@ -163,7 +166,7 @@ export function AssembleTrainingScreen({ accent = '#FF7A2A' }: { accent?: string
           ))}
         </ol>
         {error.kind === 'failed' ? <p className="join-failure">{error.text}</p> : null}
-        <button type="button" className="join-button primary" disabled={order.length < 2 || assembling} onClick={() => void assemble()}>
+        <button type="button" className="join-button primary" disabled={order.length < 2 || assembling} onClick={() => void assembleVideoTraining()}>
           {assembling ? t.assembling : t.assemble}
         </button>
         {result && videoPath ? <video className="join-video" controls src={`${apiBase()}${videoPath}`} aria-label={t.heading} data-testid="assembly-result" /> : null}

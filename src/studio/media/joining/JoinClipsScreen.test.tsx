@@ -1,10 +1,10 @@
 /** @vitest-environment jsdom */
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { LanguageProvider, SERVICE_LANGUAGE_KEY } from '../../../app/LanguageProvider';
 import { useDesktopBackend, type SeedClip } from '../../board/testing/desktopBackend';
-import { installFakeLocalApi, type FakeLocalApi } from '../../board/testing/fakeLocalApi';
+import { deferred, installFakeLocalApi, jsonAnswer, type FakeLocalApi } from '../../board/testing/fakeLocalApi';
 import { clipTimeLine } from './clipJoining';
 import { JoinClipsScreen } from './JoinClipsScreen';
 
@@ -144,10 +144,34 @@ describe('Join clips against the desktop backend', () => {
     expect(left().queryByText(/currently unavailable/)).toBeNull();
   });
 
-  it('on the phone lists no clips and never offers the join', async () => {
-    show();
-    await (await loaded()).findByText('No cut clips yet. Cut them in Studio → Vision and they show up here for joining.');
-    expect((right().getByRole('button', { name: 'Join clips' }) as HTMLButtonElement).disabled).toBe(true);
+  it('on the phone lists no clips, says that joining needs the desktop host, and never offers the join', async () => {
+    (window as { brenvikPhone?: unknown }).brenvikPhone = { isNative: () => true, platformName: () => 'browser' };
+    onTestFinished(() => {
+      delete (window as { brenvikPhone?: unknown }).brenvikPhone;
+    });
+    show('sr');
+    await (await loaded()).findByText('Još nema isečenih klipova. Iseci ih u Studio → Vision, pa se ovde pojave za spajanje.');
+    expect(left().getByText('Spajanje klipova radi uz desktop aplikaciju. Ova funkcija još nije dostupna na telefonu.')).toBeTruthy();
+    expect((right().getByRole('button', { name: 'Spoji klipa' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('shows the latest list when an earlier refresh answers last', async () => {
+    useDesktopBackend(api, { clips });
+    const user = show();
+    await (await loaded()).findByText('Cut clips (3)');
+    const late = deferred<Response>();
+    let held = false;
+    api.intercept((r) => {
+      if (held || !r.url.startsWith('/api/studio/clips?')) return undefined;
+      held = true;
+      return late.promise;
+    });
+    await user.click(left().getByRole('button', { name: 'Refresh' }));
+    await user.click(left().getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(api.sent('GET', '/api/studio/clips?')).toHaveLength(3));
+    await act(async () => late.resolve(jsonAnswer(200, { items: [{ clip_id: 'old', naziv_sr: 'Staro' }] })));
+    expect(left().getByText('Cut clips (3)')).toBeTruthy();
+    expect(left().queryByText('Staro')).toBeNull();
   });
 
   it('an unreachable join shows the unavailable line on the left', async () => {

@@ -4,7 +4,7 @@
 
 import { LoaderCircle, RefreshCw } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { apiBase } from '../../../app/hostBridges';
+import { apiBase, isNativeApp } from '../../../app/hostBridges';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
 import { formatText } from '../../board/boardScreenTexts';
 import { studioLang } from '../../board/studioTexts';
@@ -25,11 +25,14 @@ export function JoinClipsScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   const [result, setResult] = useState<ClipJoinResult | undefined>(undefined);
   const [error, setError] = useState<ScreenError>('none');
   const mounted = useRef(true);
+  // only the latest load shows: an earlier, slower answer would bring back a list without the newest clip
+  const loads = useRef(0);
 
   const load = useCallback(async () => {
     setError('none');
+    const mine = ++loads.current;
     const answer = await loadConfirmedClips();
-    if (!mounted.current) return;
+    if (!mounted.current || mine !== loads.current) return;
     const list = answer.ok ? answer.items : [];
     setClips(list);
     if (answer.ok) {
@@ -57,7 +60,7 @@ export function JoinClipsScreen({ accent = '#FF7A2A' }: { accent?: string }) {
     setResult(undefined);
   };
 
-  const join = async () => {
+  const joinSelectedClips = async () => {
     if (livePicks.length < 2 || joining) return;
     setJoining(true);
     setError('none');
@@ -97,6 +100,8 @@ export function JoinClipsScreen({ accent = '#FF7A2A' }: { accent?: string }) {
         </div>
         {error === 'unavailable' ? <p className="join-failure">{t.unavailable}</p> : null}
         {clips.length === 0 && error === 'none' ? <p className="join-quiet">{t.empty}</p> : null}
+        {/* the phone keeps no Studio clips, so the hint above alone would send the coach looking for them */}
+        {clips.length === 0 && isNativeApp() ? <p className="join-quiet">{t.phone}</p> : null}
         <ul className="join-list">
           {clips.map((clip) => {
             const position = livePicks.indexOf(clip.clip_id);
@@ -135,7 +140,7 @@ export function JoinClipsScreen({ accent = '#FF7A2A' }: { accent?: string }) {
           ))}
         </ol>
         <input className="join-field" value={name} placeholder={t.nameHint} aria-label={t.nameHint} onChange={(event) => setName(event.target.value)} />
-        <button type="button" className="join-button primary" disabled={livePicks.length < 2 || joining} onClick={() => void join()}>
+        <button type="button" className="join-button primary" disabled={livePicks.length < 2 || joining} onClick={() => void joinSelectedClips()}>
           {joining ? t.joining : livePicks.length > 0 ? formatText(t.join, { n: livePicks.length }) : t.joinNone}
         </button>
         {livePicks.length === 1 ? <p className="join-quiet">{t.oneMore}</p> : null}

@@ -37,7 +37,7 @@ export const videoEngineTexts = {
   },
   imagesUnreadable: {
     en: '{failed} of {total} images could not be read',
-    sr: '{failed} od {total} slika nije moglo da se pročita',
+    sr: 'Slike koje nisu mogle da se pročitaju: {failed} od {total}',
   },
   noDuration: {
     en: 'The video was downloaded without its length, so some players may not seek in it.',

@@ -70,7 +70,7 @@ describe('the failure texts', () => {
       expect(pair.sr.match(/\{\w+\}/g)).toEqual(pair.en.match(/\{\w+\}/g));
     }
     setServiceLanguage('sr');
-    expect(engineText('imagesUnreadable', { failed: 2, total: 5 })).toBe('2 od 5 slika nije moglo da se pročita');
+    expect(engineText('imagesUnreadable', { failed: 2, total: 5 })).toBe('Slike koje nisu mogle da se pročitaju: 2 od 5');
   });
 });
 

@@ -191,6 +191,30 @@ describe('a slideshow', () => {
   });
 });
 
+describe('the names of made files', () => {
+  it.each([
+    ['frame', 'telestracija_kadar.png'],
+    ['cut', 'isecak.webm'],
+    ['post', 'studio_objava.webm'],
+    ['slideshow', 'slajdsou.webm'],
+  ] as const)('downloads a %s without a given name as %s', async (kind, name) => {
+    const media = fakePlatform();
+    const video = fakeVideo(media, { width: 640, height: 360 });
+    media.images.set('a', { width: 10, height: 10 });
+    const run = {
+      frame: () => exportTelestrationFrame({ video, overlay }, media.platform),
+      cut: () => cutClipWithLabel({ video, from: 0, to: 0.3, label: '', filename: '' }, media.platform),
+      post: () => exportPostVideo({ video, from: 0, to: 0.3, title: '', width: 1080, height: 1080 }, media.platform),
+      slideshow: () => exportSlideshowVideo({ images: ['a'], secondsPerSlide: 0.5 }, media.platform),
+    }[kind]();
+    await media.advance(800);
+    const result = await run;
+    expect(result.ok).toBe(true);
+    expect(media.platform.download).toHaveBeenCalledWith(expect.any(Blob), name);
+    if (kind !== 'frame') expect(result).toMatchObject({ filename: name });
+  });
+});
+
 describe('the real duration of a recording', () => {
   it('turns a live WebM without duration or seek index into one with both, without re-encoding', async () => {
     const live = new Uint8Array(readFileSync(new URL('./testing/live-recording.webm', import.meta.url)));

@@ -6,7 +6,7 @@
 import type { BoardContext } from '../../board/boardContext';
 import { coverRect, containRect, drawCutBand, postBandPainter, recordedSize, slideAt, slideDurationMs } from './bands';
 import { engineText } from './engineTexts';
-import { formatMinutesSeconds } from './formats';
+import { formatMinutesSeconds, SLIDESHOW_FILE_NAME } from './formats';
 import {
   browserRecordingPlatform,
   failed,
@@ -76,12 +76,20 @@ export const SEEK_TIMEOUT_MS = 8000;
 /** How long the source may stand still (paused, stalled, waiting) before a run ends as a failure. */
 export const STALL_LIMIT_MS = 3000;
 
+/** The names a made file is downloaded under when the caller gives none. */
+export const engineFileNames = {
+  frame: 'telestracija_kadar.png',
+  cut: 'isecak.webm',
+  post: 'studio_objava.webm',
+  slideshow: SLIDESHOW_FILE_NAME,
+} as const;
+
 const drawingOf = (surface: SurfaceLike) => surface.getContext('2d') as BoardContext | null;
 
 // ---- frame --------------------------------------------------------------------
 
 export async function exportTelestrationFrame(
-  options: { video: VideoLike; overlay: CanvasImageSource | null | undefined; filename: string },
+  options: { video: VideoLike; overlay: CanvasImageSource | null | undefined; filename?: string },
   platform: MediaPlatform = browserMediaPlatform(),
 ): Promise<MediaExportResult> {
   const { video, overlay } = options;
@@ -99,7 +107,7 @@ export async function exportTelestrationFrame(
     }
   });
   if (!png) return failed('noPng');
-  platform.download(png, options.filename);
+  platform.download(png, options.filename || engineFileNames.frame);
   return { ok: true, blob: png };
 }
 
@@ -162,7 +170,7 @@ export interface RangeExport {
   video: VideoLike;
   from: number;
   to: number;
-  filename: string;
+  filename?: string;
   onProgress?: (fraction: number) => void;
   signal?: AbortSignal;
 }
@@ -171,7 +179,7 @@ export const rangeProgress = (current: number, from: number, to: number) =>
   Math.min(1, Math.max(0, (current - from) / Math.max(0.01, to - from)));
 
 async function recordRange(
-  range: RangeExport,
+  range: RangeExport & { filename: string },
   surface: SurfaceLike,
   draw: (ctx: BoardContext) => void,
   platform: MediaPlatform,
@@ -219,7 +227,7 @@ export async function cutClipWithLabel(
   const surface = platform.createSurface(size.width, size.height);
   const label = options.label;
   return recordRange(
-    options,
+    { ...options, filename: options.filename || engineFileNames.cut },
     surface,
     (ctx) => {
       ctx.drawImage(video as unknown as CanvasImageSource, 0, 0, size.width, size.height);
@@ -241,7 +249,7 @@ export async function exportPostVideo(
   const surface = platform.createSurface(width, height);
   const band = title ? postBandPainter(title, width, height) : undefined;
   return recordRange(
-    options,
+    { ...options, filename: options.filename || engineFileNames.post },
     surface,
     (ctx) => {
       ctx.fillStyle = '#08131f';
@@ -261,7 +269,7 @@ export interface SlideshowExport {
   secondsPerSlide: number;
   width?: number;
   height?: number;
-  filename: string;
+  filename?: string;
   onProgress?: (fraction: number) => void;
   signal?: AbortSignal;
 }
@@ -291,7 +299,7 @@ export async function exportSlideshowVideo(options: SlideshowExport, platform: M
     {
       canvas: surface,
       fps: RECORDING_FPS,
-      filename: options.filename,
+      filename: options.filename || engineFileNames.slideshow,
       signal: options.signal,
       drawFrame: (now) => {
         const moment = slideAt(elapsed(now), slideMs, slides.length);

@@ -43,7 +43,10 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   const [status, setStatus] = useState<ExportStatus>({ state: 'idle', pct: 0 });
   const [exported, setExported] = useState<ExportedClip | undefined>(undefined);
   const [save, setSave] = useState<SaveState>('idle');
+  const [unplayable, setUnplayable] = useState(false);
   const video = useRef<HTMLVideoElement>(null);
+  /** counts exports, so a save's late answer is not taken for a newer export's */
+  const exportCount = useRef(0);
   const run = useExportRun();
   const supported = isRecordingSupported();
 
@@ -51,6 +54,7 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
     if (!files[0]) return;
     setDuration(0);
     setRange({ start: 0, end: 0 });
+    setUnplayable(false);
     setClipFile(files[0]);
   };
 
@@ -74,6 +78,7 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
     const element = video.current;
     if (!element) return;
     const signal = run.begin();
+    exportCount.current += 1;
     const label = title.trim();
     const filename = clipFileName(title, lang);
     setStatus({ state: 'working', pct: 0 });
@@ -102,9 +107,10 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
 
   const saveToStudio = async () => {
     if (!exported) return;
+    const sentWith = exportCount.current;
     setSave('working');
     const taken = await importStudioClip(exported.blob, exported.filename, { sr: exported.title || 'Isečak', en: exported.title || 'Clip' });
-    if (!run.isMounted()) return;
+    if (!run.isMounted() || exportCount.current !== sentWith) return;
     setSave(taken ? 'done' : 'error');
     if (taken) run.later(CLIP_SAVED_MS, () => setSave((now) => (now === 'done' ? 'idle' : now)));
   };
@@ -139,9 +145,11 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   return (
     <div className="board-screen video-screen" style={style}>
       <div className="clip-stage">
-        <video ref={video} src={clip} controls playsInline preload="auto" onLoadedMetadata={() => void learnDuration()} data-testid="clip-video" />
+        {/* the player's own controls would let a seek slip into the file being recorded */}
+        <video ref={video} src={clip} controls={!working} playsInline preload="auto" onLoadedMetadata={() => void learnDuration()} onError={() => setUnplayable(true)} data-testid="clip-video" />
         {title.trim() ? <span className="clip-title-preview">{title}</span> : null}
       </div>
+      {unplayable ? <p className="video-failure">{common.unplayable}</p> : null}
       <RangeSliders duration={duration} range={range} onChange={setRange} label={t.trim} startLabel={t.start} endLabel={t.end} />
       <input className="video-field" value={title} placeholder={t.titleHint} aria-label={t.titleHint} onChange={(event) => setTitle(event.target.value)} />
       <div className="video-controls">
@@ -152,7 +160,7 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
             <span className="video-failure">{status.error}</span>
           ) : null}
         </span>
-        <button type="button" className="button" onClick={playClip}>
+        <button type="button" className="button" disabled={working} onClick={playClip}>
           {t.playClip}
         </button>
         <button type="button" className="button" disabled={working} onClick={() => setClipFile(undefined)}>

@@ -34,6 +34,7 @@ export function PostPrepScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   const [title, setTitle] = useState('');
   const [caption, setCaption] = useState('');
   const [status, setStatus] = useState<ExportStatus>(IDLE);
+  const [unplayable, setUnplayable] = useState(false);
   const video = useRef<HTMLVideoElement>(null);
   const run = useExportRun();
   const supported = isRecordingSupported();
@@ -47,6 +48,7 @@ export function PostPrepScreen({ accent = '#FF7A2A' }: { accent?: string }) {
     setDuration(0);
     setRange({ start: 0, end: 0 });
     setStatus(IDLE);
+    setUnplayable(false);
   };
 
   const learnDuration = async () => {
@@ -96,9 +98,10 @@ export function PostPrepScreen({ accent = '#FF7A2A' }: { accent?: string }) {
       <div className="post-layout">
         <div className="post-main">
           <div className={`post-preview post-${preset.id}`} style={{ aspectRatio: `${preset.width} / ${preset.height}` }} data-testid="post-preview">
-            <video ref={video} src={clip} controls playsInline preload="auto" onLoadedMetadata={() => void learnDuration()} data-testid="post-video" />
+            <video ref={video} src={clip} controls={!working} playsInline preload="auto" onLoadedMetadata={() => void learnDuration()} onError={() => setUnplayable(true)} data-testid="post-video" />
             {title.trim() ? <span className="post-title-preview">{title}</span> : null}
           </div>
+          {unplayable ? <p className="video-failure">{common.unplayable}</p> : null}
           <RangeSliders duration={duration} range={range} onChange={setRange} startLabel={t.start} endLabel={t.end} />
         </div>
         <aside className="post-side">

@@ -15,7 +15,7 @@ import { FileDropZone, pickedFiles } from './FileDropZone';
 import { drawTelestrationShape, telestrationColours, telestrationTools, type Point, type TelestrationTool } from './telestrationDrawing';
 import { useFileAddress } from './useFileAddresses';
 import { storeTelestrationFrame } from './videoRequests';
-import { telestrationTexts } from './videoToolTexts';
+import { telestrationTexts, videoCommonTexts } from './videoToolTexts';
 import './videoTools.css';
 
 type SaveStatus = { state: 'idle' | 'working' } | { state: 'error'; error: string } | { state: 'done'; stored: boolean };
@@ -23,6 +23,8 @@ type SaveStatus = { state: 'idle' | 'working' } | { state: 'error'; error: strin
 export const TELESTRATION_RESET_MS = 2800;
 
 interface Stroke {
+  /** the finger, pen or mouse drawing it: a second finger on the glass is not another stroke */
+  pointer: number;
   press: Point;
   last: Point;
   snapshot: ImageData;
@@ -38,6 +40,7 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
   const [colour, setColour] = useState<string>(telestrationColours[0]);
   const [save, setSave] = useState<SaveStatus>({ state: 'idle' });
   const [placement, setPlacement] = useState<CSSProperties>({});
+  const [unplayable, setUnplayable] = useState(false);
   const video = useRef<HTMLVideoElement>(null);
   const overlay = useRef<HTMLCanvasElement>(null);
   const stroke = useRef<Stroke | null>(null);
@@ -88,6 +91,7 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
     if (!files[0]) return;
     stroke.current = null;
     setFrozen(false);
+    setUnplayable(false);
     setClipFile(files[0]);
   };
 
@@ -124,15 +128,16 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
     const canvas = overlay.current;
     if (!frozen || !ctx || !canvas) return;
     event.preventDefault();
+    if (stroke.current) return;
     const point = pointAt(event);
-    stroke.current = { press: point, last: point, snapshot: ctx.getImageData(0, 0, canvas.width, canvas.height) };
+    stroke.current = { pointer: event.pointerId, press: point, last: point, snapshot: ctx.getImageData(0, 0, canvas.width, canvas.height) };
   };
 
   const onPointerMove = (event: PointerEvent<HTMLCanvasElement>) => {
     const ctx = drawing();
     const canvas = overlay.current;
     const current = stroke.current;
-    if (!frozen || !current || !ctx || !canvas) return;
+    if (!frozen || !current || current.pointer !== event.pointerId || !ctx || !canvas) return;
     const point = pointAt(event);
     ctx.putImageData(current.snapshot, 0, 0);
     if (tool === 'pen') {
@@ -144,8 +149,8 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
     }
   };
 
-  const endStroke = () => {
-    stroke.current = null;
+  const endStroke = (event: PointerEvent<HTMLCanvasElement>) => {
+    if (stroke.current?.pointer === event.pointerId) stroke.current = null;
   };
 
   const saveFrame = async () => {
@@ -236,6 +241,7 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
           playsInline
           preload="auto"
           onLoadedMetadata={fitOverlay}
+          onError={() => setUnplayable(true)}
           data-testid="telestration-video"
         />
         <canvas
@@ -252,6 +258,7 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
         />
         {frozen ? <span className="telestration-badge">{t.frozen}</span> : null}
       </div>
+      {unplayable ? <p className="video-failure">{videoCommonTexts[lang].unplayable}</p> : null}
       {save.state === 'error' ? <p className="video-failure">{save.error}</p> : null}
       {save.state === 'done' && !save.stored ? <p className="video-warning">{t.notStored}</p> : null}
     </div>

@@ -98,6 +98,23 @@ describe('clip editing', () => {
     expect(screen.getByRole('button', { name: '📎 Sačuvaj u Studio' })).toHaveProperty('disabled', false);
   });
 
+  it('does not credit a newer export with the answer to an earlier one’s save', async () => {
+    vi.mocked(engine.cutClipWithLabel).mockImplementation(async ({ filename }) => ({ ok: true, blob: webm, filename }));
+    let answer: (response: Response) => void = () => {};
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+    show(<ClipEditScreen />);
+    choose(file('game.webm'));
+    await loadClip('clip-video');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '⬇ Export clip' })));
+    fireEvent.click(screen.getByRole('button', { name: '📎 Save to Studio' }));
+    expect(screen.getByRole('button', { name: 'Saving…' })).toHaveProperty('disabled', true);
+    // a second export while the first one is still being sent
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '✓ Downloaded' })));
+    await act(async () => answer(new Response('{}', { status: 201 })));
+    expect(screen.queryByRole('button', { name: '✓ In Studio' })).toBeNull();
+    expect(screen.getByRole('button', { name: '📎 Save to Studio' })).toHaveProperty('disabled', false);
+  });
+
   it('shows the engine’s failure, keeps no file, and says why the button is off without a recorder', async () => {
     vi.mocked(engine.cutClipWithLabel).mockResolvedValue({ ok: false, error: 'The recording is not loaded yet.' });
     show(<ClipEditScreen />);
@@ -113,7 +130,7 @@ describe('clip editing', () => {
     expect(button.getAttribute('title')).toBe("This browser doesn't support video recording.");
   });
 
-  it('cancels a running export through the engine’s signal', async () => {
+  it('cancels a running export through the engine’s signal, and plays no clip over it meanwhile', async () => {
     let signal: AbortSignal | undefined;
     vi.mocked(engine.cutClipWithLabel).mockImplementation(
       (options) =>
@@ -127,7 +144,13 @@ describe('clip editing', () => {
     await loadClip('clip-video');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '⬇ Export clip' })));
     expect(screen.getByText('Recording clip — 0% · keep this tab open')).toBeTruthy();
+    // the clip being recorded is not sent back to the start of its range halfway through
+    expect(screen.getByRole('button', { name: '▶ Play clip' })).toHaveProperty('disabled', true);
+    // nor moved by the player's own controls
+    expect(screen.getByTestId('clip-video').hasAttribute('controls')).toBe(false);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+    expect(screen.getByRole('button', { name: '▶ Play clip' })).toHaveProperty('disabled', false);
+    expect(screen.getByTestId('clip-video').hasAttribute('controls')).toBe(true);
     expect(signal?.aborted).toBe(true);
     expect(screen.getByText('Export cancelled — nothing was downloaded.')).toBeTruthy();
   });
@@ -250,5 +273,26 @@ describe('telestration', () => {
     fireEvent.click(screen.getByRole('button', { name: '⏸ Freeze and draw' }));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '⬇ Download and save frame' })));
     expect(screen.getByRole('button', { name: '✓ Downloaded and saved' })).toBeTruthy();
+  });
+});
+
+describe('a clip the browser cannot play', () => {
+  const cannotPlay = {
+    en: 'This file cannot be played here, so nothing can be drawn or recorded from it. Try an MP4 (H.264) or WebM clip.',
+    sr: 'Ovaj fajl ne može da se pusti ovde, pa iz njega ne može ni da se crta ni da se snima. Probaj MP4 (H.264) ili WebM snimak.',
+  };
+  it.each([
+    ['telestration', <TelestrationScreen key="t" />, 'telestration-video', 'Different clip', 'en'],
+    ['clip editing', <ClipEditScreen key="c" />, 'clip-video', 'Drugi snimak', 'sr'],
+    ['post preparation', <PostPrepScreen key="p" />, 'post-video', 'Different clip', 'en'],
+  ] as const)('is named in %s until another clip is chosen', (_name, element, testId, different, lang) => {
+    show(element, lang);
+    choose(file('iphone.mov', 'video/quicktime'));
+    expect(screen.queryByText(cannotPlay[lang])).toBeNull();
+    fireEvent.error(screen.getByTestId(testId));
+    expect(screen.getByText(cannotPlay[lang])).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: different }));
+    choose(file('game.webm'));
+    expect(screen.queryByText(cannotPlay[lang])).toBeNull();
   });
 });

@@ -9,10 +9,12 @@ export const videoCommonTexts = {
   en: {
     noRecording: "This browser doesn't support video recording.",
     cancel: 'Cancel',
+    unplayable: 'This file cannot be played here, so nothing can be drawn or recorded from it. Try an MP4 (H.264) or WebM clip.',
   },
   sr: {
     noRecording: 'Ovaj pregledač ne podržava snimanje videa.',
     cancel: 'Otkaži',
+    unplayable: 'Ovaj fajl ne može da se pusti ovde, pa iz njega ne može ni da se crta ni da se snima. Probaj MP4 (H.264) ili WebM snimak.',
   },
 };
 
