@@ -1,7 +1,9 @@
-// Backup figures in phone mode: creating and restoring a protected backup of a
-// 50 MB storage folder through the dialog, each beside the bare gzip plus
-// AES-GCM work on the same bytes in the same page (the ratio is the figure),
-// and the renderer's peak memory during each.
+// Backup figures in phone mode: creating a plain and a protected backup of a
+// 50 MB storage folder through the dialog and restoring the protected one,
+// each beside the bare work on the same bytes in the same page (gzip and
+// SHA-256, gzip and AES-GCM, AES-GCM and gunzip; the ratio is the figure) and
+// the goals (plain 1.25×, protected 1.4×, restore 1.3×, 200 MiB), and the
+// renderer's peak memory during each.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -50,11 +52,13 @@ async function measured(run) {
     }
   })();
   const began = performance.now();
-  const result = await run();
-  const ms = performance.now() - began;
-  sampling = false;
-  await sampler;
-  return { ms, peakGrowth: peak - start, result };
+  try {
+    const result = await run();
+    return { ms: performance.now() - began, peakGrowth: peak - start, result };
+  } finally {
+    sampling = false;
+    await sampler;
+  }
 }
 
 try {
@@ -77,6 +81,12 @@ try {
 
   await page.evaluate(() => window.dispatchEvent(new Event('brenvik-open-backup')));
   await page.getByRole('dialog').waitFor();
+  const plainOffered = page.waitForEvent('download', LONG);
+  const createPlain = await measured(async () => {
+    await page.getByRole('button', { name: 'Create backup' }).click();
+    await page.getByRole('status').filter({ hasText: 'No password.' }).waitFor(LONG);
+  });
+  await (await plainOffered).delete();
   await page.getByPlaceholder('Password (optional)').fill(PASSWORD);
   await page.getByPlaceholder('Repeat password').fill(PASSWORD);
   const offered = page.waitForEvent('download', LONG);
@@ -107,6 +117,10 @@ try {
       const through = async (stream, bytes) => new Uint8Array(await new Response(new Blob([bytes]).stream().pipeThrough(stream)).arrayBuffer());
       const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       const iv = crypto.getRandomValues(new Uint8Array(12));
+      const p0 = performance.now();
+      const plainGz = await through(new CompressionStream('gzip'), all);
+      await crypto.subtle.digest('SHA-256', plainGz);
+      const plainMs = performance.now() - p0;
       const t0 = performance.now();
       const gz = await through(new CompressionStream('gzip'), all);
       const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, gz);
@@ -119,7 +133,7 @@ try {
       const t3 = performance.now();
       await crypto.subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt: new Uint8Array(16), iterations: 600_000 }, material, 256);
       const t4 = performance.now();
-      return { bytes: all.length, seal: t1 - t0, open: t2 - t1, pbkdf2: t4 - t3 };
+      return { bytes: all.length, plain: plainMs, seal: t1 - t0, open: t2 - t1, pbkdf2: t4 - t3 };
     },
     { storage: STORAGE, files: FILES },
   );
@@ -141,13 +155,18 @@ try {
   const mb = (bytes) => (bytes / 1024 / 1024).toFixed(1);
   console.log(`backup.storage-folder: ${mb(raw.bytes)} MiB`);
   console.log(`backup.file: ${mb(readFileSync(file).length)} MiB`);
+  const goal = (value, limit) => `(goal ${limit}, ${value <= limit ? 'met' : 'not met'})`;
+  console.log(`backup.create-plain: ${createPlain.ms.toFixed(0)} ms`);
+  console.log(`backup.create-plain.raw-gzip-sha256: ${raw.plain.toFixed(0)} ms`);
+  console.log(`backup.create-plain.ratio: ${(createPlain.ms / raw.plain).toFixed(2)} x ${goal(createPlain.ms / raw.plain, 1.25)}`);
+  console.log(`backup.create-plain.peak-memory: ${mb(createPlain.peakGrowth)} MiB ${goal(createPlain.peakGrowth / 1024 / 1024, 200)}`);
   console.log(`backup.create: ${create.ms.toFixed(0)} ms`);
   console.log(`backup.create.raw-gzip-aes-gcm: ${raw.seal.toFixed(0)} ms`);
-  console.log(`backup.create.ratio: ${(create.ms / raw.seal).toFixed(2)} x`);
-  console.log(`backup.create.peak-memory: ${mb(create.peakGrowth)} MiB`);
+  console.log(`backup.create.ratio: ${(create.ms / raw.seal).toFixed(2)} x ${goal(create.ms / raw.seal, 1.4)}`);
+  console.log(`backup.create.peak-memory: ${mb(create.peakGrowth)} MiB ${goal(create.peakGrowth / 1024 / 1024, 200)}`);
   console.log(`backup.restore: ${restore.ms.toFixed(0)} ms`);
   console.log(`backup.restore.raw-aes-gcm-gunzip: ${raw.open.toFixed(0)} ms`);
-  console.log(`backup.restore.ratio: ${(restore.ms / raw.open).toFixed(2)} x`);
+  console.log(`backup.restore.ratio: ${(restore.ms / raw.open).toFixed(2)} x ${goal(restore.ms / raw.open, 1.3)}`);
   console.log(`backup.restore.peak-memory: ${mb(restore.peakGrowth)} MiB`);
   console.log(`backup.pbkdf2-600000: ${raw.pbkdf2.toFixed(0)} ms`);
 } finally {

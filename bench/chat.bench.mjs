@@ -1,14 +1,19 @@
-// Chat engine figures: the synonym map and index build times over the shipped
-// knowledge base, and query latency (p50, p99) over a fixed list of questions;
-// beside them, in the same run, the same figures for MiniSearch and Fuse.js
-// indexing the same entries. Their ranking differs from ours; the figure is speed.
-import { mkdtempSync, rmSync } from 'node:fs';
+// Chat engine figures. First cold in Chromium at 1× and at 4× (CPU slowed
+// four times), each build the first one in a fresh page as at start: our index
+// beside its goals (40 ms at 1×, 200 ms at 4×) and beside MiniSearch given the
+// same normalisation (our tokeniser), with how often MiniSearch's top hit is
+// our top entry. Then, warm in Node, the synonym map and index build times and
+// query latency (p50, p99) over a fixed list of questions beside MiniSearch and
+// Fuse.js indexing the same entries. Their ranking differs from ours; the
+// figure is speed.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import Fuse from 'fuse.js';
 import MiniSearch from 'minisearch';
 import { build } from 'vite';
+import { launchChromium } from '../scripts/chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = mkdtempSync(join(tmpdir(), 'chat-bench-'));
@@ -33,6 +38,17 @@ await build({
     },
   },
 });
+await build({
+  root,
+  configFile: false,
+  logLevel: 'error',
+  build: {
+    outDir: join(outDir, 'page'),
+    emptyOutDir: true,
+    lib: { entry: join(root, 'bench/chatPage.entry.ts'), formats: ['iife'], name: 'chatBenchPage', fileName: () => 'page.js' },
+  },
+});
+const pageScript = readFileSync(join(outDir, 'page', 'page.js'), 'utf8');
 const load = (name) => import(pathToFileURL(join(outDir, `${name}.js`)).href);
 const { buildChatIndex, resolveChatQuery } = await load('engine');
 const { buildSynonymMap, prepareSynonymMap } = await load('tokens');
@@ -141,6 +157,46 @@ const fuseIndex = new Fuse(documents, fuseOptions);
 const fuseQuery = timeQueries((question) => fuseIndex.search(question));
 
 const ms = (value) => value.toFixed(3);
+
+// ---- cold in Chromium ----
+const COLD_RUNS = 7;
+const browser = await launchChromium();
+try {
+  for (const [slowdown, goalMs] of [[1, 40], [4, 200]]) {
+    const coldRun = async (engine) => {
+      const page = await browser.newPage();
+      if (slowdown !== 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      await page.setContent('<!doctype html><title>chat bench</title>');
+      await page.addScriptTag({ content: pageScript });
+      const result = await page.evaluate(([name, questions]) => window.__chatBench[name](questions), [engine, QUESTIONS]);
+      await page.close();
+      return result;
+    };
+    const ours = [];
+    const plain = [];
+    const theirs = [];
+    for (let run = 0; run < COLD_RUNS; run++) {
+      ours.push(await coldRun('coldOurs'));
+      plain.push(await coldRun('coldPlain'));
+      theirs.push(await coldRun('coldMiniSearch'));
+    }
+    const plainMs = median(plain.map((r) => r.buildMs));
+    const oursMs = median(ours.map((r) => r.buildMs));
+    const theirsMs = median(theirs.map((r) => r.buildMs));
+    const same = QUESTIONS.filter((_, i) => ours[0].top[i] !== null && ours[0].top[i] === theirs[0].top[i]).length;
+    const name = `chat.chromium.${slowdown}x`;
+    console.log(`${name}.synonym-map-cold-median: ${median(ours.map((r) => r.synonymMs)).toFixed(1)} ms`);
+    console.log(`${name}.index-build-cold-median: ${oursMs.toFixed(1)} ms (goal ${goalMs} ms, ${oursMs <= goalMs ? 'met' : 'not met'})`);
+    console.log(`${name}.index-build-plain-steps-cold-median: ${plainMs.toFixed(1)} ms`);
+    console.log(`${name}.index-build-vs-plain-steps: ${(oursMs / plainMs).toFixed(2)} ratio`);
+    console.log(`${name}.minisearch-same-tokens-build-cold-median: ${theirsMs.toFixed(1)} ms`);
+    console.log(`${name}.index-build-vs-minisearch: ${(oursMs / theirsMs).toFixed(2)} ratio`);
+    console.log(`${name}.minisearch-top-hit-is-ours: ${same} of ${QUESTIONS.length}`);
+  }
+} finally {
+  await browser.close();
+}
+
 const ratio = (ours, theirs) => (theirs > 0 ? (ours / theirs).toFixed(2) : 'n/a');
 
 console.log(`chat.entries: ${chatKnowledgeBase.length} count`);

@@ -3,7 +3,9 @@
 // pixels back, timing the renderer, and rendering the technique diagrams.
 
 import { DIAGRAM_GIF_SCALE, DIAGRAM_PLAYS, DIAGRAM_PNG_SCALE } from '../src/catalogs/diagramPlays';
-import { preloadBoardImages, renderFrame, type ImageCache } from '../src/studio/board/boardRenderer';
+import { BoardPainter } from '../src/studio/board/boardPainter';
+import { preloadBoardImages, renderFrame, type ImageCache, type RenderOptions, type Trails } from '../src/studio/board/boardRenderer';
+import { tweenFrames } from '../src/studio/board/phaseTween';
 import { courtSurfaces, getCourtSurface, type CourtSurface } from '../src/studio/board/courtSurfaces';
 import { BOARD_ARROW_KINDS, emptyFrame, type BoardArrow, type BoardElement, type PlayFrame } from '../src/studio/board/playModel';
 
@@ -90,31 +92,124 @@ function summarise(samples: number[], totalMs: number): Timing {
   };
 }
 
+/** The busy frame and a later phase where everything has moved, glided through in `steps` frames with trails. */
+function busyGlide(surface: CourtSurface, pictures: readonly string[], steps: number): { frames: PlayFrame[]; trails: Trails[] } {
+  const from = busyFrame(surface, pictures);
+  const to: PlayFrame = {
+    ...from,
+    els: from.els.map((el, i) => ({ ...el, x: el.x + 37.3 + (i % 3) * 11, y: el.y + (i % 2 ? 23.7 : -19.1) })),
+    arrows: from.arrows.map((a) => ({ ...a, x2: a.x2 + 17.5, y2: a.y2 - 9.25 })),
+  };
+  const frames: PlayFrame[] = [];
+  const trails: Trails[] = [];
+  const history = new Map<string, { x: number; y: number; color: string }[]>();
+  for (let i = 0; i < steps; i++) {
+    const frame = tweenFrames(from, to, i / (steps - 1));
+    frames.push(frame);
+    for (const el of frame.els) {
+      if (el.kind !== 'off' && el.kind !== 'def') continue;
+      const points = [...(history.get(el.id) ?? []), { x: el.x, y: el.y, color: el.kind === 'off' ? '#1763C9' : '#E5443B' }].slice(-10);
+      history.set(el.id, points);
+    }
+    trails.push(new Map([...history].map(([id, points]) => [id, [...points]])));
+  }
+  return { frames, trails };
+}
+
 /**
- * Times renderFrame on a busy frame: the call alone, and with a one-pixel read
- * afterwards, which makes the browser finish rasterising before the clock stops.
+ * Times one display frame of a glide over the busy play, drawn the straight
+ * way (`renderFrame`) or by the player's painter: the call alone, and with a
+ * one-pixel read afterwards, which makes the browser finish rasterising
+ * before the clock stops.
  */
-async function benchRender(options: { surfaceId: string; ratio: number; iterations?: number }): Promise<{ call: Timing; rasterised: Timing }> {
+async function benchRender(options: {
+  surfaceId: string;
+  ratio: number;
+  iterations?: number;
+  painter?: boolean;
+  sprites?: boolean;
+}): Promise<{ call: Timing; rasterised: Timing }> {
   const surface = getCourtSurface(options.surfaceId);
-  const { ctx } = canvasFor(surface, options.ratio);
-  const frame = busyFrame(surface, [pictureUrl(200), pictureUrl(20)]);
-  const cache: ImageCache = await preloadBoardImages([frame]);
+  const { canvas, ctx } = canvasFor(surface, options.ratio);
+  const { frames, trails } = busyGlide(surface, [pictureUrl(200), pictureUrl(20)], 60);
+  const cache: ImageCache = await preloadBoardImages(frames);
+  const painter = new BoardPainter(canvas);
   const iterations = options.iterations ?? 200;
+  const drawOne = (i: number) => {
+    const at = i % frames.length;
+    const renderOptions: RenderOptions = { imageCache: cache, trails: trails[at] };
+    if (options.painter) {
+      painter.paintFrame(surface, frames[at], options.ratio, { ...renderOptions, sprites: options.sprites });
+    } else {
+      ctx.setTransform(options.ratio, 0, 0, options.ratio, 0, 0);
+      renderFrame(ctx, surface, frames[at], renderOptions);
+    }
+  };
   const run = (rasterise: boolean) => {
     const samples: number[] = [];
-    for (let i = 0; i < 20; i++) renderFrame(ctx, surface, frame, { imageCache: cache });
+    for (let i = 0; i < 20; i++) drawOne(i);
     ctx.getImageData(0, 0, 1, 1);
     const begin = performance.now();
     for (let i = 0; i < iterations; i++) {
       const t0 = performance.now();
-      ctx.setTransform(options.ratio, 0, 0, options.ratio, 0, 0);
-      renderFrame(ctx, surface, frame, { imageCache: cache });
+      drawOne(i);
       if (rasterise) ctx.getImageData(0, 0, 1, 1);
       samples.push(performance.now() - t0);
     }
     return summarise(samples, performance.now() - begin);
   };
   return { call: run(false), rasterised: run(true) };
+}
+
+/**
+ * Draws the glide over the busy play both ways, frame after frame, and
+ * counts the device pixels where the painter's canvas differs from a cleared
+ * canvas drawn by `renderFrame`, with the largest difference of a channel.
+ */
+async function comparePainter(options: { surfaceId: string; ratio: number; flip?: boolean; steps?: number; sprites?: boolean }): Promise<{
+  frames: number;
+  differingPixels: number;
+  largestDifference: number;
+  /** the mean difference of a channel over every pixel of every frame */
+  meanDifference: number;
+}> {
+  const surface = getCourtSurface(options.surfaceId);
+  const painted = canvasFor(surface, options.ratio);
+  const straight = canvasFor(surface, options.ratio);
+  const glide = busyGlide(surface, [pictureUrl(200), pictureUrl(20)], options.steps ?? 12);
+  const trails = glide.trails;
+  // sprites sit on whole device pixels: compare them where the elements stand on whole device pixels too
+  const snap = (v: number) => (options.sprites ? Math.round(v * options.ratio) / options.ratio : v);
+  const frames = glide.frames.map((frame) => ({ ...frame, els: frame.els.map((el) => ({ ...el, x: snap(el.x), y: snap(el.y) })) }));
+  const cache: ImageCache = await preloadBoardImages(frames);
+  const painter = new BoardPainter(painted.canvas);
+  let differingPixels = 0;
+  let largestDifference = 0;
+  let totalDifference = 0;
+  let channels = 0;
+  frames.forEach((frame, i) => {
+    // ghosts of the first phase, as the editor shows them
+    const renderOptions: RenderOptions = { imageCache: cache, trails: trails[i], flip: options.flip, ghostEls: frames[0].els, accent: '#38BDF8' };
+    painter.paintFrame(surface, frame, options.ratio, { ...renderOptions, sprites: options.sprites });
+    straight.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    straight.ctx.clearRect(0, 0, straight.canvas.width, straight.canvas.height);
+    straight.ctx.setTransform(options.ratio, 0, 0, options.ratio, 0, 0);
+    renderFrame(straight.ctx, surface, frame, renderOptions);
+    const a = painted.ctx.getImageData(0, 0, painted.canvas.width, painted.canvas.height).data;
+    const b = straight.ctx.getImageData(0, 0, straight.canvas.width, straight.canvas.height).data;
+    for (let p = 0; p < a.length; p += 4) {
+      let worst = 0;
+      for (let c = 0; c < 4; c++) {
+        const difference = Math.abs(a[p + c] - b[p + c]);
+        worst = Math.max(worst, difference);
+        totalDifference += difference;
+      }
+      if (worst > 0) differingPixels++;
+      largestDifference = Math.max(largestDifference, worst);
+    }
+    channels += a.length;
+  });
+  return { frames: frames.length, differingPixels, largestDifference, meanDifference: totalDifference / channels };
 }
 
 function diagramCanvas(file: string, scale: number): HTMLCanvasElement {
@@ -141,6 +236,7 @@ export const boardHarness = {
   surfaceIds: () => courtSurfaces.map((s) => s.id),
   probe,
   benchRender,
+  comparePainter,
   diagrams: () => ({ plays: DIAGRAM_PLAYS, pngScale: DIAGRAM_PNG_SCALE, gifScale: DIAGRAM_GIF_SCALE }),
   diagramPng,
   diagramPixels,

@@ -50,6 +50,43 @@ describe.each([1, 2])('a drawn half-h at device pixel ratio %i', (ratio) => {
   });
 });
 
+describe("the player's painter", () => {
+  // A glide over a busy play with trails, ghosts and pictures, painted frame
+  // after frame by the painter (court copied in, only last frame's boxes
+  // cleared), against each frame drawn whole on a cleared canvas.
+  it.each([
+    { surfaceId: 'half-h', ratio: 2, flip: false },
+    { surfaceId: 'half-h', ratio: 1, flip: true },
+    { surfaceId: 'full', ratio: 2, flip: true },
+    { surfaceId: 'half-h-x5', ratio: 2, flip: false },
+  ])('paints the same pixels as renderFrame: $surfaceId at DPR $ratio, flip $flip', async ({ surfaceId, ratio, flip }) => {
+    const { page, close, errors } = await openBoardPage(ratio, true);
+    await page.evaluate(() => window.__boardHarness!.ready);
+    const result = await page.evaluate((options) => window.__boardHarness!.comparePainter(options), { surfaceId, ratio, flip, steps: 10 });
+    expect(result).toEqual({ frames: 10, differingPixels: 0, largestDifference: 0, meanDifference: 0 });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  // Copied from pictures drawn once, elements on whole device pixels land
+  // where they are drawn straight; only the rounding of their antialiased
+  // edges and glows differs, by a few levels, on a few pixels.
+  it.each([
+    { surfaceId: 'half-h', ratio: 2, flip: false },
+    { surfaceId: 'full', ratio: 1, flip: true },
+  ])('copies sprites to within rounding of renderFrame: $surfaceId at DPR $ratio, flip $flip', async ({ surfaceId, ratio, flip }) => {
+    const { page, close, errors } = await openBoardPage(ratio, true);
+    await page.evaluate(() => window.__boardHarness!.ready);
+    const result = await page.evaluate((options) => window.__boardHarness!.comparePainter(options), { surfaceId, ratio, flip, steps: 6, sprites: true });
+    const { w, h } = getCourtSurface(surfaceId);
+    expect(result.differingPixels / (result.frames * Math.floor(w * ratio) * Math.floor(h * ratio))).toBeLessThan(0.03);
+    expect(result.meanDifference).toBeLessThan(0.05);
+    expect(result.largestDifference).toBeLessThanOrEqual(48);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
 describe('the development page', () => {
   it('animates the sample play: its pixels change between two frames', async () => {
     const { page, close, errors } = await openBoardPage(1, false);

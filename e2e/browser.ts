@@ -50,6 +50,8 @@ export async function openApp(
   return { context, page, errors };
 }
 
+/** The workspace shown: mounted, and the boot splash over it gone. */
 export async function waitForWorkspace(page: Page): Promise<void> {
   await page.getByTestId('coach-workspace').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 10_000 });
 }

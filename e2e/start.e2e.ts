@@ -15,15 +15,21 @@ const DESKTOP_BACKUP_BRIDGE = desktopStandInScript({
 });
 
 describe.each<HostMode>(['nohost', 'phone'])('start in %s mode', (mode) => {
-  it('shows only the splash for 1,600 ms, then the workspace', async () => {
+  it('paints the splash from the start document and shows the workspace under it 1,600 ms after navigation', async () => {
     const { page, context, errors } = await openApp(browser(), mode);
     await page.getByTestId('boot-splash').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('coach-workspace').count()).toBe(0);
     const spin = await page.locator('.boot-tile').evaluate((el) => getComputedStyle(el).animationName);
     expect(spin).toBe('brenvikBootSpin');
-    await waitForWorkspace(page);
-    const shownAt = await page.evaluate(() => performance.now());
-    expect(shownAt).toBeGreaterThanOrEqual(1600);
+    // mounted under the splash, which takes every pointer until it goes
+    await page.getByTestId('coach-workspace').waitFor({ state: 'attached' });
+    if (await page.getByTestId('boot-splash').count()) {
+      const onTop = await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('#boot-splash') !== null);
+      expect(onTop).toBe(true);
+    }
+    await page.getByTestId('boot-splash').waitFor({ state: 'detached' });
+    const goneAt = await page.evaluate(() => performance.now());
+    expect(goneAt).toBeGreaterThanOrEqual(1600);
+    expect(await page.getByTestId('coach-workspace').isVisible()).toBe(true);
     expect(await page.getByTestId('boot-splash').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

@@ -1,7 +1,7 @@
 /** @vitest-environment jsdom */
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRoot } from './AppRoot';
+import { AppRoot, splashRemainingMs } from './AppRoot';
 
 type AnyWindow = Record<string, unknown>;
 const w = window as unknown as AnyWindow;
@@ -13,21 +13,54 @@ const backupBridge = () => ({
   vrati: vi.fn(async () => ({ ok: true })),
 });
 
-beforeEach(() => vi.useFakeTimers());
+// the page was navigated to just now
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(performance, 'now').mockReturnValue(0);
+});
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
+  document.getElementById('boot-splash')?.remove();
   for (const key of ['brenvikBackup', 'brenvikMeni']) delete w[key];
 });
 
 describe('AppRoot', () => {
-  it('shows only the splash until 1,600 ms, then the workspace', () => {
+  it('shows the splash until 1,600 ms, with the workspace mounted under it and out of reach', () => {
     render(<AppRoot />);
     expect(screen.getByTestId('boot-splash')).toBeTruthy();
+    const shell = screen.getByTestId('coach-workspace').closest('.app-shell')!;
+    expect(shell.hasAttribute('inert')).toBe(true);
     act(() => vi.advanceTimersByTime(1599));
-    expect(screen.queryByTestId('coach-workspace')).toBeNull();
+    expect(screen.getByTestId('boot-splash')).toBeTruthy();
     act(() => vi.advanceTimersByTime(1));
-    expect(screen.getByTestId('coach-workspace')).toBeTruthy();
     expect(screen.queryByTestId('boot-splash')).toBeNull();
+    expect(shell.hasAttribute('inert')).toBe(false);
+  });
+
+  it("takes over the start document's splash and removes it 1,600 ms after navigation", () => {
+    const painted = document.createElement('div');
+    painted.id = 'boot-splash';
+    painted.dataset.testid = 'boot-splash';
+    document.body.append(painted);
+    // the main unit came up 1,200 ms after navigation
+    vi.spyOn(performance, 'now').mockReturnValue(1200);
+    render(<AppRoot />);
+    expect(screen.getAllByTestId('boot-splash')).toEqual([painted]);
+    act(() => vi.advanceTimersByTime(399));
+    expect(painted.isConnected).toBe(true);
+    act(() => vi.advanceTimersByTime(1));
+    expect(painted.isConnected).toBe(false);
+    expect(screen.queryByTestId('boot-splash')).toBeNull();
+  });
+
+  it.each([
+    [0, 1600],
+    [250, 1350],
+    [1600, 0],
+    [2400, 0],
+  ])('counts the splash from navigation: %i ms in leaves %i ms', (now, left) => {
+    expect(splashRemainingMs(now)).toBe(left);
   });
 
   it('stores the detected language at once and pushes every change to the menu', () => {

@@ -12,19 +12,34 @@ import { initialUiLanguage, publishUiLanguage } from './uiLanguage';
 export const SPLASH_MS = 1600;
 export { OPEN_BACKUP_EVENT };
 
+/** The splash ends 1,600 ms after navigation, not after the main unit has loaded. */
+export function splashRemainingMs(sinceNavigationMs: number = performance.now()): number {
+  return Math.max(0, SPLASH_MS - sinceNavigationMs);
+}
+
+/** The splash the start document paints before the main unit runs, when it has one. */
+function startDocumentSplash(): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.getElementById('boot-splash');
+}
+
 export function AppRoot() {
   const [language, setLanguage] = useState<Lang>(initialUiLanguage);
   const [splashDone, setSplashDone] = useState(false);
   const [backupOpen, setBackupOpen] = useState(false);
   const [backupService] = useState<BackupService | undefined>(chooseBackupService);
+  const [staticSplash] = useState(startDocumentSplash);
 
   useEffect(() => {
     publishUiLanguage(language);
   }, [language]);
 
   useEffect(() => {
-    window.setTimeout(() => setSplashDone(true), SPLASH_MS);
+    window.setTimeout(() => setSplashDone(true), splashRemainingMs());
   }, []);
+
+  useEffect(() => {
+    if (splashDone) staticSplash?.remove();
+  }, [splashDone, staticSplash]);
 
   useEffect(() => {
     const open = () => setBackupOpen(true);
@@ -48,22 +63,22 @@ export function AppRoot() {
     };
   }, []);
 
-  if (!splashDone) {
-    return (
-      <div className="boot-splash" data-testid="boot-splash">
-        <div className="boot-tile">
-          <BrandMark className="boot-mark" />
-        </div>
-      </div>
-    );
-  }
-
+  // The workspace is mounted under the splash, so it is ready the moment the splash goes.
   return (
     <>
-      <BackupRestoreDialog open={backupOpen} onClose={() => setBackupOpen(false)} language={language} api={backupService} />
-      <ScreenErrorBoundary language={language}>
-        <CoachWorkspace language={language} onSetLanguage={setLanguage} />
-      </ScreenErrorBoundary>
+      {splashDone && <BackupRestoreDialog open={backupOpen} onClose={() => setBackupOpen(false)} language={language} api={backupService} />}
+      <div className="app-shell" inert={!splashDone}>
+        <ScreenErrorBoundary language={language}>
+          <CoachWorkspace language={language} onSetLanguage={setLanguage} />
+        </ScreenErrorBoundary>
+      </div>
+      {!splashDone && !staticSplash && (
+        <div className="boot-splash" data-testid="boot-splash">
+          <div className="boot-tile">
+            <BrandMark className="boot-mark" />
+          </div>
+        </div>
+      )}
     </>
   );
 }

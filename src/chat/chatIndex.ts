@@ -45,10 +45,12 @@ export interface ChatQueryResult {
   nearest: ScoredEntry[];
 }
 
-export function buildChatIndex(entries: readonly KnowledgeEntry[]): ChatIndex {
-  const tokenLists = entries.map((entry) =>
-    [entry.question.en, entry.question.sr, ...entry.phrasings].map(tokenizeQuestion),
-  );
+/** `tokenize` is the chat's own tokeniser; tests hand in a plain one to prove the index the same. */
+export function buildChatIndex(
+  entries: readonly KnowledgeEntry[],
+  tokenize: (text: string) => string[] = tokenizeQuestion,
+): ChatIndex {
+  const tokenLists = entries.map((entry) => [entry.question.en, entry.question.sr, ...entry.phrasings].map((text) => tokenize(text)));
 
   const documentFrequency = new Map<string, number>();
   for (const lists of tokenLists) {
@@ -60,10 +62,18 @@ export function buildChatIndex(entries: readonly KnowledgeEntry[]): ChatIndex {
   const idf = new Map<string, number>();
   for (const [token, df] of documentFrequency) idf.set(token, Math.log(1 + count / df));
 
+  // Keyword keys repeat across entries: each is tokenised once.
+  const keyTokens = new Map<string, readonly string[]>();
+  const tokensOfKey = (key: string): readonly string[] => {
+    let tokens = keyTokens.get(key);
+    if (!tokens) keyTokens.set(key, (tokens = tokenize(key)));
+    return tokens;
+  };
+
   const indexed = entries.map((entry, position): IndexedEntry => {
     const boosts = new Map<string, number>();
     for (const [key, boost] of Object.entries(entry.keywords ?? {})) {
-      for (const token of tokenizeQuestion(key)) boosts.set(token, Math.max(boosts.get(token) ?? 1, boost));
+      for (const token of tokensOfKey(key)) boosts.set(token, Math.max(boosts.get(token) ?? 1, boost));
     }
     const lists = tokenLists[position].filter((tokens) => tokens.length > 0);
     // Keywords only raise tokens that the entry's own texts hold.

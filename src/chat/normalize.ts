@@ -11,8 +11,17 @@ export const cyrillicToLatin: Readonly<Record<string, string>> = {
 const CYRILLIC_LETTER = new RegExp(`[${Object.keys(cyrillicToLatin).join('')}]`, 'g');
 const COMBINING_MARK = /[\u0300-\u036f]/g;
 
+const NON_ASCII = /[^\x00-\x7f]/;
+
 /** Lower case, Cyrillic to Latin, đ to dj, combining marks removed. */
 export function normalizeChatText(text: string): string {
+  // plain ASCII has no Cyrillic, no đ and nothing to decompose
+  if (!NON_ASCII.test(text)) return text.toLowerCase();
+  return normalizeChatTextFully(text);
+}
+
+/** Every step, whatever the text holds. */
+export function normalizeChatTextFully(text: string): string {
   return text
     .toLowerCase()
     .replace(CYRILLIC_LETTER, (letter) => cyrillicToLatin[letter] ?? letter)

@@ -14,8 +14,8 @@ export interface ChatPhraseRule {
   pattern: RegExp;
   /** Gets the match and its groups (an unmatched group is undefined); every result is padded with blanks. */
   replacement: (match: string, ...groups: string[]) => string;
-  /** The letters that every match begins with ('' when a match may begin otherwise). */
-  anchor: string;
+  /** Texts of which every match holds at least one (empty when none is known); a text without them is skipped. */
+  anchors: readonly string[];
 }
 
 const digitOf = (word: string): string => chatNumberWords[word] ?? word;
@@ -36,12 +36,32 @@ export function leadingLiteral(source: string): string {
   return literal;
 }
 
-const computed = (source: string, replacement: ChatPhraseRule['replacement']): ChatPhraseRule => ({
+const DIGITS: readonly string[] = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+/**
+ * What every match of a pattern must hold, read off the pattern's start: its
+ * leading literal letters, else the words of a leading group of plain
+ * alternatives, else a digit when it begins with one.
+ */
+export function leadingAnchors(source: string): readonly string[] {
+  const literal = leadingLiteral(source);
+  if (literal !== '') return [literal];
+  const body = source.startsWith('\\b') ? source.slice(2) : source;
+  const words = /^\(([a-z0-9]+(?:\|[a-z0-9]+)*)\)(?![*?{])/.exec(body);
+  if (words) return words[1].split('|');
+  const digitGroup = /^\(\[0-9\]\+?\)(.?)/.exec(body);
+  if (digitGroup) return /[*?{]/.test(digitGroup[1]) ? [] : DIGITS;
+  if (/^\[0-9\](?![*?{])/.test(body)) return DIGITS;
+  return [];
+}
+
+const computed = (source: string, replacement: ChatPhraseRule['replacement'], anchors = leadingAnchors(source)): ChatPhraseRule => ({
   pattern: new RegExp(source, 'g'),
   replacement,
-  anchor: leadingLiteral(source),
+  anchors,
 });
-const fixed = (source: string, text: string): ChatPhraseRule => computed(source, () => spaced(text));
+const fixed = (source: string, text: string, anchors?: readonly string[]): ChatPhraseRule =>
+  computed(source, () => spaced(text), anchors);
 
 // Pieces shared by several rows. "Written together or apart" is \s* between
 // parts; "apart" is \s+; an optional hyphen may have white space on either side.
@@ -52,7 +72,7 @@ export const chatPhraseRules: readonly ChatPhraseRule[] = [
   /* 1 */ fixed(`\\bpick\\s*(?:and|&|n|en|end|'n')?\\s*${HYPHEN}roll*\\b`, 'pnr'),
   /* 2 */ fixed(`\\bpik\\s*(?:and|en|end|n)?\\s*${HYPHEN}roll*\\b`, 'pnr'),
   /* 3 */ fixed('\\bpikenroll*\\b', 'pnr'),
-  /* 4 */ fixed('\\bp\\s*&\\s*r\\b', 'pnr'),
+  /* 4 */ fixed('\\bp\\s*&\\s*r\\b', 'pnr', ['&']),
   /* 5 */ fixed(`\\bpick\\s*(?:and|&|n|en)?\\s*${HYPHEN}pop\\b`, 'pnp'),
   /* 6 */ fixed('\\bball\\s*screen\\b', 'pnr'),
   /* 7 */ fixed(`\\bsmall\\s*${HYPHEN}sided\\s*games?\\b`, 'ssg'),
@@ -157,13 +177,42 @@ export const chatPhraseRules: readonly ChatPhraseRule[] = [
   /* 75 */ fixed('\\bvestack\\w*\\s+inteligencij\\w*', 'ai'),
 ];
 
+const ANY_DIGIT = /[0-9]/;
+
+// The pairs of adjacent characters a text holds, stamped into one table: an
+// anchor whose first two characters are not a pair of the text is not in it,
+// which settles most of the 75 rules without a substring search.
+const pairSeen = new Uint32Array(1 << 14);
+let pairStamp = 0;
+const pairOf = (text: string, at: number): number => ((text.charCodeAt(at) & 127) << 7) | (text.charCodeAt(at + 1) & 127);
+
+function markPairs(text: string): void {
+  if (++pairStamp === 0xffffffff) {
+    pairSeen.fill(0);
+    pairStamp = 1;
+  }
+  for (let i = 0; i + 1 < text.length; i++) pairSeen[pairOf(text, i)] = pairStamp;
+}
+
+function mayMatch(text: string, anchors: readonly string[]): boolean {
+  if (anchors.length === 0) return true;
+  if (anchors === DIGITS) return ANY_DIGIT.test(text);
+  for (const anchor of anchors) {
+    if (anchor.length >= 2 && pairSeen[pairOf(anchor, 0)] !== pairStamp) continue;
+    if (text.includes(anchor)) return true;
+  }
+  return false;
+}
+
 /** Applies every rule in order to a text that is already normalised and padded. */
 export function applyPhraseRules(text: string): string {
   let result = text;
-  for (const { pattern, replacement, anchor } of chatPhraseRules) {
-    if (anchor !== '' && !result.includes(anchor)) continue;
+  markPairs(result);
+  for (const { pattern, replacement, anchors } of chatPhraseRules) {
+    if (!mayMatch(result, anchors)) continue;
     // The replacer gets the groups first, then the offset and the whole text, which the rules ignore.
-    result = result.replace(pattern, replacement);
+    const rewritten = result.replace(pattern, replacement);
+    if (rewritten !== result) markPairs((result = rewritten));
   }
   return result;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cyrillicToLatin, normalizeChatText } from './normalize';
-import { applyPhraseRules, chatNumberWords, chatPhraseRules, leadingLiteral } from './phraseRules';
+import { applyPhraseRules, chatNumberWords, chatPhraseRules, leadingAnchors, leadingLiteral } from './phraseRules';
 import { CHAT_MIN_STEM_LENGTH, serbianSuffixes, stemToken } from './stemming';
 import { chatStopWordLists, chatStopWords } from './stopWords';
 import { chatSynonymGroups } from './synonymGroups';
@@ -97,6 +97,21 @@ describe('phrase rules', () => {
     ['\\b1\\s*rm', '1'],
   ])('%s begins with %j', (source, literal) => {
     expect(leadingLiteral(source)).toBe(literal);
+  });
+
+  const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+  it.each([
+    ['\\bpick\\s*and', ['pick']],
+    ['\\b(nula|jedan|dva)\\s*na', ['nula', 'jedan', 'dva']],
+    ['\\b(plus|minus)?\\s*x', []],
+    ['\\b([0-9])\\s*out\\b', DIGITS],
+    ['\\b([0-9]+)\\s*m', DIGITS],
+    ['\\b([0-9])?\\s*m', []],
+    ['\\b[0-9]\\b', DIGITS],
+    ['\\b[0-9]?x', []],
+    ['\\b(?:a|b)c', []],
+  ] as [string, string[]][])('every match of %s holds one of %j', (source, anchors) => {
+    expect(leadingAnchors(source)).toEqual(anchors);
   });
 
   // Skipping a rule whose anchor is missing must never change the result.

@@ -30,7 +30,8 @@ export function prepareSynonymMap(): ReadonlyMap<string, string> {
   return synonymMap;
 }
 
-export function canonicalToken(token: string): string {
+/** The canonical token worked out afresh: the word's synonym, else its stem's synonym, else its stem. */
+export function canonicalTokenUncached(token: string): string {
   const map = prepareSynonymMap();
   const direct = map.get(token);
   if (direct !== undefined) return direct;
@@ -38,14 +39,41 @@ export function canonicalToken(token: string): string {
   return map.get(stem) ?? stem;
 }
 
+// The knowledge base's 3,600 texts hold under 3,000 distinct words, so each is
+// stemmed and looked up once; the coach's questions add a few words each.
+const canonicalCache = new Map<string, string>();
+const CANONICAL_CACHE_LIMIT = 50_000;
+
+export function canonicalToken(token: string): string {
+  const known = canonicalCache.get(token);
+  if (known !== undefined) return known;
+  const canonical = canonicalTokenUncached(token);
+  if (canonicalCache.size >= CANONICAL_CACHE_LIMIT) canonicalCache.clear();
+  canonicalCache.set(token, canonical);
+  return canonical;
+}
+
+/** The three steps of turning a text into tokens, apart so tests can run each the plain way. */
+export interface TokenSteps {
+  normalize: (text: string) => string;
+  rewrite: (padded: string) => string;
+  canonical: (word: string) => string;
+}
+
+const chatTokenSteps: TokenSteps = { normalize: normalizeChatText, rewrite: applyPhraseRules, canonical: canonicalToken };
+
 /** Distinct canonical tokens in the order of their first appearance; may be empty. */
 export function tokenizeQuestion(text: string): string[] {
-  const rewritten = applyPhraseRules(` ${normalizeChatText(text)} `);
+  return tokenizeWith(text, chatTokenSteps);
+}
+
+export function tokenizeWith(text: string, steps: TokenSteps): string[] {
+  const rewritten = steps.rewrite(` ${steps.normalize(text)} `);
   const tokens: string[] = [];
   for (const piece of rewritten.split(/[^a-z0-9]+/)) {
     if (piece === '' || chatStopWords.has(piece)) continue;
     if (piece.length === 1 && !/[0-9]/.test(piece)) continue;
-    const canonical = canonicalToken(piece);
+    const canonical = steps.canonical(piece);
     const token = chatStopWords.has(canonical) ? piece : canonical;
     if (!tokens.includes(token)) tokens.push(token);
   }

@@ -5,6 +5,7 @@ import { pickLanguageText } from '../files/jezik';
 import { routeApiRequest, type RouterHeaders } from './router';
 import { errorMessage, jsonResponse, resultToResponse } from './routerResponse';
 import { installPageStudioServices } from './pageServices';
+import { createListAnswers, type ListAnswers } from './listAnswers';
 import { isLocalFamily } from './localFamilies';
 import { parseTextBody } from './requestBody';
 
@@ -37,9 +38,16 @@ export function shimBody(body: unknown, contentType: string): unknown {
   return undefined;
 }
 
+// Made when the shim is installed over the page's own services; answering
+// without it (tests over other repositories) keeps nothing.
+let listAnswers: ListAnswers | undefined;
+
 export async function answerLocally(address: string, init: RequestInit | undefined): Promise<Response> {
   try {
     const method = (init?.method ?? 'GET').toUpperCase();
+    const known = listAnswers?.find(method, address);
+    if (known !== undefined) return new Response(known, { status: 200, headers: { 'Content-Type': 'application/json' } });
+    const writes = listAnswers?.writesNow() ?? 0;
     const headerSource = init?.headers;
     const headers: RouterHeaders = {
       'content-type': headerValue(headerSource, 'Content-Type'),
@@ -48,6 +56,11 @@ export async function answerLocally(address: string, init: RequestInit | undefin
     const body = shimBody(init?.body, headers['content-type']);
     const result = await routeApiRequest({ url: address, method, body, headers });
     if (!result) return jsonResponse(501, { error: pickLanguageText(NOT_ON_PHONE_SR, NOT_ON_PHONE_EN) });
+    if (result.status === 200 && !result.raw) {
+      const text = JSON.stringify(result.body);
+      listAnswers?.keep(method, address, writes, text);
+      return new Response(text, { status: 200, headers: { 'Content-Type': 'application/json' } });
+    }
     return resultToResponse(result, headerValue(headerSource, 'Range'));
   } catch (error) {
     console.error('[mobile-backend]', address, error);
@@ -62,6 +75,7 @@ export function instalirajFetchSenku(): void {
   w.__brenvikFetchShim = true;
   w.BRENVIK_API = '';
   installPageStudioServices();
+  listAnswers = createListAnswers();
   const held: Fetch = w.fetch.bind(w);
   w.fetch = function localFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
     // only bare paths are answered here; an absolute address (a request object's

@@ -13,6 +13,7 @@ import {
   verifyBackup,
   writeBackupArchive,
   writeBackupContainer,
+  writeBackupFile,
   type BackupPart,
 } from './backupFormat';
 
@@ -361,3 +362,42 @@ describe('concatBytes', () => {
     expect(joined.buffer).not.toBe(base.buffer);
   });
 });
+
+// The backup file written part by part against the archive written whole, both
+// read by the one reader: the same archive, byte for byte.
+describe('a backup file written as its parts are read', () => {
+  const big = Uint8Array.from({ length: 300_000 }, (_, i) => (i * 7919) % 251);
+  const many: BackupPart[] = [...parts, { r: 'Storage', p: 'Studio/Video/clip.webm', data: big }, { r: 'Storage', p: 'z.txt', data: text('last') }];
+  const entries = many.map((part) => ({ r: part.r, p: part.p, n: part.data.byteLength }));
+
+  it.each([
+    ['without a password', null],
+    ['with a password', 'lozinka-123'],
+  ])('reads back %s as the very archive written whole', async (_name, password) => {
+    const asked: number[] = [];
+    const file = await writeBackupFile('vtk', entries, async (index) => (asked.push(index), many[index].data), password, FAST, NOW);
+    expect(asked).toEqual(many.map((_, index) => index));
+    const { arhiva, sifrovano } = await readBackupContainer(file, password);
+    expect(sifrovano).toBe(password !== null);
+    expect(arhiva).toEqual(writeBackupArchive('vtk', many, NOW));
+    expect((await verifyBackup(file, password, 'vtk')).fajlova).toBe(many.length);
+  });
+
+  it('refuses an archive over the limit before it reads any part', async () => {
+    let reads = 0;
+    const read = async (index: number) => (reads++, many[index].data);
+    expect(await failure(writeBackupFile('vtk', entries, read, null, { limit: 1000 }, NOW))).toMatchObject({ code: 'VELIKA' });
+    expect(reads).toBe(0);
+  });
+
+  it('stops when a part is read at another size than its entry, or cannot be read', async () => {
+    const grown = async (index: number) => (index === 3 ? concatBytes(big, text('!')) : many[index].data);
+    await expect(writeBackupFile('vtk', entries, grown, null, FAST, NOW)).rejects.toThrow('Studio/Video/clip.webm changed while the backup was made.');
+    const broken = async (index: number) => {
+      if (index === 4) throw new Error('read failed');
+      return many[index].data;
+    };
+    await expect(writeBackupFile('vtk', entries, broken, 'lozinka-123', FAST, NOW)).rejects.toThrow('read failed');
+  });
+});
+

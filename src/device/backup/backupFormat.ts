@@ -208,21 +208,17 @@ export async function deriveBackupKey(password: string, salt: Uint8Array, iterat
   );
 }
 
-export async function writeBackupContainer(
-  archive: Uint8Array,
-  password?: string | null,
-  options: ContainerOptions = {},
-): Promise<Bytes> {
-  if (archive.byteLength > (options.limit ?? MAX_ARCHIVE_BYTES)) {
-    throw new BackupError('VELIKA', 'Previše podataka za jednu kopiju.');
-  }
-  const gz = await gzipBytes(archive);
+interface Sealing {
+  header: Bytes;
+  key?: Promise<CryptoKey>;
+  iv?: Bytes;
+}
+
+/** The header, and for a password the key, derived from the start so it is ready when the stream is. */
+function startSealing(password: string | null | undefined, options: ContainerOptions): Sealing {
   const header = new Uint8Array(HEADER_BYTES);
   header.set(MAGIC, 0);
-  if (!password) {
-    const sum = new Uint8Array(await crypto.subtle.digest('SHA-256', gz));
-    return concatBytes(header, gz, sum);
-  }
+  if (!password) return { header };
   const iterations = options.iterations ?? PBKDF2_ITERATIONS;
   const salt = crypto.getRandomValues(new Uint8Array(SALT_BYTES));
   const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
@@ -231,9 +227,100 @@ export async function writeBackupContainer(
   view(header).setUint32(6, iterations);
   header.set(salt, SALT_AT);
   header.set(iv, IV_AT);
-  const key = await deriveBackupKey(password, salt, iterations);
-  const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: header, tagLength: 128 }, key, gz);
+  const key = deriveBackupKey(password, salt, iterations);
+  // a failure surfaces where the key is awaited
+  key.catch(() => {});
+  return { header, key, iv };
+}
+
+async function seal(gz: Bytes, sealing: Sealing): Promise<Bytes> {
+  const { header, key, iv } = sealing;
+  if (!key || !iv) {
+    const sum = new Uint8Array(await crypto.subtle.digest('SHA-256', gz));
+    return concatBytes(header, gz, sum);
+  }
+  const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: header, tagLength: 128 }, await key, gz);
   return concatBytes(header, new Uint8Array(sealed));
+}
+
+export async function writeBackupContainer(
+  archive: Uint8Array,
+  password?: string | null,
+  options: ContainerOptions = {},
+): Promise<Bytes> {
+  if (archive.byteLength > (options.limit ?? MAX_ARCHIVE_BYTES)) {
+    throw new BackupError('VELIKA', 'Previše podataka za jednu kopiju.');
+  }
+  const sealing = startSealing(password, options);
+  return seal(await gzipBytes(archive), sealing);
+}
+
+/** One part of an archive still to be read: its root, path and size. */
+export interface ArchiveEntry {
+  r: string;
+  p: string;
+  n: number;
+}
+
+/**
+ * The backup file of `writeBackupContainer(writeBackupArchive(app, parts, now))`
+ * for parts read one by one: the manifest is made from the sizes known
+ * beforehand, each part is read while the one before it is compressed, the key
+ * is derived meanwhile, and no whole archive is ever held. A part read at
+ * another size than its entry stops the backup, since the manifest would lie.
+ */
+export async function writeBackupFile(
+  app: string,
+  entries: readonly ArchiveEntry[],
+  readPart: (index: number) => Promise<Uint8Array>,
+  password?: string | null,
+  options: ContainerOptions = {},
+  now: Date = new Date(),
+): Promise<Bytes> {
+  const json = encoder.encode(JSON.stringify({ v: 1, app, created: now.toISOString(), files: entries.map(({ r, p, n }) => ({ r, p, n })) }));
+  const archiveBytes = entries.reduce((sum, entry) => sum + entry.n, 4 + json.byteLength);
+  if (archiveBytes > (options.limit ?? MAX_ARCHIVE_BYTES)) throw new BackupError('VELIKA', 'Previše podataka za jednu kopiju.');
+  const sealing = startSealing(password, options);
+
+  const gzip = new CompressionStream('gzip');
+  const writer = gzip.writable.getWriter();
+  const reader = gzip.readable.getReader();
+  const chunks: Uint8Array[] = [];
+  const draining = (async () => {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) return;
+      chunks.push(value);
+    }
+  })();
+  const feed = async (bytes: Uint8Array) => {
+    const source = plain(bytes);
+    for (let at = 0; at < source.byteLength; at += STREAM_SLICE) await writer.write(source.subarray(at, Math.min(at + STREAM_SLICE, source.byteLength)));
+  };
+  try {
+    const length = new Uint8Array(4);
+    view(length).setUint32(0, json.byteLength);
+    await feed(length);
+    await feed(json);
+    let next = entries.length ? readPart(0) : undefined;
+    for (let index = 0; index < entries.length; index++) {
+      const data = await next!;
+      next = index + 1 < entries.length ? readPart(index + 1) : undefined;
+      // a read that fails while this part is compressed is reported when its turn comes
+      next?.catch(() => {});
+      if (data.byteLength !== entries[index].n) throw new Error(`${entries[index].p} changed while the backup was made.`);
+      await feed(data);
+    }
+    await writer.close();
+    await draining;
+  } catch (error) {
+    await writer.abort(error).catch(() => {});
+    await draining.catch(() => {});
+    throw error;
+  }
+  const gz = chunks.length === 1 ? plain(chunks[0]) : concatBytes(...chunks);
+  chunks.length = 0;
+  return seal(gz, sealing);
 }
 
 /** Whether the file is protected by a password; refuses what is not a backup at all. */

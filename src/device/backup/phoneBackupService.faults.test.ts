@@ -144,8 +144,11 @@ beforeAll(async () => {
 
   const { world, phone, run } = await restoring('none', 0);
   expect(await phone.vrati('tajna-lozinka')).toEqual({ ok: true, reload: true });
-  after = await stateOf(world);
   cleanSteps = [...run.steps];
+  // the next start clears away what the restore replaced
+  const { world: started, recovered } = await nextStart(world);
+  expect(recovered).toBe(true);
+  after = await stateOf(started);
   commit = cleanSteps.findIndex((name) => name.endsWith('faza-gotovo')) + 1;
 });
 
@@ -161,7 +164,13 @@ describe('a restore interrupted at any step', () => {
     expect(cleanSteps).toContain('dodatni');
     expect(cleanSteps).toContain('primeniDodatne');
     expect(commit).toBeGreaterThan(cleanSteps.indexOf('primeniDodatne') + 1);
-    expect(cleanSteps.at(-1)).toBe('removeFolder .vracanje-staro');
+    // after the done mark only the kept folders go back: clearing the staging folder away is the next start's
+    expect(cleanSteps.slice(commit)).toEqual([
+      'listFolder .vracanje-staro/zadrzano',
+      'makeFolder Studio/Content',
+      'rename .vracanje-staro/zadrzano/0',
+      'removeFolder .vracanje-staro/zadrzano',
+    ]);
   });
 
   it('leaves the phone as before when a step fails, or restored when only the clean-up failed', async () => {

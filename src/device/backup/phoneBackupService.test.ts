@@ -154,13 +154,24 @@ describe('napravi', () => {
     expect(await service(world).napravi()).toEqual({ ok: false, code: 'PUTANJA' });
   });
 
-  it('refuses a storage folder over the archive limit before it reads it all', async () => {
+  it('refuses a storage folder over the archive limit from its listing, before it reads any of it', async () => {
     const world = await seed(newWorld(), { files: { [`${STORAGE}/a.bin`]: new Uint8Array(600), [`${STORAGE}/b.bin`]: new Uint8Array(600) } });
     const read = vi.spyOn(world.files, 'readFile');
     const phone = service(world, undefined, {}, { container: { ...FAST, limit: 1000 } });
     expect(await phone.napravi()).toEqual({ ok: false, code: 'VELIKA' });
-    expect(read).toHaveBeenCalledTimes(2);
+    expect(read).not.toHaveBeenCalled();
     expect(Object.keys(await documentsOf(world.files)).some((path) => path.includes('Backups'))).toBe(false);
+  });
+
+  it('makes no backup of a file that changed between its listing and its reading', async () => {
+    const world = await seed(newWorld(), { files: { [`${STORAGE}/Notes.txt`]: 'notes' } });
+    const listed = world.files.listFolder.bind(world.files);
+    vi.spyOn(world.files, 'listFolder').mockImplementation(async (target) => {
+      const answer = await listed(target);
+      return { entries: answer.entries.map((entry) => (entry.name === 'Notes.txt' ? { ...entry, size: entry.size - 1 } : entry)) };
+    });
+    expect(await service(world).napravi()).toEqual({ ok: false, code: 'GRESKA' });
+    expect(Object.keys(await documentsOf(world.files)).some((path) => path.includes('Backups/'))).toBe(false);
   });
 
   it('writes a large backup in slices under a temporary name, and leaves nothing when a slice fails', async () => {
@@ -254,6 +265,11 @@ describe('vrati', () => {
     const phone = service(world, pickerOf(bytes));
     await phone.izaberi();
     expect(await phone.vrati('tajna-lozinka')).toEqual({ ok: true, reload: true });
+    // what the restore replaced waits, beside the done mark, for the next start to clear it away
+    const staged = (await stateOf(world)).documents;
+    expect(staged[`${STORAGE}/.vracanje-staro/faza-gotovo`]).toBeDefined();
+    expect(fileText(staged, `${STORAGE}/.vracanje-staro/sadrzaj/Notes.txt`)).toBe('changed notes');
+    await service(world).oporavi();
     const { documents, records } = await stateOf(world);
     // files, not folders: a backup carries files, so a folder left empty is not made again
     const backedUp = (path: string) =>
@@ -285,6 +301,7 @@ describe('vrati', () => {
     const phone = service(target, pickerOf(await backupBytes(source)));
     await phone.izaberi();
     expect(await phone.vrati()).toEqual({ ok: true, reload: true });
+    await service(target).oporavi();
     expect(await documentsOf(target.files)).toEqual({ [STORAGE]: 'dir' });
     expect((await recordsOf(target.db)).operational_records).toEqual(atBackup.records.operational_records);
   });
@@ -345,6 +362,22 @@ describe('vrati', () => {
     expect(await phone.proveri()).toEqual({ ok: false, code: 'OSTECEN' });
     expect(await phone.vrati()).toEqual({ ok: false, code: 'OSTECEN' });
     expect(await stateOf(world)).toEqual(before);
+  });
+
+  it('restores from what the check unpacked when the file and the password are the same', async () => {
+    const { world, expected, bytes } = await changedAfterBackup('tajna-lozinka');
+    const phone = service(world, pickerOf(bytes));
+    await phone.izaberi();
+    expect((await phone.proveri('tajna-lozinka')).ok).toBe(true);
+    const decrypt = vi.spyOn(crypto.subtle, 'decrypt');
+    try {
+      expect(await phone.vrati('tajna-lozinka')).toEqual({ ok: true, reload: true });
+      expect(decrypt).not.toHaveBeenCalled();
+    } finally {
+      decrypt.mockRestore();
+    }
+    await service(world).oporavi();
+    expect((await stateOf(world)).records.operational_records).toEqual(expected.records.operational_records);
   });
 
   it('changes nothing for a password other than the one the check took', async () => {

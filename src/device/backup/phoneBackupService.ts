@@ -22,8 +22,7 @@ import {
   checkArchivePath,
   sniffBackupHeader,
   verifyBackup,
-  writeBackupArchive,
-  writeBackupContainer,
+  writeBackupFile,
   MAX_ARCHIVE_BYTES,
   BACKUP_EXTENSION,
   type ContainerOptions,
@@ -155,11 +154,19 @@ async function removeEntry(files: PhoneFilesPlugin, path: string, kind: string):
  * Only a storage folder that does not exist yet counts as empty: a folder that
  * cannot be listed fails the backup rather than leaving its files out.
  */
-export async function collectStorageFiles(
-  ctx: Context,
-  limit: number = MAX_ARCHIVE_BYTES,
-): Promise<BackupPart[]> {
-  const parts: BackupPart[] = [];
+/** A storage file to back up: its path in the archive and the size its folder listing gives. */
+export interface StorageFile {
+  path: string;
+  size: number;
+}
+
+/**
+ * The storage folder's files, less the excluded top-level entries, from the
+ * folder listings alone: nothing is read yet, so a folder over the archive
+ * limit is refused before any of it is.
+ */
+export async function listStorageFiles(ctx: Context, limit: number = MAX_ARCHIVE_BYTES): Promise<StorageFile[]> {
+  const found: StorageFile[] = [];
   let total = 0;
   const walk = async (rel: string): Promise<void> => {
     const entries = rel === '' ? await listIfPresent(ctx.files, ctx.dir) : await list(ctx.files, `${ctx.dir}/${rel}`);
@@ -173,14 +180,18 @@ export async function collectStorageFiles(
       }
       // what the reader would refuse is refused here, before the coach relies on the file
       if (checkArchivePath(path) === null) throw new BackupError('PUTANJA', 'Kopija sadrži neispravnu putanju.');
-      const data = base64ToBytes((await ctx.files.readFile({ folder: DOCUMENTS, path: `${ctx.dir}/${path}` })).data);
-      total += data.byteLength;
+      total += entry.size;
       if (total > limit) throw new BackupError('VELIKA', 'Previše podataka za jednu kopiju.');
-      parts.push({ r: 'Storage', p: path, data });
+      found.push({ path, size: entry.size });
     }
   };
   await walk('');
-  return parts;
+  return found;
+}
+
+/** The bytes of one storage file. */
+export async function readStorageFile(ctx: Context, path: string): Promise<Uint8Array> {
+  return base64ToBytes((await ctx.files.readFile({ folder: DOCUMENTS, path: `${ctx.dir}/${path}` })).data);
 }
 
 /** Sorts a backup's parts by root and refuses what a restore must not write; parts in a kept folder (an older backup's) are left out. */
@@ -330,7 +341,9 @@ export async function restoreStorageFiles(
   } catch {
     return;
   }
-  await files.removeFolder({ folder: DOCUMENTS, path: staging, recursive: true }).catch(() => {});
+  // Clearing away the files the restore replaced is left to the next
+  // recovery (at start, or before the next backup or restore), so the coach
+  // does not wait for it before the reload.
 }
 
 /** Whether a folder exists: listed, it is there; not found, it is not; any other failure stands. */
@@ -364,6 +377,8 @@ export function createPhoneBackupService(
   const now = options.now ?? (() => new Date());
   const container = options.container ?? {};
   let chosen: ChosenBackupFile | undefined;
+  // what the last successful check unpacked, for a restore of the same file with the same password
+  let checked: { file: ChosenBackupFile; password: string | null; info: Awaited<ReturnType<typeof verifyBackup>> } | undefined;
   let recovery: Promise<void> | undefined;
 
   const context = (): Context => {
@@ -401,12 +416,16 @@ export function createPhoneBackupService(
     try {
       await oporavi();
       const limit = container.limit ?? MAX_ARCHIVE_BYTES;
-      const parts = await collectStorageFiles(ctx, limit);
-      if (config.dodatni) parts.push(...(await config.dodatni()));
-      const archive = writeBackupArchive(config.app, parts, now());
-      // the archive holds the bytes now; the parts need not stay in memory beside it
-      parts.length = 0;
-      const file = await writeBackupContainer(archive, password || null, container);
+      const storage = await listStorageFiles(ctx, limit);
+      const extra = config.dodatni ? await config.dodatni() : [];
+      const entries = [
+        ...storage.map((found) => ({ r: 'Storage', p: found.path, n: found.size })),
+        ...extra.map((part) => ({ r: part.r, p: part.p, n: part.data.byteLength })),
+      ];
+      // each storage file is read when the compressor is ready for it, and let go after
+      const readPart = (index: number) =>
+        index < storage.length ? readStorageFile(ctx, storage[index].path) : Promise.resolve(extra[index - storage.length].data);
+      const file = await writeBackupFile(config.app, entries, readPart, password || null, container, now());
       const name = backupFileName(config.naziv, now());
       const folder = `${config.dir}/${BACKUPS_FOLDER}`;
       // written under a temporary name, so a backup that is there is whole
@@ -430,9 +449,11 @@ export function createPhoneBackupService(
       try {
         const sifrovano = sniffBackupHeader(picked.bajtovi);
         chosen = picked;
+        checked = undefined;
         return { ok: true, ime: picked.ime, sifrovano };
       } catch (error) {
         chosen = undefined;
+        checked = undefined;
         throw error;
       }
     } catch (error) {
@@ -454,9 +475,11 @@ export function createPhoneBackupService(
   const proveri = async (password?: string | null): Promise<BackupResult> => {
     if (!chosen) return fail('NEMA_FAJLA');
     try {
+      checked = undefined;
       const info = await verifyBackup(chosen.bajtovi, password, config.app, container);
       // a backup that Replace would refuse is not reported as valid
       await restorableParts(info);
+      checked = { file: chosen, password: password ?? null, info };
       return { ok: true, info: { created: info.created, fajlova: info.fajlova, bajtova: info.bajtova, sifrovano: info.sifrovano } };
     } catch (error) {
       return failureOf(error);
@@ -466,11 +489,15 @@ export function createPhoneBackupService(
   const vrati = async (password?: string | null): Promise<BackupResult> => {
     if (!chosen) return fail('NEMA_FAJLA');
     try {
-      const info = await verifyBackup(chosen.bajtovi, password, config.app, container);
+      // the dialog checks before it restores: the same bytes with the same password need no second unpacking
+      const reused = checked && checked.file === chosen && checked.password === (password ?? null) ? checked.info : undefined;
+      const info = reused ?? (await verifyBackup(chosen.bajtovi, password, config.app, container));
       const { storage, extra } = await restorableParts(info);
       await restoreStorageFiles(context(), storage, extra, hooks);
-      recovery = Promise.resolve();
+      // the replaced files wait under the done mark: the next recovery, at start or before a backup, clears them
+      recovery = undefined;
       chosen = undefined;
+      checked = undefined;
       return { ok: true, reload: true };
     } catch (error) {
       return failureOf(error);

@@ -270,3 +270,59 @@ describe('records', () => {
     expect((await db.getAllRecords('operational_records')).map((record) => record.id)).toEqual(['OR-1']);
   });
 });
+
+describe('index reads kept until a write', () => {
+  const byKind = (db: ReturnType<typeof createDeviceDatabase>, recordType = 'note') =>
+    db.getAllRecordsByIndex('operational_records', 'by_column_type', ['studio', recordType]);
+  const ids = (records: readonly { id: string }[]) => records.map((record) => record.id);
+  const play = (id: string): OperationalRecord => ({ ...note(id), recordType: 'play' });
+
+  it('answers a second read from memory, each with a list of its own, until the store is written', async () => {
+    const factory = new IDBFactory();
+    const db = createDeviceDatabase({ factory: () => factory });
+    await db.putRecord('operational_records', note('OR-2'));
+    await db.putRecord('operational_records', play('OR-1'));
+    await db.putRecord('operational_records', note('OR-0'));
+    const first = await byKind(db);
+    expect(ids(first)).toEqual(['OR-0', 'OR-2']);
+    const opened = vi.spyOn(IDBObjectStore.prototype, 'index');
+    try {
+      const second = await byKind(db);
+      expect(opened).not.toHaveBeenCalled();
+      expect(second).toEqual(first);
+      second.pop();
+      expect(ids(await byKind(db))).toEqual(['OR-0', 'OR-2']);
+      await db.putRecord('operational_records', note('OR-3'));
+      expect(ids(await byKind(db))).toEqual(['OR-0', 'OR-2', 'OR-3']);
+      expect(opened).toHaveBeenCalledTimes(1);
+      await db.deleteRecord('operational_records', 'OR-0');
+      expect(ids(await byKind(db))).toEqual(['OR-2', 'OR-3']);
+      expect(ids(await byKind(db, 'play'))).toEqual(['OR-1']);
+    } finally {
+      opened.mockRestore();
+    }
+  });
+
+  it('does not keep a read that a write overtook', async () => {
+    const factory = new IDBFactory();
+    const db = createDeviceDatabase({ factory: () => factory });
+    await db.putRecord('operational_records', note('OR-1'));
+    const reading = byKind(db);
+    const writing = db.putRecord('operational_records', note('OR-2'));
+    await Promise.all([reading, writing]);
+    expect(ids(await byKind(db))).toEqual(['OR-1', 'OR-2']);
+  });
+
+  it('forgets what it kept when another process writes the store, as the service worker would', async () => {
+    const factory = new IDBFactory();
+    const page = createDeviceDatabase({ factory: () => factory });
+    const worker = createDeviceDatabase({ factory: () => factory });
+    await page.putRecord('operational_records', note('OR-1'));
+    expect(ids(await byKind(page))).toEqual(['OR-1']);
+    await worker.putRecord('operational_records', note('OR-2'));
+    await vi.waitFor(async () => expect(ids(await byKind(page))).toEqual(['OR-1', 'OR-2']));
+    // a restore writes several stores in one transaction
+    await worker.withTransaction(['operational_records', 'media'], (tx) => tx.objectStore('operational_records').delete('OR-1'));
+    await vi.waitFor(async () => expect(ids(await byKind(page))).toEqual(['OR-2']));
+  });
+});

@@ -79,11 +79,20 @@ export interface DeviceDatabase {
   /** Every record in ascending key order. */
   getAllRecords<S extends StoreName>(store: S): Promise<RecordOf<S>[]>;
   /**
+   * The records under one key of an index, in ascending primary key order.
+   * The answer is kept until the store is written again, by this process or,
+   * as the other told it, by another page or the service worker; the caller
+   * gets its own list and must not change the records in it.
+   */
+  getAllRecordsByIndex<S extends StoreName>(store: S, index: string, key: IDBValidKey): Promise<RecordOf<S>[]>;
+  /**
    * One read-write transaction over several stores, for work that must land
    * whole or not at all (a restore). `work` issues its requests synchronously
    * or from their callbacks; it completes at commit, and a throw aborts.
    */
   withTransaction(stores: readonly StoreName[], work: (tx: IDBTransaction) => void): Promise<void>;
+  /** How often the store has been written as far as this process knows; what was read at one count holds until it moves. */
+  writesOf(store: StoreName): number;
 }
 
 export interface DeviceDatabaseOptions {
@@ -129,10 +138,44 @@ function committed(tx: IDBTransaction): Promise<void> {
   });
 }
 
+/** Where the processes holding the database tell each other which store they have written. */
+export const DEVICE_DB_WRITES_CHANNEL = 'brenvik-device-db-writes';
+
+interface WriteNotice {
+  db: string;
+  stores: string[];
+}
+
 export function createDeviceDatabase(options: DeviceDatabaseOptions = {}): DeviceDatabase {
   const factory = options.factory ?? defaultFactory;
   const name = options.name ?? DEVICE_DB_NAME;
   let opening: Promise<IDBDatabase> | undefined;
+
+  // Index reads kept per store until that store is written. A read that a
+  // write overtakes is not kept: the store's count has moved on meanwhile.
+  const kept = new Map<string, Map<string, unknown[]>>();
+  const writes = new Map<string, number>();
+  const forgetStores = (stores: readonly string[]) => {
+    for (const store of stores) {
+      kept.delete(store);
+      writes.set(store, (writes.get(store) ?? 0) + 1);
+    }
+  };
+  let channel: BroadcastChannel | undefined;
+  const writesChannel = (): BroadcastChannel | undefined => {
+    if (channel || typeof BroadcastChannel === 'undefined') return channel;
+    channel = new BroadcastChannel(DEVICE_DB_WRITES_CHANNEL);
+    // where the platform counts it (Node), the channel never keeps the process alive on its own
+    (channel as BroadcastChannel & { unref?: () => void }).unref?.();
+    channel.onmessage = (event: MessageEvent<WriteNotice>) => {
+      if (event.data?.db === name && Array.isArray(event.data.stores)) forgetStores(event.data.stores);
+    };
+    return channel;
+  };
+  const wrote = (stores: readonly string[]) => {
+    forgetStores(stores);
+    writesChannel()?.postMessage({ db: name, stores: [...stores] } satisfies WriteNotice);
+  };
 
   function openDatabase(): Promise<IDBDatabase> {
     if (opening) return opening;
@@ -162,6 +205,8 @@ export function createDeviceDatabase(options: DeviceDatabaseOptions = {}): Devic
     const db = await openDatabase();
     const tx = db.transaction([...stores], 'readwrite');
     const done = committed(tx);
+    // reads in flight from here on are not kept, whatever the outcome
+    forgetStores(stores);
     try {
       work(tx);
     } catch (error) {
@@ -173,7 +218,11 @@ export function createDeviceDatabase(options: DeviceDatabaseOptions = {}): Devic
       }
       throw error;
     }
-    await done;
+    try {
+      await done;
+    } finally {
+      wrote(stores);
+    }
   }
 
   function write(store: StoreName, issue: (target: IDBObjectStore) => void): Promise<void> {
@@ -204,7 +253,25 @@ export function createDeviceDatabase(options: DeviceDatabaseOptions = {}): Devic
     async getAllRecords(store) {
       return (await read(store, (source) => source.getAll())) ?? [];
     },
+    async getAllRecordsByIndex<S extends StoreName>(store: S, index: string, key: IDBValidKey) {
+      writesChannel();
+      const slot = `${index}\u0000${JSON.stringify(key)}`;
+      const known = kept.get(store)?.get(slot);
+      if (known) return [...known] as RecordOf<S>[];
+      const before = writes.get(store) ?? 0;
+      const found = ((await read(store, (source) => source.index(index).getAll(key))) ?? []) as RecordOf<S>[];
+      if ((writes.get(store) ?? 0) === before) {
+        let lists = kept.get(store);
+        if (!lists) kept.set(store, (lists = new Map()));
+        lists.set(slot, found);
+      }
+      return [...found];
+    },
     withTransaction,
+    writesOf: (store) => {
+      writesChannel();
+      return writes.get(store) ?? 0;
+    },
   };
 }
 

@@ -67,8 +67,14 @@ export function createOperationalRepo(options: OperationalRepoOptions = {}): Ope
 
   return {
     async list(column, recordType = '') {
-      const all = (await db.getAllRecords(STORE)).map(normalizeOperationalRecord).filter((record) => record !== undefined);
-      const kept = all.filter((record) => record.column === column && (!recordType || record.recordType === recordType));
+      // one kind is read through the column-and-type index, and kept there until the next write
+      const found = recordType
+        ? await db.getAllRecordsByIndex(STORE, 'by_column_type', [column, recordType])
+        : await db.getAllRecords(STORE);
+      const kept = found
+        .map(normalizeOperationalRecord)
+        .filter((record) => record !== undefined)
+        .filter((record) => record.column === column && (!recordType || record.recordType === recordType));
       // a stable sort keeps records of one time in the store's order, ascending by id
       return kept.sort((a, b) => {
         const left = a.createdAt ?? '';

@@ -5,7 +5,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { createPdf, imagePlacement, safePdfTitle } from './createPdf';
 import { decodeDataUrl } from '../encoding/dataUrl';
 import { forgetPdfFontsForTests, PDF_FONT_FILES } from './pdfFonts';
-import { PdfFlow, wrapLines } from './pdfTextFlow';
+import { PdfFlow, TEXT_WIDTH, wrapLines } from './pdfTextFlow';
+import { wrapLinesPlainly } from './testing/plainWrap';
 
 const require = createRequire(import.meta.url);
 const fontFile = (path: string) => readFileSync(require.resolve(`dejavu-fonts-ttf/ttf/${path.split('/').pop()}`));
@@ -34,6 +35,9 @@ describe('createPdf layout', () => {
   it('spaces the title, each section and its heading, and draws no blank body or section text', async () => {
     const steps: string[] = [];
     vi.spyOn(PdfFlow.prototype, 'write').mockImplementation(function (text, size) {
+      steps.push(`write ${size} ${JSON.stringify(text)}`);
+    });
+    vi.spyOn(PdfFlow.prototype, 'writeLong').mockImplementation(async function (text, size) {
       steps.push(`write ${size} ${JSON.stringify(text)}`);
     });
     vi.spyOn(PdfFlow.prototype, 'space').mockImplementation(function (points) {
@@ -107,3 +111,51 @@ describe('PDF layout rules', () => {
     expect(wrapLines('abcdefghijkl', 50, measure)).toEqual(['abcde', 'fghij', 'kl']);
   });
 });
+
+describe('line wrapping with the shipped fonts', async () => {
+  const doc = await PDFDocument.create();
+  forgetPdfFontsForTests();
+  const { registerPdfFonts } = await import('./pdfFonts');
+  const fonts = await registerPdfFonts(doc, fontFetcher());
+  const letters = [...'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789.,;:-–()"\'!?čćžšđČĆŽŠĐ/&%'];
+
+  it.each([['normal'], ['bold']] as const)('%s: shapes nothing across a space and widens nothing', (style) => {
+    const width = (text: string) => fonts[style].widthOfTextAtSize(text, 11);
+    for (const a of letters) {
+      for (const b of letters) {
+        expect(Math.abs(width(`${a} ${b}`) - (width(a) + width(' ') + width(b))), `${a} ${b}`).toBeLessThan(1e-9);
+        expect(width(a + b), a + b).toBeLessThanOrEqual(width(a) + width(b) + 1e-9);
+      }
+    }
+  });
+
+  // words with ligatures (fi, ffi, fl), Serbian letters, blanks and tabs, and words longer than a line
+  let seed = 11;
+  const random = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+  const words = ['office', 'efficient', 'flow', 'Affine', 'fjord', 'ffl', 'odbrana', 'šut', 'Ćuprija', 'pick-and-roll', '3-2', 'a', 'I', 'WWWW', 'iiii'];
+  const texts = Array.from({ length: 16 }, (_, n) => {
+    const parts: string[] = [];
+    for (let i = 0; i < 30 + n * 12; i++) {
+      const roll = random();
+      if (roll < 0.02) parts.push('\n');
+      else if (roll < 0.03) parts.push('\t');
+      else if (roll < 0.04) parts.push('officeefficient'.repeat(1 + Math.floor(random() * 6)));
+      else parts.push(words[Math.floor(random() * words.length)]);
+      parts.push(random() < 0.1 ? '  ' : ' ');
+    }
+    return parts.join('');
+  });
+
+  it.each([
+    ['normal', 11],
+    ['normal', 12],
+    ['bold', 13],
+    ['bold', 22],
+  ] as const)('%s %i pt: breaks every text where measuring every candidate whole does', (style, size) => {
+    const measure = (text: string) => fonts[style].widthOfTextAtSize(text, size);
+    for (const width of [TEXT_WIDTH, 120, 37]) {
+      for (const text of texts) expect(wrapLines(text, width, measure)).toEqual(wrapLinesPlainly(text, width, measure));
+    }
+  });
+});
+

@@ -79,7 +79,7 @@ export async function createPdf(input: CreatePdfInput, deps: CreatePdfDeps): Pro
 
   flow.write(title, 22, 'bold');
   flow.space(10);
-  if (hasText(input.body)) flow.write(input.body, 12, 'normal');
+  if (hasText(input.body)) await flow.writeLong(input.body, 12, 'normal');
   for (const section of input.sections ?? []) {
     if (!section || (!section.heading && !section.text)) continue;
     flow.space(8);
@@ -87,7 +87,7 @@ export async function createPdf(input: CreatePdfInput, deps: CreatePdfDeps): Pro
       flow.write(section.heading, 13, 'bold');
       flow.space(3);
     }
-    if (hasText(section.text)) flow.write(section.text, 11, 'normal');
+    if (hasText(section.text)) await flow.writeLong(section.text, 11, 'normal');
   }
   for (const path of input.imagePaths ?? []) {
     if (!path) continue;

@@ -13,49 +13,89 @@ export const LINE_ADVANCE = 1.28;
 
 export type PdfStyle = 'normal' | 'bold';
 
+// Widths are measured once per word (and once per character of a word too
+// long for a line) and added up; a sum that comes within this of the line's
+// width is measured again whole, so every line breaks where measuring each
+// whole candidate would break it. Shaping in the shipped fonts never reaches
+// across a space and never widens a text (the tests hold them to both).
+const NEAR = 1e-6;
+
 /** Splits a word wider than the line into pieces that fit, character by character. */
-function breakWord(word: string, fits: (text: string) => boolean): string[] {
+function breakWord(word: string, width: number, measure: (text: string) => number, charWidth: (char: string) => number): string[] {
   const pieces: string[] = [];
   let piece = '';
+  let pieceWidth = 0;
   for (const char of word) {
-    if (piece && !fits(piece + char)) {
+    const added = pieceWidth + charWidth(char);
+    // a piece's letters may join into narrower shapes, so a sum over the line is measured whole
+    const fits = added <= width - NEAR || measure(piece + char) <= width;
+    if (piece && !fits) {
       pieces.push(piece);
       piece = char;
-    } else piece += char;
+      pieceWidth = charWidth(char);
+    } else {
+      piece += char;
+      pieceWidth = added;
+    }
   }
   if (piece) pieces.push(piece);
   return pieces;
 }
 
+function remembered(measure: (text: string) => number): (text: string) => number {
+  const widths = new Map<string, number>();
+  return (text) => {
+    let known = widths.get(text);
+    if (known === undefined) widths.set(text, (known = measure(text)));
+    return known;
+  };
+}
+
 /** Lines no wider than `width`: at the text's own line breaks first, then between words. */
-export function wrapLines(text: string, width: number, measure: (text: string) => number): string[] {
-  const fits = (candidate: string) => measure(candidate) <= width;
-  const lines: string[] = [];
+export function* wrappedLines(text: string, width: number, measure: (text: string) => number): Generator<string> {
+  const wordWidth = remembered(measure);
+  const space = measure(' ');
   for (const paragraph of text.split(/\r\n|\r|\n/)) {
     const words = paragraph.split(/[ \t]+/).filter((word) => word !== '');
     if (words.length === 0) {
-      lines.push('');
+      yield '';
       continue;
     }
     let line = '';
+    let lineWidth = 0;
     for (const word of words) {
+      const ownWidth = wordWidth(word);
+      const added = line ? lineWidth + space + ownWidth : ownWidth;
       const candidate = line ? `${line} ${word}` : word;
-      if (fits(candidate)) {
+      const fits = Math.abs(added - width) <= NEAR ? measure(candidate) <= width : added <= width;
+      if (fits) {
         line = candidate;
+        lineWidth = added;
         continue;
       }
-      if (line) lines.push(line);
-      if (fits(word)) line = word;
-      else {
-        const pieces = breakWord(word, fits);
-        lines.push(...pieces.slice(0, -1));
+      if (line) yield line;
+      if (ownWidth <= width) {
+        line = word;
+        lineWidth = ownWidth;
+      } else {
+        const pieces = breakWord(word, width, measure, wordWidth);
+        for (const piece of pieces.slice(0, -1)) yield piece;
         line = pieces[pieces.length - 1] ?? '';
+        lineWidth = measure(line);
       }
     }
-    lines.push(line);
+    yield line;
   }
-  return lines;
 }
+
+export function wrapLines(text: string, width: number, measure: (text: string) => number): string[] {
+  return [...wrappedLines(text, width, measure)];
+}
+
+// A long text is laid out in slices of about this many milliseconds, the
+// page getting its turn between them.
+const SLICE_MS = 12;
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export class PdfFlow {
   page: PDFPage;
@@ -77,10 +117,25 @@ export class PdfFlow {
   /** Writes a text at a size and style, moving the baseline on; an absent text is empty. */
   write(text: string | undefined, size: number, style: PdfStyle): void {
     const font: PDFFont = this.fonts[style];
-    for (const line of wrapLines(text ?? '', TEXT_WIDTH, (t) => font.widthOfTextAtSize(t, size))) {
+    for (const line of wrappedLines(text ?? '', TEXT_WIDTH, (t) => font.widthOfTextAtSize(t, size))) {
       if (this.y > LOWEST_BASELINE) this.newPage();
       if (line) this.page.drawText(line, { x: MARGIN, y: PAGE_HEIGHT - this.y, size, font });
       this.y += LINE_ADVANCE * size;
+    }
+  }
+
+  /** `write` for texts of any length: the page keeps answering while the lines are laid out. */
+  async writeLong(text: string | undefined, size: number, style: PdfStyle): Promise<void> {
+    const font: PDFFont = this.fonts[style];
+    let sliceStart = performance.now();
+    for (const line of wrappedLines(text ?? '', TEXT_WIDTH, (t) => font.widthOfTextAtSize(t, size))) {
+      if (this.y > LOWEST_BASELINE) this.newPage();
+      if (line) this.page.drawText(line, { x: MARGIN, y: PAGE_HEIGHT - this.y, size, font });
+      this.y += LINE_ADVANCE * size;
+      if (performance.now() - sliceStart > SLICE_MS) {
+        await nextTurn();
+        sliceStart = performance.now();
+      }
     }
   }
 

@@ -108,6 +108,22 @@ describe('the note list', () => {
   });
 });
 
+describe('a long note list', () => {
+  it('lists 60 notes, 60 more at each Show more, and starts again from 60 on another search', async () => {
+    for (let i = 0; i < 75; i++) await storedNote(`Note ${String(i).padStart(2, '0')}`, i < 70 ? 'press' : 'zone');
+    await showNotebook();
+    const listed = () => within(screen.getByRole('list', { name: 'Notes' })).getAllByRole('listitem');
+    expect(listed()).toHaveLength(60);
+    fireEvent.click(screen.getByRole('button', { name: 'Show more (15 left)' }));
+    expect(listed()).toHaveLength(75);
+    expect(screen.queryByRole('button', { name: /Show more/ })).toBeNull();
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Search notes' }), { target: { value: 'zone' } });
+    expect(listed()).toHaveLength(5);
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Search notes' }), { target: { value: '' } });
+    expect(listed()).toHaveLength(60);
+  });
+});
+
 describe('autosave', () => {
   it('saves a run of changes once, 500 ms after the last of them', async () => {
     await storedNote('Horns', '');

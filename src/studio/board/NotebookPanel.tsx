@@ -19,7 +19,7 @@ import {
   type NoteCategory,
   type NoteChange,
 } from './notebook';
-import { sourceText, type ReviewState } from './playbookModel';
+import { LIST_PAGE_SIZE, sourceText, type ReviewState } from './playbookModel';
 import { ReviewBox } from './PlaybookPanel';
 import { RecordVersions } from './recordVersions';
 import { createNote, loadNoteCategories, loadNotes, patchNote, removeNote, requestReview } from './studioApi';
@@ -44,6 +44,7 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
   const [categories, setCategories] = useState<NoteCategory[]>([]);
   const [openId, setOpenIdState] = useState<string | undefined>(undefined);
   const [search, setSearch] = useState('');
+  const [shownCount, setShownCount] = useState(LIST_PAGE_SIZE);
   const [draft, setDraftState] = useState<Note | undefined>(undefined);
   const [review, setReview] = useState<ReviewState | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -216,7 +217,8 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
     );
   }
 
-  const listed = notes.filter((note) => notePasses(note, search));
+  const passing = notes.filter((note) => notePasses(note, search));
+  const listed = passing.slice(0, shownCount);
   const sources =
     review?.status === 'ok' && review.sources.length > 0
       ? t.sources + review.sources.slice(0, 4).map(sourceText).join(', ')
@@ -229,10 +231,19 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
         <button type="button" className="button accent-fill" onClick={create}>{t.newNote}</button>
         <label className="screen-search">
           <Search aria-hidden="true" size={16} />
-          <input type="search" value={search} placeholder={t.search} aria-label={t.searchLabel} onChange={(event) => setSearch(event.target.value)} />
+          <input
+            type="search"
+            value={search}
+            placeholder={t.search}
+            aria-label={t.searchLabel}
+            onChange={(event) => {
+              setSearch(event.target.value);
+              setShownCount(LIST_PAGE_SIZE);
+            }}
+          />
         </label>
         {error ? <p className="screen-error" role="alert">{error}</p> : null}
-        {listed.length === 0 ? (
+        {passing.length === 0 ? (
           <p className="screen-quiet">{t.noNotes}</p>
         ) : (
           <ul className="notebook-list" aria-label={t.notes}>
@@ -257,6 +268,11 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
             })}
           </ul>
         )}
+        {passing.length > listed.length ? (
+          <button type="button" className="button list-more" onClick={() => setShownCount((n) => n + LIST_PAGE_SIZE)}>
+            {formatText(t.more, { n: passing.length - listed.length })}
+          </button>
+        ) : null}
       </aside>
       <section className="notebook-editor">
         {!shown ? (

@@ -68,7 +68,7 @@ describe('PhasePlayer', () => {
   it('glides between the phases on the given clock and stops when paused', () => {
     const display = fakeDisplay();
     const { rerender } = render(
-      <PhasePlayer surface={surface} frames={frames} activeFrame={0} playing lang="en" clock={display.clock} scheduler={display.scheduler} />,
+      <PhasePlayer surface={surface} frames={frames} activeFrame={0} playing lang="en" clock={display.clock} scheduler={display.scheduler} sprites={false} />,
     );
     expect(screen.getByText('▶ Playing animation — click Pause to edit')).toBeTruthy();
     display.frameAt(0);
@@ -82,7 +82,7 @@ describe('PhasePlayer', () => {
     const faint = ctx.fills().filter((op) => op.style.fillStyle === '#1763C9' && op.style.globalAlpha < 1);
     expect(faint.length).toBeGreaterThan(0);
 
-    rerender(<PhasePlayer surface={surface} frames={frames} activeFrame={0} playing={false} lang="en" clock={display.clock} scheduler={display.scheduler} />);
+    rerender(<PhasePlayer surface={surface} frames={frames} activeFrame={0} playing={false} lang="en" clock={display.clock} scheduler={display.scheduler} sprites={false} />);
     expect(display.pending.size).toBe(0);
     expect(lastPlayerX()).toBe(100);
     expect(screen.queryByText(/Playing animation/)).toBeNull();
@@ -90,7 +90,7 @@ describe('PhasePlayer', () => {
 
   it('does not restart the loop when the shell changes its current phase', () => {
     const display = fakeDisplay();
-    const props = { surface, frames, playing: true, clock: display.clock, scheduler: display.scheduler };
+    const props = { surface, frames, playing: true, clock: display.clock, scheduler: display.scheduler, sprites: false };
     const { rerender } = render(<PhasePlayer {...props} activeFrame={0} />);
     display.frameAt(0);
     display.frameAt(350);

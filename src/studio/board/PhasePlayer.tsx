@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { BoardContext } from './boardContext';
-import { DEFAULT_ACCENT, preloadBoardImages, renderFrame, type ImageCache, type Trails } from './boardRenderer';
+import { BoardPainter } from './boardPainter';
+import { DEFAULT_ACCENT, preloadBoardImages, type ImageCache, type Trails } from './boardRenderer';
 import type { CourtSurface } from './courtSurfaces';
 import { startPhaseLoop, type FrameScheduler } from './phaseTween';
 import { emptyFrame, type BoardElement, type PlayFrame } from './playModel';
@@ -17,6 +17,8 @@ export interface PhasePlayerProps {
   /** monotonic milliseconds; the display's clock unless a test brings its own */
   clock?: () => number;
   scheduler?: FrameScheduler;
+  /** glide frames copy their elements from sprites (on whole device pixels); off, every frame is exact */
+  sprites?: boolean;
 }
 
 const displayScheduler: FrameScheduler = {
@@ -37,10 +39,12 @@ export function PhasePlayer({
   lang = 'sr',
   clock = displayClock,
   scheduler = displayScheduler,
+  sprites = true,
 }: PhasePlayerProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const cacheRef = useRef<ImageCache>(new Map());
+  const painterRef = useRef<{ canvas: HTMLCanvasElement; painter: BoardPainter } | null>(null);
   const [scale, setScale] = useState(1);
 
   // Latest values for callbacks that must not restart the loop when they change.
@@ -67,19 +71,20 @@ export function PhasePlayer({
   const draw = useCallback(
     (frame: PlayFrame, trails?: Trails) => {
       const canvas = canvasRef.current;
-      const ctx = canvas?.getContext('2d') as BoardContext | null | undefined;
-      if (!canvas || !ctx) return;
+      if (!canvas) return;
+      if (painterRef.current?.canvas !== canvas) painterRef.current = { canvas, painter: new BoardPainter(canvas) };
       const ratio = window.devicePixelRatio || 1;
-      const width = Math.floor(surface.w * ratio);
-      const height = Math.floor(surface.h * ratio);
-      if (canvas.width !== width || canvas.height !== height) {
-        canvas.width = width;
-        canvas.height = height;
-      }
-      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-      renderFrame(ctx, surface, frame, { accent, ghostEls: ghostRef.current, flip, imageCache: cacheRef.current, trails });
+      // the animation copies its elements from sprites; a still phase is drawn exactly
+      painterRef.current.painter.paintFrame(surface, frame, ratio, {
+        accent,
+        ghostEls: ghostRef.current,
+        flip,
+        imageCache: cacheRef.current,
+        trails,
+        sprites: sprites && trails !== undefined,
+      });
     },
-    [surface, accent, flip],
+    [surface, accent, flip, sprites],
   );
 
   const looping = playing && frames.length >= 2;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { BoardContext } from './boardContext';
 import { formatText, playbookTexts, screenLang } from './boardScreenTexts';
 import { DEFAULT_ACCENT, preloadBoardImages, renderFrame, type ImageCache } from './boardRenderer';
@@ -29,13 +29,40 @@ export interface PlayThumbnailProps {
   lang: string;
 }
 
+// Thumbnails this far below or above the visible part are drawn already, so scrolling meets them ready.
+const NEAR_VIEWPORT = '400px 0px';
+
+/** True once the element has come near the viewport; at once where the browser cannot tell. */
+function useNearViewport(ref: RefObject<Element | null>): boolean {
+  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const element = ref.current;
+    if (near || !element) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) {
+          observer.disconnect();
+          setNear(true);
+        }
+      },
+      { rootMargin: NEAR_VIEWPORT },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [near, ref]);
+  return near;
+}
+
 export function PlayThumbnail({ play, accent = DEFAULT_ACCENT, lang }: PlayThumbnailProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const surface = getCourtSurface(typeof play.surfaceId === 'string' ? play.surfaceId : undefined);
   const frames = useMemo(() => playFrames(play), [play]);
   const t = playbookTexts[screenLang(lang)];
+  // a long Playbook draws only the courts that come near the screen
+  const near = useNearViewport(canvasRef);
 
   useEffect(() => {
+    if (!near) return;
     const canvas = canvasRef.current;
     const ratio = (typeof window !== 'undefined' && window.devicePixelRatio) || 1;
     const draw = (cache?: ImageCache) => {
@@ -56,7 +83,7 @@ export function PlayThumbnail({ play, accent = DEFAULT_ACCENT, lang }: PlayThumb
     return () => {
       current = false;
     };
-  }, [frames, surface, accent]);
+  }, [near, frames, surface, accent]);
 
   return (
     <div className="play-thumbnail">

@@ -130,6 +130,53 @@ describe('the Playbook list', () => {
   });
 });
 
+describe('a long Playbook', () => {
+  it('shows 60 cards, 60 more at each Show more, and starts again from 60 on another search', async () => {
+    const user = userEvent.setup();
+    for (let i = 0; i < 130; i++) await savePlay(`Play ${String(i).padStart(3, '0')}`, i % 2 ? 'offense' : 'set');
+    showPanel();
+    await waitFor(() => expect(cardNames()).toHaveLength(60));
+    expect(cardNames()[0]).toBe('Play 129');
+    await user.click(screen.getByRole('button', { name: 'Show more (70 left)' }));
+    expect(cardNames()).toHaveLength(120);
+    await user.click(screen.getByRole('button', { name: 'Show more (10 left)' }));
+    expect(cardNames()).toHaveLength(130);
+    expect(cardNames()[129]).toBe('Play 000');
+    expect(screen.queryByRole('button', { name: /Show more/ })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Offense' }));
+    expect(cardNames()).toHaveLength(60);
+    expect(screen.getByRole('button', { name: 'Show more (5 left)' })).toBeTruthy();
+  });
+
+  it('draws a thumbnail only once its card comes near the screen', async () => {
+    const watched: { target: Element; callback: IntersectionObserverCallback }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly callback: IntersectionObserverCallback) {}
+        observe(target: Element) {
+          watched.push({ target, callback: this.callback });
+        }
+        disconnect() {}
+      },
+    );
+    const drawn = vi.mocked(HTMLCanvasElement.prototype.getContext);
+    try {
+      for (let i = 0; i < 3; i++) await savePlay(`Play ${i}`, 'set');
+      drawn.mockClear();
+      showPanel();
+      await waitFor(() => expect(watched).toHaveLength(3));
+      expect(drawn).not.toHaveBeenCalled();
+      const first = watched[0];
+      act(() => first.callback([{ target: first.target, isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
+      await waitFor(() => expect(drawn).toHaveBeenCalled());
+      expect(new Set(drawn.mock.contexts)).toEqual(new Set([first.target]));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
 describe('card actions', () => {
   it('hands the play to the Designer as listed', async () => {
     const user = userEvent.setup();

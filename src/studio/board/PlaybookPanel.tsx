@@ -2,10 +2,11 @@ import { Archive, FileDown, LoaderCircle, Search, SquarePen, Trash2, type Lucide
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useServiceLanguage } from '../../app/LanguageProvider';
 import './boardScreens.css';
-import { playbookTexts, screenLang } from './boardScreenTexts';
+import { formatText, playbookTexts, screenLang } from './boardScreenTexts';
 import { DEFAULT_ACCENT } from './boardRenderer';
 import { getCourtSurface } from './courtSurfaces';
 import {
+  LIST_PAGE_SIZE,
   filterPlays,
   playCardLine,
   playCategories,
@@ -60,6 +61,7 @@ export function PlaybookPanel({ accent = DEFAULT_ACCENT, onOpenInDesigner, refre
   const [unavailable, setUnavailable] = useState(false);
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState('');
+  const [shownCount, setShownCount] = useState(LIST_PAGE_SIZE);
   const [reviews, setReviews] = useState<Record<string, ReviewState>>({});
   // removals reload the list as a change of `refreshKey` does
   const [reloads, setReloads] = useState(0);
@@ -115,18 +117,24 @@ export function PlaybookPanel({ accent = DEFAULT_ACCENT, onOpenInDesigner, refre
     });
   };
 
-  const shown = filterPlays(plays, search, category);
+  const passing = filterPlays(plays, search, category);
+  const shown = passing.slice(0, shownCount);
+  // another search or category starts again from the first page
+  const filterBy = (change: () => void) => {
+    change();
+    setShownCount(LIST_PAGE_SIZE);
+  };
   return (
     <div className="board-screen playbook-panel" style={style}>
       <div className="playbook-tools">
         <label className="screen-search">
           <Search aria-hidden="true" size={16} />
-          <input type="search" value={search} placeholder={t.search} aria-label={t.searchLabel} onChange={(event) => setSearch(event.target.value)} />
+          <input type="search" value={search} placeholder={t.search} aria-label={t.searchLabel} onChange={(event) => filterBy(() => setSearch(event.target.value))} />
         </label>
         <div className="filter-row" role="group" aria-label={t.filters}>
-          <FilterChip label={t.all} active={category === ''} onClick={() => setCategory('')} accent={accent} />
+          <FilterChip label={t.all} active={category === ''} onClick={() => filterBy(() => setCategory(''))} accent={accent} />
           {playCategories.map((row) => (
-            <FilterChip key={row.id} label={playCategoryLabel(row.id, lang)} active={category === row.id} onClick={() => setCategory(row.id)} accent={accent} />
+            <FilterChip key={row.id} label={playCategoryLabel(row.id, lang)} active={category === row.id} onClick={() => filterBy(() => setCategory(row.id))} accent={accent} />
           ))}
         </div>
       </div>
@@ -170,6 +178,11 @@ export function PlaybookPanel({ accent = DEFAULT_ACCENT, onOpenInDesigner, refre
           );
         })}
       </ul>
+      {passing.length > shown.length ? (
+        <button type="button" className="button list-more" onClick={() => setShownCount((n) => n + LIST_PAGE_SIZE)}>
+          {formatText(t.more, { n: passing.length - shown.length })}
+        </button>
+      ) : null}
     </div>
   );
 }

@@ -49,6 +49,7 @@ export const playbookTexts = {
     pdfCategory: 'Category: {label}',
     pdfSection: 'Phase {i}/{n}',
     thumbnail: 'Diagram of {name}',
+    more: 'Show more ({n} left)',
   },
   sr: {
     unavailable: 'Playbook nije dostupan — backend nije pokrenut?',
@@ -85,6 +86,7 @@ export const playbookTexts = {
     pdfCategory: 'Kategorija: {label}',
     pdfSection: 'Faza {i}/{n}',
     thumbnail: 'Dijagram akcije {name}',
+    more: 'Prikaži još ({n} preostalo)',
   },
 };
 
@@ -138,6 +140,7 @@ export const notebookTexts = {
     reviewFailed: 'Review failed.',
     backendUnavailable: 'Backend unavailable.',
     reviewLabel: 'Notebook',
+    more: 'Show more ({n} left)',
   },
   sr: {
     loading: 'Učitavanje...',
@@ -167,6 +170,7 @@ export const notebookTexts = {
     reviewFailed: 'Pregled nije uspeo.',
     backendUnavailable: 'Backend nije dostupan.',
     reviewLabel: 'Beležnica',
+    more: 'Prikaži još ({n} preostalo)',
   },
 };
 

@@ -147,3 +147,6 @@ export function sourceText(source: unknown): string {
 export function playbookPdfFileName(now: number): string {
   return `brenvik-playbook-${new Date(now).toISOString().slice(0, 10)}.pdf`;
 }
+
+/** Cards shown at first and added by each "Show more" in the Playbook and the Notebook. */
+export const LIST_PAGE_SIZE = 60;

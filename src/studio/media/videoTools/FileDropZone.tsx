@@ -1,7 +1,7 @@
 // The file-choice card the local-file Video screens show until a file is
 // chosen. A press anywhere opens the platform's chooser; it takes no drops.
 
-import { useRef, type ChangeEvent, type CSSProperties } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
 import { screenLang } from '../../board/boardScreenTexts';
 import { fileDropTexts } from './videoToolTexts';
@@ -10,23 +10,45 @@ export interface FileDropZoneProps {
   accent: string;
   accept: string;
   multiple?: boolean;
-  onPick: (event: ChangeEvent<HTMLInputElement>) => void;
+  onPick: (files: File[]) => void;
   title: string;
   body: string;
 }
 
 export function FileDropZone({ accent, accept, multiple = false, onPick, title, body }: FileDropZoneProps) {
   const { lang } = useServiceLanguage();
-  const input = useRef<HTMLInputElement>(null);
   return (
     <div className="file-drop-zone" style={{ '--drop-accent': accent } as CSSProperties}>
-      <button type="button" className="file-drop-card" onClick={() => input.current?.click()}>
+      <ChooserButton className="file-drop-card" accept={accept} multiple={multiple} onPick={onPick} inputTestId="file-drop-input">
         <span className="file-drop-arrow" aria-hidden="true">
           ↑
         </span>
         <span className="file-drop-title">{title}</span>
         <span className="file-drop-body">{body}</span>
         <span className="file-drop-pill">{fileDropTexts[screenLang(lang)].choose}</span>
+      </ChooserButton>
+    </div>
+  );
+}
+
+export interface ChooserButtonProps {
+  className: string;
+  accept: string;
+  multiple?: boolean;
+  /** the chosen files, in the chooser's order */
+  onPick: (files: File[]) => void;
+  inputLabel?: string;
+  inputTestId?: string;
+  children: ReactNode;
+}
+
+/** A button that opens the platform's file chooser, through a hidden input. */
+export function ChooserButton({ className, accept, multiple = false, onPick, inputLabel, inputTestId, children }: ChooserButtonProps) {
+  const input = useRef<HTMLInputElement>(null);
+  return (
+    <>
+      <button type="button" className={className} onClick={() => input.current?.click()}>
+        {children}
       </button>
       <input
         ref={input}
@@ -34,16 +56,14 @@ export function FileDropZone({ accent, accept, multiple = false, onPick, title, 
         hidden
         accept={accept}
         multiple={multiple}
-        data-testid="file-drop-input"
+        aria-label={inputLabel}
+        data-testid={inputTestId}
         onChange={(event) => {
-          onPick(event);
+          onPick(Array.from(event.target.files ?? []));
           // the same file chosen again must report a change too
           event.target.value = '';
         }}
       />
-    </div>
+    </>
   );
 }
-
-/** The chosen files of a chooser's change, in the chooser's order. */
-export const pickedFiles = (event: ChangeEvent<HTMLInputElement>): File[] => Array.from(event.target.files ?? []);

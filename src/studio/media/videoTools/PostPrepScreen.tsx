@@ -2,107 +2,81 @@
 // square or wide frame with an optional title burnt in, plus a caption file.
 // Both are local files; nothing is published or sent anywhere.
 
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
-import '../../board/boardScreens.css';
 import { screenLang } from '../../board/boardScreenTexts';
 import { downloadTextFile } from '../video/downloads';
 import { CAPTION_FILE_NAME, captionText, postFileName, postFramePreset, postFramePresets } from '../video/formats';
 import { isRecordingSupported } from '../video/recorder';
 import { exportPostVideo } from '../video/videoEngine';
-import { readClipDuration } from './clipDuration';
-import { FileDropZone, pickedFiles } from './FileDropZone';
-import { RangeSliders, rangeLongEnough, type ClipRange } from './RangeSliders';
-import { useExportRun } from './useExportRun';
-import { useFileAddress } from './useFileAddresses';
+import { ExportButton, ExportLines } from './ExportControls';
+import { FileDropZone } from './FileDropZone';
+import { RangeSliders, rangeLongEnough } from './RangeSliders';
+import { useChosenClip } from './useChosenClip';
+import { useVideoExport } from './useVideoExport';
 import { percent, postPrepTexts, videoCommonTexts } from './videoToolTexts';
-import './videoTools.css';
-
-type ExportStatus = { status: 'idle' | 'working' | 'done' | 'error'; progress: number; error: string; notice?: string };
-const IDLE: ExportStatus = { status: 'idle', progress: 0, error: '' };
+import { VideoScreen } from './VideoScreen';
 
 export function PostPrepScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   const { lang: serviceLang } = useServiceLanguage();
   const lang = screenLang(serviceLang);
   const t = postPrepTexts[lang];
   const common = videoCommonTexts[lang];
-  const [clip, setClipFile] = useFileAddress();
+  // a finished post stays marked done until the next export or the next clip
+  const run = useVideoExport();
+  const { status, working } = run;
+  const clip = useChosenClip(run.isMounted);
+  const { video, range } = clip;
   const [fileName, setFileName] = useState('');
-  const [duration, setDuration] = useState(0);
-  const [range, setRange] = useState<ClipRange>({ start: 0, end: 0 });
   const [presetId, setPresetId] = useState<string>('vertical');
   const [title, setTitle] = useState('');
   const [caption, setCaption] = useState('');
-  const [status, setStatus] = useState<ExportStatus>(IDLE);
-  const [unplayable, setUnplayable] = useState(false);
-  const video = useRef<HTMLVideoElement>(null);
-  const run = useExportRun();
   const supported = isRecordingSupported();
   const preset = postFramePreset(presetId);
 
   const pick = (files: File[]) => {
     const file = files[0];
     if (!file) return;
-    setClipFile(file);
+    clip.choose(file);
     setFileName(file.name);
-    setDuration(0);
-    setRange({ start: 0, end: 0 });
-    setStatus(IDLE);
-    setUnplayable(false);
-  };
-
-  const learnDuration = async () => {
-    const element = video.current;
-    if (!element) return;
-    const length = await readClipDuration(element);
-    if (!run.isMounted() || video.current !== element) return;
-    setDuration(length);
-    setRange({ start: 0, end: length });
+    run.reset();
   };
 
   const exportVideo = async () => {
     const element = video.current;
     if (!element) return;
-    const signal = run.begin();
-    setStatus({ status: 'working', progress: 0, error: '' });
-    const result = await exportPostVideo({
-      video: element,
-      from: range.start,
-      to: range.end,
-      title: title.trim(),
-      width: preset.width,
-      height: preset.height,
-      filename: postFileName(title, preset.id),
-      signal,
-      onProgress: (fraction) => {
-        if (run.isMounted()) setStatus((now) => (now.status === 'working' ? { ...now, progress: fraction } : now));
-      },
-    });
-    if (!run.isMounted()) return;
-    setStatus(result.ok ? { status: 'done', progress: 1, error: '', notice: result.notice } : { status: 'error', progress: 0, error: result.error });
+    await run.start((job) =>
+      exportPostVideo({
+        video: element,
+        from: range.start,
+        to: range.end,
+        title: title.trim(),
+        width: preset.width,
+        height: preset.height,
+        filename: postFileName(title, preset.id),
+        ...job,
+      }),
+    );
   };
 
-  const style = { '--screen-accent': accent } as CSSProperties;
-  if (!clip) {
+  if (!clip.address) {
     return (
-      <div className="board-screen video-screen" style={style}>
-        <FileDropZone accent={accent} accept="video/*" onPick={(event) => pick(pickedFiles(event))} title={t.dropTitle} body={t.dropBody} />
-      </div>
+      <VideoScreen accent={accent}>
+        <FileDropZone accent={accent} accept="video/*" onPick={pick} title={t.dropTitle} body={t.dropBody} />
+      </VideoScreen>
     );
   }
 
-  const working = status.status === 'working';
-  const exportLabel = working ? t.working : status.status === 'done' ? t.done : t.export;
   return (
-    <div className="board-screen video-screen" style={style}>
+    <VideoScreen accent={accent}>
       <div className="post-layout">
         <div className="post-main">
           <div className={`post-preview post-${preset.id}`} style={{ aspectRatio: `${preset.width} / ${preset.height}` }} data-testid="post-preview">
-            <video ref={video} src={clip} controls={!working} playsInline preload="auto" onLoadedMetadata={() => void learnDuration()} onError={() => setUnplayable(true)} data-testid="post-video" />
+            <video {...clip.player} controls={!working} data-testid="post-video" />
             {title.trim() ? <span className="post-title-preview">{title}</span> : null}
           </div>
-          {unplayable ? <p className="video-failure">{common.unplayable}</p> : null}
-          <RangeSliders duration={duration} range={range} onChange={setRange} startLabel={t.start} endLabel={t.end} />
+          {clip.unplayable ? <p className="video-failure">{common.unplayable}</p> : null}
+          <RangeSliders duration={clip.duration} range={range} onChange={clip.setRange} startLabel={t.start} endLabel={t.end} />
         </div>
         <aside className="post-side">
           <h3>{t.heading}</h3>
@@ -126,31 +100,24 @@ export function PostPrepScreen({ accent = '#FF7A2A' }: { accent?: string }) {
           <p className="video-quiet" data-testid="post-info">
             {fileName} · {preset.width} × {preset.height} · WebM
           </p>
-          {working ? <p className="video-quiet">{t.exporting.replace('{p}', percent(status.progress))}</p> : null}
-          {status.status === 'error' ? <p className="video-failure">{status.error}</p> : null}
-          {status.notice && !working ? <p className="video-warning">{status.notice}</p> : null}
+          <ExportLines status={status} workingLine={t.exporting.replace('{p}', percent(status.pct))} />
           {!supported ? <p className="video-failure">{common.noRecording}</p> : null}
-          <button
-            type="button"
-            className={`button ${status.status === 'done' ? 'video-success' : 'accent-fill'}${working ? ' dimmed' : ''}`}
-            disabled={working || !supported || !rangeLongEnough(range)}
-            onClick={() => void exportVideo()}
-          >
-            {exportLabel}
-          </button>
-          {working ? (
-            <button type="button" className="button" onClick={run.cancel}>
-              {common.cancel}
-            </button>
-          ) : null}
+          <ExportButton
+            status={status}
+            labels={{ start: t.export, working: t.working, done: t.done }}
+            ready={supported && rangeLongEnough(range)}
+            dimWhileWorking
+            onExport={() => void exportVideo()}
+            onCancel={run.cancel}
+          />
           <button type="button" className="button" onClick={() => downloadTextFile(CAPTION_FILE_NAME, captionText(title, caption))}>
             {t.caption}
           </button>
-          <button type="button" className="button" disabled={working} onClick={() => setClipFile(undefined)}>
+          <button type="button" className="button" disabled={working} onClick={() => clip.choose(undefined)}>
             {t.differentClip}
           </button>
         </aside>
       </div>
-    </div>
+    </VideoScreen>
   );
 }

@@ -1,26 +1,24 @@
 // Slideshow: images from the device previewed as a sequence with a time per
 // image, exported as a WebM made on the device. Nothing is sent anywhere.
 
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
-import '../../board/boardScreens.css';
 import { screenLang } from '../../board/boardScreenTexts';
 import { SLIDESHOW_FILE_NAME } from '../video/formats';
 import { isRecordingSupported } from '../video/recorder';
 import { exportSlideshowVideo } from '../video/videoEngine';
-import { FileDropZone, pickedFiles } from './FileDropZone';
-import { useExportRun } from './useExportRun';
+import { ExportButton, ExportLines } from './ExportControls';
+import { ChooserButton, FileDropZone } from './FileDropZone';
 import { useFileAddressList } from './useFileAddresses';
+import { useVideoExport } from './useVideoExport';
 import { percent, slideshowTexts, videoCommonTexts } from './videoToolTexts';
-import './videoTools.css';
+import { VideoScreen } from './VideoScreen';
 
 export interface SlideshowImage {
   id: number;
   url: string;
   name: string;
 }
-
-type ExportStatus = { state: 'idle' | 'working' | 'done' | 'error'; pct: number; error?: string; notice?: string };
 
 export const SLIDESHOW_DONE_MS = 3000;
 
@@ -30,12 +28,11 @@ export function SlideshowScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   const t = slideshowTexts[lang];
   const common = videoCommonTexts[lang];
   const addressOf = useFileAddressList();
-  const run = useExportRun();
+  const run = useVideoExport(SLIDESHOW_DONE_MS);
   const [images, setImages] = useState<SlideshowImage[]>([]);
   const [index, setIndex] = useState(0);
   const [playing, setPlaying] = useState(false);
   const [seconds, setSeconds] = useState(2);
-  const [status, setStatus] = useState<ExportStatus>({ state: 'idle', pct: 0 });
   const supported = isRecordingSupported();
 
   const add = (files: File[]) => {
@@ -53,38 +50,21 @@ export function SlideshowScreen({ accent = '#FF7A2A' }: { accent?: string }) {
 
   const step = (by: number) => setIndex((current) => (current + by + images.length) % images.length);
 
-  const exportVideo = async () => {
-    const signal = run.begin();
-    setStatus({ state: 'working', pct: 0 });
-    const result = await exportSlideshowVideo({
-      images: images.map((image) => image.url),
-      secondsPerSlide: seconds,
-      filename: SLIDESHOW_FILE_NAME,
-      signal,
-      onProgress: (fraction) => {
-        if (run.isMounted()) setStatus((now) => (now.state === 'working' ? { ...now, pct: fraction } : now));
-      },
-    });
-    if (!run.isMounted()) return;
-    if (!result.ok) {
-      setStatus({ state: 'error', pct: 0, error: result.error });
-      return;
-    }
-    setStatus({ state: 'done', pct: 1, notice: result.notice });
-    run.later(SLIDESHOW_DONE_MS, () => setStatus((now) => (now.state === 'done' ? { ...now, state: 'idle', pct: 0 } : now)));
-  };
+  const exportVideo = () =>
+    run.start((job) => exportSlideshowVideo({ images: images.map((image) => image.url), secondsPerSlide: seconds, filename: SLIDESHOW_FILE_NAME, ...job }));
 
-  const style = { '--screen-accent': accent } as CSSProperties;
-  const picker = (
-    <FileDropZone accent={accent} accept="image/*" multiple onPick={(event) => add(pickedFiles(event))} title={t.dropTitle} body={t.dropBody} />
-  );
-  if (!images.length) return <div className="board-screen video-screen" style={style}>{picker}</div>;
+  if (!images.length) {
+    return (
+      <VideoScreen accent={accent}>
+        <FileDropZone accent={accent} accept="image/*" multiple onPick={add} title={t.dropTitle} body={t.dropBody} />
+      </VideoScreen>
+    );
+  }
 
+  const { status } = run;
   const shown = images[Math.min(index, images.length - 1)];
-  const working = status.state === 'working';
-  const exportLabel = working ? t.recording.replace('{p}', percent(status.pct)) : status.state === 'done' ? t.downloaded : t.export;
   return (
-    <div className="board-screen video-screen" style={style}>
+    <VideoScreen accent={accent}>
       <div className="slideshow-layout">
         <div className="slideshow-main">
           <div className="slideshow-preview" role="img" aria-label={t.preview}>
@@ -109,29 +89,23 @@ export function SlideshowScreen({ accent = '#FF7A2A' }: { accent?: string }) {
               <span>{t.duration.replace('{n}', String(seconds))}</span>
               <input type="range" min={1} max={6} step={1} value={seconds} onChange={(event) => setSeconds(Number(event.target.value))} />
             </label>
-            <button
-              type="button"
-              className={`button ${status.state === 'done' ? 'video-success' : 'accent-fill'}`}
-              disabled={working || !supported}
-              onClick={() => void exportVideo()}
-            >
-              {exportLabel}
-            </button>
-            {working ? (
-              <button type="button" className="button" onClick={run.cancel}>
-                {common.cancel}
-              </button>
-            ) : null}
+            <ExportButton
+              status={status}
+              labels={{ start: t.export, working: t.recording.replace('{p}', percent(status.pct)), done: t.downloaded }}
+              ready={supported}
+              onExport={() => void exportVideo()}
+              onCancel={run.cancel}
+            />
           </div>
           {!supported ? <p className="video-failure">{common.noRecording}</p> : null}
-          {working ? <p className="video-quiet">{t.keepOpen}</p> : null}
-          {status.state === 'error' ? <p className="video-failure">{status.error}</p> : null}
-          {status.notice && status.state !== 'working' ? <p className="video-warning">{status.notice}</p> : null}
+          <ExportLines status={status} workingLine={t.keepOpen} />
         </div>
         <aside className="slideshow-side">
           <div className="slideshow-side-head">
             <h3>{t.images.replace('{n}', String(images.length))}</h3>
-            <AddMore label={t.add} onPick={add} />
+            <ChooserButton className="button small" accept="image/*" multiple onPick={add} inputLabel={t.add}>
+              {t.add}
+            </ChooserButton>
           </div>
           <ul className="slideshow-list">
             {images.map((image, at) => (
@@ -145,29 +119,6 @@ export function SlideshowScreen({ accent = '#FF7A2A' }: { accent?: string }) {
           </ul>
         </aside>
       </div>
-    </div>
-  );
-}
-
-function AddMore({ label, onPick }: { label: string; onPick: (files: File[]) => void }) {
-  const input = useRef<HTMLInputElement>(null);
-  return (
-    <>
-      <button type="button" className="button small" onClick={() => input.current?.click()}>
-        {label}
-      </button>
-      <input
-        ref={input}
-        type="file"
-        accept="image/*"
-        multiple
-        hidden
-        aria-label={label}
-        onChange={(event) => {
-          onPick(pickedFiles(event));
-          event.target.value = '';
-        }}
-      />
-    </>
+    </VideoScreen>
   );
 }

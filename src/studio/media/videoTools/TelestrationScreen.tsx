@@ -6,17 +6,16 @@
 
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
-import '../../board/boardScreens.css';
 import { screenLang } from '../../board/boardScreenTexts';
 import type { BoardContext } from '../../board/boardContext';
 import { containRect } from '../video/bands';
 import { exportTelestrationFrame } from '../video/videoEngine';
-import { FileDropZone, pickedFiles } from './FileDropZone';
+import { FileDropZone } from './FileDropZone';
 import { drawTelestrationShape, telestrationColours, telestrationTools, type Point, type TelestrationTool } from './telestrationDrawing';
 import { useFileAddress } from './useFileAddresses';
 import { storeTelestrationFrame } from './videoRequests';
 import { telestrationTexts, videoCommonTexts } from './videoToolTexts';
-import './videoTools.css';
+import { VideoScreen } from './VideoScreen';
 
 type SaveStatus = { state: 'idle' | 'working' } | { state: 'error'; error: string } | { state: 'done'; stored: boolean };
 
@@ -172,19 +171,18 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
     resetTimer.current = setTimeout(() => setSave({ state: 'idle' }), TELESTRATION_RESET_MS);
   };
 
-  const style = { '--screen-accent': accent } as CSSProperties;
   if (!clip) {
     return (
-      <div className="board-screen video-screen" style={style}>
-        <FileDropZone accent={accent} accept="video/*" onPick={(event) => pick(pickedFiles(event))} title={t.dropTitle} body={t.dropBody} />
-      </div>
+      <VideoScreen accent={accent}>
+        <FileDropZone accent={accent} accept="video/*" onPick={pick} title={t.dropTitle} body={t.dropBody} />
+      </VideoScreen>
     );
   }
 
   const saveLabel =
     save.state === 'working' ? t.saving : save.state === 'done' ? (save.stored ? t.saved : t.downloadedOnly) : t.save;
   return (
-    <div className="board-screen video-screen" style={style}>
+    <VideoScreen accent={accent}>
       <div className="video-controls">
         {frozen ? (
           <>
@@ -261,6 +259,6 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
       {unplayable ? <p className="video-failure">{videoCommonTexts[lang].unplayable}</p> : null}
       {save.state === 'error' ? <p className="video-failure">{save.error}</p> : null}
       {save.state === 'done' && !save.stored ? <p className="video-warning">{t.notStored}</p> : null}
-    </div>
+    </VideoScreen>
   );
 }

@@ -1,0 +1,56 @@
+// What the chat bench loads into a blank Chromium page: our engine with its
+// knowledge base, and MiniSearch given the same normalisation (our tokeniser).
+import MiniSearch from 'minisearch';
+import { buildChatIndex, rankEntries, resolveChatQuery } from '../src/chat/chatIndex';
+import { chatKnowledgeBase } from '../src/chat/knowledge';
+import { plainTokenize } from '../src/chat/testing/plainTokens';
+import { prepareSynonymMap, tokenizeQuestion } from '../src/chat/tokens';
+
+function miniSearchIndex(): MiniSearch {
+  const index = new MiniSearch({
+    fields: ['questionEn', 'questionSr', 'phrasings', 'keywords'],
+    // the same words on both sides as our engine: normalised, phrase rules, stop words, stems, synonyms
+    tokenize: (text) => tokenizeQuestion(text),
+    processTerm: (term) => term,
+    searchOptions: { prefix: true, fuzzy: 0.2, boost: { questionEn: 2, questionSr: 2 } },
+  });
+  index.addAll(
+    chatKnowledgeBase.map((entry) => ({
+      id: entry.id,
+      questionEn: entry.question.en,
+      questionSr: entry.question.sr,
+      phrasings: entry.phrasings.join(' \n '),
+      keywords: Object.keys(entry.keywords ?? {}).join(' '),
+    })),
+  );
+  return index;
+}
+
+function timed<T>(make: () => T): { ms: number; value: T } {
+  const started = performance.now();
+  const value = make();
+  return { ms: performance.now() - started, value };
+}
+
+/** Cold: the first build in a fresh page, synonym map first as at start. */
+function coldOurs(questions: readonly string[]) {
+  const synonyms = timed(() => prepareSynonymMap());
+  const built = timed(() => buildChatIndex(chatKnowledgeBase));
+  const answers = questions.map((question) => resolveChatQuery(built.value, question).best?.entry.id ?? null);
+  const top = questions.map((question) => rankEntries(built.value, tokenizeQuestion(question))[0]?.entry.id ?? null);
+  return { synonymMs: synonyms.ms, buildMs: built.ms, answers, top };
+}
+
+/** Cold, with every tokenising step done the plain way (every phrase rule on every text, nothing cached). */
+function coldPlain() {
+  prepareSynonymMap();
+  return { buildMs: timed(() => buildChatIndex(chatKnowledgeBase, plainTokenize)).ms };
+}
+
+function coldMiniSearch(questions: readonly string[]) {
+  const built = timed(miniSearchIndex);
+  const top = questions.map((question) => (built.value.search(question)[0]?.id as string | undefined) ?? null);
+  return { buildMs: built.ms, top };
+}
+
+(window as unknown as { __chatBench: unknown }).__chatBench = { coldOurs, coldPlain, coldMiniSearch };

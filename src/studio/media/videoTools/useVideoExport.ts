@@ -1,0 +1,44 @@
+// A screen's video export as the coach follows it: working with its share
+// done, then the engine's failure, or done with the engine's notice.
+
+import { useCallback, useState } from 'react';
+import type { MediaExportResult } from '../video/recorder';
+import { useExportRun } from './useExportRun';
+
+export type ExportStatus = { state: 'idle' | 'working' | 'done' | 'error'; pct: number; error?: string; notice?: string };
+const IDLE: ExportStatus = { state: 'idle', pct: 0 };
+
+/** What every engine export takes from the screen. */
+export interface ExportJob {
+  signal: AbortSignal;
+  onProgress: (fraction: number) => void;
+}
+
+/** `doneMs`: how long a finished export shows as done before it reads as idle again; without it, done stays. */
+export function useVideoExport(doneMs?: number) {
+  const run = useExportRun();
+  const [status, setStatus] = useState<ExportStatus>(IDLE);
+
+  /** Runs one export; answers the finished file, or nothing when it failed or the screen closed. */
+  const start = async (record: (job: ExportJob) => Promise<MediaExportResult>) => {
+    const signal = run.begin();
+    setStatus({ state: 'working', pct: 0 });
+    const result = await record({
+      signal,
+      onProgress: (fraction) => {
+        if (run.isMounted()) setStatus((now) => (now.state === 'working' ? { ...now, pct: fraction } : now));
+      },
+    });
+    if (!run.isMounted()) return undefined;
+    if (!result.ok) {
+      setStatus({ state: 'error', pct: 0, error: result.error });
+      return undefined;
+    }
+    setStatus({ state: 'done', pct: 1, notice: result.notice });
+    if (doneMs !== undefined) run.later(doneMs, () => setStatus((now) => (now.state === 'done' ? { ...now, state: 'idle', pct: 0 } : now)));
+    return result;
+  };
+  const reset = useCallback(() => setStatus(IDLE), []);
+
+  return { status, working: status.state === 'working', start, reset, cancel: run.cancel, later: run.later, isMounted: run.isMounted };
+}
