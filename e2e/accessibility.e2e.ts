@@ -32,6 +32,8 @@ describe.each(Object.keys(TEXTS) as (keyof typeof TEXTS)[])('accessibility in %s
     const { page, context, errors } = await openApp(browser(), 'phone', { locale });
     await page.setViewportSize({ width: 1366, height: 800 });
     await waitForWorkspace(page);
+    // the start's splash covers the workspace for its first moments
+    await page.getByTestId('boot-splash').waitFor({ state: 'detached' });
     const found: Record<string, string[]> = {};
     const check = async (where: string) => {
       const violations = await seriousViolations(page);
