@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentServerDefine } from './scripts/contentServerSetting.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -28,6 +29,7 @@ function pdfFonts(): Plugin {
 
 export default defineConfig({
   plugins: [react(), pdfFonts()],
+  define: contentServerDefine(process.env),
   build: {
     outDir: 'dist',
     emptyOutDir: true,

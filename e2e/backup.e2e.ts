@@ -165,6 +165,11 @@ describe('backup and restore on the phone', () => {
   it('gets every record and file back byte for byte through a protected backup that leaves the browser', async () => {
     const { page, context, errors } = await openApp(browser(), 'phone');
     await waitForWorkspace(page);
+    // the session the coach is writing: its record lives in the local store, beside the files and the database
+    await page.locator('.column-card').first().click();
+    await page.getByLabel('Game problem').fill('Late help on the side pick-and-roll');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('brenvik-vantor-working-package-active.v1') ?? '')).toContain('Late help on the side');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await openDialog(page);
     const dialog = page.getByRole('dialog', { name: 'Backup and restore' });
     await dialog.waitFor();
@@ -196,6 +201,8 @@ describe('backup and restore on the phone', () => {
     expect(await page.getByTestId('backup-saved').textContent()).toBe(`Backup saved: Documents/${STORAGE}/Backups/${name}`);
 
     await deleteData(page);
+    // a new phone knows no session either
+    await page.evaluate(() => localStorage.removeItem('brenvik-vantor-working-package-active.v1'));
     expect(await phoneData(page)).toEqual({ files: {}, records: { operational_records: [], training_assemblies: [], generated_files: [] } });
 
     // back in through the file chooser
@@ -214,7 +221,8 @@ describe('backup and restore on the phone', () => {
     await page.getByRole('button', { name: 'Check backup' }).click();
     const verified = page.getByTestId('backup-verified');
     await verified.waitFor({ timeout: 30_000 });
-    expect(await verified.textContent()).toContain('Files: 5 · Size: 2.5 MB');
+    // the four files, the database part and the local store's part
+    expect(await verified.textContent()).toContain('Files: 6 · Size: 2.5 MB');
 
     await page.getByRole('button', { name: 'Replace data with this backup' }).click();
     await page.getByText('This deletes the current data and replaces it with the backup. Continue?').waitFor();
@@ -228,6 +236,9 @@ describe('backup and restore on the phone', () => {
     // and the Studio sees them again
     const plays = await page.evaluate(async () => (await (await fetch('/api/studio/plays')).json()).plays.map((p: { name: string }) => p.name));
     expect(plays.sort()).toEqual(['Horns', 'Pick and roll']);
+    // and the session is back where the coach left it
+    await page.locator('.column-card').first().click();
+    expect(await page.getByLabel('Game problem').inputValue()).toBe('Late help on the side pick-and-roll');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -147,8 +147,12 @@ describe('the final training on the phone', () => {
     await editor.getByTestId('saved-plays').getByRole('button', { name: 'Horns flare' }).click();
     await editor.getByTestId('material-card').first().click();
     await editor.getByRole('textbox', { name: 'Write work, task, dose, or note…' }).first().fill('Two lines, game speed');
+    // made on the device and handed to the coach: the stand-in's share sheet downloads it
+    const download = page.waitForEvent('download');
     await editor.getByRole('button', { name: 'Save PDF' }).click();
-    await expect.poll(async () => status(page).innerText()).toBe('PDF saved in Storage → Studio → Content → pdf.');
+    const name = (await download).suggestedFilename();
+    expect(name).toMatch(/\.pdf$/);
+    await expect.poll(async () => status(page).innerText()).toBe(`PDF ready: ${name} — handed to the share sheet to keep or send.`);
     const [composed] = await page.evaluate(() => (window as unknown as { __seen: { status: number; body: { filename: string } }[] }).__seen);
     expect(composed.status).toBe(201);
     const head = await page.evaluate(async (name) => {

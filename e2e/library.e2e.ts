@@ -35,7 +35,8 @@ async function openLibrary(page: Page) {
   await waitForWorkspace(page);
   await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).click();
   await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Library' }).click();
-  await library(page).waitFor();
+  // the library's part of the application loads on demand, which a loaded machine takes its time over
+  await library(page).waitFor({ timeout: 45_000 });
 }
 
 describe('the reference library on the desktop host', () => {

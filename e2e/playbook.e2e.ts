@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { getCourtSurface } from '../src/studio/board/courtSurfaces';
@@ -112,17 +113,26 @@ describe('Playbook, Notebook and practice plans on the phone', () => {
     await card.getByRole('button', { name: 'Review record' }).click();
     await page.getByRole('alert').filter({ hasText: /backend/i }).waitFor();
 
-    // the play PDF is made on the device and stored; nothing to alert about
+    // the play PDF is made on the device and handed to the coach: the stand-in's share sheet downloads it
+    const playPdf = page.waitForEvent('download');
     await card.getByRole('button', { name: 'Save the play as PDF (to Storage)' }).click();
+    const playDownload = await playPdf;
+    expect(playDownload.suggestedFilename()).toMatch(/\.pdf$/);
+    expect((await readFile((await playDownload.path())!)).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    await page.getByRole('status').filter({ hasText: `PDF ready: ${playDownload.suggestedFilename()}` }).waitFor();
     await eventually(() => generatedFiles(page), (count) => count === 1, 'the play PDF');
     expect(dialogs).toEqual([]);
 
-    // the export card counts on the phone, whose local interface does not make the Playbook PDF
+    // the export card counts, and the phone composes the whole Playbook itself and hands it over
     await studioTab(page, 'Archive').click();
     await subTab(page, 'Export').click();
     await page.getByText('1 plays · 0 situations').waitFor();
+    const playbookPdf = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Save PDF', exact: true }).last().click();
-    await page.getByRole('alert').filter({ hasText: 'Export failed.' }).waitFor();
+    const playbookDownload = await playbookPdf;
+    expect((await readFile((await playbookDownload.path())!)).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    await page.getByRole('status').filter({ hasText: 'PDF ready:' }).waitFor();
+    expect(await page.getByRole('alert').filter({ hasText: 'Export failed.' }).count()).toBe(0);
 
     // a note written in the Notebook is saved by itself and is there after a reload
     await subTab(page, 'Notebook').click();
@@ -159,13 +169,15 @@ describe('Playbook, Notebook and practice plans on the phone', () => {
     await page.getByText('25 min total').waitFor();
     await page.getByRole('button', { name: 'Move up' }).last().click();
     await page.getByRole('button', { name: 'Tuesday practice (2)' }).waitFor();
+    const planPdf = page.waitForEvent('download');
     await page.getByRole('button', { name: '📄 PDF' }).click();
+    expect((await planPdf).suggestedFilename()).toMatch(/\.pdf$/);
     const { plans } = await eventually(
       () => stored(page, '/api/studio/plans'),
       (answer) => answer.plans[0]?.items?.[0]?.label === 'Horns flare',
       'the reordered plan',
     );
-    await eventually(() => generatedFiles(page), (count) => count === 2, 'the plan PDF');
+    await eventually(() => generatedFiles(page), (count) => count === 3, 'the plan PDF');
     expect(plans).toHaveLength(1);
     expect(plans[0].items).toEqual([
       { playId: expect.stringMatching(/^OR-/), label: 'Horns flare', min: 10 },

@@ -94,13 +94,13 @@ describe('backup dialog opening', () => {
     await context.close();
   });
 
-  it('shows nothing without a host', async () => {
+  it('says without a host that backups need the phone or the desktop host', async () => {
     const { page, context } = await openApp(browser(), 'nohost');
-    await page.evaluate(() => window.dispatchEvent(new Event('brenvik-open-backup')));
     await waitForWorkspace(page);
     await page.evaluate(() => window.dispatchEvent(new Event('brenvik-open-backup')));
-    await page.waitForTimeout(100);
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    const dialog = page.getByRole('dialog', { name: 'Backup and restore' });
+    await dialog.getByText('Backups need the phone app or the desktop host.', { exact: false }).waitFor();
+    expect(await dialog.getByRole('button', { name: 'Create backup' }).count()).toBe(0);
     await context.close();
   });
 });

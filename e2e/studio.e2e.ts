@@ -264,6 +264,15 @@ describe('the Studio without a host', () => {
     await tool(page, 'cone');
     await clickBoard(page, 300, 300);
     expect(near(await pixelAt(page, 300, 302), [255, 122, 42])).toBe(true);
+    // saving and backing up say what they need, instead of "try again" or nothing at all
+    await page.getByRole('button', { name: 'Save to Playbook' }).first().click();
+    await page.getByRole('dialog').getByLabel('Play name').fill('Cone drill');
+    await page.getByRole('dialog').getByLabel('Play name').press('Enter');
+    await page.getByRole('dialog').getByRole('alert').filter({ hasText: 'Saving plays needs the phone app or the desktop host' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Backup and restore' }).click();
+    await page.getByRole('dialog', { name: 'Backup and restore' }).getByText('Backups need the phone app or the desktop host.', { exact: false }).waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByRole('tablist', { name: 'Training tool references' }).getByRole('tab', { name: 'Library' }).click();
     await page.getByText('Library is unavailable in this view.').waitFor();
     expect(errors).toEqual([]);

@@ -7,6 +7,9 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const DIST = join(root, 'dist');
+// `npm run start:nohost` builds and serves a folder of its own, so that it never
+// rewrites the build a running `npm start` of the same folder serves
+export const NOHOST_DIST = join(root, 'build', 'nohost');
 const PHONE_BUILD = join(root, 'build', 'phone-web');
 // the court board's development page, built apart from the application
 const BOARD_DEV_BUILD = join(root, 'build', 'board-dev');
@@ -45,14 +48,14 @@ async function readInside(base, urlPath) {
   }
 }
 
-async function startDocument(mode) {
-  const html = await readFile(join(DIST, 'index.html'), 'utf8');
+async function startDocument(mode, dist) {
+  const html = await readFile(join(dist, 'index.html'), 'utf8');
   if (mode !== 'phone') return html;
   // the stand-in runs before the main unit: module scripts execute in document order
   return html.replace('<script type="module"', '<script type="module" src="/phone-host.js"></script>\n    <script type="module"');
 }
 
-export function createAppServer({ mode = 'phone' } = {}) {
+export function createAppServer({ mode = 'phone', dist = DIST } = {}) {
   return createServer(async (req, res) => {
     for (const [name, value] of Object.entries(ALWAYS)) res.setHeader(name, value);
     try {
@@ -84,7 +87,7 @@ export function createAppServer({ mode = 'phone' } = {}) {
       }
       if (mode === 'phone' && path === '/sw.js') {
         // the stand-in's plugins are installed in the worker's scope too, before the worker's own code
-        const worker = await readInside(DIST, 'sw.js');
+        const worker = await readInside(dist, 'sw.js');
         if (!worker) throw new Error('service worker is not built');
         res.writeHead(200, { 'Content-Type': TYPES['.js'], 'Cache-Control': 'no-cache', 'Service-Worker-Allowed': '/' });
         res.end(`import '/phone-host.js';\n${worker.data}`);
@@ -101,7 +104,7 @@ export function createAppServer({ mode = 'phone' } = {}) {
         res.end(page.data);
         return;
       }
-      const file = path === '/' || path === '/index.html' ? undefined : await readInside(DIST, path);
+      const file = path === '/' || path === '/index.html' ? undefined : await readInside(dist, path);
       if (file) {
         const headers = { 'Content-Type': TYPES[extname(file.path)] ?? 'application/octet-stream' };
         if (path === '/sw.js') headers['Service-Worker-Allowed'] = '/';
@@ -116,7 +119,7 @@ export function createAppServer({ mode = 'phone' } = {}) {
         return;
       }
       res.writeHead(200, { ...START_DOCUMENT, 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
-      res.end(await startDocument(mode));
+      res.end(await startDocument(mode, dist));
     } catch (error) {
       res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end(String(error instanceof Error ? error.message : error));
@@ -134,7 +137,7 @@ export function listen(server, port, host = '127.0.0.1') {
 if (process.argv[1] && fileURLToPath(import.meta.url) === normalize(process.argv[1])) {
   const mode = process.argv.includes('--nohost') ? 'nohost' : 'phone';
   const port = Number(process.env.PORT ?? (mode === 'phone' ? 4173 : 4174));
-  const actual = await listen(createAppServer({ mode }), port);
+  const actual = await listen(createAppServer({ mode, dist: mode === 'phone' ? DIST : NOHOST_DIST }), port);
   console.log(`Brenvik Zezovevari Daradado (${mode === 'phone' ? 'phone stand-in' : 'no host'}): http://127.0.0.1:${actual}/`);
   if (mode === 'phone') {
     // the phone downloads its base pack and add-ons from here (the build's default content-server address)

@@ -99,12 +99,12 @@ describe('AppRoot', () => {
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 
-  it('never shows the dialog without a backup service', () => {
+  it('answers the Backup button without a backup service with what backups need', () => {
     render(<AppRoot />);
     act(() => vi.advanceTimersByTime(1600));
     act(() => {
       window.dispatchEvent(new Event('brenvik-open-backup'));
     });
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('dialog').textContent).toContain('Backups need the phone app or the desktop host.');
   });
 });

@@ -1,7 +1,7 @@
 // The coach workspace: the home screen with its five columns and the column
 // pages. It owns the working package and writes every change through at once.
 
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Lang } from './hostBridges';
 import { ColumnHeader } from './ColumnHeader';
 import { DrillsColumn } from './DrillsColumn';
@@ -18,6 +18,7 @@ import { useWorkingPackage } from './useWorkingPackage';
 import { columnById, neighbourColumn, sessionStatusText } from './workspaceColumns';
 import { ChatBubble, ChatPanel, ManualDialog, type ChatMessage, type TrainingTab, type WorkspaceColumnId } from './workspaceMounts';
 import { addServiceReference, removeLinkedItem, reviewServiceReference, type LinkedItemList } from '../workspace';
+import { DrawingKeeperContext, type DrawingKeeper } from '../studio/board/drawingKeeper';
 import { SectionHeader } from '../training/formWidgets';
 import { performanceWorkflowTexts } from '../training/performanceWorkflowTexts';
 
@@ -36,8 +37,15 @@ export function CoachWorkspace({ language, onSetLanguage }: CoachWorkspaceProps)
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [trainingTab, setTrainingTab] = useState<TrainingTab>('canvas');
   const editing = useAssessmentEditing(pkg, apply);
+  // the Studio's unsaved drawing waits here while the Studio is not shown
+  const [drawingKeeper] = useState<DrawingKeeper>(() => ({}));
 
   const status = sessionStatusText(pkg.contextState, t);
+
+  // a column, and the home screen, opens at its top, not where the one before was scrolled to
+  useEffect(() => {
+    if (window.scrollY > 0) window.scrollTo({ top: 0 });
+  }, [column]);
 
   const removeItem = (list: LinkedItemList) => (id: string) => {
     if (window.confirm(t.removeConfirm)) apply((current) => removeLinkedItem(current, list, id));
@@ -72,47 +80,49 @@ export function CoachWorkspace({ language, onSetLanguage }: CoachWorkspaceProps)
   const page: ColumnPageProps = { language, t, pkg, apply, eyebrow: current.eyebrow, onRemove: removeItem };
 
   return (
-    <main className="workspace workspace-column" data-testid="coach-workspace" lang={language}>
-      <ColumnHeader language={language} t={t} column={column} status={status} onColumn={setColumn} onOpenManual={() => setManualOpen(true)} />
+    <DrawingKeeperContext.Provider value={drawingKeeper}>
+      <main className="workspace workspace-column" data-testid="coach-workspace" lang={language}>
+        <ColumnHeader language={language} t={t} column={column} status={status} onColumn={setColumn} onOpenManual={() => setManualOpen(true)} />
 
-      {store.saveFailed ? <SaveFailedBanner t={t} onRetry={store.retrySave} /> : null}
+        {store.saveFailed ? <SaveFailedBanner t={t} onRetry={store.retrySave} /> : null}
 
-      <div className="column-body">
-        {/* a column that fails leaves the header, its Backup button and the other columns reachable */}
-        <ScreenErrorBoundary key={column} language={language}>
-          {column === 'tactics' ? <TacticsColumn {...page} editing={editing} /> : null}
-          {column === 'technique' ? <TechniqueColumn {...page} forms={forms} /> : null}
-          {column === 'drills' ? <DrillsColumn {...page} forms={forms} /> : null}
+        <div className="column-body">
+          {/* a column that fails leaves the header, its Backup button and the other columns reachable */}
+          <ScreenErrorBoundary key={column} language={language}>
+            {column === 'tactics' ? <TacticsColumn {...page} editing={editing} /> : null}
+            {column === 'technique' ? <TechniqueColumn {...page} forms={forms} /> : null}
+            {column === 'drills' ? <DrillsColumn {...page} forms={forms} /> : null}
 
-          {column === 'training' ? (
-            <TrainingToolsColumn
-              language={language}
-              t={t}
-              workingPackage={pkg}
-              onPackageChange={store.commit}
-              onProposeReference={(proposal) => apply((latest) => addServiceReference(latest, proposal))}
-              onReviewReference={(id, next) => apply((latest) => reviewServiceReference(latest, id, next))}
-              tab={trainingTab}
-              onTabChange={setTrainingTab}
-            />
-          ) : null}
+            {column === 'training' ? (
+              <TrainingToolsColumn
+                language={language}
+                t={t}
+                workingPackage={pkg}
+                onPackageChange={store.commit}
+                onProposeReference={(proposal) => apply((latest) => addServiceReference(latest, proposal))}
+                onReviewReference={(id, next) => apply((latest) => reviewServiceReference(latest, id, next))}
+                tab={trainingTab}
+                onTabChange={setTrainingTab}
+              />
+            ) : null}
 
-          {column === 'chat' ? (
-            <div className="column-content">
-              <SectionHeader eyebrow={current.eyebrow} title={t.chat} text={t.chatDesc} />
-              <ChatPanel {...chatProps} />
-            </div>
-          ) : null}
-        </ScreenErrorBoundary>
-      </div>
+            {column === 'chat' ? (
+              <div className="column-content">
+                <SectionHeader eyebrow={current.eyebrow} title={t.chat} text={t.chatDesc} />
+                <ChatPanel {...chatProps} />
+              </div>
+            ) : null}
+          </ScreenErrorBoundary>
+        </div>
 
-      <StepBar t={t} previous={previous} following={following} onGo={setColumn} />
+        <StepBar t={t} previous={previous} following={following} onGo={setColumn} />
 
-      {manualOpen ? <ManualDialog language={language} onClose={() => setManualOpen(false)} /> : null}
-      {column !== 'chat' ? (
-        // Stays mounted across the four columns; the home screen and the Chat column unmount it, so it starts closed again.
-        <ChatBubble {...chatProps} openRequest={0} currentColumn={column} currentTrainingTool={trainingTab} />
-      ) : null}
-    </main>
+        {manualOpen ? <ManualDialog language={language} onClose={() => setManualOpen(false)} /> : null}
+        {column !== 'chat' ? (
+          // Stays mounted across the four columns; the home screen and the Chat column unmount it, so it starts closed again.
+          <ChatBubble {...chatProps} openRequest={0} currentColumn={column} currentTrainingTool={trainingTab} />
+        ) : null}
+      </main>
+    </DrawingKeeperContext.Provider>
   );
 }

@@ -10,12 +10,13 @@ export function BrandLine() {
   return (
     <div className="brand-line">
       <BrandMark />
-      <div className="brand-words">
+      {/* the page's one level-one heading: the product's name */}
+      <h1 className="brand-words">
         <span className="brand-name">
           BRENVIK <BasketballMark />
         </span>
         <span className="brand-product">Zezovevari Daradado</span>
-      </div>
+      </h1>
     </div>
   );
 }

@@ -3,7 +3,10 @@ import { createPhoneBackupService } from '../device/backup';
 import { getDesktopBackupBridge, isNativeApp } from './hostBridges';
 
 const snapshotModule = () => import('../device/backup/rezervnaKopijaIdb');
+const localStoreModule = () => import('../device/backup/rezervnaKopijaLokalno');
 
+// Beside the files, a backup holds the device database's part and the local
+// store's part, which keeps the session record.
 export const PHONE_BACKUP_CONFIG: PhoneBackupConfig = {
   app: 'vtk',
   dir: 'Brenvik Zezovevari Daradado Storage',
@@ -11,11 +14,15 @@ export const PHONE_BACKUP_CONFIG: PhoneBackupConfig = {
   iskljuci: ['01 Catalog', 'System', 'Library', 'Recycle bin'],
   // the catalog's uploads: their records stay on the device, so their files stay with them
   zadrzi: ['Studio/Content/Catalog'],
-  dodatni: async () => (await snapshotModule()).izveziIdb(),
+  dodatni: async () => [...(await (await snapshotModule()).izveziIdb()), ...(await localStoreModule()).izveziLokalno()],
   proveriDodatne: async (parts) => {
     (await snapshotModule()).proveriIdb(parts);
+    (await localStoreModule()).proveriLokalno(parts);
   },
-  primeniDodatne: async (parts) => (await snapshotModule()).uveziIdb(parts),
+  primeniDodatne: async (parts) => {
+    const database = await snapshotModule();
+    await (await localStoreModule()).uveziSaLokalnim(parts, () => database.uveziIdb(parts));
+  },
 };
 
 /** Desktop bridge first, then the phone's own service, else none. */

@@ -5,7 +5,7 @@
 // and plugins are read by `platform`, the phone bridge is composed by `phoneBridge`.
 
 import type { BackupService } from '../device/backup';
-import { readHostGlobal } from './platform';
+import { isNativeApp, readHostGlobal } from './platform';
 import { androidHostBridge } from './phoneBridge';
 import type { DesktopHostBridge } from './bridgeTypes';
 
@@ -58,6 +58,11 @@ type HostWindow = Window & {
 
 function readGlobal<K extends keyof HostWindow & string>(key: K): HostWindow[K] | undefined {
   return readHostGlobal(key) as HostWindow[K] | undefined;
+}
+
+/** True on the phone app or under the desktop host: without either the Studio's requests have no backend. */
+export function hasAppHost(): boolean {
+  return isNativeApp() || getDesktopBridge() !== undefined;
 }
 
 export function getDesktopBridge(): DesktopHostBridge | undefined {

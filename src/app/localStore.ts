@@ -1,4 +1,4 @@
-// The local key-value store, reached only through these two calls so that a
+// The local key-value store, reached only through these calls so that a
 // refused or missing store never stops a screen.
 
 export function readStoredText(key: string): string | null {
@@ -18,5 +18,13 @@ export function writeStoredText(key: string, value: string): boolean {
     return true;
   } catch {
     return false;
+  }
+}
+
+export function removeStoredText(key: string): void {
+  try {
+    globalThis.localStorage?.removeItem(key);
+  } catch {
+    // a refused store keeps the key
   }
 }

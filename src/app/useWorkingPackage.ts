@@ -1,10 +1,12 @@
 // The workspace's one working package: held in memory and written through on
 // every change. Changes computed by the shell start from the latest package,
 // not from the one of the last render, so several changes in one turn (a tool
-// proposing three references at once) all survive.
+// proposing three references at once) all survive. Another window of the app
+// writing the package (a second tab, an old tab left open) is taken in here, so
+// the next change builds on that write instead of overwriting it.
 
-import { useCallback, useRef, useState } from 'react';
-import { createWorkingPackage, loadWorkingPackage, saveWorkingPackage, type WorkingPackage } from '../workspace';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { WORKING_PACKAGE_KEY, createWorkingPackage, loadWorkingPackage, saveWorkingPackage, type WorkingPackage } from '../workspace';
 
 export interface WorkingPackageStore {
   pkg: WorkingPackage;
@@ -36,6 +38,22 @@ export function useWorkingPackage(): WorkingPackageStore {
   );
 
   const retrySave = useCallback(() => commit(latest.current), [commit]);
+
+  const failedRef = useRef(false);
+  failedRef.current = saveFailed;
+  useEffect(() => {
+    const onStorage = (event: StorageEvent) => {
+      // the event fires only for writes of other windows; a cleared store keeps what is shown,
+      // and so does a window whose own change is still waiting for its write
+      if (event.key !== WORKING_PACKAGE_KEY || event.newValue === null || failedRef.current) return;
+      const stored = loadWorkingPackage();
+      if (!stored) return;
+      latest.current = stored;
+      setPkg(stored);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  }, []);
 
   return { pkg, commit, apply, saveFailed, retrySave };
 }

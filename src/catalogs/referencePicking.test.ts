@@ -97,6 +97,15 @@ describe('chips and search', () => {
     expect(shownEntries(tactics, 'ato', 'box-and-one', 'en', false)).toEqual([]);
   });
 
+  it('takes a hyphen and a space alike: "pick and roll" finds what "pick-and-roll" finds', () => {
+    const hyphen = shownEntries(tactics, '', 'pick-and-roll', 'en', false);
+    expect(hyphen.length).toBeGreaterThan(0);
+    expect(shownEntries(tactics, '', 'pick and roll', 'en', false)).toEqual(hyphen);
+    expect(shownEntries(tactics, '', 'PICK  AND–ROLL', 'en', false)).toEqual(hyphen);
+    const drill = shownEntries(drills, '', 'pik en rola', 'sr', true);
+    expect(drill.map((e) => e.title.sr)).toContain('2 na 2 čitanje pik-en-rola');
+  });
+
   it('does not fold diacritics: šut finds Šut, sut does not', () => {
     const found = shownEntries(technique, 'shooting', 'šut', 'sr', false);
     expect(found.length).toBeGreaterThan(0);

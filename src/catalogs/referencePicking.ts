@@ -2,6 +2,7 @@
 // the session records a click builds. Pure: no React, no window.
 
 import type { Lang } from '../app/hostBridges';
+import { foldSearchText } from '../app/searchText';
 import { entryTitle, plainObject, readBilingualText } from './bilingual';
 import { categoryLabel } from './labels';
 import type { ReferenceColumn, ReferenceEntry } from './referenceTypes';
@@ -82,14 +83,15 @@ export function searchBasis(entry: ReferenceEntry, language: Lang, withTags: boo
 
 /**
  * The cards of a view: the selected category (every entry for the empty id),
- * then a plain substring test of the query as typed, lower-cased only.
+ * then a substring test of the query as typed, lower-cased, with hyphens and
+ * spaces alike.
  */
 export function shownEntries(entries: readonly ReferenceEntry[], category: string, query: string, language: Lang, withTags: boolean): ReferenceEntry[] {
-  const needle = query.toLowerCase();
+  const needle = foldSearchText(query);
   return entries.filter(
     (entry) =>
       (category === '' || entry.categoryId === category) &&
-      (needle === '' || searchBasis(entry, language, withTags).toLowerCase().includes(needle)),
+      (needle === '' || foldSearchText(searchBasis(entry, language, withTags)).includes(needle)),
   );
 }
 

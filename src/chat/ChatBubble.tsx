@@ -17,6 +17,11 @@ export function ChatBubble({ openRequest, ...panel }: ChatBubbleProps) {
     if (openRequest !== 0) setOpen(true);
   }, [openRequest]);
 
+  // another column is another page: the open panel would cover it
+  useEffect(() => {
+    setOpen(false);
+  }, [panel.currentColumn]);
+
   return (
     <div className="chat-bubble" data-testid="chat-bubble">
       {open ? <ChatPanel {...panel} compact onClose={() => setOpen(false)} /> : null}

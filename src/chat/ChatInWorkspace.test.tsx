@@ -1,7 +1,7 @@
 /** @vitest-environment jsdom */
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CoachWorkspace } from '../app/CoachWorkspace';
 import type { Lang } from '../app/hostBridges';
 import { WORKING_PACKAGE_KEY, type WorkingPackage } from '../workspace';
@@ -48,17 +48,35 @@ describe('the chat in the workspace', { timeout: 20_000 }, () => {
     expect(within(columnLog).getByText('Accepted')).toBeTruthy();
   });
 
-  it('opens the bubble closed again after the home screen', () => {
+  it('closes the open bubble when the column changes, and opens it closed after the home screen', () => {
     render(<Workspace />);
     click(/^01 \/ TACTICS/);
     click('Chat Brenvik');
     expect(screen.getByRole('log')).toBeTruthy();
     tab('Technique');
-    expect(screen.getByRole('log')).toBeTruthy();
+    expect(screen.queryByRole('log')).toBeNull();
+    click('Chat Brenvik');
     // the header's close button (the bubble's panel has one too) goes home
     fireEvent.click(screen.getAllByRole('button', { name: 'Close' })[0] as HTMLElement);
     click(/^02 \/ TECHNIQUE/);
     expect(screen.queryByRole('log')).toBeNull();
+  });
+
+  it('opens every column at its top', () => {
+    const scrollTo = vi.fn();
+    vi.stubGlobal('scrollTo', scrollTo);
+    Object.defineProperty(window, 'scrollY', { configurable: true, value: 640 });
+    try {
+      render(<Workspace />);
+      click(/^01 \/ TACTICS/);
+      expect(scrollTo).toHaveBeenLastCalledWith({ top: 0 });
+      scrollTo.mockClear();
+      tab('Technique');
+      expect(scrollTo).toHaveBeenCalledWith({ top: 0 });
+    } finally {
+      delete (window as { scrollY?: number }).scrollY;
+      vi.unstubAllGlobals();
+    }
   });
 
   it('opens the manual on its first section each time', () => {

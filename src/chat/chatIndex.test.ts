@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   buildChatIndex,
+  CHAT_ACCEPT_THRESHOLD,
   CHAT_UNKNOWN_TOKEN_WEIGHT,
   isOneEditApart,
   rankEntries,
@@ -274,5 +275,20 @@ describe('selectAnswer', () => {
     const result = selectAnswer(ranked, { ...open, vetoed: true });
     expect(result.best).toBeNull();
     expect(result.nearest.map((item) => item.entry.id)).toEqual(['a.one', 'a.two']);
+  });
+});
+
+describe('scores exactly on a threshold', () => {
+  const selection = { threshold: CHAT_ACCEPT_THRESHOLD, vetoed: false };
+
+  it('answers at a score of exactly 0.5 and not just below it', () => {
+    expect(selectAnswer([scored('a.one', 'taktika', 0.5)], selection).best?.entry.id).toBe('a.one');
+    expect(selectAnswer([scored('a.one', 'taktika', 0.4999)], selection).best).toBeNull();
+  });
+
+  it('offers, without an answer, the three best entries from exactly 0.12', () => {
+    const ranked = [0.3, 0.2, 0.12, 0.12, 0.1199].map((score, i) => scored(`n.${i}`, 'taktika', score));
+    expect(selectAnswer(ranked, selection).nearest.map((candidate) => candidate.entry.id)).toEqual(['n.0', 'n.1', 'n.2']);
+    expect(selectAnswer(ranked.slice(3), selection).nearest.map((candidate) => candidate.entry.id)).toEqual(['n.3']);
   });
 });

@@ -227,6 +227,12 @@ describe('fixed tables', () => {
     expect(words.filter((word) => !/^[a-z0-9]+$/.test(word))).toEqual([]);
   });
 
+  it('resolves the two keys the shipped groups share by their order', () => {
+    // "stav" (a stance) and "ubac" (the stem of putting in and of the inbound pass) belong to two groups each
+    const map = prepareSynonymMap();
+    expect(['stav', 'stavi', 'ubac', 'ubaci', 'ubacivanje'].map((key) => map.get(key))).toEqual(['stav', 'dodaj', 'dodaj', 'dodaj', 'aut']);
+  });
+
   it('keeps the first key it sets: earlier groups win, a word before its stem', () => {
     const map = buildSynonymMap([['stav', 'stava'], ['dodaj', 'stavi', 'ubaci'], ['aut', 'ubacivanje']]);
     expect(map.get('stavi')).toBe('dodaj');

@@ -193,17 +193,37 @@ describe('step 2, the cycles', () => {
 });
 
 describe('step 3, the calendar', () => {
-  it('shows only the microcycle select and its hint without a selected microcycle of the chosen mesocycle', () => {
+  it('shows only the microcycle select and its hint without a selected microcycle; choosing one selects its whole chain', () => {
     const first = planned();
     const second = planned(first.pkg);
     renderPlanner(second.pkg);
     step('3. Week & calendar');
     const body = screen.getByRole('region', { name: '3. Week & calendar' });
     expect(within(body).getByText('Choose a mesocycle first.')).toBeTruthy();
-    choose(body, 'Select microcycle', second.micro);
-    expect(within(body).getByText('Choose a mesocycle first.')).toBeTruthy();
     expect(within(body).queryByLabelText('Day type')).toBeNull();
-    expect(screen.getByTestId('selection-chips').textContent).toBe('Season: Season 25/26');
+    // a microcycle of the second season, while the first one is selected
+    choose(body, 'Select microcycle', second.micro);
+    expect(within(body).queryByText('Choose a mesocycle first.')).toBeNull();
+    expect(within(body).getByLabelText('Day type')).toBeTruthy();
+    expect(screen.getByTestId('selection-chips').textContent).toBe('Season: Season 25/26Macrocycle: AutumnMesocycle: Block AMicrocycle: Week 1');
+    step('2. Cycles');
+    expect((within(card('Microcycle')).getByLabelText('Select microcycle') as HTMLSelectElement).value).toBe(second.micro);
+    expect((within(card('Macrocycle')).getByLabelText('Select macrocycle') as HTMLSelectElement).value).toBe(second.macro);
+    step('3. Week & calendar');
+    choose(screen.getByRole('region', { name: '3. Week & calendar' }), 'Select microcycle', '');
+    expect(screen.getByText('Choose a mesocycle first.')).toBeTruthy();
+  });
+
+  it('opens again, as after a reload, at the microcycle of the last placed day with its chain, and shows that day', () => {
+    const first = planned();
+    const second = planned(first.pkg);
+    const withDay = addCalendarEvent(second.pkg, { kind: 'game', title: 'Derby', opponentOrCompetition: 'Partizan', microcycleId: second.micro, mesocycleId: second.meso }, T0);
+    renderPlanner(withDay);
+    expect(screen.getByTestId('selection-chips').textContent).toBe('Season: Season 25/26Macrocycle: AutumnMesocycle: Block AMicrocycle: Week 1');
+    step('3. Week & calendar');
+    const body = screen.getByRole('region', { name: '3. Week & calendar' });
+    expect(within(body).queryByText('Choose a mesocycle first.')).toBeNull();
+    expect(within(body).getByText(/Derby/)).toBeTruthy();
   });
 
   it('without a confirmed version disables the training day and still adds a game', async () => {

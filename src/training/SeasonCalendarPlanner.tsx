@@ -31,9 +31,10 @@ import {
   PlannerTextField,
 } from './plannerWidgets';
 import {
+  initialPlannerSelection,
   linkedVersionLabel,
   microcycleDays,
-  noSelection,
+  selectMicrocycleChain,
   plannerView,
   selectLayer,
   splitCommaList,
@@ -99,10 +100,7 @@ function dayKindLabel(s: SeasonCalendarTexts, kind: unknown): string {
 export function SeasonCalendarPlanner({ language, workingPackage, onPackageChange, confirmedSessionId }: SeasonCalendarPlannerProps) {
   const s = seasonCalendarTexts[language];
   const [step, setStep] = useState<Step>('season');
-  const [selection, setSelection] = useState<PlannerSelection>(() => ({
-    ...noSelection,
-    season: seasonCollections(workingPackage).seasonPlans[0]?.id ?? '',
-  }));
+  const [selection, setSelection] = useState<PlannerSelection>(() => initialPlannerSelection(workingPackage));
   const [seasonForm, setSeasonForm] = useState(initialSeasonForm);
   const [macroForm, setMacroForm] = useState(initialMacroForm);
   const [mesoForm, setMesoForm] = useState(initialMesoForm);
@@ -402,7 +400,8 @@ export function SeasonCalendarPlanner({ language, workingPackage, onPackageChang
             <PlannerSelect
               label={s.selectMicro}
               value={selection.micro}
-              onChange={(micro) => setSelection((current) => ({ ...current, micro }))}
+              // a microcycle of any season: its parents are selected with it, so its days show
+              onChange={(micro) => setSelection(micro === '' ? (current) => selectLayer(current, 'micro', '') : selectMicrocycleChain(workingPackage, micro))}
               options={titled(view.allMicrocycles)}
               placeholder={s.choose}
             />

@@ -195,7 +195,9 @@ describe('versions', () => {
     click('Plan this confirmed session');
     expect(openPlanner).toHaveBeenCalledTimes(1);
     click('Save training');
-    expect(status().textContent).toBe('Training version saved');
+    expect(status().textContent).toBe(
+      'Saved on this device: “Closeouts”, v2, 5 block(s). Everything you type is stored at once; no new version was made.',
+    );
 
     const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
     click('Delete current draft');
@@ -208,6 +210,33 @@ describe('versions', () => {
     expect(latest.activeSessionDraft.metadata.title).toBe('');
   });
 
+  it('asks before a new version replaces blocks no confirmed copy keeps, and only then', () => {
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(false);
+    render(<Harness initial={createWorkingPackage({}, T0)} />);
+    click('Start writing a blank session');
+    expect(confirm).not.toHaveBeenCalled();
+    fireEvent.change(within(blockCards()[0]).getByLabelText('Block title'), { target: { value: 'Shell drill' } });
+    click('New draft');
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(badge()).toBe('Draft · v2');
+    expect(latest.activeSessionDraft.blocks[0].title).toBe('Shell drill');
+
+    // confirmed as it stands: nothing to lose
+    click('Confirm session version');
+    click('New draft');
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(badge()).toBe('Draft · v3');
+
+    // edited after its confirmation: asked again, and Yes makes the version
+    click('Confirm session version');
+    fireEvent.change(within(blockCards()[0]).getByLabelText('Block title'), { target: { value: 'Shell, then live' } });
+    confirm.mockReturnValue(true);
+    click('New draft');
+    expect(confirm).toHaveBeenCalledTimes(2);
+    expect(badge()).toBe('Draft · v4');
+    expect(latest.confirmedSessionVersions.map((version) => version.blocks[0].title)).toEqual(['Shell drill', 'Preparation']);
+  });
+
   it('relabels everything on a language switch but keeps the titles of blocks already made', () => {
     render(<Harness initial={createWorkingPackage({}, T0)} />);
     click('Start writing a blank session');
@@ -215,7 +244,11 @@ describe('versions', () => {
     expect(screen.getByRole('button', { name: 'Potvrdi verziju treninga' })).toBeTruthy();
     expect(badge()).toBe('Draft · v2');
     expect((within(blockCards()[0]).getByLabelText('Naziv bloka') as HTMLInputElement).value).toBe('Preparation');
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
     click('Novi draft');
+    expect(confirm).toHaveBeenCalledWith(
+      'Započeti novu verziju? Blokovi drafta v2 nisu sačuvani u potvrđenoj verziji i biće zamenjeni blokovima šablona.',
+    );
     expect((within(blockCards()[0]).getByLabelText('Naziv bloka') as HTMLInputElement).value).toBe('Priprema');
     expect(badge()).toBe('Draft · v3');
   });

@@ -20,6 +20,7 @@ import type { Lang } from '../app/hostBridges';
 import {
   clearSessionDraft,
   confirmSessionDraft,
+  draftHoldsUnkeptEdits,
   type OrganizationForm,
   type ServiceReference,
   type SessionBlock,
@@ -191,10 +192,20 @@ export function TrainingCanvas({ language, workingPackage, onPackageChange, onOp
 
   const change = (edit: (pkg: WorkingPackage) => WorkingPackage) => onPackageChange(edit(workingPackage));
   const setDetail = (field: MetadataTextField) => (text: string) => change((pkg) => setMetadataField(pkg, field, text));
-  const newDraft = () => change((pkg) => startDraftVersion(pkg, form, language));
+  const newDraft = () => {
+    // a new version replaces the blocks: those not kept in a confirmed copy are not dropped unasked
+    if (draftHoldsUnkeptEdits(workingPackage) && !window.confirm(t.newDraftConfirm.replace('{version}', String(draft.version)))) return;
+    change((pkg) => startDraftVersion(pkg, form, language));
+  };
   const save = () => {
     change((pkg) => ({ ...pkg, updatedAt: new Date().toISOString() }));
-    setStatus(t.saved);
+    const title = metadata.title?.trim() ? `“${metadata.title.trim()}”` : t.noTitle;
+    setStatus(
+      t.saved
+        .replace('{title}', title)
+        .replace('{version}', String(draft.version))
+        .replace('{blocks}', String(blocks.length)),
+    );
   };
   const clear = () => {
     if (!window.confirm(t.clearConfirm)) return;

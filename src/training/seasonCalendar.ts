@@ -44,6 +44,36 @@ export function selectLayer(selection: PlannerSelection, level: SeasonLayerLevel
   }
 }
 
+/**
+ * The whole chain above a microcycle: its mesocycle, macrocycle and season as
+ * the records name them, so the microcycle shows as selected under its own
+ * parents. An unknown id, or a chain broken above it, selects nothing of it.
+ */
+export function selectMicrocycleChain(pkg: WorkingPackage, microId: string): PlannerSelection {
+  const lists = seasonCollections(pkg);
+  const micro = lists.microcycles.find((record) => record.id === microId);
+  const meso = micro && lists.mesocycles.find((record) => record.id === micro.mesocycleId);
+  const macro = meso && lists.macrocycles.find((record) => record.id === meso.macrocycleId);
+  const season = macro && lists.seasonPlans.find((record) => record.id === macro.seasonPlanId);
+  if (!micro || !meso || !macro || !season) return noSelection;
+  return { season: season.id, macro: macro.id, meso: meso.id, micro: micro.id };
+}
+
+/**
+ * Where the planner opens: at the microcycle of the last placed day, with its
+ * chain, so a placed day shows again after a reload; else at the first season.
+ */
+export function initialPlannerSelection(pkg: WorkingPackage): PlannerSelection {
+  const events = pkg.calendarEvents ?? [];
+  for (let i = events.length - 1; i >= 0; i--) {
+    const microId = events[i]?.microcycleId;
+    if (typeof microId !== 'string') continue;
+    const chain = selectMicrocycleChain(pkg, microId);
+    if (chain.micro !== '') return chain;
+  }
+  return { ...noSelection, season: seasonCollections(pkg).seasonPlans[0]?.id ?? '' };
+}
+
 export interface PlannerView {
   seasonPlans: SeasonPlan[];
   allMicrocycles: Microcycle[];

@@ -52,6 +52,7 @@ export {
   MAX_BLOCKS_PER_VERSION,
   clearSessionDraft,
   confirmSessionDraft,
+  draftHoldsUnkeptEdits,
   saveSessionDraftVersion,
   updateActiveDraft,
 } from './sessionVersions';

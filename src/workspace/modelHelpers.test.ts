@@ -32,6 +32,14 @@ describe('sanitizeText', () => {
     ['trimmed, then cut: the cut may end in a blank', '   abc def   ', 4, 'abc '],
     ['a cut that would split a surrogate pair drops the dangling half', 'ab\u{1F3C0}c', 3, 'ab'],
     ['a cut after a whole pair keeps it', 'a\u{1F3C0}c', 3, 'a\u{1F3C0}'],
+    // the four edges of the surrogate ranges: U+10000, U+103FF, U+10FC00 and U+10FFFF
+    ['a pair at the low edge of both ranges', 'ab\u{10000}', 3, 'ab'],
+    ['a pair whose low half is the last low surrogate', 'ab\u{103FF}', 3, 'ab'],
+    ['a pair whose high half is the last high surrogate', 'ab\u{10FC00}', 3, 'ab'],
+    ['the last pair of all', 'ab\u{10FFFF}', 3, 'ab'],
+    ['a lone high surrogate before a plain letter is cut like any unit', 'ab\uD83Dx', 3, 'ab\uD83D'],
+    ['a low surrogate just past the cut after a plain letter', 'abc\uDC00', 3, 'abc'],
+    ['a text exactly at the limit stays whole', 'abc', 3, 'abc'],
     ['a replacement counts towards the limit', 'C:\\x', 6, '[local'],
   ])('%s', (_case, value, limit, expected) => {
     expect(sanitizeText(value, limit)).toBe(expected);

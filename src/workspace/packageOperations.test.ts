@@ -73,6 +73,12 @@ describe('game context', () => {
     expect(next.gameContext.createdAt).toBe(pkg.gameContext.createdAt);
   });
 
+  it('leaves the problem, the roles and the optional texts alone when a patch does not carry them', () => {
+    const filled = deepFreeze(updateGameContext(pkg, { problemStatement: 'Late help', roles: ['big', 'low'], level: 'U16' }, T1));
+    const next = updateGameContext(filled, { gamePhase: 'offense' }, T2);
+    expect(next.gameContext).toMatchObject({ gamePhase: 'offense', problemStatement: 'Late help', roles: ['big', 'low'], level: 'U16' });
+  });
+
   it('takes unchecked values for the four copied fields and sanitises the texts', () => {
     const next = updateGameContext(pkg, { seasonPhase: 'friendly', priority: 'urgent', opponentOrScenario: 'x'.repeat(200), subjectLabel: 'blob:abc' }, T1);
     expect(next.gameContext).toMatchObject({ seasonPhase: 'friendly', priority: 'urgent', subjectLabel: '[local blob removed]' });

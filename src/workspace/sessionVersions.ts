@@ -123,6 +123,18 @@ export function confirmSessionDraft(pkg: WorkingPackage, time?: ModelTime): Work
 }
 
 /**
+ * True when the draft holds blocks that no confirmed copy keeps as they stand:
+ * a draft never confirmed, or one edited since its confirmation. A new version
+ * replaces those blocks, so the canvas asks first.
+ */
+export function draftHoldsUnkeptEdits(pkg: WorkingPackage): boolean {
+  const draft = pkg.activeSessionDraft;
+  if (!Array.isArray(draft?.blocks) || draft.blocks.length === 0) return false;
+  const filed = asList(pkg.confirmedSessionVersions).find((version) => version?.id === draft.id);
+  return filed === undefined || !sameValue(versionContent(filed), versionContent(draft));
+}
+
+/**
  * The canvas's direct edit: the draft with the given fields replaced, nothing
  * sanitised, `contextState` left as it is.
  */

@@ -556,8 +556,8 @@ export const appKnowledge: KnowledgeEntry[] = [
       'sacuvaj kopiju svih podataka',
     ],
     [
-      'Press the Backup button in a column\'s header ("Backup and restore"). The dialog creates a backup file, with an optional password of at least eight characters, and restores one after checking it. On the phone the backup holds the stored files and the Studio records, not the session itself; export the session separately when you want to keep it.',
-      'Pritisni dugme za kopiju u zaglavlju kolone („Rezervna kopija i vraćanje“). Dijalog pravi fajl rezervne kopije, sa opcionom lozinkom od najmanje osam znakova, i vraća kopiju posle provere. Na telefonu kopija sadrži sačuvane fajlove i zapise Studija, ne samu sesiju; sesiju izvezi posebno kada želiš da je zadržiš.',
+      'Press the Backup button in a column\'s header ("Backup and restore"). The dialog creates a backup file, with an optional password of at least eight characters, and restores one after checking it. On the phone the backup holds the session you are writing (with its versions and season plan), the stored files, the Studio records and the final trainings; a restore puts them all back. A backup made before the session was part of it restores as before and leaves the current session alone.',
+      'Pritisni dugme za kopiju u zaglavlju kolone („Rezervna kopija i vraćanje“). Dijalog pravi fajl rezervne kopije, sa opcionom lozinkom od najmanje osam znakova, i vraća kopiju posle provere. Na telefonu kopija sadrži trening koji pišeš (sa verzijama i planom sezone), sačuvane fajlove, zapise Studija i završne treninge; vraćanje ih sve vraća. Kopija napravljena pre nego što je sesija postala njen deo vraća se kao ranije i ne dira trenutnu sesiju.',
     ],
     { kopij: 4, backup: 4 },
   ),

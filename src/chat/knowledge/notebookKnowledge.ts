@@ -117,8 +117,8 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
       'brisanje nije uspelo beleska',
     ],
     [
-      '"Delete" removes the open note at once, without a question. On the desktop it goes to the "Recycle bin" sub-tab of "Archive", where "Restore" puts it back in the Notebook; on the phone there is no recycle bin and deletion is final. If the host refuses, the note stays and you see "Delete failed.".',
-      '„Obriši“ odmah, bez pitanja, uklanja otvorenu belešku. Na desktopu ide u podkarticu „Korpa za otpatke“ u „Arhiva“, gde je „Vrati“ vraća u Beležnicu; na telefonu korpe nema i brisanje je konačno. Ako host odbije, beleška ostaje i vidiš „Brisanje nije uspelo.“.',
+      '"Delete" removes the open note. On the desktop it goes at once to the "Recycle bin" sub-tab of "Archive", where "Restore" puts it back in the Notebook; on the phone there is no recycle bin, so "Delete" and "💾 Save" both ask first and say that the removal is final. If the host refuses, the note stays and you see "Delete failed.".',
+      '„Obriši“ uklanja otvorenu belešku. Na desktopu ona odmah ide u podkarticu „Korpa za otpatke“ u „Arhiva“, gde je „Vrati“ vraća u Beležnicu; na telefonu korpe nema, pa „Obriši“ i „💾 Sačuvaj“ prvo pitaju i kažu da je uklanjanje konačno. Ako host odbije, beleška ostaje i vidiš „Brisanje nije uspelo.“.',
     ],
     { obrisan: 4, vrat: 3, brisanj: 3 },
   ),

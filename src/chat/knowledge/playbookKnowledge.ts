@@ -53,8 +53,8 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
       'nesačuvan crtež na tabli',
     ],
     [
-      'A play in the Playbook changes only when you save it. Until then your edits live only on the board while the Studio stays open: switching its tabs keeps them, but "+ New" asks "Start a new play? An unsaved drawing will not remain in the workspace." and, once you confirm, the unsaved drawing is gone while the stored play stays as it was saved last. Save with "Save changes" or "Save as new" before you start over.',
-      'Akcija u Playbook-u se menja samo kada je sačuvaš. Do tada izmene žive samo na tabli dok je Studio otvoren: prelazak između njegovih kartica ih čuva, ali „+ Nova“ pita „Otvoriti novu akciju? Nesačuvan crtež neće ostati u radnom prostoru.“ i, kada potvrdiš, nesačuvan crtež nestaje, a sačuvana akcija ostaje onakva kakva je poslednji put sačuvana. Pre novog početka sačuvaj sa „Sačuvaj izmene“ ili „Sačuvaj kao novu“.',
+      'A play in the Playbook changes only when you save it. Until then your edits live on the board: switching the Studio\'s tabs, another Training tab or another column keeps them until you close the app, and "Open in Designer" asks before it replaces a drawing the Playbook does not have. "+ New" asks "Start a new play? An unsaved drawing will not remain in the workspace." and, once you confirm, the unsaved drawing is gone while the stored play stays as it was saved last. Save with "Save changes" or "Save as new" before you start over.',
+      'Akcija u Playbook-u se menja samo kada je sačuvaš. Do tada izmene žive na tabli: prelazak na druge kartice Studija, drugu karticu treninga ili drugu kolonu ih čuva dok ne zatvoriš aplikaciju, a „Otvori u Dizajneru“ pita pre nego što zameni crtež koji Playbook nema. „+ Nova“ pita „Otvoriti novu akciju? Nesačuvan crtež neće ostati u radnom prostoru.“ i, kada potvrdiš, nesačuvan crtež nestaje, a sačuvana akcija ostaje onakva kakva je poslednji put sačuvana. Pre novog početka sačuvaj sa „Sačuvaj izmene“ ili „Sačuvaj kao novu“.',
     ],
     { sacuva: 2.5, izgub: 3, napust: 2.5, bez: 1.5 },
   ),
@@ -120,8 +120,8 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
       'archive or delete a play',
     ],
     [
-      'Both take the card out of the Playbook. "Archive record" moves the play to the reference archive, where it remains as material of the knowledge base. "Delete (to recycle bin)" removes it: on the desktop it goes to the "Recycle bin" sub-tab of "Archive", where "Restore" brings it back and "Erase forever" removes it for good; on the phone there is no recycle bin and deletion is final. Archive whatever you might still want.',
-      'Oba sklanjaju karticu iz Playbook-a. „Arhiviraj zapis“ premešta akciju u arhivu referenci, gde ostaje kao građa baze znanja. „Obriši (u korpu za otpatke)“ je uklanja: na desktopu ide u podkarticu „Korpa za otpatke“ u „Arhiva“, gde je „Vrati“ vraća, a „Obriši zauvek“ briše trajno; na telefonu korpe nema i brisanje je konačno. Arhiviraj sve što bi ti još moglo zatrebati.',
+      'Both take the card out of the Playbook. "Archive record" moves the play to the reference archive, where it remains as material of the knowledge base. "Delete (to recycle bin)" removes it: on the desktop it goes to the "Recycle bin" sub-tab of "Archive", where "Restore" brings it back and "Erase forever" removes it for good; on the phone there is neither archive nor recycle bin: there the button reads "Delete for good", and both buttons ask first and say that the removal is final. Archive whatever you might still want.',
+      'Oba sklanjaju karticu iz Playbook-a. „Arhiviraj zapis“ premešta akciju u arhivu referenci, gde ostaje kao građa baze znanja. „Obriši (u korpu za otpatke)“ je uklanja: na desktopu ide u podkarticu „Korpa za otpatke“ u „Arhiva“, gde je „Vrati“ vraća, a „Obriši zauvek“ briše trajno; na telefonu nema ni arhive ni korpe: tamo dugme glasi „Obriši zauvek“, a oba dugmeta prvo pitaju i kažu da je uklanjanje konačno. Arhiviraj sve što bi ti još moglo zatrebati.',
     ],
     { arhiv: 3, brisa: 2.5, obris: 2.5, korp: 2 },
   ),
@@ -188,8 +188,8 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
       'obrisati ovaj plan pitanje',
     ],
     [
-      'Yes. "Delete plan" first asks "Delete this plan?" and removes the plan only when you confirm; cancelling keeps it. Removing a single row with "Remove item" happens at once, without a question. A deleted plan cannot be restored, and the Playbook actions it listed stay in the Playbook.',
-      'Da. „Obriši plan“ prvo pita „Obrisati ovaj plan?“ i uklanja plan tek kada potvrdiš; otkazivanje ga čuva. Uklanjanje jednog reda sa „Ukloni stavku“ dešava se odmah, bez pitanja. Obrisan plan ne može da se vrati, a akcije iz Playbook-a koje je sadržao ostaju u Playbook-u.',
+      'Yes. "Delete plan" first asks "Delete this plan?" (on the phone it adds that the plan is deleted for good) and removes the plan only when you confirm; cancelling keeps it. Removing a single row with "Remove item" happens at once, without a question. A deleted plan cannot be restored, and the Playbook actions it listed stay in the Playbook.',
+      'Da. „Obriši plan“ prvo pita „Obrisati ovaj plan?“ (na telefonu dodaje da se briše zauvek) i uklanja plan tek kada potvrdiš; otkazivanje ga čuva. Uklanjanje jednog reda sa „Ukloni stavku“ dešava se odmah, bez pitanja. Obrisan plan ne može da se vrati, a akcije iz Playbook-a koje je sadržao ostaju u Playbook-u.',
     ],
     { brisa: 2.5, obris: 2.5, potvrd: 3, plan: 2 },
   ),

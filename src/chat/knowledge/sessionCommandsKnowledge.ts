@@ -147,8 +147,8 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
       'pocni da pises prazan trening',
     ],
     [
-      '"New draft" (and "Start writing a blank session") makes the next version of the session from the chosen organisation form: five template blocks linked to your confirmed tactics, technique and drills, with the session details carried over. It replaces the current blocks without asking; a confirmed version stays kept. The first written version of a new package is v2.',
-      '„Novi draft“ (i „Počni da pišeš prazan trening“) pravi sledeću verziju treninga iz izabrane organizacione forme: pet šablonskih blokova povezanih sa potvrđenom taktikom, tehnikom i drills, uz prenete podatke o treningu. Menja aktuelne blokove bez pitanja; potvrđena verzija ostaje sačuvana. Prva napisana verzija novog paketa je v2.',
+      '"New draft" (and "Start writing a blank session") makes the next version of the session from the chosen organisation form: five template blocks linked to your confirmed tactics, technique and drills, with the session details carried over. It replaces the current blocks, and asks first when no confirmed version keeps them as they stand; a confirmed version stays kept. The first written version of a new package is v2.',
+      '„Novi draft“ (i „Počni da pišeš prazan trening“) pravi sledeću verziju treninga iz izabrane organizacione forme: pet šablonskih blokova povezanih sa potvrđenom taktikom, tehnikom i drills, uz prenete podatke o treningu. Menja aktuelne blokove, a prvo pita kada ih nijedna potvrđena verzija ne čuva takve kakvi su; potvrđena verzija ostaje sačuvana. Prva napisana verzija novog paketa je v2.',
     ],
     { novi: 3, draft: 3, verzij: 2 },
   ),
@@ -196,8 +196,8 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
       'čuvanje treninga na canvasu',
     ],
     [
-      'The canvas already stores every change, so "Save training" only stamps the package with the current time and shows "Training version saved". It makes no new version and confirms nothing; for that use "New draft" and "Confirm session version".',
-      'Canvas već čuva svaku izmenu, pa „Sačuvaj trening“ samo upisuje trenutno vreme u paket i prikazuje „Verzija treninga je sačuvana“. Ne pravi novu verziju i ništa ne potvrđuje; za to koristi „Novi draft“ i „Potvrdi verziju treninga“.',
+      'The canvas already stores every change, so "Save training" only stamps the package with the current time and says what is saved on this device: the title, the version number and how many blocks. It makes no new version and confirms nothing; for that use "New draft" and "Confirm session version". "New draft" asks first when the draft has blocks that no confirmed version keeps.',
+      'Canvas već čuva svaku izmenu, pa „Sačuvaj trening“ samo upisuje trenutno vreme u paket i kaže šta je sačuvano na ovom uređaju: naslov, broj verzije i koliko blokova. Ne pravi novu verziju i ništa ne potvrđuje; za to koristi „Novi draft“ i „Potvrdi verziju treninga“. „Novi draft“ prvo pita kada draft ima blokove koje nijedna potvrđena verzija ne čuva.',
     ],
     { sacuvaj: 4, trening: 1.5 },
   ),

@@ -52,11 +52,17 @@ async function pickAndCheck(api: BackupService, password = 'tajna-lozinka') {
 afterEach(() => vi.useRealTimers());
 
 describe('BackupRestoreDialog', () => {
-  it('renders nothing while closed or without a service', () => {
-    const { container, rerender } = render(<BackupRestoreDialog open={false} onClose={() => {}} language="en" api={fakeService()} />);
+  it('renders nothing while closed, and without a service says what backups need', () => {
+    const onClose = vi.fn();
+    const { container, rerender } = render(<BackupRestoreDialog open={false} onClose={onClose} language="en" api={fakeService()} />);
     expect(container.innerHTML).toBe('');
-    rerender(<BackupRestoreDialog open onClose={() => {}} language="en" api={null} />);
-    expect(container.innerHTML).toBe('');
+    rerender(<BackupRestoreDialog open onClose={onClose} language="sr" api={null} />);
+    expect(screen.getByRole('status').textContent).toBe(
+      'Rezervne kopije traže aplikaciju na telefonu ili desktop host. Ovaj prikaz radi bez njih, pa ovde nema gde da se napravi kopija.',
+    );
+    expect(screen.queryByRole('button', { name: 'Napravi kopiju' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Zatvori' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   describe('create', () => {

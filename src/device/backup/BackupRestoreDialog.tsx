@@ -23,9 +23,10 @@ export const RELOAD_AFTER_RESTORE_MS = 900;
 export const backupDialogTexts = {
   en: {
     title: 'Backup and restore',
+    needsHost: 'Backups need the phone app or the desktop host. This view runs without either, so there is nothing to back up to here.',
     create: 'Create a backup',
     createHint:
-      'The backup holds your own data: saved files, Studio boards and notes, and trainings. The catalog, the base pack, the add-ons and the Library are not copied, because they are large or are downloaded again. A password is optional.',
+      'The backup holds your own data: the session you are writing (its versions and season plan), saved files, Studio boards, notes and practice plans, and final trainings. The catalog, the base pack, the add-ons and the Library are not copied, because they are large or are downloaded again. A password is optional.',
     password: 'Password (optional)',
     password2: 'Repeat password',
     warnNoPass:
@@ -70,9 +71,10 @@ export const backupDialogTexts = {
   },
   sr: {
     title: 'Rezervna kopija i vraćanje',
+    needsHost: 'Rezervne kopije traže aplikaciju na telefonu ili desktop host. Ovaj prikaz radi bez njih, pa ovde nema gde da se napravi kopija.',
     create: 'Napravi kopiju',
     createHint:
-      'Kopija sadrži tvoje podatke: sačuvane fajlove, Studio table i beleške i treninge. Katalog, osnovni paket, dodaci i Biblioteka se ne kopiraju, jer su veliki ili se ponovo preuzimaju. Lozinka nije obavezna.',
+      'Kopija sadrži tvoje podatke: trening koji pišeš (njegove verzije i plan sezone), sačuvane fajlove, Studio table, beleške i planove treninga, i završne treninge. Katalog, osnovni paket, dodaci i Biblioteka se ne kopiraju, jer su veliki ili se ponovo preuzimaju. Lozinka nije obavezna.',
     password: 'Lozinka (opciono)',
     password2: 'Ponovi lozinku',
     warnNoPass:
@@ -133,8 +135,32 @@ export function formatBackupCreated(created: string, language: string): string {
 }
 
 export function BackupRestoreDialog({ open, onClose, language, api, reload = reloadApplication }: BackupRestoreDialogProps) {
-  if (!open || !api) return null;
+  if (!open) return null;
+  if (!api) return <NoBackupService onClose={onClose} language={language} />;
   return <DialogBody onClose={onClose} language={language} api={api} reload={reload} />;
+}
+
+/** Without a host there is nothing to back up to: the button says so instead of doing nothing. */
+function NoBackupService({ onClose, language }: { onClose: () => void; language: string }) {
+  const t = backupDialogTexts[language === 'sr' ? 'sr' : 'en'];
+  return (
+    <div className="modal-backdrop">
+      <div className="modal backup-dialog" role="dialog" aria-modal="true" aria-label={t.title} lang={language === 'sr' ? 'sr' : 'en'}>
+        <header className="modal-header">
+          <div className="backup-title">
+            <DatabaseBackup aria-hidden="true" size={22} />
+            <h2>{t.title}</h2>
+          </div>
+          <button type="button" className="button" onClick={onClose}>
+            {t.close}
+          </button>
+        </header>
+        <p role="status" className="backup-status error">
+          {t.needsHost}
+        </p>
+      </div>
+    </div>
+  );
 }
 
 interface StatusLine {

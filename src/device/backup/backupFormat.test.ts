@@ -108,6 +108,22 @@ describe('archive', () => {
   });
 });
 
+describe('archive lengths exactly at their guards', () => {
+  it('reads a list that ends the archive, and a last file that ends it exactly', () => {
+    expect(readBackupArchive(rawArchive('{"v":1,"files":[]}')).fajlovi).toEqual([]);
+    const read = readBackupArchive(rawArchive('{"v":1,"files":[{"r":"Storage","p":"a","n":1}]}', text('z')));
+    expect(read.fajlovi.map((part) => [part.p, [...part.data]])).toEqual([['a', [122]]]);
+  });
+
+  it('refuses a list one byte longer than the archive, and a file one byte past its end', async () => {
+    const list = rawArchive('{"v":1,"files":[]}');
+    new DataView(list.buffer).setUint32(0, list.byteLength - 3);
+    expect(await failure(() => readBackupArchive(list))).toEqual({ code: 'OSTECEN', message: 'Oštećen spisak.' });
+    const short = rawArchive('{"v":1,"files":[{"r":"Storage","p":"a","n":2}]}', text('z'));
+    expect(await failure(() => readBackupArchive(short))).toEqual({ code: 'OSTECEN', message: 'Arhiva je skraćena.' });
+  });
+});
+
 describe('path rule', () => {
   it.each([
     ['Studio/a.png', ['Studio', 'a.png']],
@@ -224,6 +240,16 @@ describe('container', () => {
       }
       expect(await failure(readBackupContainer(method2, 'lozinka-123'))).toEqual({ code: 'FORMAT', message: 'Nepoznat način šifrovanja.' });
     });
+
+    it('reads a file written with a single iteration', async () => {
+      const sealed = await writeBackupContainer(archive, 'lozinka-123', { iterations: 1 });
+      expect((await readBackupContainer(sealed, 'lozinka-123')).arhiva).toEqual(archive);
+    });
+
+    it('takes 5,000,000 iterations as within range: the header is read, and its change is caught by the authentication', async () => {
+      const sealed = withIterations(await writeBackupContainer(archive, 'lozinka-123', FAST), 5_000_000);
+      expect(await failure(readBackupContainer(sealed, 'lozinka-123'))).toEqual({ code: 'LOZINKA_POGRESNA', message: 'Pogrešna lozinka ili oštećen fajl.' });
+    }, 60_000);
 
     it.each([0, 5_000_001, 0xffffffff])('refuses %i iterations as a damaged header', async (count) => {
       const sealed = withIterations(await writeBackupContainer(archive, 'lozinka-123', FAST), count);

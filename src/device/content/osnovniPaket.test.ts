@@ -281,10 +281,12 @@ describe('a download run', () => {
     });
 
     it.each([
-      ['an empty list', () => [], '5 od 5'],
-      ['a share at the guard', () => fixture.slice(1), '1 od 5'],
-    ])('are kept for %s, and the skip is logged', async (_name, listed, counts) => {
-      const { pack, files, logged } = phone();
+      ['an empty list', () => [], '5 od 5', undefined],
+      ['a share above the guard', () => fixture.slice(1), '1 od 5', undefined],
+      // one file of five is exactly the fraction 0.2: only a share below the guard is deleted
+      ['a share exactly at the guard', () => fixture.slice(1), '1 od 5', 0.2],
+    ])('are kept for %s, and the skip is logged', async (_name, listed, counts, guardFraction) => {
+      const { pack, files, logged } = phone(guardFraction === undefined ? {} : { guardFraction });
       await pack.sinhronizujOsnovniPaket();
       server.setBase(listed());
       await pack.sinhronizujOsnovniPaket();

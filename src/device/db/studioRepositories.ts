@@ -39,6 +39,8 @@ export interface PlayView {
   arrows: unknown[];
   category: string;
   created: number;
+  /** the record's last write, for a later update to name the version it builds on */
+  updatedAt: string;
 }
 
 export interface NoteView {
@@ -47,6 +49,7 @@ export interface NoteView {
   body: string;
   cat: string;
   updated: number;
+  updatedAt: string;
 }
 
 export interface PracticePlanView {
@@ -120,6 +123,7 @@ export function playView(record: StoredRecord, now: () => number = Date.now): Pl
     arrows: frames[0].arrows,
     category: textOr(payload.category),
     created: millis(record.createdAt, now),
+    updatedAt: record.updatedAt,
   };
 }
 
@@ -180,6 +184,7 @@ export function noteView(record: StoredRecord, now: () => number = Date.now): No
     body: textOr(payload.body),
     cat: textOr(payload.cat) || 'taktika',
     updated: millis(record.updatedAt || record.createdAt, now),
+    updatedAt: record.updatedAt,
   };
 }
 
@@ -254,6 +259,17 @@ export function createStudioRepositories(repo: RecordRepository, now: () => numb
       const items = recordsOf(Array.isArray(body.items) ? body.items : stored.payload.items);
       const updated = await repo.update(id, { name, items });
       return updated ? planView(updated) : undefined;
+    },
+    /**
+     * The record as the list shows it, when a write based on `baseUpdatedAt` would
+     * overwrite a later one; none when the write may go ahead (no base named, or
+     * the base is the record's last write, or no such record).
+     */
+    async staleView(id: string, kind: 'play' | 'note' | 'practice_plan', baseUpdatedAt: unknown): Promise<PlayView | NoteView | PracticePlanView | undefined> {
+      if (typeof baseUpdatedAt !== 'string') return undefined;
+      const stored = await findOwn(repo, id, kind);
+      if (!stored || stored.updatedAt === baseUpdatedAt) return undefined;
+      return kind === 'play' ? playView(stored, now) : kind === 'note' ? noteView(stored, now) : planView(stored);
     },
     /** Removes the record only when it is a Studio record of that type; false when there is none. */
     async removeOwnRecord(id: string, recordType: string): Promise<boolean> {

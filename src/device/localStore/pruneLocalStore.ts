@@ -10,6 +10,8 @@ export const KEPT_LOCAL_KEYS: readonly string[] = [
   'brenvik-working-package-active.v1',
   'studio.training-assembly.v1',
   'brenvik-language',
+  // a Notebook change the page had no time to save before it went away
+  'brenvik-notebook-pending.v1',
 ];
 
 export function pruneLocalStore(given?: Storage): void {

@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { PDFDocument } from 'pdf-lib';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createPdf, imagePlacement, safePdfTitle } from './createPdf';
 import { decodeDataUrl } from '../encoding/dataUrl';
 import { forgetPdfFontsForTests, PDF_FONT_FILES } from './pdfFonts';
-import { TEXT_WIDTH, wrapLines } from './pdfTextFlow';
+import { PdfFlow, TEXT_WIDTH, wrapLines } from './pdfTextFlow';
 import { wrapLinesPlainly } from './testing/plainWrap';
 
 const require = createRequire(import.meta.url);
@@ -30,6 +30,26 @@ async function pages(dataUrl: string): Promise<PDFDocument> {
 }
 
 const at = () => new Date('2026-03-04T05:06:07.000Z');
+
+describe('createPdf layout', () => {
+  it('spaces the title, each section and its heading, and draws no blank body or section text', async () => {
+    const steps: string[] = [];
+    vi.spyOn(PdfFlow.prototype, 'write').mockImplementation(function (text, size) {
+      steps.push(`write ${size} ${JSON.stringify(text)}`);
+    });
+    vi.spyOn(PdfFlow.prototype, 'writeLong').mockImplementation(async function (text, size) {
+      steps.push(`write ${size} ${JSON.stringify(text)}`);
+    });
+    vi.spyOn(PdfFlow.prototype, 'space').mockImplementation(function (points) {
+      steps.push(`space ${points}`);
+    });
+    await createPdf(
+      { title: 'Plan', body: '   ', sections: [{ heading: 'Warm-up', text: 'Two lines' }, { heading: '', text: '' }, { heading: 'Shell', text: ' ' }] },
+      { readUpload: async () => null, now: at, fetcher: fontFetcher() },
+    );
+    expect(steps).toEqual(['write 22 "Plan"', 'space 10', 'space 8', 'write 13 "Warm-up"', 'space 3', 'write 11 "Two lines"', 'space 8', 'write 13 "Shell"', 'space 3']);
+  });
+});
 
 describe('createPdf', () => {
   it('makes a one-page document of a title with a stamped, safe file name', async () => {

@@ -23,9 +23,29 @@ describe('session card', () => {
     expect(texts.slice(0, 4)).toEqual([
       { text: '🏀 BRENVIK VANTOR', x: 64, y: 92, font: 'bold 22px Arial, sans-serif' },
       { text: 'Read the side pick and roll', x: 64, y: 146, font: 'bold 54px Arial, sans-serif' },
-      { text: '2026-03-04 · U16', x: 64, y: 156, font: '24px Arial, sans-serif' },
-      { text: '1 blocks', x: 64, y: 188, font: '20px Arial, sans-serif' },
+      { text: '2026-03-04 · U16', x: 64, y: 194, font: '24px Arial, sans-serif' },
+      { text: '1 blocks', x: 64, y: 226, font: '20px Arial, sans-serif' },
     ]);
+  });
+
+  it.each([1, 2, 3, 4])('puts the meta line below the last of %i title lines, clear of its descenders', (lines) => {
+    // each word fills most of a line at 54 px × 0.6 per character
+    const title = Array.from({ length: lines }, (_, i) => `${'w'.repeat(26)}${i}`).join(' ');
+    const texts = draw({ title });
+    const titles = texts.filter((t) => t.font.startsWith('bold 54px'));
+    expect(titles).toHaveLength(lines);
+    const meta = texts.find((t) => t.text === '2026-03-04 · U16')!;
+    const lastTitle = titles[lines - 1].y;
+    // the title's descent (about a quarter of 54 px) and the meta's capitals (about three quarters of 24 px)
+    expect(meta.y - lastTitle).toBeGreaterThanOrEqual(54 * 0.25 + 24 * 0.75);
+    expect(texts.find((t) => t.text.endsWith('blocks'))!.y).toBeGreaterThan(meta.y);
+  });
+
+  it('stops the pills at the first that passes the edge, even when a narrower one after it would fit', () => {
+    const wide = 'x'.repeat(90);
+    const texts = draw({ blocks: [block('skill'), block(wide), block('skill')] });
+    // 90 characters at 18 px × 0.6 plus 28 pass the edge after the first pill
+    expect(texts.filter((t) => t.y === 984).map((t) => t.text)).toEqual(['Skill']);
   });
 
   it('counts in Serbian whatever the number and labels pills by role, an unknown role by its id', () => {

@@ -5,6 +5,8 @@ import type { SessionExportPayload } from '../../workspace/sessionExportTypes';
 export const CARD_SIZE = 1080;
 const LEFT = 64;
 const PILL_LIMIT = 1016;
+/** From the last title baseline to the meta line's: the 54 px title's descent, the 24 px meta's ascent and a gap. */
+const TITLE_TO_META = 48;
 
 export const sessionBlockRoles: Readonly<Record<string, { en: string; sr: string }>> = {
   preparation: { en: 'Preparation', sr: 'Priprema' },
@@ -64,11 +66,10 @@ export function drawSessionCard(ctx: CardContext, payload: Partial<SessionExport
 
   ctx.font = 'bold 54px Arial, sans-serif';
   ctx.fillStyle = '#ffffff';
-  let y = 146;
   const titleLines = wrapCanvasText(ctx, payload.title ?? '', 952).slice(0, 4);
   titleLines.forEach((line, index) => ctx.fillText(line, LEFT, 146 + index * 60));
-  if (titleLines.length > 0) y = 146 + (titleLines.length - 1) * 60;
-  y += 10;
+  // the next baseline clears the last title line's descenders and the meta line's capitals
+  let y = titleLines.length > 0 ? 146 + (titleLines.length - 1) * 60 + TITLE_TO_META : 146;
 
   const meta = [payload.scheduledFor, payload.groupLabel].filter((part) => part).join(' · ');
   if (meta) {

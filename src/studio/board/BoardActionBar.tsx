@@ -15,6 +15,7 @@ import {
 import type { CourtSurface } from './courtSurfaces';
 import type { BoardArrow, BoardElement } from './playModel';
 import { boardInspectorTexts, studioLang } from './studioTexts';
+import { GlyphLabel } from './GlyphLabel';
 
 export interface BoardActionBarProps {
   els: readonly BoardElement[];
@@ -91,7 +92,7 @@ export function BoardActionBar({ els, arrows, onChange, surface, lang }: BoardAc
     <div className="board-action-bar">
       <div className="board-action-row">
         <button type="button" className="studio-button" disabled={uploading} onClick={() => fileInput.current?.click()}>
-          {uploading ? t.uploading : t.insertImage}
+          <GlyphLabel text={uploading ? t.uploading : t.insertImage} />
         </button>
         <input
           ref={fileInput}
@@ -114,7 +115,7 @@ export function BoardActionBar({ els, arrows, onChange, surface, lang }: BoardAc
             setSearchOpen(!searchOpen);
           }}
         >
-          {t.insertExercise}
+          <GlyphLabel text={t.insertExercise} />
         </button>
         <button type="button" className="studio-button" onClick={() => onChange({ els: [], arrows: [] })}>
           <Eraser aria-hidden="true" size={15} /> {t.clearBoard}

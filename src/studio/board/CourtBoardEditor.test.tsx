@@ -67,6 +67,43 @@ describe('the board', () => {
     expect(within(inspector).getByRole('button', { name: 'Straighten' })).toBeTruthy();
   });
 
+  it('keeps drawing an arrow while the pointer crosses the inspector, and ends it where the pointer is released', () => {
+    render(<Board els={[{ id: 'p', kind: 'off', x: 100, y: 100, label: '1' }]} />);
+    key('m');
+    press(104, 100);
+    moveTo(300, 150);
+    // the inspector floats over the board: the pointer leaving the area is no release
+    fireEvent.pointerLeave(area(), { clientX: 320, clientY: 150 });
+    moveTo(420, 120);
+    release(420, 120);
+    expect(latest.arrows).toHaveLength(1);
+    expect(latest.arrows[0]).toMatchObject({ kind: 'move', actorId: 'p', x2: 420, y2: 120 });
+  });
+
+  it('drags an arrow by its end point away from the top edge, then removes the arrow it selected', () => {
+    const arrows: BoardArrow[] = [{ id: 'a', kind: 'pass', x1: 100, y1: 240, x2: 300, y2: 240 }];
+    render(<Board arrows={arrows} />);
+    press(300, 240);
+    moveTo(350, 330);
+    release(350, 330);
+    expect(latest.arrows).toEqual([{ id: 'a', kind: 'pass', x1: 100, y1: 240, x2: 350, y2: 330 }]);
+    // the start point, too, is found where the arrow is, not at the top edge
+    press(100, 240);
+    moveTo(120, 400);
+    release(120, 400);
+    expect(latest.arrows[0]).toMatchObject({ x1: 120, y1: 400, x2: 350, y2: 330 });
+    key('Delete');
+    expect(latest.arrows).toEqual([]);
+  });
+
+  it('keeps what a drag carries on the surface when the captured pointer leaves it', () => {
+    render(<Board els={[{ id: 'p', kind: 'off', x: 100, y: 100, label: '1' }]} />);
+    press(100, 100);
+    moveTo(-200, 5000);
+    release(-200, 5000);
+    expect(latest.els[0]).toMatchObject({ x: 0, y: surface.h });
+  });
+
   it('gives a typed movement to the arrow it was typed for, also when the next press selects another or nothing', () => {
     const arrows: BoardArrow[] = [
       { id: 'a', kind: 'move', x1: 0, y1: 0, x2: 100, y2: 0 },
@@ -287,6 +324,34 @@ describe('the background reference', () => {
 });
 
 describe('the exact movement field', () => {
+  it('looks up only what was typed: not the value it appears with, a pick or what it reported on leaving', async () => {
+    vi.useFakeTimers();
+    try {
+      const lookup = vi.fn(async (query: string) => [`${query} step`]);
+      function Field() {
+        const [value, setValue] = useState('jump');
+        return <ExactMovementInput value={value} onPick={setValue} lang="en" lookup={lookup} />;
+      }
+      render(<Field />);
+      const field = screen.getByPlaceholderText('e.g. deceleration — 45° change of direction');
+      await act(async () => vi.advanceTimersByTime(400));
+      expect(lookup).not.toHaveBeenCalled();
+      fireEvent.change(field, { target: { value: 'hop' } });
+      await act(async () => vi.advanceTimersByTime(400));
+      expect(lookup).toHaveBeenCalledExactlyOnceWith('hop');
+      fireEvent.click(screen.getByRole('button', { name: 'hop step' }));
+      await act(async () => vi.advanceTimersByTime(400));
+      expect((field as HTMLInputElement).value).toBe('hop step');
+      fireEvent.change(field, { target: { value: 'hop step in' } });
+      fireEvent.blur(field);
+      await act(async () => vi.advanceTimersByTime(400));
+      expect(lookup).toHaveBeenCalledTimes(1);
+      expect(screen.queryByRole('button', { name: /step/ })).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('looks terms up 300 ms after the last change, from two characters, and picks one', async () => {
     vi.useFakeTimers();
     try {

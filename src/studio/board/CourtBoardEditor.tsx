@@ -42,6 +42,7 @@ import type { CourtSurface } from './courtSurfaces';
 import { isCardElement, type ArrowTiming, type BoardArrow, type BoardElement } from './playModel';
 import { SelectionInspector } from './SelectionInspector';
 import { boardEditorTexts, studioLang } from './studioTexts';
+import { GlyphLabel } from './GlyphLabel';
 
 export interface CourtBoardEditorProps {
   surface: CourtSurface;
@@ -70,6 +71,23 @@ function isFieldTarget(target: EventTarget | null): boolean {
   if (!(target instanceof HTMLElement)) return false;
   if (target.isContentEditable) return true;
   return target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement || target instanceof HTMLSelectElement;
+}
+
+/** The bottom edge of what sticks to the window's top (a column header), 0 when nothing does. */
+function stickyTopInset(): number {
+  if (typeof document.elementsFromPoint !== 'function') return 0;
+  let inset = 0;
+  for (const start of document.elementsFromPoint(window.innerWidth / 2, 1)) {
+    for (let node: Element | null = start; node && node !== document.body; node = node.parentElement) {
+      const position = getComputedStyle(node).position;
+      if (position === 'sticky' || position === 'fixed') {
+        const box = node.getBoundingClientRect();
+        if (box.top <= 1) inset = Math.max(inset, box.bottom);
+        break;
+      }
+    }
+  }
+  return Math.min(inset, window.innerHeight / 2);
 }
 
 export function CourtBoardEditor({ surface, els, arrows, onChange, accent = DEFAULT_ACCENT, ghostEls = NO_GHOSTS, flip = false }: CourtBoardEditorProps) {
@@ -124,13 +142,31 @@ export function CourtBoardEditor({ surface, els, arrows, onChange, accent = DEFA
           areaWidth: area.clientWidth,
           parentWidth: area.parentElement?.clientWidth ?? 0,
           innerHeight: window.innerHeight,
-          areaTop: area.getBoundingClientRect().top,
+          topInset: stickyTopInset(),
         }),
       );
     };
     measure();
+    // the room changes with the window, the column's layout, the board coming into view
+    // (a header may have changed meanwhile) and full screen starting or ending
     window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
+    document.addEventListener('fullscreenchange', measure);
+    const area = areaRef.current;
+    const resized = typeof ResizeObserver === 'function' && area ? new ResizeObserver(() => measure()) : undefined;
+    if (area) resized?.observe(area);
+    const seen =
+      typeof IntersectionObserver === 'function' && area
+        ? new IntersectionObserver((entries) => {
+            if (entries.some((entry) => entry.isIntersecting)) measure();
+          })
+        : undefined;
+    if (area) seen?.observe(area);
+    return () => {
+      window.removeEventListener('resize', measure);
+      document.removeEventListener('fullscreenchange', measure);
+      resized?.disconnect();
+      seen?.disconnect();
+    };
   }, [surface]);
 
   useEffect(() => {
@@ -211,14 +247,31 @@ export function CourtBoardEditor({ surface, els, arrows, onChange, accent = DEFA
     };
   };
 
-  // No preventDefault: the press must blur a focused field, so the keys reach the board again.
+  // A focused field is blurred here, so it reports and the keys reach the board again; the
+  // default (the browser moving focus on mousedown) is prevented, or it would take the focus
+  // from the Label field this press may just have opened. The pointer is captured, so a drag
+  // that crosses the inspector or the page keeps going until release.
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && isFieldTarget(focused)) focused.blur();
+    event.preventDefault();
+    const target = event.currentTarget;
+    if (typeof target.setPointerCapture === 'function') {
+      try {
+        target.setPointerCapture(event.pointerId);
+      } catch {
+        // a pointer already gone: its release ends the drag as before
+      }
+    }
     const { point, screen } = pointFrom(event);
     apply(pressBoard(stateRef.current, contentRef.current, { point, screen, shift: event.shiftKey }, { now: Date.now(), random: Math.random, lang }));
   };
   const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (!stateRef.current.drag) return;
-    apply(moveBoard(stateRef.current, contentRef.current, pointFrom(event)));
+    // the captured pointer may wander off the board: what it drags stays on the surface
+    const { point, screen } = pointFrom(event);
+    const onSurface = { x: Math.min(surface.w, Math.max(0, point.x)), y: Math.min(surface.h, Math.max(0, point.y)) };
+    apply(moveBoard(stateRef.current, contentRef.current, { point: onSurface, screen }));
   };
   const onPointerEnd = () => {
     if (!stateRef.current.drag) return;
@@ -396,7 +449,7 @@ export function CourtBoardEditor({ surface, els, arrows, onChange, accent = DEFA
           ) : (
             <>
               <button type="button" className="studio-button" disabled={loading} onClick={() => referenceInput.current?.click()}>
-                {loading ? t.loading : t.insertReference}
+                <GlyphLabel text={loading ? t.loading : t.insertReference} />
               </button>
               <input
                 ref={referenceInput}
@@ -447,8 +500,8 @@ export function CourtBoardEditor({ surface, els, arrows, onChange, accent = DEFA
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
           onPointerUp={onPointerEnd}
-          onPointerLeave={onPointerEnd}
           onPointerCancel={onPointerEnd}
+          onLostPointerCapture={onPointerEnd}
           data-testid="board-area"
         >
           <div

@@ -23,7 +23,12 @@ export interface CourtTabProps {
 export function CourtTab({ t, tabs, drawing, saveButton, onSavePdf }: CourtTabProps) {
   const { lang } = useServiceLanguage();
   const { courtSub, setCourtSub } = tabs;
-  const { openInDesigner, refreshKey } = drawing;
+  const { refreshKey } = drawing;
+  // a drawing the Playbook does not have is never replaced unasked
+  const openInDesigner = (play: Record<string, unknown>) => {
+    if (drawing.unsaved && !window.confirm(t.replaceDrawingQuestion)) return;
+    drawing.openInDesigner(play);
+  };
   return (
     <>
       <div className="studio-court-bar">

@@ -7,6 +7,7 @@ import { BoardActionBar } from './BoardActionBar';
 import { courtSurfaces, nextSurfaceMultiple, previousSurfaceMultiple } from './courtSurfaces';
 import type { studioShellTexts } from './studioTexts';
 import type { StudioDrawing } from './useStudioDrawing';
+import { GlyphLabel } from './GlyphLabel';
 
 export interface DesignerToolbarProps {
   t: (typeof studioShellTexts)['en'];
@@ -42,13 +43,12 @@ export function DesignerToolbar({ t, drawing, saveButton, onSavePdf: savePdf }: 
         </button>
       ) : null}
       <button type="button" className={flip ? 'studio-button active' : 'studio-button'} title={t.flipTitle} aria-pressed={flip} onClick={() => setFlip(!flip)}>
-        {'⇄ '}
-        {t.flip}
+        <GlyphLabel text={`⇄ ${t.flip}`} />
       </button>
       <BoardActionBar els={els} arrows={arrows} onChange={setFrameContent} surface={surface} lang={lang} />
       <span className="designer-toolbar-end">
         <button type="button" className="studio-button" title={t.pdfTitle} onClick={savePdf}>
-          {t.pdf}
+          <GlyphLabel text={t.pdf} />
         </button>
         {saveButton}
       </span>

@@ -2,6 +2,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../../app/LanguageProvider';
+import { KEPT_LOCAL_KEYS } from '../../device/localStore/pruneLocalStore';
+import { PENDING_NOTE_KEY } from './notebook';
 import { NotebookPanel } from './NotebookPanel';
 import { deferred, installFakeLocalApi, jsonAnswer, type FakeLocalApi } from './testing/fakeLocalApi';
 
@@ -10,6 +12,7 @@ beforeEach(() => {
   api = installFakeLocalApi('en');
 });
 afterEach(() => {
+  localStorage.clear();
   vi.useRealTimers();
   delete (globalThis as { jest?: unknown }).jest;
 });
@@ -23,6 +26,11 @@ async function storedNote(title: string, body: string, cat = 'taktika') {
     body: JSON.stringify({ title, body, cat }),
   });
   return (await answer.json()).note as { id: string; updated: number };
+}
+
+/** A change written by another window of the app, straight through the routes. */
+async function storedNoteChange(id: string, change: { title: string; body: string; cat: string }) {
+  await fetch(`/api/studio/notes/${id}`, { method: 'PATCH', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(change) });
 }
 
 async function showNotebook() {
@@ -43,7 +51,12 @@ const advance = (ms: number) => act(async () => void vi.advanceTimersByTime(ms))
 const entry = (name: RegExp | string) => screen.getByRole('button', { name });
 const titleField = () => screen.getByRole('textbox', { name: 'Title' }) as HTMLInputElement;
 const bodyField = () => screen.getByRole('textbox', { name: 'Note text' }) as HTMLTextAreaElement;
-const patches = () => api.sent('PATCH', '/api/studio/notes/');
+/** The PATCH requests with their bodies as the screen's change; the version each builds on is checked apart. */
+const patches = () =>
+  api.sent('PATCH', '/api/studio/notes/').map((request) => {
+    const { baseUpdatedAt: _base, ...body } = request.body as Record<string, unknown>;
+    return { ...request, body };
+  });
 
 describe('the note list', () => {
   it('waits on its loading line, then lists the notes newest first with dot, title and start of the body', async () => {
@@ -128,6 +141,46 @@ describe('autosave', () => {
     await waitFor(() => expect(entry(/Horns/).textContent).toBe('HornsFlare cut!'));
   });
 
+  it.each([
+    ['the page is hidden', () => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }],
+    ['the page is unloaded', () => window.dispatchEvent(new Event('pagehide'))],
+  ])('saves a pending change at once when %s, and sends it only once', async (_, leave) => {
+    await storedNote('Horns', '');
+    await showNotebook();
+    fireEvent.click(entry(/Horns/));
+    holdTime();
+    fireEvent.change(bodyField(), { target: { value: 'Flare cut' } });
+    await advance(100);
+    try {
+      leave();
+    } finally {
+      delete (document as { visibilityState?: string }).visibilityState;
+    }
+    expect(patches().map((r) => r.body)).toEqual([{ title: 'Horns', body: 'Flare cut', cat: 'taktika' }]);
+    // kept at once in the local store too, until the save has landed
+    expect(JSON.parse(localStorage.getItem(PENDING_NOTE_KEY)!)).toMatchObject({ body: 'Flare cut' });
+    await advance(1000);
+    expect(patches()).toHaveLength(1);
+    await waitFor(() => expect(localStorage.getItem(PENDING_NOTE_KEY)).toBeNull());
+  });
+
+  it('keeps the pending change under a key the start-up clean-up leaves alone', () => {
+    expect(KEPT_LOCAL_KEYS).toContain(PENDING_NOTE_KEY);
+  });
+
+  it('sends a change kept when the page went away before it is saved, when it opens again', async () => {
+    const horns = await storedNote('Horns', 'old');
+    localStorage.setItem(PENDING_NOTE_KEY, JSON.stringify({ id: horns.id, title: 'Horns', body: 'Flare cut', cat: 'ideje' }));
+    api.requests.length = 0;
+    render(<NotebookPanel />);
+    await waitFor(() => expect(entry(/Horns/).textContent).toBe('HornsFlare cut'));
+    expect(patches().map((r) => r.body)).toEqual([{ title: 'Horns', body: 'Flare cut', cat: 'ideje' }]);
+    expect(localStorage.getItem(PENDING_NOTE_KEY)).toBeNull();
+  });
+
   it('saves a change at once when another note is opened, and sends it only once', async () => {
     await storedNote('Horns', 'old');
     await storedNote('Zone', 'z');
@@ -197,7 +250,51 @@ describe('autosave', () => {
   });
 });
 
+describe('a note changed in another window', () => {
+  it('is not overwritten: the change here is refused, the stored note shows and the coach is told', async () => {
+    const horns = await storedNote('Horns', 'old body');
+    await showNotebook();
+    fireEvent.click(entry(/Horns/));
+    // the other window renames the note after this one listed it
+    await storedNoteChange(horns.id, { title: 'Horns flare', body: 'old body', cat: 'taktika' });
+    holdTime();
+    fireEvent.change(bodyField(), { target: { value: 'new body from here' } });
+    await advance(500);
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('This note was changed in another window. It now shows the stored text; your last change here was not saved.'));
+    expect(titleField().value).toBe('Horns flare');
+    expect(bodyField().value).toBe('old body');
+    const stored = (await (await fetch('/api/studio/notes')).json()).notes[0];
+    expect([stored.title, stored.body]).toEqual(['Horns flare', 'old body']);
+    // the next change builds on the stored version and goes through
+    fireEvent.change(bodyField(), { target: { value: 'second try' } });
+    await advance(500);
+    await waitFor(async () => expect((await (await fetch('/api/studio/notes')).json()).notes[0]).toMatchObject({ title: 'Horns flare', body: 'second try' }));
+  });
+
+});
+
 describe('removing a note', () => {
+  it.each([
+    ['💾 Save', '"💾 Save" removes "Horns" from the Notebook for good: this device keeps no archive. Remove it?'],
+    ['Delete', 'Delete "Horns"? On this device it is deleted for good and cannot be restored.'],
+  ])('on the phone, %s asks first and says the removal is final; No keeps the note', async (button, question) => {
+    vi.stubGlobal('brenvikPhone', { isNative: () => true, platformName: () => 'browser' });
+    try {
+      await storedNote('Horns', 'flare');
+      await showNotebook();
+      fireEvent.click(entry(/Horns/));
+      const confirm = vi.spyOn(window, 'confirm').mockReturnValue(false);
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      expect(confirm).toHaveBeenCalledWith(question);
+      expect(api.sent('DELETE', '/notes/')).toEqual([]);
+      confirm.mockReturnValue(true);
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(screen.getByText('No notes.')).toBeTruthy());
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     ['💾 Save', 'rag'],
     ['Delete', 'trash'],

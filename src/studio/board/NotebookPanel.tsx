@@ -1,23 +1,29 @@
 import { LoaderCircle, NotebookPen, Search } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { isNativeApp } from '../../app/hostBridges';
 import { useServiceLanguage } from '../../app/LanguageProvider';
 import './boardScreens.css';
 import { formatText, notebookTexts, screenLang } from './boardScreenTexts';
 import {
   NOTE_AUTOSAVE_MS,
   categoryName,
+  keepPendingNote,
   noteDotColor,
   notePasses,
   notePreview,
   noteTime,
+  readPendingNote,
   replaceNote,
+  settlePendingNote,
   type Note,
   type NoteCategory,
   type NoteChange,
 } from './notebook';
 import { LIST_PAGE_SIZE, sourceText, type ReviewState } from './playbookModel';
 import { ReviewBox } from './PlaybookPanel';
+import { RecordVersions } from './recordVersions';
 import { createNote, loadNoteCategories, loadNotes, patchNote, removeNote, requestReview } from './studioApi';
+import { GlyphLabel } from './GlyphLabel';
 
 export const NOTEBOOK_ACCENT = '#a855f7';
 
@@ -56,12 +62,36 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
     setDraftState(next);
   };
 
-  const save = useCallback((note: Note) => {
-    if (!note.id) return;
-    void patchNote(note.id, { title: note.title, body: note.body, cat: note.cat }).then((stored) => {
-      if (stored) setNotes((list) => (list ? replaceNote(list, stored) : list));
-    });
-  }, []);
+  // each save names the version it builds on: another window's later change is not overwritten
+  const [versions] = useState(() => new RecordVersions());
+  const save = useCallback(
+    (note: Note) => {
+      if (!note.id) return;
+      void versions.save(
+        note.id,
+        (base) => patchNote(note.id, { title: note.title, body: note.body, cat: note.cat }, fetch, base),
+        (answer) => {
+          if ('failed' in answer) return;
+          if ('saved' in answer) {
+            settlePendingNote(note);
+            setNotes((list) => (list ? replaceNote(list, answer.saved) : list));
+            return;
+          }
+          // changed in another window: the stored note is shown, and the coach is told
+          const pending = pendingRef.current;
+          if (pending?.draft.id === note.id) {
+            clearTimeout(pending.handle);
+            pendingRef.current = undefined;
+          }
+          settlePendingNote(note);
+          if (draftRef.current?.id === note.id) setDraft(undefined);
+          setNotes((list) => (list ? replaceNote(list, answer.newer) : list));
+          setError(t.changedElsewhere);
+        },
+      );
+    },
+    [versions, t.changedElsewhere],
+  );
 
   /** Sends the pending timer's draft now; answers it, or none when no save was pending. */
   const flushPending = useCallback((): Note | undefined => {
@@ -75,10 +105,16 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
 
   useEffect(() => {
     let current = true;
-    void loadNotes().then((list) => {
-      // a list that cannot be had leaves the panel on its loading line
-      if (current && list) setNotes(list);
-    });
+    const kept = readPendingNote();
+    // a change the page could not save before it went away is sent first, then listed
+    const sent = kept ? patchNote(kept.id, { title: kept.title, body: kept.body, cat: kept.cat }).then(() => settlePendingNote()) : Promise.resolve();
+    void sent
+      .then(() => loadNotes())
+      .then((list) => {
+        if (list) for (const note of list) versions.know(note.id, note);
+        // a list that cannot be had leaves the panel on its loading line
+        if (current && list) setNotes(list);
+      });
     void loadNoteCategories().then((list) => {
       if (current && list) setCategories(list);
     });
@@ -86,6 +122,25 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
       current = false;
       // leaving the Notebook within the autosave delay still saves the change
       flushPending();
+    };
+  }, [flushPending, versions]);
+
+  // the app hidden or closed within the autosave delay: the last keystrokes are sent now,
+  // while the page still runs
+  useEffect(() => {
+    const leave = () => {
+      const pending = pendingRef.current;
+      if (pending) keepPendingNote(pending.draft);
+      flushPending();
+    };
+    const onHidden = () => {
+      if (document.visibilityState === 'hidden') leave();
+    };
+    window.addEventListener('pagehide', leave);
+    document.addEventListener('visibilitychange', onHidden);
+    return () => {
+      window.removeEventListener('pagehide', leave);
+      document.removeEventListener('visibilitychange', onHidden);
     };
   }, [flushPending]);
 
@@ -122,6 +177,7 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
   const create = () => {
     void createNote().then((note) => {
       if (!note) return;
+      versions.know(note.id, note);
       setNotes((list) => [note, ...(list ?? [])]);
       setOpenId(note.id);
       setReview(undefined);
@@ -129,6 +185,11 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
   };
 
   const remove = (note: Note, dest: 'rag' | 'trash') => {
+    // the phone keeps neither archive nor recycle bin: both remove the note for good
+    if (isNativeApp()) {
+      const question = (dest === 'rag' ? t.archiveQuestionFinal : t.deleteQuestionFinal).replace('{title}', note.title || t.untitled);
+      if (!window.confirm(question)) return;
+    }
     setError(undefined);
     void removeNote(note.id, dest).then((outcome) => {
       if (outcome.ok) {
@@ -247,7 +308,7 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
                 })}
               </div>
               <div className="notebook-editor-actions">
-                <button type="button" className="button small" onClick={() => remove(shown, 'rag')}>{t.archive}</button>
+                <button type="button" className="button small" onClick={() => remove(shown, 'rag')}><GlyphLabel text={t.archive} /></button>
                 <button type="button" className="button small danger" onClick={() => remove(shown, 'trash')}>{t.delete}</button>
               </div>
             </div>
@@ -261,7 +322,7 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
             <div className="notebook-footer">
               <span className="screen-quiet">{formatText(t.autosave, { time: noteTime(shown.updated, lang) })}</span>
               <button type="button" className="button small" disabled={working || shown.body.trim() === ''} onClick={() => reviewNote(shown)}>
-                {working ? t.preparingReview : t.review}
+                <GlyphLabel text={working ? t.preparingReview : t.review} />
               </button>
             </div>
             {review && !working ? <ReviewBox state={review} heading={t.noteReview} working={t.preparingReview} sources={sources} /> : null}

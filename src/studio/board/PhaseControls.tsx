@@ -6,6 +6,7 @@ import { Copy, X } from 'lucide-react';
 import type { BoardArrow, BoardElement, PlayFrame } from './playModel';
 import { timelineRows } from './studioShell';
 import { studioLang, studioShellTexts } from './studioTexts';
+import { GlyphLabel } from './GlyphLabel';
 
 export interface PhaseControlsProps {
   frames: readonly PlayFrame[];
@@ -50,7 +51,7 @@ export function PhaseControls({ frames, activeFrame, onSelect, onAdd, onDuplicat
       </button>
       {several ? (
         <button type="button" className={playing ? 'studio-button primary' : 'studio-button'} aria-pressed={playing} onClick={() => setPlaying(!playing)}>
-          {playing ? t.pause : t.play}
+          <GlyphLabel text={playing ? t.pause : t.play} />
         </button>
       ) : null}
     </div>

@@ -93,6 +93,43 @@ describe('plans', () => {
     expect(screen.queryByRole('heading', { name: 'Monday' })).toBeNull();
     expect(api.records.size).toBe(0);
   });
+
+  it('on the phone says the deletion is final', async () => {
+    vi.stubGlobal('brenvikPhone', { isNative: () => true, platformName: () => 'browser' });
+    try {
+      const user = userEvent.setup();
+      await storedPlan('Monday');
+      await showPlans();
+      await user.click(screen.getByRole('button', { name: 'Monday (0)' }));
+      const confirm = vi.spyOn(window, 'confirm').mockReturnValue(false);
+      await user.click(screen.getByRole('button', { name: 'Delete plan' }));
+      expect(confirm).toHaveBeenCalledWith('Delete this plan? On this device it is deleted for good and cannot be restored.');
+      expect(api.sent('DELETE', '/plans/')).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe('a plan changed in another window', () => {
+  it('is not overwritten: the change here is refused, the stored plan shows and the coach is told', async () => {
+    const user = userEvent.setup();
+    const monday = await storedPlan('Monday');
+    await showPlans();
+    await user.click(screen.getByRole('button', { name: 'Monday (0)' }));
+    // the other window adds an item after this one listed the plan
+    await fetch(`/api/studio/plans/${monday.id}`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: 'Monday', items: [{ label: 'Shell', min: 12 }] }),
+    });
+    await user.type(screen.getByRole('textbox', { name: 'or free item (e.g. Warm-up)' }), 'Warm-up');
+    await user.click(screen.getByRole('button', { name: 'Add' }));
+    await screen.findByText('This plan was changed in another window. It now shows the stored plan; your last change here was not saved.');
+    expect(screen.getByText('12 min total')).toBeTruthy();
+    const [stored] = (await (await fetch('/api/studio/plans')).json()).plans;
+    expect(stored.items).toEqual([{ label: 'Shell', min: 12 }]);
+  });
 });
 
 describe('items', () => {

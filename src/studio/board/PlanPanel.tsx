@@ -1,5 +1,6 @@
 import { ClipboardList, LoaderCircle } from 'lucide-react';
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { isNativeApp } from '../../app/hostBridges';
 import './boardScreens.css';
 import { formatText, planTexts, screenLang } from './boardScreenTexts';
 import { DEFAULT_ACCENT } from './boardRenderer';
@@ -16,8 +17,10 @@ import {
   setItemMinutes,
   type PracticePlan,
 } from './practicePlans';
-import { openPdfFolderQuietly } from './printPlay';
+import { deliverPdf, pdfDeliveredText } from './printPlay';
+import { RecordVersions } from './recordVersions';
 import { composePdf, createPlan, deletePlan, loadPlans, loadPlays, savePlan } from './studioApi';
+import { GlyphLabel } from './GlyphLabel';
 
 export interface PlanPanelProps {
   accent?: string;
@@ -35,6 +38,7 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
   const [freeText, setFreeText] = useState('');
   const [freeMinutes, setFreeMinutes] = useState('10');
   const [error, setError] = useState<string | undefined>(undefined);
+  const [status, setStatus] = useState('');
   const [exporting, setExportingState] = useState(false);
 
   // a quick series of changes builds each one on the plan as the previous change left it
@@ -49,9 +53,13 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
     setExportingState(on);
   };
 
+  // each save names the version it builds on: another window's later change is not overwritten
+  const [versions] = useState(() => new RecordVersions());
+
   useEffect(() => {
     let current = true;
     void loadPlans().then((list) => {
+      if (list) for (const plan of list) versions.know(plan.id, plan);
       if (!current) return;
       setPlans(list ?? []);
       if (!list) setError(planTexts[l].backendUnavailable);
@@ -62,7 +70,7 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
     return () => {
       current = false;
     };
-  }, [l]);
+  }, [l, versions]);
 
   const style = { '--screen-accent': accent } as CSSProperties;
   if (plans === undefined) {
@@ -80,15 +88,26 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
     const next = edit(current);
     if (!next) return;
     setSelected(next);
-    void savePlan(next).then((saved) => {
-      if (saved) setPlans((list) => list?.map((plan) => (plan.id === next.id ? next : plan)));
-    });
+    void versions.save(
+      next.id,
+      (base) => savePlan(next, fetch, base),
+      (answer) => {
+        if ('saved' in answer) setPlans((list) => list?.map((plan) => (plan.id === next.id ? next : plan)));
+        if (!('newer' in answer)) return;
+        // changed in another window: the stored plan is shown, and the coach is told
+        const newer = answer.newer;
+        setPlans((list) => list?.map((plan) => (plan.id === newer.id ? newer : plan)));
+        if (selectedRef.current?.id === newer.id) setSelected(newer);
+        setError(t.changedElsewhere);
+      },
+    );
   };
 
   const create = () => {
     if (newName.trim() === '') return;
     void createPlan(newName).then((plan) => {
       if (!plan) return;
+      versions.know(plan.id, plan);
       setNewName('');
       setPlans((list) => [plan, ...(list ?? [])]);
       setSelected(plan);
@@ -96,7 +115,7 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
   };
 
   const remove = (plan: PracticePlan) => {
-    if (!window.confirm(t.confirmDelete)) return;
+    if (!window.confirm(isNativeApp() ? t.confirmDeleteFinal : t.confirmDelete)) return;
     void deletePlan(plan.id).then((deleted) => {
       if (!deleted) return;
       setPlans((list) => list?.filter((entry) => entry.id !== plan.id));
@@ -121,8 +140,9 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
     if (!plan || exportingRef.current) return;
     setExporting(true);
     try {
-      await composePdf({ title: plan.name || t.pdfTitle, body: practicePlanPdfBody(plan, l), lang: l });
-      openPdfFolderQuietly();
+      const path = await composePdf({ title: plan.name || t.pdfTitle, body: practicePlanPdfBody(plan, l), lang: l });
+      setError(undefined);
+      setStatus(pdfDeliveredText(path, await deliverPdf(path), l));
     } catch (failure) {
       setError(formatText(t.pdfFailed, { message: failure instanceof Error ? failure.message : String(failure) }));
     } finally {
@@ -147,6 +167,7 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
           </button>
         </div>
         {error ? <p className="screen-error" role="alert">{error}</p> : null}
+        {status ? <p className="screen-quiet" role="status">{status}</p> : null}
         {plans.length === 0 ? <p className="screen-quiet">{t.noPlans}</p> : null}
         <ul className="plan-list" aria-label={t.plans}>
           {plans.map((plan) => (
@@ -178,7 +199,7 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
               <h3>{selected.name}</h3>
               <span className="plan-total">{formatText(t.total, { t: planTotal(selected) })}</span>
               <button type="button" className="button small" aria-busy={exporting} onClick={() => void exportPdf()}>
-                {t.pdf}
+                <GlyphLabel text={t.pdf} />
               </button>
             </header>
             {selected.items.length === 0 ? <p className="screen-quiet">{t.emptyPlan}</p> : null}

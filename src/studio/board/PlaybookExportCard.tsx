@@ -1,11 +1,13 @@
 import { FileDown, LoaderCircle } from 'lucide-react';
 import { useEffect, useState, type CSSProperties } from 'react';
+import { isNativeApp } from '../../app/hostBridges';
 import { useServiceLanguage } from '../../app/LanguageProvider';
 import './boardScreens.css';
 import { exportCardTexts, formatText, screenLang } from './boardScreenTexts';
 import { startDownload } from './download';
 import { playbookPdfFileName } from './playbookModel';
-import { countPlays, countSituations, exportPlaybookPdf } from './studioApi';
+import { composePlaybookPdf, deliverPdf, pdfDeliveredText } from './printPlay';
+import { countPlays, countSituations, exportPlaybookPdf, loadPlays } from './studioApi';
 
 export const ARCHIVE_ACCENT = '#a855f7';
 
@@ -32,6 +34,7 @@ export function PlaybookExportCard({ accent = ARCHIVE_ACCENT, now = Date.now }: 
   const [situations, setSituations] = useState(0);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
+  const [status, setStatus] = useState('');
 
   useEffect(() => {
     let current = true;
@@ -47,8 +50,17 @@ export function PlaybookExportCard({ accent = ARCHIVE_ACCENT, now = Date.now }: 
 
   const exportPdf = async () => {
     setError('');
+    setStatus('');
     setBusy(true);
     try {
+      if (isNativeApp()) {
+        // the phone's local interface makes no Playbook PDF: it is composed here and handed over
+        const plays = (await loadPlays()) ?? [];
+        if (plays.length === 0) throw new Error(t.failed);
+        const path = await composePlaybookPdf(plays, accent, lang);
+        setStatus(pdfDeliveredText(path, await deliverPdf(path), lang));
+        return;
+      }
       const pdf = await exportPlaybookPdf(lang);
       if (!pdf) throw new Error(t.failed);
       startDownload(pdf, playbookPdfFileName(now()), 0);
@@ -72,6 +84,7 @@ export function PlaybookExportCard({ accent = ARCHIVE_ACCENT, now = Date.now }: 
   return (
     <div className="board-screen export-screen" style={{ '--screen-accent': accent } as CSSProperties}>
       {error ? <p className="screen-error" role="alert">{error}</p> : null}
+      {status ? <p className="screen-quiet" role="status">{status}</p> : null}
       <ul className="export-cards" aria-label={t.cards}>
         {cards.map((card) => (
           <li key={card.title} className="export-card">

@@ -203,6 +203,29 @@ describe('card actions', () => {
     expect(confirm).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['Archive record', 'rag', 'Archive "Horns flare"? This device keeps no archive: the play leaves the Playbook for good and cannot be restored.'],
+    ['Delete for good', 'trash', 'Delete "Horns flare"? On this device it is deleted for good and cannot be restored.'],
+  ])('on the phone, %s asks first and says the removal is final; No keeps the play', async (button, dest, question) => {
+    vi.stubGlobal('brenvikPhone', { isNative: () => true, platformName: () => 'browser' });
+    try {
+      const user = userEvent.setup();
+      const confirm = vi.spyOn(window, 'confirm').mockReturnValue(false);
+      const saved = await savePlay('Horns flare', 'offense');
+      showPanel();
+      const card = within(await screen.findByRole('article', { name: 'Horns flare' }));
+      await user.click(card.getByRole('button', { name: button }));
+      expect(confirm).toHaveBeenCalledWith(question);
+      expect(api.sent('DELETE', '/plays/')).toEqual([]);
+      confirm.mockReturnValue(true);
+      await user.click(card.getByRole('button', { name: button }));
+      await waitFor(() => expect(cardNames()).toEqual([]));
+      expect(api.sent('DELETE', '/plays/').map((r) => r.url)).toEqual([`/api/studio/plays/${saved.id}?dest=${dest}`]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('reloads the list after a removal that fails, which still holds the play', async () => {
     const user = userEvent.setup();
     await savePlay('Horns flare', 'offense');

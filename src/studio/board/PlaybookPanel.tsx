@@ -19,7 +19,8 @@ import {
   type ReviewState,
 } from './playbookModel';
 import { PlayThumbnail } from './PlayThumbnail';
-import { printPlay } from './printPlay';
+import { pdfDeliveredText, printPlay } from './printPlay';
+import { isNativeApp } from '../../app/hostBridges';
 import { loadPlays, removePlay, requestReview } from './studioApi';
 
 export interface FilterChipProps {
@@ -64,6 +65,8 @@ export function PlaybookPanel({ accent = DEFAULT_ACCENT, onOpenInDesigner, refre
   const [reviews, setReviews] = useState<Record<string, ReviewState>>({});
   // removals reload the list as a change of `refreshKey` does
   const [reloads, setReloads] = useState(0);
+  const [pdfStatus, setPdfStatus] = useState('');
+  const finalRemoval = isNativeApp();
 
   useEffect(() => {
     let current = true;
@@ -102,11 +105,16 @@ export function PlaybookPanel({ accent = DEFAULT_ACCENT, onOpenInDesigner, refre
     );
   };
   const remove = (play: ListedPlay, dest: 'rag' | 'trash') => {
+    // the phone keeps neither archive nor recycle bin: both remove the play for good
+    if (finalRemoval && !window.confirm((dest === 'rag' ? t.archiveQuestionFinal : t.deleteQuestionFinal).replace('{name}', playName(play)))) return;
     void removePlay(play.id, dest).then(() => setReloads((n) => n + 1));
   };
   const pdf = (play: ListedPlay) => {
     const surface = getCourtSurface(typeof play.surfaceId === 'string' ? play.surfaceId : undefined);
-    void printPlay(playName(play), playCategoryLabel(playCategoryId(play), lang), surface, playFrames(play), accent, lang);
+    setPdfStatus('');
+    void printPlay(playName(play), playCategoryLabel(playCategoryId(play), lang), surface, playFrames(play), accent, lang).then((result) => {
+      if (result.ok) setPdfStatus(pdfDeliveredText(result.path, result.delivered, lang));
+    });
   };
 
   const passing = filterPlays(plays, search, category);
@@ -130,6 +138,7 @@ export function PlaybookPanel({ accent = DEFAULT_ACCENT, onOpenInDesigner, refre
           ))}
         </div>
       </div>
+      {pdfStatus ? <p className="screen-quiet" role="status">{pdfStatus}</p> : null}
       <ul className="playbook-grid">
         {shown.map((play) => {
           const state = reviews[play.id];
@@ -138,7 +147,7 @@ export function PlaybookPanel({ accent = DEFAULT_ACCENT, onOpenInDesigner, refre
             { icon: FileDown, label: t.pdf, onClick: () => pdf(play) },
             { icon: SquarePen, label: t.open, onClick: () => onOpenInDesigner(play) },
             { icon: Archive, label: t.archive, onClick: () => remove(play, 'rag') },
-            { icon: Trash2, label: t.trash, onClick: () => remove(play, 'trash'), danger: true },
+            { icon: Trash2, label: finalRemoval ? t.trashFinal : t.trash, onClick: () => remove(play, 'trash'), danger: true },
           ];
           return (
             <li key={play.id} className="playbook-cell">

@@ -3,6 +3,7 @@
 
 import { useId, useState, type CSSProperties } from 'react';
 import { Save } from 'lucide-react';
+import { hasAppHost } from '../../app/hostBridges';
 import { useServiceLanguage } from '../../app/LanguageProvider';
 import { STUDIO_API } from './boardRequests';
 import { isEmptyDrawing, playCategories, savePlayRequest, type OpenPlay } from './playbook';
@@ -50,13 +51,16 @@ export function SavePlayButton({ surfaceId, frames, accent = '#84CC16', onSaved,
     setSaving(true);
     setError(null);
     const updateId = openPlay && mode === 'update' ? openPlay.id : undefined;
-    const result = await savePlayRequest(STUDIO_API, { updateId, name, surfaceId, frames, category });
+    const baseUpdatedAt = updateId ? openPlay?.updatedAt : undefined;
+    const result = await savePlayRequest(STUDIO_API, { updateId, name, surfaceId, frames, category, baseUpdatedAt });
     if (result.ok) {
       setName('');
       setOpen(false);
       onSaved(result.play);
     } else {
-      setError(t.failed);
+      // a play changed in another window is not overwritten: the coach saves this drawing as a new play
+      setError(result.newer ? t.changedElsewhere : result.unanswered && !hasAppHost() ? t.needsHost : t.failed);
+      if (result.newer) setMode('new');
     }
     setSaving(false);
   };
@@ -74,7 +78,15 @@ export function SavePlayButton({ surfaceId, frames, accent = '#84CC16', onSaved,
       </button>
       {open ? (
         <div className="studio-modal-backdrop" onMouseDown={(event) => event.target === event.currentTarget && close()}>
-          <div className="studio-modal" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+          <div
+            className="studio-modal"
+            role="dialog"
+            aria-modal="true"
+            aria-labelledby={titleId}
+            onKeyDown={(event) => {
+              if (event.key === 'Escape' && !saving) close();
+            }}
+          >
             <h2 id={titleId}>{t.title}</h2>
             {openPlay ? (
               <div className="studio-segmented" role="group" aria-label={t.title}>

@@ -102,16 +102,16 @@ export function ExactMovementInput({
     }, LOOKUP_DELAY_MS);
   };
 
-  const scheduleRef = useRef(schedule);
-  scheduleRef.current = schedule;
-
-  // A new value (another arrow selected) replaces the text.
+  // A new value (another arrow selected, or the one this field reported) replaces the
+  // text; only typing looks terms up, so a value the field already holds sends nothing.
   useEffect(() => {
     const next = value ?? '';
     typed.current = next;
     reported.current = next;
     setText(next);
-    scheduleRef.current(next);
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    setSuggestions([]);
   }, [value]);
 
   useEffect(() => {

@@ -7,6 +7,7 @@ import { useServiceLanguage } from '../../app/LanguageProvider';
 import { studioTabs } from './studioShell';
 import type { studioShellTexts } from './studioTexts';
 import type { StudioTabs } from './useStudioTabs';
+import { GlyphLabel } from './GlyphLabel';
 
 const tabIcons = { tabla: PencilRuler, video: Clapperboard, arhiva: Archive, katalog: LayoutGrid, training: Dumbbell } as const;
 
@@ -73,7 +74,7 @@ export function StudioTopRow({ t, tabs, saveButton, fullScreen, onToggleFullScre
       title={fullScreen ? t.exitFullScreenTitle : t.fullScreenTitle}
       onClick={toggleFullScreen}
     >
-      {fullScreen ? t.exitFullScreen : t.fullScreen}
+      <GlyphLabel text={fullScreen ? t.exitFullScreen : t.fullScreen} />
     </button>
   </div>
   );

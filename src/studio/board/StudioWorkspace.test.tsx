@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider, SERVICE_LANGUAGE_KEY } from '../../app/LanguageProvider';
+import { DrawingKeeperContext, type DrawingKeeper } from './drawingKeeper';
 import { StudioWorkspace } from './StudioWorkspace';
 import { RecordingContext } from './testing/recordingContext';
 
@@ -17,6 +18,14 @@ vi.mock('./studioMounts', async (importOriginal) => {
           onClick={() => onOpenInDesigner({ id: 'OR-7', name: 'Old horns', category: '', els: [{ id: 'p', kind: 'off', x: 10, y: 10, label: '1' }], arrows: [] })}
         >
           open old horns
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            onOpenInDesigner({ id: 'OR-7', name: 'Old horns', category: '', els: [{ id: 'p', kind: 'off', x: 10, y: 10, label: '1' }], arrows: [], updatedAt: '2026-03-01T09:00:05.000Z' })
+          }
+        >
+          open old horns v5
         </button>
       </div>
     ),
@@ -172,6 +181,48 @@ describe('the drawing', () => {
   });
 });
 
+describe('an unsaved drawing', () => {
+  it('asks before Open in Designer replaces it; No keeps it, and nothing is asked over a drawing the Playbook has', () => {
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(false);
+    renderStudio();
+    placeOffense(100, 100);
+    placeOffense(200, 200);
+    click(topRow().getByRole('button', { name: /Open/ }));
+    click(screen.getByRole('button', { name: 'open old horns' }));
+    expect(confirm).toHaveBeenCalledWith('Open this play in the Designer? The drawing on the board is not saved to the Playbook and will be replaced.');
+    click(screen.getByRole('tab', { name: 'Designer' }));
+    expect(screen.getByTestId('count-off').textContent).toBe('2 off');
+
+    confirm.mockReturnValue(true);
+    click(screen.getByRole('tab', { name: 'Playbook' }));
+    click(screen.getByRole('button', { name: 'open old horns' }));
+    expect(screen.getByTestId('count-off').textContent).toBe('1 off');
+    // the play as opened is what the Playbook has: opening it again asks nothing
+    click(screen.getByRole('tab', { name: 'Playbook' }));
+    click(screen.getByRole('button', { name: 'open old horns' }));
+    expect(confirm).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits in the workspace while the Studio is not shown, and only there', () => {
+    const keeper: DrawingKeeper = {};
+    const studio = (shown: boolean) => (
+      <DrawingKeeperContext.Provider value={keeper}>
+        <LanguageProvider>{shown ? <StudioWorkspace initialTab="tabla" /> : <p>another tab</p>}</LanguageProvider>
+      </DrawingKeeperContext.Provider>
+    );
+    const view = render(studio(true));
+    placeOffense(100, 100);
+    view.rerender(studio(false));
+    expect(screen.queryByTestId('board-area')).toBeNull();
+    view.rerender(studio(true));
+    expect(screen.getByTestId('count-off').textContent).toBe('1 off');
+    view.unmount();
+    // a Studio without a workspace starts with an empty board
+    renderStudio();
+    expect(screen.getByTestId('count-off').textContent).toBe('0 off');
+  });
+});
+
 describe('saving a play', () => {
   it('keeps Save disabled while the drawing holds only labels', () => {
     renderStudio();
@@ -237,6 +288,23 @@ describe('saving a play', () => {
     expect(within(dialog).getByRole('alert').textContent).toBe('Save failed — try again.');
     expect((within(dialog).getByLabelText('Play name') as HTMLInputElement).value).toBe('Stack');
     expect(screen.queryByText('Play name is required')).toBeNull();
+  });
+
+  it('sends the version the open play was opened at, and on a later change elsewhere offers a new play instead', async () => {
+    const calls = mockFetch((_url, init) => (init?.method === 'PUT' ? json(409, { error: 'changed', play: { id: 'OR-7' } }) : json(201, { play: { id: 'OR-9', name: 'Old horns' } })));
+    renderStudio();
+    click(topRow().getByRole('button', { name: /Open/ }));
+    click(screen.getByRole('button', { name: 'open old horns v5' }));
+    click(topRow().getByRole('button', { name: /Save play/ }));
+    const dialog = screen.getByRole('dialog', { name: 'Save play' });
+    await act(async () => click(within(dialog).getByRole('button', { name: 'Save' })));
+    expect(JSON.parse(String(calls[0].init?.body))).toMatchObject({ baseUpdatedAt: '2026-03-01T09:00:05.000Z' });
+    expect(within(dialog).getByRole('alert').textContent).toBe(
+      'This play was changed in another window since you opened it, so it was not overwritten. Save your drawing as a new play, or open the play again from the Playbook.',
+    );
+    expect(within(dialog).getByRole('button', { name: 'Save as new' }).getAttribute('aria-pressed')).toBe('true');
+    await act(async () => click(within(dialog).getByRole('button', { name: 'Save' })));
+    expect(calls[1].init?.method).toBe('POST');
   });
 
   it('treats an answer that is not JSON as saved, without an open play', async () => {

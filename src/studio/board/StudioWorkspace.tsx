@@ -4,11 +4,11 @@
 // what the coach saves.
 
 
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useServiceLanguage } from '../../app/LanguageProvider';
 import { CourtTab } from './CourtTab';
 import { ArchiveTab, VideoTab } from './MediaTabs';
-import { printPlay } from './printPlay';
+import { pdfDeliveredText, printPlay } from './printPlay';
 import { SavePlayButton } from './SavePlayButton';
 import { StudioStepFooter } from './studioChrome';
 import { CatalogScreen, TrainingAssemblyEditor, type ProposeContribution } from './studioMounts';
@@ -44,7 +44,13 @@ export function StudioWorkspace({ initialTab = 'tabla', onProposeContribution }:
     go('tabla');
   };
 
-  const savePdf = () => void printPlay('', '', surface, frames, COURT_ACCENT, lang);
+  const [pdfStatus, setPdfStatus] = useState('');
+  const savePdf = () => {
+    setPdfStatus('');
+    void printPlay('', '', surface, frames, COURT_ACCENT, lang).then((result) => {
+      if (result.ok) setPdfStatus(pdfDeliveredText(result.path, result.delivered, lang));
+    });
+  };
   const saveButton = <SavePlayButton surfaceId={surfaceId} frames={frames} accent={COURT_ACCENT} onSaved={handlePlaySaved} openPlay={openPlay} />;
 
   return (
@@ -56,6 +62,11 @@ export function StudioWorkspace({ initialTab = 'tabla', onProposeContribution }:
     >
       <StudioTopRow t={t} tabs={tabs} saveButton={saveButton} fullScreen={fullScreen} onToggleFullScreen={toggleFullScreen} onNewPlay={startNewPlay} onSavePdf={savePdf} />
 
+      {pdfStatus ? (
+        <p className="studio-status" role="status">
+          {pdfStatus}
+        </p>
+      ) : null}
       <div className="studio-content">
         {tab === 'tabla' ? <CourtTab t={t} tabs={tabs} drawing={drawing} saveButton={saveButton} onSavePdf={savePdf} /> : null}
         {tab === 'video' ? <VideoTab t={t} tabs={tabs} /> : null}

@@ -369,10 +369,12 @@ describe('view', () => {
 
   it('fits the surface to the area width and the window height, at most 1.8', () => {
     const surface = { w: 1000, h: 500 };
-    expect(fitScale({ surface, areaWidth: 800, parentWidth: 0, innerHeight: 2000, areaTop: 0 })).toBe(0.8);
-    expect(fitScale({ surface, areaWidth: 0, parentWidth: 5000, innerHeight: 5000, areaTop: 0 })).toBe(1.8);
+    expect(fitScale({ surface, areaWidth: 800, parentWidth: 0, innerHeight: 2000, topInset: 0 })).toBe(0.8);
+    expect(fitScale({ surface, areaWidth: 0, parentWidth: 5000, innerHeight: 5000, topInset: 0 })).toBe(1.8);
+    // the window below a 104 px header: 768 − 104 − 28 = 636 px of height
+    expect(fitScale({ surface, areaWidth: 2000, parentWidth: 0, innerHeight: 768, topInset: 104 })).toBe(636 / 500);
     // a short window still leaves 320 px of height
-    expect(fitScale({ surface, areaWidth: 2000, parentWidth: 0, innerHeight: 100, areaTop: 50 })).toBe(0.64);
+    expect(fitScale({ surface, areaWidth: 2000, parentWidth: 0, innerHeight: 100, topInset: 50 })).toBe(0.64);
   });
 
   it('maps the pointer to surface pixels, mirrored under flip', () => {

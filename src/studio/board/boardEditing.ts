@@ -287,7 +287,7 @@ export function moveBoard(state: BoardEditorState, content: BoardContent, input:
   }
 }
 
-/** The release of the pointer; the pointer leaving the board counts as one. */
+/** The release of the pointer, or its loss (a cancelled touch). */
 export function releaseBoard(state: BoardEditorState, content: BoardContent): EditResult {
   const drag = state.drag;
   const ended: BoardEditorState = { ...state, drag: null, draft: null, marquee: null };
@@ -508,14 +508,18 @@ export interface FitInput {
   areaWidth: number;
   parentWidth: number;
   innerHeight: number;
-  /** the board area's top edge on screen */
-  areaTop: number;
+  /**
+   * What covers the window's top edge (a sticky header), 0 when nothing does.
+   * The room is the window below it, wherever the page is scrolled: the board
+   * is sized for when it is scrolled into view, not for where it opened.
+   */
+  topInset: number;
 }
 
 /** The display scale of the board at zoom 1. */
-export function fitScale({ surface, areaWidth, parentWidth, innerHeight, areaTop }: FitInput): number {
+export function fitScale({ surface, areaWidth, parentWidth, innerHeight, topInset }: FitInput): number {
   const width = areaWidth || parentWidth || surface.w;
-  const height = Math.max(320, innerHeight - areaTop - 28);
+  const height = Math.max(320, innerHeight - topInset - 28);
   return Math.min(1.8, width / surface.w, height / surface.h);
 }
 

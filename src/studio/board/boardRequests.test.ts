@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { catalogFileName, drillRefElement, lookupTerminology, terminologySuggestions } from './boardRequests';
 import { isEmptyDrawing, playCategoryLabel, savePlayRequest } from './playbook';
+import { requestReview } from './studioApi';
 
 describe('terminology suggestions', () => {
   it('takes the first six entries of the first list present, texts as they are and objects by their first name field', () => {
@@ -55,11 +56,31 @@ describe('plays', () => {
 
   it('save as a failure on a refused request or an error status', async () => {
     const input = { name: 'x', surfaceId: 'half-h', frames: [], category: 'offense' };
-    expect(await savePlayRequest('/api/studio', input, () => Promise.reject(new TypeError('offline')))).toEqual({ ok: false });
+    expect(await savePlayRequest('/api/studio', input, () => Promise.reject(new TypeError('offline')))).toEqual({ ok: false, unanswered: true });
     expect(await savePlayRequest('/api/studio', input, async () => new Response('{}', { status: 500 }))).toEqual({ ok: false });
+    // a server without a backend, and a play changed elsewhere since it was opened
+    expect(await savePlayRequest('/api/studio', input, async () => new Response('{}', { status: 501 }))).toEqual({ ok: false, unanswered: true });
+    expect(await savePlayRequest('/api/studio', { ...input, updateId: 'OR-1', baseUpdatedAt: 'v1' }, async () => new Response('{}', { status: 409 }))).toEqual({ ok: false, newer: true });
     expect(await savePlayRequest('/api/studio', { ...input, updateId: 'OR 1' }, async (url, init) => new Response(JSON.stringify({ play: { id: String(url), method: init?.method } })))).toEqual({
       ok: true,
       play: { id: '/api/studio/plays/OR%201', method: 'PUT' },
     });
+  });
+});
+
+describe('a review without a host', () => {
+  it('says that it needs the desktop host when the serving page has no backend, and shows a host\'s own failure as before', async () => {
+    const noBackend = async () => new Response(JSON.stringify({ error: 'This server has no backend for the local request interface.' }), { status: 501 });
+    expect(await requestReview('Press break', 'Note', 'en', noBackend)).toEqual({ status: 'error', error: 'Review needs the desktop host; this view runs without one.' });
+    expect(await requestReview('Press break', 'Note', 'en', () => Promise.reject(new TypeError('offline')))).toEqual({
+      status: 'error',
+      error: 'Review needs the desktop host; this view runs without one.',
+    });
+    vi.stubGlobal('DesktopHostBridge', {});
+    try {
+      expect(await requestReview('Press break', 'Note', 'en', noBackend)).toEqual({ status: 'error', error: 'This server has no backend for the local request interface.' });
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,6 +1,7 @@
 // The Notebook's plain parts: notes and categories as the screen reads them,
 // the search over title and body, and what a list entry shows.
 
+import { readStoredText, removeStoredText, writeStoredText } from '../../app/localStore';
 import { readServiceText } from '../../app/serviceLanguage';
 
 export interface Note {
@@ -10,6 +11,8 @@ export interface Note {
   cat: string;
   /** milliseconds since 1970 */
   updated: number;
+  /** the stored record's last write, which the next change builds on */
+  updatedAt?: string;
 }
 
 export interface NoteCategory {
@@ -33,7 +36,9 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function readNote(value: unknown): Note | undefined {
   if (!isRecord(value) || typeof value.id !== 'string' || value.id === '') return undefined;
   const updated = typeof value.updated === 'number' && Number.isFinite(value.updated) ? value.updated : 0;
-  return { id: value.id, title: textOf(value.title), body: textOf(value.body), cat: textOf(value.cat), updated };
+  const note: Note = { id: value.id, title: textOf(value.title), body: textOf(value.body), cat: textOf(value.cat), updated };
+  if (typeof value.updatedAt === 'string') note.updatedAt = value.updatedAt;
+  return note;
 }
 
 export function listedNotes(answer: unknown): Note[] {
@@ -80,4 +85,34 @@ export function replaceNote(notes: readonly Note[], note: Note): Note[] {
 
 export function noteTime(updated: number, lang: string): string {
   return new Date(updated).toLocaleString(lang === 'sr' ? 'sr-RS' : 'en-US');
+}
+
+/**
+ * A change not yet saved when the page went away. Saving goes through the local
+ * request interface, which a closing page may not live to finish; the local store
+ * is written at once, and the Notebook sends what it finds there when it opens again.
+ */
+export const PENDING_NOTE_KEY = 'brenvik-notebook-pending.v1';
+
+export function keepPendingNote(note: Note): void {
+  writeStoredText(PENDING_NOTE_KEY, JSON.stringify({ id: note.id, title: note.title, body: note.body, cat: note.cat }));
+}
+
+/** The kept change, or none; a text that is not one is ignored. */
+export function readPendingNote(): Pick<Note, 'id' | 'title' | 'body' | 'cat'> | undefined {
+  const text = readStoredText(PENDING_NOTE_KEY);
+  if (text === null) return undefined;
+  try {
+    const note = readNote(JSON.parse(text));
+    return note ? { id: note.id, title: note.title, body: note.body, cat: note.cat } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Forgets the kept change once that very change was stored, or when it is sent again. */
+export function settlePendingNote(saved?: Pick<Note, 'id' | 'title' | 'body' | 'cat'>): void {
+  const kept = readPendingNote();
+  if (saved && (!kept || kept.id !== saved.id || kept.title !== saved.title || kept.body !== saved.body || kept.cat !== saved.cat)) return;
+  removeStoredText(PENDING_NOTE_KEY);
 }

@@ -36,12 +36,41 @@ const phase = (label: string, withMarker = true): PlayFrame => ({
   label,
 });
 
+describe('printPlay on the phone', () => {
+  it('hands the made PDF to the share sheet, since no screen leads to the device database', async () => {
+    const written: { folder: string; path: string; data: string }[] = [];
+    const shared: { title: string; url: string }[] = [];
+    vi.stubGlobal('brenvikPhone', {
+      isNative: () => true,
+      platformName: () => 'browser',
+      plugins: {
+        PhoneFiles: {
+          writeFile: async (options: { folder: string; path: string; data: string }) => void written.push(options),
+          fileAddress: async ({ path }: { path: string }) => ({ address: `file://cache/${path}` }),
+        },
+        Share: { share: async (options: { title: string; url: string }) => void shared.push(options) },
+      },
+    });
+    try {
+      const result = await printPlay('Horns', '', surface, [phase('Entry')], '#84CC16', 'en');
+      expect(result).toMatchObject({ ok: true, delivered: 'shared' });
+      const name = (result as { path: string }).path.split('/').pop()!;
+      expect(shared).toEqual([{ title: name, url: `file://cache/${name}` }]);
+      expect(written).toHaveLength(1);
+      expect(written[0]).toMatchObject({ folder: 'cache', path: name });
+      expect(atob(written[0].data).slice(0, 5)).toBe('%PDF-');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
 describe('printPlay', () => {
   it('uploads one picture per phase in order and composes them with the phase captions', async () => {
     const openStorageSub = vi.fn(async () => true);
     host.studioLocalFiles = { openStorageSub };
     const result = await printPlay('  Horns flare ', 'Offense', surface, [phase(' Entry '), phase('   '), phase('Flare')], '#84CC16', 'en');
-    expect(result).toEqual({ ok: true, path: expect.stringMatching(/^generated\/.+\.pdf$/) });
+    expect(result).toEqual({ ok: true, path: expect.stringMatching(/^generated\/.+\.pdf$/), delivered: 'folder' });
     const uploads = api.sent('POST', '/api/content/uploads/image');
     expect(uploads.map((r) => r.headers['content-type'])).toEqual(['image/png', 'image/png', 'image/png']);
     const [pdf] = api.sent('POST', '/api/content/pdf');

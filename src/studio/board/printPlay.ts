@@ -2,16 +2,19 @@
 // picture, and composed with the phase captions by the content routes. After a
 // PDF the host is asked to open its PDF folder (the phone has none to open).
 
-import { getServiceHost, getStudioLocalFiles } from '../../app/hostBridges';
+import { getServiceHost, getStudioLocalFiles, isNativeApp } from '../../app/hostBridges';
 import { formatText, playbookTexts, screenLang } from './boardScreenTexts';
 import type { BoardContext } from './boardContext';
 import { DEFAULT_ACCENT, preloadBoardImages, renderFrame, type ImageCache } from './boardRenderer';
-import type { CourtSurface } from './courtSurfaces';
-import { isEmptyDrawing } from './playbookModel';
+import { getCourtSurface, type CourtSurface } from './courtSurfaces';
+import { isEmptyDrawing, playCategoryId, playCategoryLabel, playFrames, playName, type ListedPlay } from './playbookModel';
 import type { PlayFrame } from './playModel';
-import { composePdf, uploadDiagram, type Send } from './studioApi';
+import { composePdf, contentApi, isSuccess, uploadDiagram, type Send } from './studioApi';
 
-export type PrintPlayResult = { ok: true; path: string } | { ok: false; error: string };
+export type PrintPlayResult = { ok: true; path: string; delivered: PdfDelivery } | { ok: false; error: string };
+
+/** Where a made PDF went: handed to the phone's share sheet, or left in the host's PDF folder (opened where it can be). */
+export type PdfDelivery = 'shared' | 'folder';
 
 /** One bitmap per phase at the surface's own size: no pixel-ratio scaling, no ghosts, never mirrored. */
 export function framesToCanvases(surface: CourtSurface, frames: readonly PlayFrame[], accent: string, cache: ImageCache): HTMLCanvasElement[] {
@@ -62,6 +65,31 @@ export function openPdfFolderQuietly(): void {
   if (answer && typeof (answer as Promise<unknown>).catch === 'function') (answer as Promise<unknown>).catch(() => {});
 }
 
+/**
+ * Hands a PDF the content routes made to the coach. The phone keeps it only in
+ * its device database, where no screen leads, so there it goes to the share
+ * sheet as the session export does; a desktop host opens its PDF folder.
+ * Raises when the phone cannot hand it over.
+ */
+export async function deliverPdf(path: string, send: Send = fetch): Promise<PdfDelivery> {
+  if (!isNativeApp()) {
+    openPdfFolderQuietly();
+    return 'folder';
+  }
+  const name = path.split('/').pop() || path;
+  const response = await send(`${contentApi()}/download/pdf/${encodeURIComponent(name)}`);
+  if (!isSuccess(response)) throw new Error(`${response.status}`);
+  const [{ blobToDataUrl }, { shareCachedFile }] = await Promise.all([import('../../device/encoding/dataUrl'), import('../../device/phone/sessionExportAndroid')]);
+  await shareCachedFile(await blobToDataUrl(new Uint8Array(await response.arrayBuffer()), 'application/pdf'), name);
+  return 'shared';
+}
+
+/** The status line after a PDF: its name and where it went. */
+export function pdfDeliveredText(path: string, delivered: PdfDelivery, lang: string): string {
+  const t = playbookTexts[screenLang(lang)];
+  return formatText(delivered === 'shared' ? t.pdfShared : t.pdfStored, { name: path.split('/').pop() || path });
+}
+
 function showAlert(text: string): void {
   try {
     window.alert(text);
@@ -104,11 +132,36 @@ export async function printPlay(
       },
       send,
     );
-    openPdfFolderQuietly();
-    return { ok: true, path };
+    return { ok: true, path, delivered: await deliverPdf(path, send) };
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     showAlert(formatText(t.pdfFailed, { message }));
     return { ok: false, error: message };
   }
+}
+
+/**
+ * The whole Playbook as one PDF made on the device, for the phone, whose local
+ * interface has no Playbook export: every play's phases as pictures, each play
+ * a section naming its category and phases. Answers the composed PDF's path.
+ */
+export async function composePlaybookPdf(plays: readonly ListedPlay[], accent: string, lang: string, send: Send = fetch): Promise<string> {
+  const t = playbookTexts[screenLang(lang)];
+  const imagePaths: string[] = [];
+  const sections: { heading: string; text: string }[] = [];
+  for (const play of plays) {
+    const frames = playFrames(play);
+    const surface = getCourtSurface(typeof play.surfaceId === 'string' ? play.surfaceId : undefined);
+    const cache = await preloadBoardImages(frames, new Map());
+    for (const canvas of framesToCanvases(surface, frames, accent, cache)) imagePaths.push(await uploadDiagram(await canvasToPngBlob(canvas), send));
+    const phases = frames.map((frame, index) => {
+      const label = typeof frame.label === 'string' ? frame.label.trim() : '';
+      return formatText(t.pdfSection, { i: index + 1, n: frames.length }) + (label ? ` ${label}` : '');
+    });
+    sections.push({
+      heading: playName(play),
+      text: [formatText(t.pdfCategory, { label: playCategoryLabel(playCategoryId(play), lang) }), ...phases].join('\n'),
+    });
+  }
+  return composePdf({ title: 'Playbook', sections, imagePaths, lang: screenLang(lang) }, send);
 }

@@ -4,11 +4,12 @@
 // Nothing here throws at a screen except where a caller turns the failure into
 // its own line (uploads, PDFs, the Playbook export).
 
-import { apiBase } from '../../app/hostBridges';
+import { apiBase, hasAppHost } from '../../app/hostBridges';
 import { formatText, playbookTexts, screenLang } from './boardScreenTexts';
 import { listedCategories, listedNotes, readNote, type Note, type NoteCategory, type NoteChange } from './notebook';
 import { listedPlays, type ListedPlay, type ReviewState } from './playbookModel';
 import { listedPlans, readPlan, type PracticePlan, type PracticePlanItem } from './practicePlans';
+import type { VersionedSave } from './recordVersions';
 
 export type Send = typeof fetch;
 
@@ -100,6 +101,8 @@ export async function countPlays(send: Send = fetch): Promise<number> {
 export async function requestReview(content: string, label: string, lang: string, send: Send = fetch): Promise<ReviewState> {
   const t = playbookTexts[screenLang(lang)];
   const answer = await call(reviewAddress(lang), jsonInit('POST', { content, label }), send);
+  // without a host no backend answers: say so rather than the serving page's own failure
+  if (!hasAppHost() && (!answer || answer.status === 501)) return { status: 'error', error: t.reviewNeedsHost };
   if (!answer || !answer.body.json) return { status: 'error', error: t.backendUnavailable };
   const body = isRecord(answer.body.value) ? answer.body.value : {};
   const review = typeof body.review === 'string' ? body.review : '';
@@ -162,10 +165,14 @@ export async function createNote(send: Send = fetch): Promise<Note | undefined> 
 }
 
 /** The stored note after the change, or none when the save failed or was refused. */
-export async function patchNote(id: string, change: Required<NoteChange>, send: Send = fetch): Promise<Note | undefined> {
-  const answer = await call(`${studioApi()}/notes/${encodeURIComponent(id)}`, jsonInit('PATCH', change), send);
-  if (!answer?.ok || !answer.body.json || !isRecord(answer.body.value)) return undefined;
-  return readNote(answer.body.value.note);
+export async function patchNote(id: string, change: Required<NoteChange>, send: Send = fetch, baseUpdatedAt?: string): Promise<VersionedSave<Note>> {
+  const body = baseUpdatedAt === undefined ? change : { ...change, baseUpdatedAt };
+  const answer = await call(`${studioApi()}/notes/${encodeURIComponent(id)}`, jsonInit('PATCH', body), send);
+  if (!answer?.body.json || !isRecord(answer.body.value)) return { failed: true };
+  const note = readNote(answer.body.value.note);
+  if (!note) return { failed: true };
+  if (answer.status === 409) return { newer: note };
+  return answer.ok ? { saved: note } : { failed: true };
 }
 
 export type RemoveOutcome = { ok: true } | { ok: false; refused: true } | { ok: false; refused: false; message: string };
@@ -193,10 +200,15 @@ export async function createPlan(name: string, send: Send = fetch): Promise<Prac
   return isRecord(plan) && typeof plan.id === 'string' ? readPlan(plan) : undefined;
 }
 
-export async function savePlan(plan: PracticePlan, send: Send = fetch): Promise<boolean> {
+export async function savePlan(plan: PracticePlan, send: Send = fetch, baseUpdatedAt?: string): Promise<VersionedSave<PracticePlan>> {
   const items: PracticePlanItem[] = plan.items;
-  const answer = await call(`${studioApi()}/plans/${encodeURIComponent(plan.id)}`, jsonInit('PUT', { name: plan.name, items }), send);
-  return answer?.ok ?? false;
+  const body = baseUpdatedAt === undefined ? { name: plan.name, items } : { name: plan.name, items, baseUpdatedAt };
+  const answer = await call(`${studioApi()}/plans/${encodeURIComponent(plan.id)}`, jsonInit('PUT', body), send);
+  if (!answer) return { failed: true };
+  const stored = answer.body.json && isRecord(answer.body.value) && isRecord(answer.body.value.plan) ? readPlan(answer.body.value.plan) : undefined;
+  if (answer.status === 409 && stored) return { newer: stored };
+  // an answer without the plan still means it was stored as sent
+  return answer.ok ? { saved: stored ?? plan } : { failed: true };
 }
 
 export async function deletePlan(id: string, send: Send = fetch): Promise<boolean> {

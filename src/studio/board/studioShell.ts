@@ -188,6 +188,7 @@ export interface OpenedPlay {
   id?: string;
   name: string;
   category: string;
+  updatedAt?: string;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -205,6 +206,7 @@ export function playForDesigner(play: Record<string, unknown>): OpenedPlay {
     id: typeof play.id === 'string' && play.id !== '' ? play.id : undefined,
     name: text(play.name),
     category: text(play.category) || NEW_PLAY_CATEGORY,
+    ...(typeof play.updatedAt === 'string' ? { updatedAt: play.updatedAt } : {}),
   };
 }
 

@@ -21,6 +21,7 @@ export const studioShellTexts = {
     exitFullScreen: '⤫ Exit',
     exitFullScreenTitle: 'Exit full screen (Esc)',
     newPlayQuestion: 'Start a new play? An unsaved drawing will not remain in the workspace.',
+    replaceDrawingQuestion: 'Open this play in the Designer? The drawing on the board is not saved to the Playbook and will be replaced.',
     courtSubTabs: 'Court views',
     videoSubTabs: 'Video tools',
     archiveSubTabs: 'Archive tools',
@@ -63,6 +64,7 @@ export const studioShellTexts = {
     exitFullScreen: '⤫ Izađi',
     exitFullScreenTitle: 'Izađi iz punog ekrana (Esc)',
     newPlayQuestion: 'Otvoriti novu akciju? Nesačuvan crtež neće ostati u radnom prostoru.',
+    replaceDrawingQuestion: 'Otvoriti ovu akciju u Dizajneru? Crtež na tabli nije sačuvan u Playbook i biće zamenjen.',
     courtSubTabs: 'Prikazi table',
     videoSubTabs: 'Video alati',
     archiveSubTabs: 'Alati arhive',
@@ -220,6 +222,8 @@ export const savePlayTexts = {
     save: 'Save',
     saving: 'Saving...',
     failed: 'Save failed — try again.',
+    needsHost: 'Saving plays needs the phone app or the desktop host; this view runs without either. Save PDF still works here.',
+    changedElsewhere: 'This play was changed in another window since you opened it, so it was not overwritten. Save your drawing as a new play, or open the play again from the Playbook.',
   },
   sr: {
     savePlay: 'Sačuvaj akciju',
@@ -234,5 +238,7 @@ export const savePlayTexts = {
     save: 'Sačuvaj',
     saving: 'Čuvam...',
     failed: 'Čuvanje nije uspelo — pokušaj ponovo.',
+    needsHost: 'Čuvanje akcija traži aplikaciju na telefonu ili desktop host; ovaj prikaz radi bez njih.',
+    changedElsewhere: 'Ova akcija je izmenjena u drugom prozoru otkako si je otvorio, pa nije prepisana. Sačuvaj crtež kao novu akciju ili ponovo otvori akciju iz Playbook-a.',
   },
 };

@@ -1,8 +1,10 @@
 // The Studio's open drawing: its surface, its phases, flip and playback, and
-// the Playbook play it stands for. Nothing of it is stored.
+// the Playbook play it stands for. Nothing of it is stored; the workspace's
+// keeper holds it while the Studio is not shown.
 
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { getCourtSurface } from './courtSurfaces';
+import { useDrawingKeeper, type KeptDrawing } from './drawingKeeper';
 import type { OpenPlay } from './playbook';
 import { emptyFrame, NEW_PLAY_CATEGORY, type BoardElement } from './playModel';
 import { playForDesigner, setPhaseContent, type PhaseState } from './studioShell';
@@ -12,13 +14,30 @@ const NO_ELEMENTS: BoardElement[] = [];
 
 export const newDrawing = (): PhaseState => ({ frames: [emptyFrame()], active: 0 });
 
+/** What a drawing is as the Playbook would keep it: its surface and phases. */
+function drawingText(surfaceId: string, frames: PhaseState['frames']): string {
+  return JSON.stringify({ surfaceId, frames });
+}
+
+const freshDrawing = (): KeptDrawing => ({ surfaceId: NEW_SURFACE_ID, drawing: newDrawing(), flip: false, openPlay: null, kept: drawingText(NEW_SURFACE_ID, newDrawing().frames) });
+
 export function useStudioDrawing(onOpened: () => void) {
-  const [surfaceId, setSurfaceId] = useState(NEW_SURFACE_ID);
-  const [drawing, setDrawing] = useState<PhaseState>(newDrawing);
-  const [flip, setFlip] = useState(false);
+  const keeper = useDrawingKeeper();
+  const [start] = useState(() => keeper?.drawing ?? freshDrawing());
+  const [surfaceId, setSurfaceId] = useState(start.surfaceId);
+  const [drawing, setDrawing] = useState<PhaseState>(start.drawing);
+  const [flip, setFlip] = useState(start.flip);
   const [playing, setPlaying] = useState(false);
   const [refreshKey, setRefreshKey] = useState(0);
-  const [openPlay, setOpenPlay] = useState<OpenPlay | null>(null);
+  const [openPlay, setOpenPlay] = useState<OpenPlay | null>(start.openPlay);
+  const [kept, setKept] = useState(start.kept);
+
+  useEffect(() => {
+    if (keeper) keeper.drawing = { surfaceId, drawing, flip, openPlay, kept };
+  }, [keeper, surfaceId, drawing, flip, openPlay, kept]);
+
+  /** True while the board holds changes that neither the Playbook nor a new start has. */
+  const unsaved = drawingText(surfaceId, drawing.frames) !== kept;
 
   const surface = getCourtSurface(surfaceId);
   const { frames, active } = drawing;
@@ -31,11 +50,13 @@ export function useStudioDrawing(onOpened: () => void) {
 
   /** Back to an empty half court, after the caller asked the coach. */
   const resetDrawing = () => {
-    setDrawing(newDrawing());
-    setSurfaceId(NEW_SURFACE_ID);
+    const fresh = freshDrawing();
+    setDrawing(fresh.drawing);
+    setSurfaceId(fresh.surfaceId);
     setFlip(false);
     setPlaying(false);
     setOpenPlay(null);
+    setKept(fresh.kept);
   };
 
   const openInDesigner = useCallback(
@@ -43,7 +64,8 @@ export function useStudioDrawing(onOpened: () => void) {
       const opened = playForDesigner(play);
       setSurfaceId(opened.surfaceId);
       setDrawing({ frames: opened.frames, active: 0 });
-      setOpenPlay(opened.id ? { id: opened.id, name: opened.name, category: opened.category } : null);
+      setOpenPlay(opened.id ? { id: opened.id, name: opened.name, category: opened.category, updatedAt: opened.updatedAt } : null);
+      setKept(drawingText(opened.surfaceId, opened.frames));
       onOpened();
     },
     [onOpened],
@@ -51,11 +73,14 @@ export function useStudioDrawing(onOpened: () => void) {
 
   const handlePlaySaved = (play: Record<string, unknown> | undefined) => {
     setRefreshKey((key) => key + 1);
+    // what was saved is what the board holds now
+    setKept(drawingText(surfaceId, drawing.frames));
     if (play && typeof play.id === 'string' && play.id !== '') {
       setOpenPlay({
         id: play.id,
         name: typeof play.name === 'string' ? play.name : '',
         category: typeof play.category === 'string' && play.category ? play.category : NEW_PLAY_CATEGORY,
+        updatedAt: typeof play.updatedAt === 'string' ? play.updatedAt : undefined,
       });
     }
   };
@@ -78,6 +103,7 @@ export function useStudioDrawing(onOpened: () => void) {
     setPlaying,
     refreshKey,
     openPlay,
+    unsaved,
     setFrameContent,
     resetDrawing,
     openInDesigner,

@@ -25,6 +25,8 @@ beforeEach(() => {
   let draws = 0;
   setRagRouteSources({ assets, now, random: () => [0.11, 0.22, 0.33, 0.44][draws++ % 4] });
   api = installFakeLocalApi();
+  // the routes answer as a host's would: a desktop host unless a test makes it the phone
+  vi.stubGlobal('DesktopHostBridge', {});
 });
 
 afterEach(() => {
@@ -96,6 +98,13 @@ describe('CatalogScreen', () => {
     expect(screen.queryByText('Loading…')).toBeNull();
     expect(within(screen.getByRole('article', { name: 'Fast break' })).getByText('Video · 12 s')).toBeTruthy();
     expect(within(screen.getByRole('article', { name: 'Press.png' })).getByText('Image · 2 KB')).toBeTruthy();
+  });
+
+  it('says without a host that the Catalog is kept by one, instead of calling it empty', async () => {
+    vi.unstubAllGlobals();
+    renderCatalog();
+    expect(await screen.findByText('The Catalog is kept by the phone app or the desktop host; this view runs without either, so there is nothing to show or add here.')).toBeTruthy();
+    expect(screen.queryByText(/The Catalog is empty/)).toBeNull();
   });
 
   it('treats failed or unreadable lists as empty', async () => {

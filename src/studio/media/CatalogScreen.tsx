@@ -1,7 +1,7 @@
 import { LoaderCircle, Search, SquarePen, Trash2 } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type DragEvent } from 'react';
 import { useServiceLanguage } from '../../app/LanguageProvider';
-import { apiBase, isNativeApp } from '../../app/hostBridges';
+import { apiBase, hasAppHost, isNativeApp } from '../../app/hostBridges';
 import '../board/boardScreens.css';
 import { screenLang } from '../board/boardScreenTexts';
 import { studioTabAccents } from '../board/studioShell';
@@ -211,7 +211,7 @@ export function CatalogScreen({ accent = studioTabAccents.katalog }: CatalogScre
       {!loaded ? (
         <p className="screen-loading"><LoaderCircle aria-hidden="true" size={16} className="spin" /> {t.loading}</p>
       ) : passing.length === 0 ? (
-        <p className="screen-empty-card">{isFilterSet(filter) ? t.noResults : t.empty}</p>
+        <p className="screen-empty-card">{isFilterSet(filter) ? t.noResults : hasAppHost() ? t.empty : t.needsHost}</p>
       ) : null}
       {shown.length > 0 ? (
         <ul className="catalog-grid">

@@ -60,14 +60,26 @@ const entries: Entry[] = [
 ];
 
 describe('RecycleBinScreen', () => {
-  it('shows an empty bin on the phone, whose bin routes answer 501', async () => {
-    const api = installFakeLocalApi();
+  it('shows an empty bin on the phone, whose bin routes answer 501, and promises no recycle bin there', async () => {
+    vi.stubGlobal('brenvikPhone', { isNative: () => true, platformName: () => 'browser' });
+    try {
+      const api = installFakeLocalApi();
+      renderBin();
+      expect(screen.getByText('Loading…')).toBeTruthy();
+      expect(await screen.findByText('The recycle bin is empty.')).toBeTruthy();
+      expect(screen.getByText('The recycle bin is empty.').tagName).toBe('STRONG');
+      expect(screen.getByText('This device keeps no recycle bin: what you delete is deleted for good, so every delete asks first.')).toBeTruthy();
+      expect(screen.queryByText(/lands here first/)).toBeNull();
+      expect(api.sent('GET', '/api/rag/trash')).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('tells where deletions land when the host keeps a bin that is empty', async () => {
+    installFakeLocalApi();
     renderBin();
-    expect(screen.getByText('Loading…')).toBeTruthy();
-    expect(await screen.findByText('The recycle bin is empty.')).toBeTruthy();
-    expect(screen.getByText('The recycle bin is empty.').tagName).toBe('STRONG');
-    expect(screen.getByText(/Everything you delete lands here first/)).toBeTruthy();
-    expect(api.sent('GET', '/api/rag/trash')).toHaveLength(1);
+    expect(await screen.findByText(/Everything you delete lands here first/)).toBeTruthy();
   });
 
   it('lists the entries with their icon, label and date', async () => {

@@ -1,5 +1,6 @@
 import { LoaderCircle, RotateCcw, Trash2 } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { isNativeApp } from '../../app/hostBridges';
 import { useServiceLanguage } from '../../app/LanguageProvider';
 import '../board/boardScreens.css';
 import { screenLang } from '../board/boardScreenTexts';
@@ -67,7 +68,7 @@ export function RecycleBinScreen() {
       <div className="board-screen media-screen" style={style}>
         <div className="screen-empty-card bin-empty">
           <p><strong>{t.emptyTitle}</strong></p>
-          <p className="bin-empty-note">{t.emptyNote}</p>
+          <p className="bin-empty-note">{isNativeApp() ? t.emptyNoteFinal : t.emptyNote}</p>
         </div>
       </div>
     );

@@ -299,7 +299,8 @@ describe('saved trainings', () => {
     click(button('Delete training'));
     await waitFor(() => expect(status().textContent).toBe('Training deleted.'));
     expect(screen.queryByRole('option', { name: 'Legs' })).toBeNull();
-    expect(storedDraft().blocks.map((b) => b.title)).toEqual(['Opening', 'Main part', 'Closing']);
+    // the new draft reaches the local store after the screen shows it: wait for the write
+    await waitFor(() => expect(storedDraft().blocks.map((b) => b.title)).toEqual(['Opening', 'Main part', 'Closing']));
   });
 
   it('does not promise the recycle bin on the phone, where a deleted training is gone for good', async () => {

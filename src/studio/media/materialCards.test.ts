@@ -107,6 +107,11 @@ describe('filters', () => {
     [{ search: '  PRESS ' }, ['k:k']],
     [{ search: 'uvodni' }, ['a:a']],
     [{ search: 'form shooting' }, []],
+    // a search of blanks only is no search
+    [{ search: '   ' }, ['k:k', 'a:a', 'a:b', 'a:c']],
+    // a hyphen and a space alike
+    [{ search: 'warm up' }, ['a:a']],
+    [{ search: 'press-break' }, ['k:k']],
     [{ kind: 'klip', part: 'Glavni deo', search: 'break' }, ['k:k']],
   ] as const)('%o passes %o', (filter, expected) => {
     expect(keys(filter as Partial<MaterialFilter>)).toEqual(expected);

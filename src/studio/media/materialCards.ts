@@ -2,6 +2,7 @@
 // clip and one per catalog asset that is not itself a clip, with the filters
 // by kind, training part and search text, shown a page at a time.
 
+import { foldSearchText } from '../../app/searchText';
 import type { NewAssemblyItem, StudioLang } from './trainingAssembly';
 
 /** One clip as the clip list answers it; the screens only read it. */
@@ -135,12 +136,12 @@ export function filterCardsBy<C extends { vrsta: MaterialKind; oznaka: string }>
   nameOf: (card: C) => string,
 ): C[] {
   const partValue = part.toLowerCase();
-  const query = search.trim().toLowerCase();
+  const query = foldSearchText(search.trim());
   return cards.filter(
     (card) =>
       (kind === '' || card.vrsta === kind) &&
       (partValue === '' || card.oznaka.toLowerCase().includes(partValue)) &&
-      (query === '' || `${nameOf(card)} ${card.oznaka}`.toLowerCase().includes(query)),
+      (query === '' || foldSearchText(`${nameOf(card)} ${card.oznaka}`).includes(query)),
   );
 }
 

@@ -4,7 +4,7 @@
 import { useRef, useState } from 'react';
 import { getServiceHost, isNativeApp } from '../../app/hostBridges';
 import type { ProposeContribution, ToolContributionAnswer } from '../../workspace/contributions';
-import { openPdfStorageFolder } from '../board/printPlay';
+import { deliverPdf } from '../board/printPlay';
 import { deleteAssemblyRequest, exportAssemblyPdf, saveAssemblyRequest } from './assemblyRequests';
 import { BASE, send } from './assemblyConnection';
 import { playToImageFiles } from './playImages';
@@ -61,8 +61,9 @@ export function useAssemblyActions(sheet: AssemblyDraft, { setSaved }: AssemblyM
     try {
       const result = await exportAssemblyPdf(draft, { send, base: BASE, lang, playImages: playToImageFiles });
       if (result.ok) {
-        say(t.pdfSaved);
-        openPdfStorageFolder();
+        // the phone hands the PDF over; a desktop host keeps it in its PDF folder
+        const delivered = await deliverPdf(result.path, send);
+        say(delivered === 'shared' ? fillText(t.pdfShared, { name: result.path.split('/').pop() ?? result.path }) : t.pdfSaved);
       } else {
         say(fillText(t.pdfFailed, { reason: result.error }), true);
       }

@@ -238,3 +238,91 @@ describe('studio routes: search, media and fixed lists', () => {
     expect(await call('GET', '/api/studio/media/telestration')).toEqual({ status: 200, body: { items: [] } });
   });
 });
+
+describe('studio routes: an update built on an older version', () => {
+  const kinds = [
+    {
+      kind: 'play',
+      make: async () => createPlay(),
+      method: 'PUT',
+      route: 'plays',
+      change: (text: string) => ({ name: text, frames: [{ els: [], arrows: [], label: text }] }),
+      read: (view: Record<string, any>) => view.name,
+    },
+    {
+      kind: 'plan',
+      make: async () => (await call('POST', '/api/studio/plans', { name: 'Monday', items: [] }))!.body.plan,
+      method: 'PUT',
+      route: 'plans',
+      change: (text: string) => ({ name: text, items: [{ label: text, min: 5 }] }),
+      read: (view: Record<string, any>) => view.name,
+    },
+    {
+      kind: 'note',
+      make: async () => (await call('POST', '/api/studio/notes'))!.body.note,
+      method: 'PATCH',
+      route: 'notes',
+      change: (text: string) => ({ title: text }),
+      read: (view: Record<string, any>) => view.title,
+    },
+  ] as const;
+
+  it.each(kinds)('is refused for a $kind with 409 and the stored record, which stays as the later write left it', async ({ kind, make, method, route, change, read }) => {
+    const made = await make();
+    const url = `/api/studio/${route}/${made.id}`;
+    // window A writes on the version both windows read
+    const first = await call(method, url, { ...change('from A'), baseUpdatedAt: made.updatedAt });
+    expect(first?.status).toBe(200);
+    const afterA = first!.body[kind];
+    expect(afterA.updatedAt).not.toBe(made.updatedAt);
+    // window B still holds the version before A's write
+    const stale = await call(method, url, { ...change('from B'), baseUpdatedAt: made.updatedAt });
+    expect(stale?.status).toBe(409);
+    expect(stale?.body.error).toBe('The record was changed elsewhere in the meantime.');
+    expect(read(stale!.body[kind])).toBe('from A');
+    expect(stale!.body[kind].updatedAt).toBe(afterA.updatedAt);
+    expect(read(JSON.parse(JSON.stringify(repo.records.get(made.id)!.payload)))).toBe('from A');
+    // built on A's write, B's change goes through; with no version named, as before
+    expect((await call(method, url, { ...change('from B'), baseUpdatedAt: afterA.updatedAt }))?.status).toBe(200);
+    expect((await call(method, url, change('no base')))?.status).toBe(200);
+    expect(repo.records.get(made.id)!.payload).not.toHaveProperty('baseUpdatedAt');
+  });
+});
+
+describe('studio routes: methods each route does not take, and removals', () => {
+  it.each([
+    ['PATCH a play', 'PATCH', '/api/studio/plays/OR-1'],
+    ['PUT a note', 'PUT', '/api/studio/notes/OR-1'],
+    ['PATCH a plan', 'PATCH', '/api/studio/plans/OR-1'],
+    ['PUT the play list', 'PUT', '/api/studio/plays'],
+    ['DELETE the note list', 'DELETE', '/api/studio/notes'],
+  ])('%s has no handler', async (_name, method, url) => {
+    expect(await call(method, url, {})).toBeUndefined();
+  });
+
+  it('reads a GET or a PUT at the import address as the training of that id, which is not there', async () => {
+    expect((await call('GET', '/api/studio/training-assemblies/import'))?.status).toBe(404);
+    expect((await call('PUT', '/api/studio/training-assemblies/import', { title: 'x' }))?.status).toBe(404);
+  });
+
+  it('refuses an empty picture upload', async () => {
+    const answer = await call('POST', '/api/studio/media', new Blob([]), 'image/png');
+    expect([answer?.status, answer?.body.error]).toEqual([400, 'Missing image']);
+  });
+
+  it.each([
+    ['situation', 'situations', { title: 'Box out' }],
+    ['plan', 'plans', { name: 'Monday' }],
+    ['note', 'notes', undefined],
+    ['play', 'plays', { name: 'Horns' }],
+  ])('removes a %s for good', async (kind, route, body) => {
+    const made = (await call('POST', `/api/studio/${route}`, body))!.body[kind];
+    expect(repo.records.has(made.id)).toBe(true);
+    expect(await call('DELETE', `/api/studio/${route}/${made.id}`)).toEqual({ status: 200, body: { ok: true } });
+    expect(repo.records.has(made.id)).toBe(false);
+  });
+
+  it('answers 404 for the removal of a training the store does not have', async () => {
+    expect((await call('DELETE', '/api/studio/training-assemblies/none'))?.status).toBe(404);
+  });
+});

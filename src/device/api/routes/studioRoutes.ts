@@ -22,6 +22,7 @@ const MESSAGES = {
   badTraining: ['Fajl nije važeći Brenvik trening (.brenvik).', 'File is not a valid Brenvik training (.brenvik).'],
   badBody: ['Telo zahteva mora biti JSON objekat', 'The request body must be a JSON object'],
   badField: ['Polje ima pogrešan tip: ', 'A field has the wrong type: '],
+  stale: ['Zapis je u međuvremenu izmenjen na drugom mestu.', 'The record was changed elsewhere in the meantime.'],
 } as const;
 
 function message(key: keyof typeof MESSAGES): string {
@@ -178,6 +179,9 @@ export async function routeStudio(address: ParsedAddress, request: RouterRequest
         const shape = playShapeProblem(body);
         if (shape) return apiResult(400, { error: message('badField') + shape });
         if (method === 'POST') return apiResult(201, { play: await repos.createPlay(body) });
+        // an update built on an older version of the play would silently undo a later write
+        const newer = await repos.staleView(id!, 'play', body.baseUpdatedAt);
+        if (newer) return fail(409, 'stale', { play: newer });
         const play = await repos.updatePlay(id!, body);
         return play ? apiResult(200, { play }) : fail(404, 'playMissing', { id });
       }
@@ -228,6 +232,8 @@ export async function routeStudio(address: ParsedAddress, request: RouterRequest
         if (answer) return answer;
         const wrong = wrongField(body, { name: 'string', items: 'list' }) ?? planItemsProblem(body);
         if (wrong) return wrong;
+        const newer = await repos.staleView(id!, 'practice_plan', body.baseUpdatedAt);
+        if (newer) return fail(409, 'stale', { plan: newer });
         const plan = await repos.updatePracticePlan(id!, body);
         return plan ? apiResult(200, { plan }) : fail(404, 'planMissing');
       }
@@ -245,6 +251,8 @@ export async function routeStudio(address: ParsedAddress, request: RouterRequest
       if (method === 'PATCH' && hasId) {
         const { body, answer } = checked();
         if (answer) return answer;
+        const newer = await repos.staleView(id!, 'note', body.baseUpdatedAt);
+        if (newer) return fail(409, 'stale', { note: newer });
         const note = await repos.patchNote(id!, body);
         return note ? apiResult(200, { note }) : fail(404, 'noteMissing', { id });
       }

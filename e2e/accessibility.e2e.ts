@@ -1,0 +1,99 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser, waitForWorkspace } from './browser';
+
+const { browser } = useBrowser();
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The serious and critical violations axe finds on what the page shows now, one line each. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  return page.evaluate(async (source) => {
+    const host = window as unknown as { axe?: { run: (context: Document) => Promise<{ violations: { id: string; impact?: string; nodes: { target: string[] }[] }[] }> } };
+    // evaluated by the test driver, so the page's script policy does not apply
+    if (!host.axe) (0, eval)(source);
+    const { violations } = await host.axe!.run(document);
+    return violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  }, AXE_SOURCE);
+}
+
+const TEXTS = {
+  'en-US': { studio: 'Studio', backup: 'Backup and restore', manual: 'Manual', savePlay: 'Save to Playbook', trainingTabs: 'Training tools', close: 'Close' },
+  'sr-RS': { studio: 'Studio', backup: 'Rezervna kopija i vraćanje', manual: 'Uputstvo', savePlay: 'Sačuvaj u Playbook', trainingTabs: 'Training tools', close: 'Zatvori' },
+} as const;
+
+describe.each(Object.keys(TEXTS) as (keyof typeof TEXTS)[])('accessibility in %s', (locale) => {
+  const t = TEXTS[locale];
+
+  it('has no serious or critical violation on the home screen, in any column, the Studio tabs and the dialogs', async () => {
+    const { page, context, errors } = await openApp(browser(), 'phone', { locale });
+    await page.setViewportSize({ width: 1366, height: 800 });
+    await waitForWorkspace(page);
+    // the start's splash covers the workspace for its first moments
+    await page.getByTestId('boot-splash').waitFor({ state: 'detached' });
+    const found: Record<string, string[]> = {};
+    const check = async (where: string) => {
+      const violations = await seriousViolations(page);
+      if (violations.length > 0) found[where] = violations;
+    };
+    await check('home');
+
+    await page.locator('.column-card').first().click();
+    const columns = page.locator('.column-tab');
+    for (let i = 0; i < (await columns.count()); i++) {
+      await columns.nth(i).click();
+      await expect.poll(() => columns.nth(i).getAttribute('class')).toContain('active');
+      await check(`column ${(await columns.nth(i).innerText()).trim()}`);
+    }
+
+    await page.locator('.column-tab').nth(3).click();
+    const trainingTabs = page.getByRole('tablist', { name: t.trainingTabs, exact: true }).getByRole('tab');
+    for (let i = 0; i < (await trainingTabs.count()); i++) {
+      await trainingTabs.nth(i).click();
+      await check(`training tab ${(await trainingTabs.nth(i).innerText()).trim()}`);
+    }
+
+    await trainingTabs.filter({ hasText: t.studio }).click();
+    const studio = page.getByTestId('studio-workspace');
+    await studio.waitFor();
+    const studioTabs = studio.locator('nav.studio-tabs button');
+    for (let i = 0; i < (await studioTabs.count()); i++) {
+      await studioTabs.nth(i).click();
+      const subTabs = studio.getByRole('tab');
+      const subCount = await subTabs.count();
+      for (let j = 0; j < Math.max(1, subCount); j++) {
+        if (subCount > 0) await subTabs.nth(j).click();
+        await page.waitForTimeout(150);
+        await check(`studio ${(await studioTabs.nth(i).innerText()).trim()} / ${subCount > 0 ? (await subTabs.nth(j).innerText()).trim() : '-'}`);
+      }
+    }
+
+    // the dialogs; a play needs something on the board to be saved
+    await studioTabs.first().click();
+    await studio.getByRole('tab').first().click();
+    await page.locator('[data-tool="cone"]').click();
+    await page.getByTestId('board-canvas').scrollIntoViewIfNeeded();
+    const canvas = (await page.getByTestId('board-canvas').boundingBox())!;
+    await page.mouse.click(canvas.x + canvas.width / 2, canvas.y + canvas.height / 2);
+    await page.getByRole('button', { name: t.savePlay }).first().click();
+    await page.getByRole('dialog').waitFor();
+    await check('save play dialog');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: t.backup, exact: true }).click();
+    await page.getByRole('dialog').waitFor();
+    await check('backup dialog');
+    await page.getByRole('dialog').getByRole('button', { name: t.close, exact: true }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: t.manual, exact: true }).click();
+    await page.getByRole('dialog').waitFor();
+    await check('manual');
+
+    expect(found).toEqual({});
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

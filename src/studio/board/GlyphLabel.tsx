@@ -1,0 +1,35 @@
+// A button text that starts with a symbol ("📄 PDF", "⛶ Full screen"): the text
+// stays as it is, and an icon of the icon library stands beside the symbol, so
+// the button reads on a system without an emoji font, where the symbol shows
+// as an empty square.
+
+import { ArrowLeftRight, ClipboardList, FileText, Image, Maximize, Minimize, Pause, Play, Save, Search, type LucideIcon } from 'lucide-react';
+
+const ICONS: Readonly<Record<string, LucideIcon>> = {
+  '📄': FileText,
+  '⛶': Maximize,
+  '⤫': Minimize,
+  '▶': Play,
+  '⏸': Pause,
+  '🖼': Image,
+  '📋': ClipboardList,
+  '💾': Save,
+  '🔎': Search,
+  '⇄': ArrowLeftRight,
+};
+
+/** The icon for a text's leading symbol, if it has one the library can stand beside. */
+export function glyphIcon(text: string): LucideIcon | undefined {
+  const first = [...text.trimStart()][0];
+  return first === undefined ? undefined : ICONS[first];
+}
+
+export function GlyphLabel({ text, size = 14 }: { text: string; size?: number }) {
+  const Icon = glyphIcon(text);
+  return (
+    <>
+      {Icon ? <Icon aria-hidden="true" size={size} className="glyph-icon" /> : null}
+      {text}
+    </>
+  );
+}
