@@ -7,7 +7,7 @@ import { BoardPainter } from '../src/studio/board/boardPainter';
 import { preloadBoardImages, renderFrame, type ImageCache, type RenderOptions, type Trails } from '../src/studio/board/boardRenderer';
 import { tweenFrames } from '../src/studio/board/phaseTween';
 import { courtSurfaces, getCourtSurface, type CourtSurface } from '../src/studio/board/courtSurfaces';
-import { BOARD_ARROW_KINDS, emptyFrame, type BoardArrow, type BoardElement, type PlayFrame } from '../src/studio/board/playModel';
+import { BOARD_ARROW_KINDS, BOARD_ELEMENT_KINDS, emptyFrame, type BoardArrow, type BoardElement, type PlayFrame } from '../src/studio/board/playModel';
 
 function canvasFor(surface: CourtSurface, ratio: number): { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D } {
   const canvas = document.createElement('canvas');
@@ -212,6 +212,86 @@ async function comparePainter(options: { surfaceId: string; ratio: number; flip?
   return { frames: frames.length, differingPixels, largestDifference, meanDifference: totalDifference / channels };
 }
 
+/** A seeded stream of numbers in [0, 1), so a failing frame can be drawn again. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const SCATTER_LABELS = ['', '5', '23', 'PG', 'Coach Ana', 'Šuter sa desne strane', 'Screen + roll 🏀'];
+
+/** Every kind of element and arrow at random places, with labels, sizes and movement texts of every length. */
+function scatteredFrame(surface: CourtSurface, random: () => number, pictures: readonly string[]): PlayFrame {
+  const pick = <T,>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+  const els: BoardElement[] = BOARD_ELEMENT_KINDS.map((kind, i) => ({
+    id: `k${i}`,
+    kind,
+    x: random() * surface.w,
+    y: random() * surface.h,
+    label: pick(SCATTER_LABELS),
+    ...(kind === 'image' ? { url: pick(pictures) } : {}),
+    ...(kind === 'drillRef' ? { category: pick(['', 'Šut', 'Defense drills for the whole team']) } : {}),
+    ...(random() < 0.3 ? { w: 60 + random() * 200, h: 40 + random() * 140 } : {}),
+  }));
+  const arrows: BoardArrow[] = BOARD_ARROW_KINDS.map((kind, i) => {
+    const x1 = random() * surface.w;
+    const y1 = random() * surface.h;
+    return {
+      id: `r${i}`,
+      kind,
+      x1,
+      y1,
+      x2: x1 + (random() - 0.5) * 300,
+      y2: y1 + (random() - 0.5) * 300,
+      ...(random() < 0.5 ? { cx: x1 + (random() - 0.5) * 200, cy: y1 + (random() - 0.5) * 200 } : {}),
+      ...(random() < 0.6 ? { movement: pick(SCATTER_LABELS.filter(Boolean)) } : {}),
+    };
+  });
+  return { els, arrows, label: '' };
+}
+
+/**
+ * Paints frames of scattered elements one after another by the painter and
+ * each on a cleared canvas by `renderFrame`: any pixel the painter leaves of
+ * an earlier frame, or misses of this one, shows as a difference.
+ */
+async function compareScattered(options: { surfaceId: string; ratio: number; flip?: boolean; frames: number; seed: number }): Promise<{
+  frames: number;
+  differing: { frame: number; pixels: number }[];
+}> {
+  const surface = getCourtSurface(options.surfaceId);
+  const painted = canvasFor(surface, options.ratio);
+  const straight = canvasFor(surface, options.ratio);
+  const random = seededRandom(options.seed);
+  const pictures = [pictureUrl(200), pictureUrl(20)];
+  const frames = Array.from({ length: options.frames }, () => scatteredFrame(surface, random, pictures));
+  const cache: ImageCache = await preloadBoardImages(frames);
+  const painter = new BoardPainter(painted.canvas);
+  const differing: { frame: number; pixels: number }[] = [];
+  frames.forEach((frame, i) => {
+    const renderOptions: RenderOptions = { imageCache: cache, flip: options.flip, ghostEls: frames[Math.max(0, i - 1)].els };
+    painter.paintFrame(surface, frame, options.ratio, renderOptions);
+    straight.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    straight.ctx.clearRect(0, 0, straight.canvas.width, straight.canvas.height);
+    straight.ctx.setTransform(options.ratio, 0, 0, options.ratio, 0, 0);
+    renderFrame(straight.ctx, surface, frame, renderOptions);
+    const a = painted.ctx.getImageData(0, 0, painted.canvas.width, painted.canvas.height).data;
+    const b = straight.ctx.getImageData(0, 0, straight.canvas.width, straight.canvas.height).data;
+    let pixels = 0;
+    for (let p = 0; p < a.length; p += 4) {
+      if (a[p] !== b[p] || a[p + 1] !== b[p + 1] || a[p + 2] !== b[p + 2] || a[p + 3] !== b[p + 3]) pixels++;
+    }
+    if (pixels) differing.push({ frame: i, pixels });
+  });
+  return { frames: frames.length, differing };
+}
+
 function diagramCanvas(file: string, scale: number): HTMLCanvasElement {
   const play = DIAGRAM_PLAYS.find((p) => p.file === file);
   if (!play) throw new Error(`no diagram ${file}`);
@@ -237,6 +317,7 @@ export const boardHarness = {
   probe,
   benchRender,
   comparePainter,
+  compareScattered,
   diagrams: () => ({ plays: DIAGRAM_PLAYS, pngScale: DIAGRAM_PNG_SCALE, gifScale: DIAGRAM_GIF_SCALE }),
   diagramPng,
   diagramPixels,

@@ -68,6 +68,20 @@ describe("the player's painter", () => {
     await close();
   });
 
+  // Elements of every kind, labels, card sizes and movement texts jump about
+  // from frame to frame: nothing of the frame before may be left behind.
+  it.each([
+    { surfaceId: 'half-h', ratio: 2, flip: false },
+    { surfaceId: 'full', ratio: 1, flip: true },
+  ])('leaves nothing of the frame before: $surfaceId at DPR $ratio, flip $flip', async ({ surfaceId, ratio, flip }) => {
+    const { page, close, errors } = await openBoardPage(ratio, true);
+    await page.evaluate(() => window.__boardHarness!.ready);
+    const result = await page.evaluate((options) => window.__boardHarness!.compareScattered(options), { surfaceId, ratio, flip, frames: 12, seed: 7 });
+    expect(result).toEqual({ frames: 12, differing: [] });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   // Copied from pictures drawn once, elements on whole device pixels land
   // where they are drawn straight; only the rounding of their antialiased
   // edges and glows differs, by a few levels, on a few pixels.

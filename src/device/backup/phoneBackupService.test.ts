@@ -380,6 +380,21 @@ describe('vrati', () => {
     expect((await stateOf(world)).records.operational_records).toEqual(expected.records.operational_records);
   });
 
+  it('does not reuse a check that ends after another file was chosen', async () => {
+    const { world, bytes } = await changedAfterBackup();
+    const before = await stateOf(world);
+    // the second file has the first one's header and a damaged body
+    const damaged = bytes.slice(0, bytes.byteLength - 40);
+    const picks = [pickerOf(bytes), pickerOf(damaged, 'druga.brenvikbak')];
+    const phone = service(world, () => picks.shift()!());
+    await phone.izaberi();
+    const checking = phone.proveri();
+    expect((await phone.izaberi()).ok).toBe(true);
+    expect((await checking).ok).toBe(true);
+    expect(await phone.vrati()).toEqual({ ok: false, code: 'OSTECEN' });
+    expect(await stateOf(world)).toEqual(before);
+  });
+
   it('changes nothing for a password other than the one the check took', async () => {
     const { world, bytes } = await changedAfterBackup('tajna-lozinka');
     const before = await stateOf(world);

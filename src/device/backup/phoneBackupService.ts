@@ -476,10 +476,12 @@ export function createPhoneBackupService(
     if (!chosen) return fail('NEMA_FAJLA');
     try {
       checked = undefined;
-      const info = await verifyBackup(chosen.bajtovi, password, config.app, container);
+      // the file this check reads: another may be chosen before it ends
+      const file = chosen;
+      const info = await verifyBackup(file.bajtovi, password, config.app, container);
       // a backup that Replace would refuse is not reported as valid
       await restorableParts(info);
-      checked = { file: chosen, password: password ?? null, info };
+      if (file === chosen) checked = { file, password: password ?? null, info };
       return { ok: true, info: { created: info.created, fajlova: info.fajlova, bajtova: info.bajtova, sifrovano: info.sifrovano } };
     } catch (error) {
       return failureOf(error);
