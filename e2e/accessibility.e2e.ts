@@ -25,12 +25,17 @@ const TEXTS = {
   'sr-RS': { studio: 'Studio', backup: 'Rezervna kopija i vraćanje', manual: 'Uputstvo', savePlay: 'Sačuvaj u Playbook', trainingTabs: 'Training tools', close: 'Zatvori' },
 } as const;
 
+const LAYOUTS = [
+  { name: 'a laptop', width: 1366, touch: false },
+  { name: 'a phone with touch', width: 390, touch: true },
+] as const;
+
 describe.each(Object.keys(TEXTS) as (keyof typeof TEXTS)[])('accessibility in %s', (locale) => {
   const t = TEXTS[locale];
 
-  it('has no serious or critical violation on the home screen, in any column, the Studio tabs and the dialogs', async () => {
-    const { page, context, errors } = await openApp(browser(), 'phone', { locale });
-    await page.setViewportSize({ width: 1366, height: 800 });
+  it.each(LAYOUTS)('has no serious or critical violation on the home screen, in any column with the chat bubble shut and open, the Studio tabs and the dialogs, on $name', async ({ width, touch }) => {
+    const { page, context, errors } = await openApp(browser(), 'phone', { locale, hasTouch: touch });
+    await page.setViewportSize({ width, height: 800 });
     await waitForWorkspace(page);
     // the start's splash covers the workspace for its first moments
     await page.getByTestId('boot-splash').waitFor({ state: 'detached' });
@@ -46,7 +51,17 @@ describe.each(Object.keys(TEXTS) as (keyof typeof TEXTS)[])('accessibility in %s
     for (let i = 0; i < (await columns.count()); i++) {
       await columns.nth(i).click();
       await expect.poll(() => columns.nth(i).getAttribute('class')).toContain('active');
-      await check(`column ${(await columns.nth(i).innerText()).trim()}`);
+      const column = (await columns.nth(i).innerText()).trim();
+      await check(`column ${column}`);
+      // the Chat column has no bubble of its own
+      const opener = page.getByTestId('chat-bubble').locator('button.chat-bubble-button');
+      if ((await opener.count()) > 0) {
+        await opener.click();
+        await page.getByTestId('chat-bubble').getByRole('log').waitFor();
+        await check(`column ${column}, chat bubble open`);
+        await opener.click();
+        await expect.poll(() => opener.getAttribute('aria-expanded')).toBe('false');
+      }
     }
 
     await page.locator('.column-tab').nth(3).click();

@@ -34,9 +34,9 @@ export interface OpenedPage {
 export async function openApp(
   browser: Browser,
   mode: HostMode,
-  options: { initScript?: string; locale?: string; contentServer?: string; beforeLoad?: (context: BrowserContext) => Promise<void> } = {},
+  options: { initScript?: string; locale?: string; contentServer?: string; hasTouch?: boolean; beforeLoad?: (context: BrowserContext) => Promise<void> } = {},
 ): Promise<OpenedPage> {
-  const context = await browser.newContext({ locale: options.locale ?? 'en-US' });
+  const context = await browser.newContext({ locale: options.locale ?? 'en-US', hasTouch: options.hasTouch ?? false });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

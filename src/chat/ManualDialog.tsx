@@ -47,7 +47,8 @@ export function ManualDialog({ language, onClose }: ManualDialogProps) {
             ))}
           </nav>
           {section ? (
-            <article className="manual-section" data-section-id={section.id}>
+            // the section scrolls on its own: a keyboard reaches it to scroll
+            <article className="manual-section" data-section-id={section.id} tabIndex={0} aria-label={section.title[lang]}>
               <h3>{section.title[lang]}</h3>
               {section.body[lang].map((paragraph) => (
                 <p key={paragraph}>{paragraph}</p>

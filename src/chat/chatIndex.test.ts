@@ -292,3 +292,28 @@ describe('scores exactly on a threshold', () => {
     expect(selectAnswer(ranked.slice(3), selection).nearest.map((candidate) => candidate.entry.id)).toEqual(['n.3']);
   });
 });
+
+describe('the weight of a question word the base does not know', () => {
+  // "napad blok qqq" against the list "napad": "blok" is known but elsewhere,
+  // "qqq" unknown, so the score is sqrt(w / (w + idf(blok) + unknown)) with w
+  // the boosted weight of "napad". Each boost puts the score on the other side
+  // of 0.5 for an unknown weight of 2 or of 4 than for 3.
+  const base = (boost: number) => buildChatIndex([entry('u.one', 'taktika', ['napad'], { napad: boost }), entry('u.two', 'taktika', ['blok'])]);
+
+  it.each([
+    { boost: 1.1, answered: false, withTwo: true, withFour: false },
+    { boost: 1.4, answered: true, withTwo: true, withFour: false },
+  ])('with keyword boost $boost "napad" answers: $answered', ({ boost, answered, withTwo, withFour }) => {
+    const built = base(boost);
+    const tokens = tokenizeQuestion('napad blok qqq');
+    expect(tokens).toEqual(['napad', 'blok', 'qqq']);
+    expect(resolveChatQuery(built, 'napad blok qqq').best?.entry.id ?? null).toBe(answered ? 'u.one' : null);
+    const [one] = built.entries;
+    const w = one.weights.get('napad') ?? 0;
+    const scoreWith = (unknown: number) => Math.sqrt(w / (w + (built.idf.get('blok') ?? 0) + unknown));
+    expect(scorePhrasing(tokens, one.phrasings[0], one.weights, built.idf)).toBeCloseTo(scoreWith(3), 12);
+    expect(scoreWith(3) >= CHAT_ACCEPT_THRESHOLD).toBe(answered);
+    expect(scoreWith(2) >= CHAT_ACCEPT_THRESHOLD).toBe(withTwo);
+    expect(scoreWith(4) >= CHAT_ACCEPT_THRESHOLD).toBe(withFour);
+  });
+});

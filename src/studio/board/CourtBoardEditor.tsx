@@ -483,8 +483,7 @@ export function CourtBoardEditor({ surface, els, arrows, onChange, accent = DEFA
             ) : (
               catalog.map((entry) => (
                 <button key={entry.asset_id} type="button" className="board-catalog-entry" onClick={() => void pickCatalogReference(entry)}>
-                  {entry.media_type === 'document' ? '📄 ' : '🖼 '}
-                  {entry.title}
+                  <GlyphLabel text={`${entry.media_type === 'document' ? '📄' : '🖼'} ${entry.title}`} />
                 </button>
               ))
             )}

@@ -2,7 +2,9 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { notebookTexts, planTexts } from './boardScreenTexts';
-import { GlyphLabel, glyphIcon } from './GlyphLabel';
+import { GlyphIcon, GlyphLabel, glyphIcon } from './GlyphLabel';
+import { recycleBinKinds } from '../media/recycleBin';
+import { clipEditTexts, postPrepTexts, slideshowTexts, telestrationTexts } from '../media/videoTools/videoToolTexts';
 import { boardEditorTexts, studioShellTexts } from './studioTexts';
 
 // the buttons whose text starts with a symbol that a system without an emoji font shows as a square
@@ -16,6 +18,20 @@ const BUTTON_TEXTS = (['en', 'sr'] as const).flatMap((lang) => [
   notebookTexts[lang].archive,
   notebookTexts[lang].review,
   planTexts[lang].pdf,
+  telestrationTexts[lang].freeze,
+  telestrationTexts[lang].resume,
+  telestrationTexts[lang].save,
+  slideshowTexts[lang].play,
+  slideshowTexts[lang].pause,
+  slideshowTexts[lang].export,
+  clipEditTexts[lang].playClip,
+  clipEditTexts[lang].export,
+  clipEditTexts[lang].save,
+  postPrepTexts[lang].export,
+  postPrepTexts[lang].caption,
+  // the board's catalog entries
+  '📄 Scouting sheet',
+  '🖼 Court photo',
 ]);
 
 describe('a button text led by a symbol', () => {
@@ -24,6 +40,12 @@ describe('a button text led by a symbol', () => {
     const { container } = render(<button type="button"><GlyphLabel text={text} /></button>);
     expect(container.querySelector('svg[aria-hidden="true"]')).not.toBeNull();
     expect(container.textContent).toBe(text);
+  });
+
+  it.each([...new Set(Object.values(recycleBinKinds).map((kind) => kind.icon))])('the recycle bin mark "%s" shows as an icon in its place', (glyph) => {
+    const { container } = render(<GlyphIcon glyph={glyph} />);
+    expect(container.querySelector('svg[aria-hidden="true"]')).not.toBeNull();
+    expect(container.textContent).toBe('');
   });
 
   it('adds nothing to a plain text', () => {

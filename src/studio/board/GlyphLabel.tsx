@@ -1,9 +1,29 @@
 // A button text that starts with a symbol ("📄 PDF", "⛶ Full screen"): the text
 // stays as it is, and an icon of the icon library stands beside the symbol, so
 // the button reads on a system without an emoji font, where the symbol shows
-// as an empty square.
+// as an empty square. A symbol that stands alone (a kind's mark, a document
+// preview) is replaced by its icon; the text around it names the thing.
 
-import { ArrowLeftRight, ClipboardList, FileText, Image, Maximize, Minimize, Pause, Play, Save, Search, type LucideIcon } from 'lucide-react';
+import {
+  ArrowLeftRight,
+  Basketball,
+  Clapperboard,
+  ClipboardList,
+  Download,
+  Dumbbell,
+  FileText,
+  Film,
+  Image,
+  Maximize,
+  Minimize,
+  Paperclip,
+  Pause,
+  Pencil,
+  Play,
+  Save,
+  Search,
+  type LucideIcon,
+} from 'lucide-react';
 
 const ICONS: Readonly<Record<string, LucideIcon>> = {
   '📄': FileText,
@@ -16,6 +36,13 @@ const ICONS: Readonly<Record<string, LucideIcon>> = {
   '💾': Save,
   '🔎': Search,
   '⇄': ArrowLeftRight,
+  '⬇': Download,
+  '📎': Paperclip,
+  '🏋': Dumbbell,
+  '🎞': Film,
+  '🏀': Basketball,
+  '🎬': Clapperboard,
+  '✎': Pencil,
 };
 
 /** The icon for a text's leading symbol, if it has one the library can stand beside. */
@@ -32,4 +59,10 @@ export function GlyphLabel({ text, size = 14 }: { text: string; size?: number })
       {text}
     </>
   );
+}
+
+/** A symbol standing on its own: its icon in its place, or the symbol when the library has none. */
+export function GlyphIcon({ glyph, size = 14, className }: { glyph: string; size?: number; className?: string }) {
+  const Icon = glyphIcon(glyph);
+  return Icon ? <Icon aria-hidden="true" size={size} className={className ?? 'glyph-icon'} /> : <span aria-hidden="true" className={className}>{glyph}</span>;
 }

@@ -69,7 +69,8 @@ describe('the material picker', () => {
     expect(clip.querySelector('video')?.muted).toBe(true);
     expect(picture.querySelector('img')?.getAttribute('src')).toBe('/api/rag/assets/a0/file');
     expect(picture.querySelector('img')?.getAttribute('draggable')).toBe('false');
-    expect(doc.textContent).toBe('📄Untitled');
+    expect(doc.textContent).toBe('Untitled');
+    expect(doc.querySelector('svg.lucide-file-text')).not.toBeNull();
   });
 });
 

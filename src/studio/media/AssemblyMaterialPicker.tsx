@@ -18,6 +18,7 @@ import {
 } from './materialCards';
 import { ASSEMBLY_DRAG_TYPE, type NewAssemblyItem, type StudioLang } from './trainingAssembly';
 import { fillText, materialPickerTexts } from './trainingAssemblyTexts';
+import { GlyphIcon } from '../board/GlyphLabel';
 
 const BASE = apiBase();
 
@@ -32,7 +33,7 @@ export interface AssemblyMaterialPickerProps {
 function CardPreview({ card }: { card: MaterialCard }) {
   if (card.vrsta === 'slika') return <img src={card.url} alt="" draggable={false} loading="lazy" />;
   if (card.vrsta === 'klip' && card.url !== '') return <video src={card.url} muted preload="metadata" draggable={false} tabIndex={-1} />;
-  if (card.vrsta === 'dokument') return <span className="material-card-glyph">📄</span>;
+  if (card.vrsta === 'dokument') return <span className="material-card-glyph" aria-hidden="true"><GlyphIcon glyph="📄" size={28} /></span>;
   return null;
 }
 

@@ -20,6 +20,7 @@ import {
 import { loadCatalogAssets, loadStudioClips, removeCatalogEntry, saveAssetNote, uploadCatalogFile } from './catalogRequests';
 import { trainingPartFilters, type CatalogAssetView, type MaterialKind, type StudioClip } from './materialCards';
 import './media.css';
+import { GlyphIcon } from '../board/GlyphLabel';
 
 export interface CatalogScreenProps {
   accent?: string;
@@ -291,7 +292,7 @@ function CardPreview({ card }: { card: CatalogCard }) {
   }
   return (
     <div className="catalog-card-doc" aria-hidden="true">
-      📄
+      <GlyphIcon glyph="📄" size={40} />
     </div>
   );
 }

@@ -86,7 +86,7 @@ describe('RecycleBinScreen', () => {
     desktopBin(entries);
     renderBin();
     await screen.findByText('Shell drill');
-    expect(within(row('Shell drill')).getByText('🏋')).toBeTruthy();
+    expect(row('Shell drill').querySelector('.bin-icon svg.lucide-dumbbell')).not.toBeNull();
     expect(within(row('Shell drill')).getByText('Exercise · 2026-03-05')).toBeTruthy();
     expect(within(row('Untitled')).getByText('•')).toBeTruthy();
     expect(within(row('Untitled')).getByText('ghost_kind')).toBeTruthy();

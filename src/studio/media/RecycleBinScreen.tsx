@@ -8,6 +8,7 @@ import { studioTabAccents } from '../board/studioShell';
 import { eraseRecycleBinEntry, loadRecycleBin, restoreRecycleBinEntry, type RecycleBinEntry } from './catalogRequests';
 import './media.css';
 import { binEntryLine, binKindOf, eraseQuestion, recycleBinTexts } from './recycleBin';
+import { GlyphIcon } from '../board/GlyphLabel';
 
 /** What the desktop host keeps in its recycle bin; the phone has none and shows an empty bin. */
 export function RecycleBinScreen() {
@@ -83,7 +84,7 @@ export function RecycleBinScreen() {
           const busy = running === entry.id;
           return (
             <li key={entry.id} className="bin-row">
-              <span className="bin-icon" aria-hidden="true">{icon}</span>
+              <span className="bin-icon" aria-hidden="true"><GlyphIcon glyph={icon} size={20} /></span>
               <div className="bin-text">
                 <span className="bin-title">{title}</span>
                 <span className="bin-line">{binEntryLine(entry, lang)}</span>

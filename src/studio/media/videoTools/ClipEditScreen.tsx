@@ -16,6 +16,7 @@ import { useVideoExport } from './useVideoExport';
 import { importStudioClip } from './videoRequests';
 import { clipEditTexts, percent, videoCommonTexts } from './videoToolTexts';
 import { VideoScreen } from './VideoScreen';
+import { GlyphLabel } from '../../board/GlyphLabel';
 
 interface ExportedClip {
   blob: Blob;
@@ -87,7 +88,7 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
       disabled={save === 'working'}
       onClick={() => void saveToStudio()}
     >
-      {saveLabel}
+      <GlyphLabel text={saveLabel} />
     </button>
   ) : null;
 
@@ -120,7 +121,7 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
           ) : null}
         </span>
         <button type="button" className="button" disabled={working} onClick={playClip}>
-          {t.playClip}
+          <GlyphLabel text={t.playClip} />
         </button>
         <button type="button" className="button" disabled={working} onClick={() => clip.choose(undefined)}>
           {t.differentClip}

@@ -5,6 +5,7 @@ import { useServiceLanguage } from '../../../app/LanguageProvider';
 import { screenLang } from '../../board/boardScreenTexts';
 import type { ExportStatus } from './useVideoExport';
 import { videoCommonTexts } from './videoToolTexts';
+import { GlyphLabel } from '../../board/GlyphLabel';
 
 export interface ExportButtonProps {
   status: ExportStatus;
@@ -32,7 +33,7 @@ export function ExportButton({ status, labels, ready, onExport, onCancel, title,
         disabled={working || !ready}
         onClick={onExport}
       >
-        {label}
+        <GlyphLabel text={label} />
       </button>
       {working ? (
         <button type="button" className="button" onClick={onCancel}>

@@ -16,6 +16,7 @@ import { useChosenClip } from './useChosenClip';
 import { useVideoExport } from './useVideoExport';
 import { percent, postPrepTexts, videoCommonTexts } from './videoToolTexts';
 import { VideoScreen } from './VideoScreen';
+import { GlyphLabel } from '../../board/GlyphLabel';
 
 export function PostPrepScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   const { lang: serviceLang } = useServiceLanguage();
@@ -111,7 +112,7 @@ export function PostPrepScreen({ accent = '#FF7A2A' }: { accent?: string }) {
             onCancel={run.cancel}
           />
           <button type="button" className="button" onClick={() => downloadTextFile(CAPTION_FILE_NAME, captionText(title, caption))}>
-            {t.caption}
+            <GlyphLabel text={t.caption} />
           </button>
           <button type="button" className="button" disabled={working} onClick={() => clip.choose(undefined)}>
             {t.differentClip}

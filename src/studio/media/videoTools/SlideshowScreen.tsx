@@ -13,6 +13,7 @@ import { useFileAddressList } from './useFileAddresses';
 import { useVideoExport } from './useVideoExport';
 import { percent, slideshowTexts, videoCommonTexts } from './videoToolTexts';
 import { VideoScreen } from './VideoScreen';
+import { GlyphLabel } from '../../board/GlyphLabel';
 
 export interface SlideshowImage {
   id: number;
@@ -77,7 +78,7 @@ export function SlideshowScreen({ accent = '#FF7A2A' }: { accent?: string }) {
           </div>
           <div className="video-controls">
             <button type="button" className="button accent-fill" onClick={() => setPlaying((on) => !on)}>
-              {playing ? t.pause : t.play}
+              <GlyphLabel text={playing ? t.pause : t.play} />
             </button>
             <button type="button" className="button" aria-label={t.previous} onClick={() => step(-1)}>
               ←

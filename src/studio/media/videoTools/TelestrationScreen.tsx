@@ -16,6 +16,7 @@ import { useFileAddress } from './useFileAddresses';
 import { storeTelestrationFrame } from './videoRequests';
 import { telestrationTexts, videoCommonTexts } from './videoToolTexts';
 import { VideoScreen } from './VideoScreen';
+import { GlyphLabel } from '../../board/GlyphLabel';
 
 type SaveStatus = { state: 'idle' | 'working' } | { state: 'error'; error: string } | { state: 'done'; stored: boolean };
 
@@ -187,7 +188,7 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
         {frozen ? (
           <>
             <button type="button" className="button" onClick={resume}>
-              {t.resume}
+              <GlyphLabel text={t.resume} />
             </button>
             <div className="video-chip-row" role="group" aria-label={t.tools}>
               {telestrationTools.map((id) => (
@@ -218,12 +219,12 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
               disabled={save.state === 'working'}
               onClick={() => void saveFrame()}
             >
-              {saveLabel}
+              <GlyphLabel text={saveLabel} />
             </button>
           </>
         ) : (
           <button type="button" className="button accent-fill" onClick={freeze}>
-            {t.freeze}
+            <GlyphLabel text={t.freeze} />
           </button>
         )}
         <button type="button" className="button video-far" onClick={differentClip}>
