@@ -4,7 +4,7 @@
 // unmounted whenever the dialog closes.
 
 import { DatabaseBackup } from 'lucide-react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { formatBackupSize } from './backupFormat';
 import type { BackupInfo, BackupService } from './backupTypes';
 import './backupDialog.css';
@@ -144,6 +144,18 @@ export function BackupRestoreDialog({ open, onClose, language, api, reload = rel
 function NoBackupService({ onClose, language }: { onClose: () => void; language: string }) {
   const t = backupDialogTexts[language === 'sr' ? 'sr' : 'en'];
   return (
+    <DialogFrame onClose={onClose} language={language}>
+      <p role="status" className="backup-status error">
+        {t.needsHost}
+      </p>
+    </DialogFrame>
+  );
+}
+
+/** The modal with its title and close button, the same with or without a host. */
+function DialogFrame({ onClose, language, children }: { onClose: () => void; language: string; children: ReactNode }) {
+  const t = backupDialogTexts[language === 'sr' ? 'sr' : 'en'];
+  return (
     <div className="modal-backdrop">
       <div className="modal backup-dialog" role="dialog" aria-modal="true" aria-label={t.title} lang={language === 'sr' ? 'sr' : 'en'}>
         <header className="modal-header">
@@ -155,9 +167,7 @@ function NoBackupService({ onClose, language }: { onClose: () => void; language:
             {t.close}
           </button>
         </header>
-        <p role="status" className="backup-status error">
-          {t.needsHost}
-        </p>
+        {children}
       </div>
     </div>
   );
@@ -274,116 +284,104 @@ function DialogBody({
   };
 
   return (
-    <div className="modal-backdrop">
-      <div className="modal backup-dialog" role="dialog" aria-modal="true" aria-label={t.title} lang={language === 'sr' ? 'sr' : 'en'}>
-        <header className="modal-header">
-          <div className="backup-title">
-            <DatabaseBackup aria-hidden="true" size={22} />
-            <h2>{t.title}</h2>
-          </div>
-          <button type="button" className="button" onClick={onClose}>
-            {t.close}
-          </button>
-        </header>
+    <DialogFrame onClose={onClose} language={language}>
+      {status && (
+        <p role="status" className={status.kind === 'ok' ? 'backup-status ok' : 'backup-status error'}>
+          {status.text}
+        </p>
+      )}
 
-        {status && (
-          <p role="status" className={status.kind === 'ok' ? 'backup-status ok' : 'backup-status error'}>
-            {status.text}
-          </p>
-        )}
-
-        <section className="backup-section" aria-labelledby="backup-create-heading">
-          <h3 id="backup-create-heading">{t.create}</h3>
-          <p className="muted">{t.createHint}</p>
+      <section className="backup-section" aria-labelledby="backup-create-heading">
+        <h3 id="backup-create-heading">{t.create}</h3>
+        <p className="muted">{t.createHint}</p>
+        <input
+          type="password"
+          className="backup-input"
+          placeholder={t.password}
+          aria-label={t.password}
+          autoComplete="new-password"
+          value={newPassword}
+          onChange={(event) => setNewPassword(event.target.value)}
+        />
+        <p className={newPassword ? 'backup-note warn' : 'backup-note alarm'}>{newPassword ? t.warnPass : t.warnNoPass}</p>
+        {newPassword && (
           <input
             type="password"
             className="backup-input"
-            placeholder={t.password}
-            aria-label={t.password}
+            placeholder={t.password2}
+            aria-label={t.password2}
             autoComplete="new-password"
-            value={newPassword}
-            onChange={(event) => setNewPassword(event.target.value)}
+            value={repeatPassword}
+            onChange={(event) => setRepeatPassword(event.target.value)}
           />
-          <p className={newPassword ? 'backup-note warn' : 'backup-note alarm'}>{newPassword ? t.warnPass : t.warnNoPass}</p>
-          {newPassword && (
-            <input
-              type="password"
-              className="backup-input"
-              placeholder={t.password2}
-              aria-label={t.password2}
-              autoComplete="new-password"
-              value={repeatPassword}
-              onChange={(event) => setRepeatPassword(event.target.value)}
-            />
-          )}
-          <button type="button" className="button primary" disabled={busy} onClick={create}>
-            {busy ? t.working : t.makeBtn}
-          </button>
-          {savedAt !== null && (
-            <p className="backup-line" data-testid="backup-saved">
-              {t.created} {savedAt}
-            </p>
-          )}
-        </section>
+        )}
+        <button type="button" className="button primary" disabled={busy} onClick={create}>
+          {busy ? t.working : t.makeBtn}
+        </button>
+        {savedAt !== null && (
+          <p className="backup-line" data-testid="backup-saved">
+            {t.created} {savedAt}
+          </p>
+        )}
+      </section>
 
-        <section className="backup-section" aria-labelledby="backup-restore-heading">
-          <h3 id="backup-restore-heading">{t.restore}</h3>
-          <p className="muted">{t.restoreHint}</p>
-          <button type="button" className="button" disabled={busy} onClick={pick}>
-            {t.pick}
-          </button>
-          {chosen && (
-            <>
-              <p className="backup-line" data-testid="backup-picked">
-                {t.picked} {chosen.ime}
-              </p>
-              {chosen.sifrovano && (
-                <>
-                  <p className="backup-note">{t.askPass}</p>
-                  <input
-                    type="password"
-                    className="backup-input"
-                    placeholder={t.password.replace(/\s*\([^)]*\)$/, '')}
-                    aria-label={t.password.replace(/\s*\([^)]*\)$/, '')}
-                    autoComplete="off"
-                    value={restorePassword}
-                    onChange={(event) => setRestorePassword(event.target.value)}
-                  />
-                </>
-              )}
-              <button type="button" className="button" disabled={busy} onClick={check}>
-                {busy ? t.working : t.check}
-              </button>
-            </>
-          )}
-          {checked && (
-            <div className="backup-result" data-testid="backup-verified">
-              <strong>{t.verified}</strong>
-              <p className="backup-line">
-                {t.created2} {formatBackupCreated(checked.created, language)}
-              </p>
-              <p className="backup-line">
-                {t.files} {checked.fajlova} · {t.size} {formatBackupSize(checked.bajtova)}
-              </p>
-              {confirming ? (
-                <div className="backup-confirm">
-                  <p>{t.confirmAsk}</p>
-                  <button type="button" className="button danger" disabled={busy} onClick={restore}>
-                    {busy ? t.working : t.yes}
-                  </button>
-                  <button type="button" className="button" disabled={busy} onClick={() => setConfirming(false)}>
-                    {t.no}
-                  </button>
-                </div>
-              ) : (
-                <button type="button" className="button danger" disabled={busy} onClick={() => setConfirming(true)}>
-                  {t.confirm}
+      <section className="backup-section" aria-labelledby="backup-restore-heading">
+        <h3 id="backup-restore-heading">{t.restore}</h3>
+        <p className="muted">{t.restoreHint}</p>
+        <button type="button" className="button" disabled={busy} onClick={pick}>
+          {t.pick}
+        </button>
+        {chosen && (
+          <>
+            <p className="backup-line" data-testid="backup-picked">
+              {t.picked} {chosen.ime}
+            </p>
+            {chosen.sifrovano && (
+              <>
+                <p className="backup-note">{t.askPass}</p>
+                <input
+                  type="password"
+                  className="backup-input"
+                  placeholder={t.password.replace(/\s*\([^)]*\)$/, '')}
+                  aria-label={t.password.replace(/\s*\([^)]*\)$/, '')}
+                  autoComplete="off"
+                  value={restorePassword}
+                  onChange={(event) => setRestorePassword(event.target.value)}
+                />
+              </>
+            )}
+            <button type="button" className="button" disabled={busy} onClick={check}>
+              {busy ? t.working : t.check}
+            </button>
+          </>
+        )}
+        {checked && (
+          <div className="backup-result" data-testid="backup-verified">
+            <strong>{t.verified}</strong>
+            <p className="backup-line">
+              {t.created2} {formatBackupCreated(checked.created, language)}
+            </p>
+            <p className="backup-line">
+              {t.files} {checked.fajlova} · {t.size} {formatBackupSize(checked.bajtova)}
+            </p>
+            {confirming ? (
+              <div className="backup-confirm">
+                <p>{t.confirmAsk}</p>
+                <button type="button" className="button danger" disabled={busy} onClick={restore}>
+                  {busy ? t.working : t.yes}
                 </button>
-              )}
-            </div>
-          )}
-        </section>
-      </div>
-    </div>
+                <button type="button" className="button" disabled={busy} onClick={() => setConfirming(false)}>
+                  {t.no}
+                </button>
+              </div>
+            ) : (
+              <button type="button" className="button danger" disabled={busy} onClick={() => setConfirming(true)}>
+                {t.confirm}
+              </button>
+            )}
+          </div>
+        )}
+      </section>
+    </DialogFrame>
   );
 }

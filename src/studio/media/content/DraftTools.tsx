@@ -17,15 +17,14 @@ import {
   finalizeDraft,
   listDrafts,
   openDraft,
-  playLabel,
   saveDraft,
-  uploadContentFile,
-  uploadSelectedPlays,
+  uploadPlayPictures,
   type DraftEntry,
   type FinalizedFiles,
   type OpenDraft,
 } from './contentRequests';
 import { togglePlay } from './trainingForm';
+import { useContentTask } from './useContentTask';
 
 interface Props {
   accent: string;
@@ -54,6 +53,23 @@ function useOpenDraft(lang: StudioLang) {
   return { draft, text, setText, open, mayLeave, save };
 }
 
+/** The draft's working text under the tool's hint on writing into it. */
+function WorkingText({ hint, rows, editor, label }: { hint: string; rows: number; editor: ReturnType<typeof useOpenDraft>; label: string }) {
+  return (
+    <>
+      <p className="content-quiet">{hint}</p>
+      <textarea
+        className="content-textarea content-mono"
+        style={contentInputStyle}
+        rows={rows}
+        value={editor.text}
+        aria-label={label}
+        onChange={(event) => editor.setText(event.target.value)}
+      />
+    </>
+  );
+}
+
 function FinalizedLinks({ files, lang, onFailure }: { files: FinalizedFiles | undefined; lang: StudioLang; onFailure: (message: string | undefined) => void }) {
   if (!files) return null;
   return (
@@ -72,53 +88,29 @@ export function ColumnFormTool({ accent, lang }: Props) {
   const [topic, setTopic] = useState('');
   const [notes, setNotes] = useState('');
   const [plays, setPlays] = useState<ListedPlay[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [progress, setProgress] = useState('');
   const [files, setFiles] = useState<FinalizedFiles | undefined>(undefined);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
   const editor = useOpenDraft(lang);
+  const task = useContentTask(common.failed);
+  const { busy, progress, failure, setFailure } = task;
 
   const compose = async () => {
     if (topic.trim() === '' || busy || !editor.mayLeave()) return;
-    setBusy(true);
-    setFailure(undefined);
     setFiles(undefined);
-    setProgress(t.preparing);
-    const outcome = await composeColumn(columnId, topic, notes, lang);
-    if (outcome.ok) editor.open(outcome.value);
-    else setFailure(outcome.error);
-    setBusy(false);
-    setProgress('');
+    task.setProgress(t.preparing);
+    await task.run(() => composeColumn(columnId, topic, notes, lang), editor.open);
   };
 
   const finalize = async () => {
     const draft = editor.draft;
     if (!draft || busy) return;
-    setBusy(true);
-    setFailure(undefined);
-    try {
-      setProgress(t.savingChanges);
+    await task.run(async () => {
+      task.setProgress(t.savingChanges);
       const saved = await editor.save();
       if (!saved.ok) throw new Error(formatText(t.saveFailed, { error: saved.error }));
-      const imagePaths =
-        plays.length === 0
-          ? []
-          : await uploadSelectedPlays(
-              plays,
-              (file) => uploadContentFile('image', file, fetch, lang),
-              (play) => setProgress(formatText(common.rendering, { name: playLabel(play) })),
-              (play) => formatText(common.noPicture, { name: playLabel(play) }),
-            );
-      setProgress(t.creatingOutput);
-      const outcome = await finalizeDraft(draft.id, imagePaths, lang);
-      if (outcome.ok) setFiles(outcome.value);
-      else setFailure(outcome.error);
-    } catch (error) {
-      setFailure((error instanceof Error ? error.message : String(error)) || common.failed);
-    } finally {
-      setBusy(false);
-      setProgress('');
-    }
+      const imagePaths = plays.length === 0 ? [] : await uploadPlayPictures(plays, lang, task.setProgress);
+      task.setProgress(t.creatingOutput);
+      return finalizeDraft(draft.id, imagePaths, lang);
+    }, setFiles);
   };
 
   return (
@@ -142,15 +134,7 @@ export function ColumnFormTool({ accent, lang }: Props) {
       <FailureLine text={failure} />
       {editor.draft ? (
         <>
-          <p className="content-quiet">{t.columnHint}</p>
-          <textarea
-            className="content-textarea content-mono"
-            style={contentInputStyle}
-            rows={12}
-            value={editor.text}
-            aria-label={t.workingText}
-            onChange={(event) => editor.setText(event.target.value)}
-          />
+          <WorkingText hint={t.columnHint} rows={12} editor={editor} label={t.workingText} />
           <PlaybookPicker selectedPlays={plays} onToggle={(play) => setPlays((current) => togglePlay(current, play))} lang={lang} />
           <div className="content-row">
             <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy} onClick={() => void finalize()}>
@@ -293,15 +277,7 @@ export function BookChapterTool({ accent, lang }: Props) {
       ) : null}
       {editor.draft ? (
         <>
-          <p className="content-quiet">{t.chapterHint}</p>
-          <textarea
-            className="content-textarea content-mono"
-            style={contentInputStyle}
-            rows={14}
-            value={editor.text}
-            aria-label={t.workingText}
-            onChange={(event) => editor.setText(event.target.value)}
-          />
+          <WorkingText hint={t.chapterHint} rows={14} editor={editor} label={t.workingText} />
           <div className="content-row">
             <button type="button" className="content-button" style={contentButtonStyle(accent, true)} onClick={() => void save()}>
               {t.save}

@@ -8,13 +8,12 @@ import { contentCommonTexts, reportToolTexts } from './contentTexts';
 import { ContentFileChooser, ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine } from './ContentParts';
 import { pdfDownloadAddress, requestContentPdf, requestSocialPackage, socialDownloadAddress, uploadContentFile } from './contentRequests';
 import { pictureForPdf, type RedrawAsPng } from './pictureForPdf';
+import { useContentTask } from './useContentTask';
 
 interface Props {
   accent: string;
   lang: StudioLang;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 
 export function PdfReportTool({ accent, lang, redraw }: Props & { redraw?: RedrawAsPng }) {
   const t = reportToolTexts[lang];
@@ -22,30 +21,21 @@ export function PdfReportTool({ accent, lang, redraw }: Props & { redraw?: Redra
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
   const [picture, setPicture] = useState<File | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
   const [filename, setFilename] = useState<string | undefined>(undefined);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const task = useContentTask(common.failed);
 
   const create = async () => {
-    if (title.trim() === '' || busy) return;
-    setBusy(true);
-    setFailure(undefined);
+    if (title.trim() === '' || task.busy) return;
     setFilename(undefined);
-    try {
+    await task.run(async () => {
       const imagePaths: string[] = [];
       if (picture) {
         const embeddable = await pictureForPdf(picture, redraw);
         if (!embeddable) throw new Error(t.unreadablePicture);
         imagePaths.push(await uploadContentFile('image', embeddable, fetch, lang));
       }
-      const answer = await requestContentPdf({ title: title.trim(), body, imagePaths }, fetch, lang);
-      if (answer.ok) setFilename(answer.value);
-      else setFailure(answer.error);
-    } catch (error) {
-      setFailure(messageOf(error) || common.failed);
-    } finally {
-      setBusy(false);
-    }
+      return requestContentPdf({ title: title.trim(), body, imagePaths }, fetch, lang);
+    }, setFilename);
   };
 
   return (
@@ -53,12 +43,12 @@ export function PdfReportTool({ accent, lang, redraw }: Props & { redraw?: Redra
       <input style={contentInputStyle} value={title} placeholder={t.title} aria-label={t.title} onChange={(event) => setTitle(event.target.value)} />
       {contentTextArea(body, setBody, t.reportText, 5)}
       <ContentFileChooser label={t.picture} accept="image/*" file={picture} onChange={setPicture} lang={lang} />
-      <FailureLine text={failure} />
+      <FailureLine text={task.failure} />
       <div className="content-row">
-        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || title.trim() === ''} onClick={() => void create()}>
-          {busy ? common.creating : common.createPdf}
+        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={task.busy || title.trim() === ''} onClick={() => void create()}>
+          {task.busy ? common.creating : common.createPdf}
         </button>
-        {filename ? <DownloadLink href={pdfDownloadAddress(filename)} label={common.download} lang={lang} onFailure={setFailure} /> : null}
+        {filename ? <DownloadLink href={pdfDownloadAddress(filename)} label={common.download} lang={lang} onFailure={task.setFailure} /> : null}
       </div>
     </ContentToolCard>
   );
@@ -72,26 +62,17 @@ export function SocialPackageTool({ accent, lang }: Props) {
   const [postText, setPostText] = useState('');
   const [literature, setLiterature] = useState('');
   const [attachment, setAttachment] = useState<File | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
   const [filename, setFilename] = useState<string | undefined>(undefined);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const task = useContentTask(common.failed);
 
   const create = async () => {
-    if (title.trim() === '' || busy) return;
-    setBusy(true);
-    setFailure(undefined);
+    if (title.trim() === '' || task.busy) return;
     setFilename(undefined);
-    try {
+    await task.run(async () => {
       // the phone cannot make the package, so its attachment would only sit in the device database
       const mediaPath = attachment && !isNativeApp() ? await uploadContentFile('media', attachment, fetch, lang) : '';
-      const answer = await requestSocialPackage({ title: title.trim(), topic, editedText: postText, literatureNotes: literature, mediaPath }, lang);
-      if (answer.ok) setFilename(answer.value);
-      else setFailure(answer.error);
-    } catch (error) {
-      setFailure(messageOf(error) || common.failed);
-    } finally {
-      setBusy(false);
-    }
+      return requestSocialPackage({ title: title.trim(), topic, editedText: postText, literatureNotes: literature, mediaPath }, lang);
+    }, setFilename);
   };
 
   return (
@@ -101,12 +82,12 @@ export function SocialPackageTool({ accent, lang }: Props) {
       {contentTextArea(postText, setPostText, t.postText, 3)}
       {contentTextArea(literature, setLiterature, t.literature)}
       <ContentFileChooser label={t.attachment} accept="image/*,video/*" file={attachment} onChange={setAttachment} lang={lang} />
-      <FailureLine text={failure} />
+      <FailureLine text={task.failure} />
       <div className="content-row">
-        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || title.trim() === ''} onClick={() => void create()}>
-          {busy ? common.creating : t.createPackage}
+        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={task.busy || title.trim() === ''} onClick={() => void create()}>
+          {task.busy ? common.creating : t.createPackage}
         </button>
-        {filename ? <DownloadLink href={socialDownloadAddress(filename)} label={common.download} lang={lang} onFailure={setFailure} /> : null}
+        {filename ? <DownloadLink href={socialDownloadAddress(filename)} label={common.download} lang={lang} onFailure={task.setFailure} /> : null}
       </div>
     </ContentToolCard>
   );

@@ -2,12 +2,12 @@
 // diagrams as one PDF, made wherever the PDF route answers (the phone too).
 
 import { useState } from 'react';
-import { formatText } from '../../board/boardScreenTexts';
 import type { ListedPlay } from '../../board/playbookModel';
 import type { StudioLang } from '../../board/studioTexts';
 import { contentCommonTexts, trainingFormTexts } from './contentTexts';
 import { ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine, PlaybookPicker } from './ContentParts';
-import { pdfDownloadAddress, playLabel, requestContentPdf, uploadContentFile, uploadSelectedPlays } from './contentRequests';
+import { pdfDownloadAddress, requestContentPdf, uploadPlayPictures } from './contentRequests';
+import { useContentTask } from './useContentTask';
 import { emptyTrainingFormTexts, togglePlay, trainingSections, type TrainingFormMode, type TrainingFormTexts } from './trainingForm';
 
 const modes: TrainingFormMode[] = ['fizicka', 'teren', 'oba'];
@@ -19,41 +19,24 @@ export function TrainingFormTool({ accent, lang }: { accent: string; lang: Studi
   const [mode, setMode] = useState<TrainingFormMode>('fizicka');
   const [texts, setTexts] = useState<TrainingFormTexts>(emptyTrainingFormTexts);
   const [plays, setPlays] = useState<ListedPlay[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [progress, setProgress] = useState('');
   const [filename, setFilename] = useState<string | undefined>(undefined);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const task = useContentTask(common.failed);
 
   const field = (key: keyof TrainingFormTexts, placeholder: string) =>
     contentTextArea(texts[key], (value) => setTexts((current) => ({ ...current, [key]: value })), placeholder);
 
   const create = async () => {
-    if (name.trim() === '' || busy) return;
-    setBusy(true);
-    setFailure(undefined);
+    if (name.trim() === '' || task.busy) return;
     setFilename(undefined);
-    setProgress('');
-    try {
+    await task.run(async () => {
       let imagePaths: string[] = [];
       if (mode !== 'fizicka') {
         if (plays.length === 0) throw new Error(t.pickPlay);
-        imagePaths = await uploadSelectedPlays(
-          plays,
-          (file) => uploadContentFile('image', file, fetch, lang),
-          (play) => setProgress(formatText(common.rendering, { name: playLabel(play) })),
-          (play) => formatText(common.noPicture, { name: playLabel(play) }),
-        );
+        imagePaths = await uploadPlayPictures(plays, lang, task.setProgress);
       }
-      setProgress(t.creatingPdf);
-      const answer = await requestContentPdf({ title: name.trim(), sections: trainingSections(mode, texts, lang), imagePaths }, fetch, lang);
-      if (answer.ok) setFilename(answer.value);
-      else setFailure(answer.error);
-    } catch (error) {
-      setFailure((error instanceof Error ? error.message : String(error)) || common.failed);
-    } finally {
-      setBusy(false);
-      setProgress('');
-    }
+      task.setProgress(t.creatingPdf);
+      return requestContentPdf({ title: name.trim(), sections: trainingSections(mode, texts, lang), imagePaths }, fetch, lang);
+    }, setFilename);
   };
 
   return (
@@ -82,12 +65,12 @@ export function TrainingFormTool({ accent, lang }: { accent: string; lang: Studi
         </>
       ) : null}
       {mode !== 'fizicka' ? <PlaybookPicker selectedPlays={plays} onToggle={(play) => setPlays((current) => togglePlay(current, play))} lang={lang} /> : null}
-      <FailureLine text={failure} />
+      <FailureLine text={task.failure} />
       <div className="content-row">
-        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || name.trim() === ''} onClick={() => void create()}>
-          {busy ? progress || common.creating : common.createPdf}
+        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={task.busy || name.trim() === ''} onClick={() => void create()}>
+          {task.busy ? task.progress || common.creating : common.createPdf}
         </button>
-        {filename ? <DownloadLink href={pdfDownloadAddress(filename)} label={common.download} lang={lang} onFailure={setFailure} /> : null}
+        {filename ? <DownloadLink href={pdfDownloadAddress(filename)} label={common.download} lang={lang} onFailure={task.setFailure} /> : null}
       </div>
     </ContentToolCard>
   );

@@ -108,6 +108,17 @@ export async function uploadSelectedPlays(
   return paths;
 }
 
+/** The picked plays' pictures uploaded as images, the coach told which play is being drawn. */
+export function uploadPlayPictures(plays: readonly PlayLike[], lang: StudioLang, onProgress: (text: string) => void): Promise<string[]> {
+  const common = contentCommonTexts[lang];
+  return uploadSelectedPlays(
+    plays,
+    (file) => uploadContentFile('image', file, fetch, lang),
+    (play) => onProgress(formatText(common.rendering, { name: playLabel(play) })),
+    (play) => formatText(common.noPicture, { name: playLabel(play) }),
+  );
+}
+
 // ---- PDF -----------------------------------------------------------------------------
 
 export const pdfDownloadAddress = (filename: string) => `${contentBase()}/download/pdf/${encodeURIComponent(filename)}`;

@@ -2,7 +2,6 @@
 // coach's order, assembled into one video by the desktop backend through the
 // join route. The phone answers that route with its 501 text.
 
-import { LoaderCircle, RefreshCw } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { apiBase } from '../../../app/hostBridges';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
@@ -21,6 +20,7 @@ import {
   type VideoTrainingPick,
 } from './clipJoining';
 import { assembleTexts } from './joiningTexts';
+import { JoinLoading, JoinPanelHead } from './JoinParts';
 import './joining.css';
 
 type ScreenError = { kind: 'none' } | { kind: 'unavailable' } | { kind: 'failed'; text: string };
@@ -86,13 +86,7 @@ export function AssembleTrainingScreen({ accent = '#FF7A2A' }: { accent?: string
 
   const style = { '--join-accent': accent } as CSSProperties;
   if (clips === undefined) {
-    return (
-      <div className="join-screen" style={style} data-testid="assemble-training">
-        <p className="join-quiet">
-          <LoaderCircle aria-hidden="true" size={16} /> {t.loading}
-        </p>
-      </div>
-    );
+    return <JoinLoading style={style} testId="assemble-training" text={t.loading} />;
   }
   const position = (key: string) => order.findIndex((p) => p.key === key);
   const itemButton = (pick: VideoTrainingPick) => {
@@ -112,12 +106,7 @@ export function AssembleTrainingScreen({ accent = '#FF7A2A' }: { accent?: string
   return (
     <div className="join-screen" style={style} data-testid="assemble-training">
       <section className="join-panel" aria-label={t.material}>
-        <div className="join-panel-head">
-          <h3>{t.material}</h3>
-          <button type="button" className="join-button" onClick={() => void load()}>
-            <RefreshCw aria-hidden="true" size={14} /> {t.refresh}
-          </button>
-        </div>
+        <JoinPanelHead heading={t.material} refresh={t.refresh} onRefresh={() => void load()} />
         {error.kind === 'unavailable' ? <p className="join-failure">{t.unavailable}</p> : null}
         {clips.length === 0 && images.length === 0 && error.kind === 'none' ? <p className="join-quiet">{t.empty}</p> : null}
         {clips.length > 0 ? (

@@ -2,7 +2,6 @@
 // backend to join them into one new clip. The clips live in the backend; the
 // phone lists none, so its join button never comes on.
 
-import { LoaderCircle, RefreshCw } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { apiBase, isNativeApp } from '../../../app/hostBridges';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
@@ -11,6 +10,7 @@ import { studioLang } from '../../board/studioTexts';
 import type { StudioClip } from '../materialCards';
 import { clipTimeLine, joinClipName, loadConfirmedClips, moveKey, partCount, requestJoin, resultVideoPath, toggleKey, type ClipJoinResult } from './clipJoining';
 import { joinClipsTexts } from './joiningTexts';
+import { JoinLoading, JoinPanelHead } from './JoinParts';
 import './joining.css';
 
 type ScreenError = 'none' | 'unavailable' | 'joinFailed';
@@ -80,24 +80,13 @@ export function JoinClipsScreen({ accent = '#FF7A2A' }: { accent?: string }) {
 
   const style = { '--join-accent': accent } as CSSProperties;
   if (clips === undefined) {
-    return (
-      <div className="join-screen" style={style} data-testid="join-clips">
-        <p className="join-quiet">
-          <LoaderCircle aria-hidden="true" size={16} /> {t.loading}
-        </p>
-      </div>
-    );
+    return <JoinLoading style={style} testId="join-clips" text={t.loading} />;
   }
   const videoPath = result ? resultVideoPath(result) : '';
   return (
     <div className="join-screen" style={style} data-testid="join-clips">
       <section className="join-panel" aria-label={formatText(t.heading, { n: clips.length })}>
-        <div className="join-panel-head">
-          <h3>{formatText(t.heading, { n: clips.length })}</h3>
-          <button type="button" className="join-button" onClick={() => void load()}>
-            <RefreshCw aria-hidden="true" size={14} /> {t.refresh}
-          </button>
-        </div>
+        <JoinPanelHead heading={formatText(t.heading, { n: clips.length })} refresh={t.refresh} onRefresh={() => void load()} />
         {error === 'unavailable' ? <p className="join-failure">{t.unavailable}</p> : null}
         {clips.length === 0 && error === 'none' ? <p className="join-quiet">{t.empty}</p> : null}
         {/* the phone keeps no Studio clips, so the hint above alone would send the coach looking for them */}
