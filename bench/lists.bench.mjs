@@ -2,23 +2,18 @@
 // 2,000 notes stored, the time from the click on the Playbook (the Notebook)
 // tab until its first cards are painted, and the longest task meanwhile,
 // beside the goals (0.5 s, no task over 100 ms).
-import { launchChromium } from '../scripts/chromium.mjs';
-import { createAppServer, listen } from '../scripts/serve.mjs';
+import { openWorkspace, serveApp } from './servedApp.mjs';
 
 const PLAYS = 2000;
 const NOTES = 2000;
 const GOAL_PAINTED_MS = 500;
 const GOAL_LONGEST_TASK_MS = 100;
 
-const server = createAppServer({ mode: 'phone' });
-const port = await listen(server, 0);
-const browser = await launchChromium();
+const app = await serveApp('phone');
 try {
-  const context = await browser.newContext({ viewport: { width: 1366, height: 900 } });
+  const context = await app.browser.newContext({ viewport: { width: 1366, height: 900 } });
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByTestId('coach-workspace').waitFor({ state: 'visible' });
-  await page.getByTestId('boot-splash').waitFor({ state: 'detached' });
+  await openWorkspace(page, app.origin);
 
   // stored through the local request interface, as the Designer and the Notebook would
   await page.evaluate(
@@ -81,6 +76,5 @@ try {
   await measure('Notebook', '.notebook-list .notebook-entry');
   await context.close();
 } finally {
-  await browser.close();
-  await new Promise((resolve) => server.close(resolve));
+  await app.close();
 }

@@ -3,17 +3,12 @@
 // and over 2,000 plays beside 2,000 notes, beside the goals (5 ms, 40 ms); the
 // first read after a write beside it, and how much of a list read goes into
 // turning the answer into a response and back.
-import { launchChromium } from '../scripts/chromium.mjs';
-import { createAppServer, listen } from '../scripts/serve.mjs';
+import { openWorkspace, serveApp } from './servedApp.mjs';
 
-const server = createAppServer({ mode: 'phone' });
-const port = await listen(server, 0);
-const browser = await launchChromium();
+const app = await serveApp('phone');
 try {
-  const page = await browser.newPage();
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByTestId('coach-workspace').waitFor({ state: 'visible' });
-  await page.getByTestId('boot-splash').waitFor({ state: 'detached' });
+  const page = await app.browser.newPage();
+  await openWorkspace(page, app.origin);
 
   const figures = await page.evaluate(async () => {
     const json = { 'Content-Type': 'application/json' };
@@ -75,6 +70,5 @@ try {
     console.log(`local-api.list-${name}.response-and-back: ${figure.conversion.toFixed(1)} ms`);
   }
 } finally {
-  await browser.close();
-  await new Promise((resolve) => server.close(resolve));
+  await app.close();
 }

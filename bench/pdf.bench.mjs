@@ -1,18 +1,13 @@
 // The phone's PDF builder in Chromium: a document of a 200,000-character text
 // made through the local request interface, the time it takes and the longest
 // task meanwhile, beside the goal (no task over 100 ms).
-import { launchChromium } from '../scripts/chromium.mjs';
-import { createAppServer, listen } from '../scripts/serve.mjs';
+import { openWorkspace, serveApp } from './servedApp.mjs';
 
 const GOAL_LONGEST_TASK_MS = 100;
-const server = createAppServer({ mode: 'phone' });
-const port = await listen(server, 0);
-const browser = await launchChromium();
+const app = await serveApp('phone');
 try {
-  const page = await browser.newPage();
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByTestId('coach-workspace').waitFor({ state: 'visible' });
-  await page.getByTestId('boot-splash').waitFor({ state: 'detached' });
+  const page = await app.browser.newPage();
+  await openWorkspace(page, app.origin);
   const figures = await page.evaluate(async () => {
     const words = ['odbrana', 'napad', 'efficient', 'office', 'pick-and-roll', 'Ćuprija', 'šut', 'tranzicija', 'a', 'zone'];
     let text = '';
@@ -38,6 +33,5 @@ try {
   console.log(`pdf.text-200000.made: ${figures.ms.toFixed(0)} ms`);
   console.log(`pdf.text-200000.longest-task: ${figures.longest.toFixed(0)} ms (goal under ${GOAL_LONGEST_TASK_MS} ms, ${figures.longest <= GOAL_LONGEST_TASK_MS ? 'met' : 'not met'})`);
 } finally {
-  await browser.close();
-  await new Promise((resolve) => server.close(resolve));
+  await app.close();
 }
