@@ -185,7 +185,7 @@ describe('the Video tab on the phone', () => {
     await page.getByRole('button', { name: '⬇ Download and save frame' }).click();
     const download = await downloading;
     expect(download.suggestedFilename()).toBe('telestration_frame.png');
-    await page.getByText('PNG downloaded, but was not saved to Studio storage.').waitFor();
+    await page.getByText('PNG downloaded, but not saved in the Studio.').waitFor();
     const bytes = await bytesOf(download);
     const probe = await page.evaluate(async (base64) => {
       const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));

@@ -42,7 +42,7 @@ describe('opening a picker', () => {
   ])('%s opens on its first category with the whole column counted', (_, make, title, chip, count) => {
     render(make());
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-    expect(screen.getByText('READ-ONLY SOURCE')).toBeTruthy();
+    expect(screen.getByText('FROM THE CATALOG')).toBeTruthy();
     expect(screen.getByText(`Brenvik reference export · ${count}`)).toBeTruthy();
     expect(pressed()).toEqual([chip]);
     expect(screen.getAllByRole('button', { pressed: false })[0].textContent).toBe('All');
@@ -64,10 +64,10 @@ describe('chips and search', () => {
     await user.type(screen.getByPlaceholderText('Search existing entries…'), 'box-and-one');
     expect(cards()).toHaveLength(0);
     expect(screen.getByText('No existing entries match this view.')).toBeTruthy();
-    expect(screen.queryByText(/A click adds only a sanitised metadata reference/)).toBeNull();
+    expect(screen.queryByText(/A click adds a reference to the entry/)).toBeNull();
     await user.click(screen.getByRole('button', { name: 'All' }));
     expect(cards()).toHaveLength(1);
-    expect(screen.getByText(/A click adds only a sanitised metadata reference/)).toBeTruthy();
+    expect(screen.getByText(/A click adds a reference to the entry/)).toBeTruthy();
     expect(screen.getByText('Brenvik reference export · 149')).toBeTruthy();
     // Clicking the selected chip keeps it selected.
     await user.click(screen.getByRole('button', { name: 'All' }));

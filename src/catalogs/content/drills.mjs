@@ -50,9 +50,9 @@ const warmUp = (f) => item('uvod', { kat: KAT_WARMUP, ...f });
 const coolDown = (f) => item('zavrsni_deo', { kat: KAT_RECOVERY, ...f });
 
 export const phases = [
-  { phase: 'decelarizacija', label: ['Deceleration', 'Decelarizacija'] },
+  { phase: 'decelarizacija', label: ['Deceleration', 'Deceleracija'] },
   { phase: 'glavni_deo', label: ['Main part', 'Glavni deo'] },
-  { phase: 'uvod', label: ['Warm-up', 'Uvod'] },
+  { phase: 'uvod', label: ['Warm-up', 'Uvodni deo'] },
   { phase: 'zavrsni_deo', label: ['Cool-down', 'Završni deo'] },
 ];
 

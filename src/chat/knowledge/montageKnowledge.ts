@@ -209,8 +209,8 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'preuzmi kadar sa crtežom',
     ],
     [
-      'Freeze the video with "⏸ Freeze and draw", draw, then press "⬇ Download and save frame": you get a PNG at the video\'s own size (telestration_frame.png, in Serbian telestracija_kadar.png) and the desktop program stores it in the Studio, from where the final training lists it. On the phone the PNG is downloaded and the line "PNG downloaded, but was not saved to Studio storage." shows. "▶ Resume playback" clears the drawing.',
-      'Zamrzni snimak sa „⏸ Zamrzni i crtaj“, nacrtaj, pa pritisni „⬇ Preuzmi i sačuvaj kadar“: dobiješ PNG u veličini samog snimka (telestracija_kadar.png) i desktop program ga čuva u Studiju, odakle ga završni trening navodi. Na telefonu se PNG preuzme i pojavi se red „PNG je preuzet, ali nije sačuvan u Studio storage.“. „▶ Nastavi snimak“ briše crtež.',
+      'Freeze the video with "⏸ Freeze and draw", draw, then press "⬇ Download and save frame": you get a PNG at the video\'s own size (telestration_frame.png, in Serbian telestracija_kadar.png) and the desktop program stores it in the Studio, from where the final training lists it. On the phone the PNG is downloaded and the line "PNG downloaded, but not saved in the Studio." shows. "▶ Resume playback" clears the drawing.',
+      'Zamrzni snimak sa „⏸ Zamrzni i crtaj“, nacrtaj, pa pritisni „⬇ Preuzmi i sačuvaj kadar“: dobiješ PNG u veličini samog snimka (telestracija_kadar.png) i desktop program ga čuva u Studiju, odakle ga završni trening navodi. Na telefonu se PNG preuzme i pojavi se red „PNG je preuzet, ali nije sačuvan u Studiju.“. „▶ Nastavi snimak“ briše crtež.',
     ],
     { png: 3, kadar: 3, telestracije: 2.5, zamrznut: 2 },
   ),

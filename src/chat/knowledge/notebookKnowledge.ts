@@ -133,8 +133,8 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
       'zasto je proveri belesku sivo',
     ],
     [
-      '"🔎 Review note" sends the note\'s text to the desktop host\'s review route and shows the answer under "Note review", with "Sources:" and up to four of them. It is a desktop feature: on the phone, or when the host does not answer, you see "Backend unavailable." or "Review failed.". The button is disabled while the note has no text.',
-      '„🔎 Proveri belešku“ šalje tekst beleške ruti za pregled na desktop hostu i prikazuje odgovor pod „Pregled beleške“, sa „Izvori:“ i do četiri izvora. To je funkcija desktopa: na telefonu, ili kada host ne odgovori, vidiš „Backend nije dostupan.“ ili „Pregled nije uspeo.“. Dugme je onemogućeno dok beleška nema teksta.',
+      '"🔎 Review note" sends the note\'s text to the desktop host\'s review route and shows the answer under "Note review", with "Sources:" and up to four of them. It is a desktop feature: on the phone, or when the host does not answer, you see "The desktop app is not answering." or "Review failed.". The button is disabled while the note has no text.',
+      '„🔎 Proveri belešku“ šalje tekst beleške ruti za pregled na desktop hostu i prikazuje odgovor pod „Pregled beleške“, sa „Izvori:“ i do četiri izvora. To je funkcija desktopa: na telefonu, ili kada host ne odgovori, vidiš „Desktop aplikacija ne odgovara.“ ili „Pregled nije uspeo.“. Dugme je onemogućeno dok beleška nema teksta.',
     ],
     { proveri: 4, provera: 3, pregled: 2.5, izvor: 2 },
   ),

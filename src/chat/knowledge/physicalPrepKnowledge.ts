@@ -52,25 +52,25 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'In the Drills column under "Existing drills": the phases "Warm-up", "Deceleration", "Proprioception", "Strength tests", "Bodyweight tests" and "Cool-down" hold the physical exercises and tests. On the Studio court board the exercise search finds exercises of the exercise catalog by name and places one as a card on the board.',
-      'U koloni Drills pod „Postojeći drills“: faze „Uvod“, „Decelarizacija“, „Propriocepcija“, „Testovi snage“, „Testovi sa sopstvenom težinom“ i „Završni deo“ sadrže fizičke vežbe i testove. Na tabli Studija pretraga vežbi nalazi vežbe iz kataloga vežbi po nazivu i postavlja jednu kao karticu na tablu.',
+      'U koloni Drills pod „Postojeći drilovi“: faze „Uvodni deo“, „Deceleracija“, „Propriocepcija“, „Testovi snage“, „Testovi sa sopstvenom težinom“ i „Završni deo“ sadrže fizičke vežbe i testove. Na tabli Studija pretraga vežbi nalazi vežbe iz kataloga vežbi po nazivu i postavlja jednu kao karticu na tablu.',
     ],
     { nadj: 2, fizick: 3, gde: 1 },
   ),
   e(
     'fiz.decelaracija',
-    ['Why train deceleration?', 'Zašto trenirati decelaraciju?'],
+    ['Why train deceleration?', 'Zašto trenirati deceleraciju?'],
     [
-      'decelaracija vežbe',
+      'deceleracija vežbe',
       'kočenje i zaustavljanje trening',
       'deceleration training',
-      'zasto je vazna decelaracija',
+      'zasto je vazna deceleracija',
       'vežbe kočenja za košarkaše',
     ],
     [
       'Basketball is full of hard stops, cuts and landings, and braking loads the knees and ankles more than accelerating. Deceleration training (controlled stops from a run, step-and-stick drills, eccentric strength) teaches players to absorb force with bent knees and hips over the feet, which protects them and makes them quicker in changes of direction.',
-      'Košarka je puna naglih zaustavljanja, promena pravca i doskoka, a kočenje opterećuje kolena i skočne zglobove više od ubrzanja. Trening decelaracije (kontrolisana zaustavljanja iz trčanja, vežbe zaustavi-i-zadrži, ekscentrična snaga) uči igrače da prime silu savijenim kolenima i kukovima iznad stopala, što ih štiti i čini bržim u promenama pravca.',
+      'Košarka je puna naglih zaustavljanja, promena pravca i doskoka, a kočenje opterećuje kolena i skočne zglobove više od ubrzanja. Trening deceleracije (kontrolisana zaustavljanja iz trčanja, vežbe zaustavi-i-zadrži, ekscentrična snaga) uči igrače da prime silu savijenim kolenima i kukovima iznad stopala, što ih štiti i čini bržim u promenama pravca.',
     ],
-    { decelaracij: 5, koc: 3 },
+    { deceleracij: 5, koc: 3 },
   ),
   e(
     'fiz.zagrevanje',

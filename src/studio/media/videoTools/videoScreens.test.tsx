@@ -94,7 +94,7 @@ describe('clip editing', () => {
     expect(vi.mocked(engine.cutClipWithLabel).mock.calls[0][0]).toMatchObject({ label: '', filename: 'isecak.webm' });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '📎 Sačuvaj u Studio' })));
     expect(String(send.mock.calls[0][0])).toContain('naziv_sr=Ise%C4%8Dak&naziv_en=Clip');
-    expect(screen.getByText('Isečak nije sačuvan u Studio — preuzeti fajl je i dalje tu. Pokušaj ponovo.')).toBeTruthy();
+    expect(screen.getByText('Isečak nije sačuvan u Studiju — preuzeti fajl je i dalje tu. Pokušaj ponovo.')).toBeTruthy();
     expect(screen.getByRole('button', { name: '📎 Sačuvaj u Studio' })).toHaveProperty('disabled', false);
   });
 
@@ -244,7 +244,7 @@ describe('telestration', () => {
     expect(screen.getByTestId('telestration-video').hasAttribute('controls')).toBe(false);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '⬇ Preuzmi i sačuvaj kadar' })));
     expect(vi.mocked(engine.exportTelestrationFrame).mock.calls[0][0].filename).toBe('telestracija_kadar.png');
-    expect(screen.getByText('PNG je preuzet, ali nije sačuvan u Studio storage.')).toBeTruthy();
+    expect(screen.getByText('PNG je preuzet, ali nije sačuvan u Studiju.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '✓ Preuzet i sačuvan' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '▶ Nastavi snimak' }));
     expect(screen.queryByText('ZAMRZNUTO · CRTANJE')).toBeNull();

@@ -33,7 +33,7 @@ export const telestrationTexts = {
     saving: 'Creating PNG...',
     saved: '✓ Downloaded and saved',
     downloadedOnly: '✓ PNG downloaded',
-    notStored: 'PNG downloaded, but was not saved to Studio storage.',
+    notStored: 'PNG downloaded, but not saved in the Studio.',
     frozen: 'FROZEN · DRAWING',
     differentClip: 'Different clip',
     colour: 'Colour {n}',
@@ -55,7 +55,7 @@ export const telestrationTexts = {
     saving: 'Pripremam PNG...',
     saved: '✓ Preuzet i sačuvan',
     downloadedOnly: '✓ PNG preuzet',
-    notStored: 'PNG je preuzet, ali nije sačuvan u Studio storage.',
+    notStored: 'PNG je preuzet, ali nije sačuvan u Studiju.',
     frozen: 'ZAMRZNUTO · CRTANJE',
     differentClip: 'Drugi snimak',
     colour: 'Boja {n}',
@@ -139,7 +139,7 @@ export const clipEditTexts = {
     saveHint: 'Da bi isečak mogao da se zakači na trening',
     saving: 'Čuvam…',
     saved: '✓ U Studiju',
-    saveFailed: 'Isečak nije sačuvan u Studio — preuzeti fajl je i dalje tu. Pokušaj ponovo.',
+    saveFailed: 'Isečak nije sačuvan u Studiju — preuzeti fajl je i dalje tu. Pokušaj ponovo.',
   },
 };
 
