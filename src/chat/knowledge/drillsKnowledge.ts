@@ -343,7 +343,7 @@ export const drillsKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'Decide what the game must bring out, then set five levers: numbers (even or with an advantage), space (half court, one side, a narrow lane), a rule (two dribbles, must pass after a paint touch), scoring (a point for the wanted action) and time (rounds of one to three minutes). Keep the teams small so each player decides often.',
-      'Odluči šta igra treba da izvuče, pa postavi pet poluga: broj igrača (jednak ili sa prednošću), prostor (pola terena, jedna strana, uzak koridor), pravilo (dva driblinga, obavezno dodavanje posle ulaska u reket), bodovanje (poen za željenu akciju) i vreme (runde od jednog do tri minuta). Drži male timove da svaki igrač često odlučuje.',
+      'Odluči šta igra treba da izvuče, pa postavi pet parametara: broj igrača (jednak ili sa prednošću), prostor (pola terena, jedna strana, uzak koridor), pravilo (dva driblinga, obavezno dodavanje posle ulaska u reket), bodovanje (poen za željenu akciju) i vreme (runde od jednog do tri minuta). Drži male timove da svaki igrač često odlučuje.',
     ],
     { ssg: 4, dizajn: 3 },
   ),
@@ -489,7 +489,7 @@ export const drillsKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'The closing part brings the body down and the learning together: easy movement and breathing, light mobility or stretching, free throws under fatigue if you wish, and a short reflection on the theme. The catalog holds such exercises under "Cool-down"; the canvas ends every template with a "Reflection" block.',
-      'Završni deo smiruje telo i sabira učenje: lagano kretanje i disanje, laka mobilnost ili istezanje, po želji slobodna bacanja u umoru, i kratka refleksija o temi. Katalog takve vežbe drži pod „Završni deo“; canvas svaki šablon završava blokom „Refleksija“.',
+      'Završni deo smiruje telo i sumira naučeno: lagano kretanje i disanje, laka mobilnost ili istezanje, po želji slobodna bacanja u umoru, i kratak osvrt na temu. Katalog takve vežbe drži pod „Završni deo“; canvas svaki šablon završava blokom „Refleksija“.',
     ],
     { hladj: 4, zavrs: 3 },
   ),
@@ -522,7 +522,7 @@ export const drillsKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'Scoring raises the intensity and tells players what matters: give points for the behaviour you want (a deflection, a paint touch, a box-out), not only for baskets, and keep a visible score. Competition also shows whether a skill holds under pressure, which is the real test of learning.',
-      'Bodovanje podiže intenzitet i kaže igračima šta je važno: daj poene za ponašanje koje želiš (odbijenu loptu, ulazak u reket, blokadu za skok), ne samo za koševe, i drži rezultat vidljivim. Takmičenje pokazuje i da li veština izdržava pritisak, što je pravi test učenja.',
+      'Bodovanje podiže intenzitet i kaže igračima šta je važno: daj poene za ponašanje koje želiš (odbijenu loptu, ulazak u reket, zatvaranje skoka), ne samo za koševe, i drži rezultat vidljivim. Takmičenje pokazuje i da li veština izdržava pritisak, što je pravi test učenja.',
     ],
     { takmic: 4, bodov: 3 },
   ),
