@@ -15,10 +15,10 @@ import type { ColumnPageProps } from './columnPage';
 import { useAssessmentEditing } from './useAssessmentEditing';
 import { useReferenceForms } from './useReferenceForms';
 import { useWorkingPackage } from './useWorkingPackage';
+import { useWorkKeeperRoot, WorkKeeperContext } from './useKeptWork';
 import { columnById, neighbourColumn, sessionStatusText } from './workspaceColumns';
 import { ChatBubble, ChatPanel, ManualDialog, type ChatMessage, type TrainingTab, type WorkspaceColumnId } from './workspaceMounts';
 import { addServiceReference, removeLinkedItem, reviewServiceReference, type LinkedItemList } from '../workspace';
-import { DrawingKeeperContext, type DrawingKeeper } from '../studio/board/drawingKeeper';
 import { SectionHeader } from '../training/formWidgets';
 import { performanceWorkflowTexts } from '../training/performanceWorkflowTexts';
 
@@ -37,8 +37,8 @@ export function CoachWorkspace({ language, onSetLanguage }: CoachWorkspaceProps)
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [trainingTab, setTrainingTab] = useState<TrainingTab>('canvas');
   const editing = useAssessmentEditing(pkg, apply);
-  // the Studio's unsaved drawing waits here while the Studio is not shown
-  const [drawingKeeper] = useState<DrawingKeeper>(() => ({}));
+  // what the coach left unfinished on a screen waits here while the screen is not shown
+  const workKeeper = useWorkKeeperRoot();
 
   const status = sessionStatusText(pkg.contextState, t);
 
@@ -80,7 +80,7 @@ export function CoachWorkspace({ language, onSetLanguage }: CoachWorkspaceProps)
   const page: ColumnPageProps = { language, t, pkg, apply, eyebrow: current.eyebrow, onRemove: removeItem };
 
   return (
-    <DrawingKeeperContext.Provider value={drawingKeeper}>
+    <WorkKeeperContext.Provider value={workKeeper}>
       <main className="workspace workspace-column" data-testid="coach-workspace" lang={language}>
         <ColumnHeader language={language} t={t} column={column} status={status} onColumn={setColumn} onOpenManual={() => setManualOpen(true)} />
 
@@ -123,6 +123,6 @@ export function CoachWorkspace({ language, onSetLanguage }: CoachWorkspaceProps)
           <ChatBubble {...chatProps} openRequest={0} currentColumn={column} currentTrainingTool={trainingTab} />
         ) : null}
       </main>
-    </DrawingKeeperContext.Provider>
+    </WorkKeeperContext.Provider>
   );
 }

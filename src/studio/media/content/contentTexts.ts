@@ -15,6 +15,7 @@ export const contentCommonTexts = {
     discardQuestion: 'The open draft has changes that are not saved. Throw them away?',
     chooseFile: 'Choose file',
     removeFile: 'Remove',
+    fileNotKept: 'The file "{name}" chosen before the page was reloaded is not kept with it: choose it again.',
   },
   sr: {
     failed: 'Greška',
@@ -30,6 +31,7 @@ export const contentCommonTexts = {
     discardQuestion: 'Otvoreni nacrt ima nesačuvane izmene. Da ih odbacim?',
     chooseFile: 'Izaberi fajl',
     removeFile: 'Ukloni',
+    fileNotKept: 'Fajl „{name}“ izabran pre ponovnog učitavanja stranice nije sačuvan s njom: izaberi ga ponovo.',
   },
 };
 
