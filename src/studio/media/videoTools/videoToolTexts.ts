@@ -1,8 +1,8 @@
 // Texts of the Video tab's local-file screens. `{p}` is a whole percentage.
 
 export const fileDropTexts = {
-  en: { choose: 'Choose file' },
-  sr: { choose: 'Izaberi fajl' },
+  en: { choose: 'Choose file', notKept: 'Chosen before the page was reloaded, not kept with it: {names}. Choose again.' },
+  sr: { choose: 'Izaberi fajl', notKept: 'Izabrano pre ponovnog učitavanja stranice, nije sačuvano s njom: {names}. Izaberi ponovo.' },
 };
 
 export const videoCommonTexts = {
