@@ -1,6 +1,10 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { makeVideoFixtures, videoFixtures } from '../scripts/video-fixtures.mjs';
 import { getCourtSurface } from '../src/studio/board/courtSurfaces';
+import { readWebmInfo } from '../src/studio/media/video/testing/webmInfo';
 import { appUrl, useBrowser, waitForWorkspace } from './browser';
 
 // What a coach typed or drew in the Studio, on a 390 px touch phone, after
@@ -91,6 +95,54 @@ describe('work kept on the phone', () => {
     await openStudio(again);
     expect(await again.getByTestId('count-off').innerText()).toBe('2 off');
     expect(await again.getByTestId('count-def').innerText()).toBe('1 def');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('asks before a tap on another sub-tab ends a running slideshow export: No lets the file arrive, Yes says nothing was downloaded', async () => {
+    const fixtures = makeVideoFixtures();
+    const { context, page, errors } = await phone();
+    await openStudio(page);
+    await studioTab(page, 'Video');
+    await page.getByRole('tab', { name: 'Slideshow' }).tap();
+    await page.getByTestId('file-drop-input').setInputFiles(videoFixtures.pictures.map((name: string) => join(fixtures, name)));
+    await page.getByRole('heading', { name: 'Images (2)' }).waitFor();
+    await page.getByRole('slider').fill('1');
+
+    const questions: string[] = [];
+    page.once('dialog', (dialog) => {
+      questions.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const downloading = page.waitForEvent('download', { timeout: 30_000 });
+    await page.getByRole('button', { name: '⬇ Export video' }).tap();
+    await page.getByText('Recording takes about as long as the slideshow itself — keep this tab open.').waitFor();
+    await page.getByRole('tab', { name: 'Editing' }).tap();
+    expect(questions).toEqual(['A video is still being exported, and it records from this screen. Leave and cancel the export?']);
+    expect(await page.getByRole('tab', { name: 'Slideshow', selected: true }).count()).toBe(1);
+    const info = readWebmInfo(new Uint8Array(await readFile((await (await downloading).path())!)));
+    expect(info.durationSeconds).toBeGreaterThan(1.7);
+    expect(info.durationSeconds).toBeLessThan(2.3);
+
+    // the second time the coach means it: the export stops, and the line stands where the coach went
+    await page.getByRole('button', { name: '⬇ Export video' }).waitFor({ timeout: 10_000 });
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByRole('button', { name: '⬇ Export video' }).tap();
+    await page.getByText('Recording takes about as long as the slideshow itself — keep this tab open.').waitFor();
+    await page.getByRole('tab', { name: 'Editing' }).tap();
+    await page.getByRole('tab', { name: 'Editing', selected: true }).waitFor();
+    const notice = page.getByTestId('leave-notice');
+    expect(await notice.innerText()).toContain('Export cancelled — nothing was downloaded.');
+    const box = (await notice.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(844);
+    await page.waitForTimeout(3000);
+    expect(downloads).toBe(0);
+    // the pictures are still there to try again
+    await page.getByRole('tab', { name: 'Slideshow' }).tap();
+    await page.getByRole('heading', { name: 'Images (2)' }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
