@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { makeVideoFixtures, videoFixtures } from '../scripts/video-fixtures.mjs';
 import { getCourtSurface } from '../src/studio/board/courtSurfaces';
 import { readWebmInfo } from '../src/studio/media/video/testing/webmInfo';
