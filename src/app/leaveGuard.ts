@@ -45,10 +45,9 @@ export function createLeaveGuard(ask: (question: string) => boolean): LeaveGuard
       const [first] = running;
       if (!first) return true;
       if (!ask(first.question)) return false;
-      for (const work of [...running]) {
-        running.delete(work);
-        work.cancel();
-      }
+      const cancelled = Array.from(running);
+      running.clear();
+      for (const work of cancelled) work.cancel();
       line = { text: first.cancelled, close: first.close };
       tell();
       return true;

@@ -36,7 +36,7 @@ async function fillEveryTool(user: ReturnType<typeof userEvent.setup>) {
   await user.type(tool('training-form-tool').getByLabelText('Training name...'), 'Tuesday');
   await user.click(tool('training-form-tool').getByRole('radio', { name: 'Both' }));
   await user.type(tool('training-form-tool').getByLabelText('Main exercises...'), 'Shell drill');
-  await user.click(await tool('training-form-tool').findByRole('checkbox', { name: 'Horns (1 phases)' }));
+  await user.click(await tool('training-form-tool').findByRole('checkbox', { name: 'Horns (1 phase)' }));
   await user.type(tool('pdf-report-tool').getByLabelText('Title...'), 'Scouting');
   await user.type(tool('pdf-report-tool').getByLabelText('Report text...'), 'They switch every screen.');
   await user.upload(tool('pdf-report-tool').getByLabelText('Picture (optional)'), new File(['png'], 'press.png', { type: 'image/png' }));
@@ -52,7 +52,7 @@ function expectEveryTool() {
   expect(value('training-form-tool', 'Training name...')).toBe('Tuesday');
   expect((tool('training-form-tool').getByRole('radio', { name: 'Both' }) as HTMLInputElement).checked).toBe(true);
   expect(value('training-form-tool', 'Main exercises...')).toBe('Shell drill');
-  expect((tool('training-form-tool').getByRole('checkbox', { name: 'Horns (1 phases)' }) as HTMLInputElement).checked).toBe(true);
+  expect((tool('training-form-tool').getByRole('checkbox', { name: 'Horns (1 phase)' }) as HTMLInputElement).checked).toBe(true);
   expect(value('pdf-report-tool', 'Title...')).toBe('Scouting');
   expect(value('pdf-report-tool', 'Report text...')).toBe('They switch every screen.');
   expect(value('social-package-tool', 'Post text...')).toBe('Come and watch');
@@ -70,7 +70,7 @@ describe('Archive → Content keeps what the coach typed', () => {
 
     view.rerender(page(keeper, false));
     view.rerender(page(keeper, true));
-    await tool('training-form-tool').findByRole('checkbox', { name: 'Horns (1 phases)' });
+    await tool('training-form-tool').findByRole('checkbox', { name: 'Horns (1 phase)' });
     expectEveryTool();
     expect(tool('pdf-report-tool').getByText('press.png')).toBeTruthy();
 
@@ -78,7 +78,7 @@ describe('Archive → Content keeps what the coach typed', () => {
     view.unmount();
     keeper = createWorkKeeper(localStorage, { schedule: () => {} });
     render(page(keeper));
-    await tool('training-form-tool').findByRole('checkbox', { name: 'Horns (1 phases)' });
+    await tool('training-form-tool').findByRole('checkbox', { name: 'Horns (1 phase)' });
     expectEveryTool();
     expect(tool('pdf-report-tool').getByText('The file "press.png" chosen before the page was reloaded is not kept with it: choose it again.')).toBeTruthy();
   });
