@@ -32,6 +32,12 @@ describe('uploadContentFile', () => {
     expect(init?.body).toBe(file);
   });
 
+  it('sends a file of no type as plain bytes', async () => {
+    const send = sendAnswering(() => answer(201, { path: 'content-uploads/media/2_a' }));
+    await uploadContentFile('media', new File(['x'], 'clip'), send);
+    expect(vi.mocked(send).mock.calls[0]).toEqual(['/api/content/uploads/media', expect.objectContaining({ method: 'POST', headers: { 'Content-Type': 'application/octet-stream', 'X-Filename': 'clip' } })]);
+  });
+
   it.each([
     ['a refusal with its error', () => answer(400, { error: 'Missing file' }), 'en', 'Missing file'],
     ['a refusal without one', () => answer(500, 'oops'), 'sr', 'Upload nije uspeo'],
@@ -99,6 +105,7 @@ describe('answers the tools rely on', () => {
     ['a refusal without one, in English', () => answer(500, {}), 'en', { ok: false, error: 'Something went wrong.' }],
     ['a success without status "ok"', () => answer(200, { path: 'generated/a.pdf', filename: 'a.pdf' }), 'sr', { ok: false, error: 'Greška' }],
     ['a success that is not JSON', () => new Response('<!doctype html>', { status: 200 }), 'en', { ok: false, error: 'Something went wrong.' }],
+    ['status "ok" with an empty file name', () => answer(201, { status: 'ok', filename: '' }), 'en', { ok: false, error: 'Something went wrong.' }],
   ] as const)('the PDF route: %s', async (_case, response, lang, outcome) => {
     expect(await requestContentPdf({ title: 'T' }, sendAnswering(response), lang)).toEqual(outcome);
   });
@@ -211,13 +218,19 @@ describe('the drafts as the backend answers them', () => {
     expect(await deleteDraft('d1', 'en', sendAnswering(respond))).toEqual(outcome);
   });
 
-  it('saving that cannot leave fails with its own message', async () => {
+  it('every request that cannot leave fails with its own message, the list with none', async () => {
     const send = vi.fn(async () => {
       throw new TypeError('offline');
     }) as unknown as typeof fetch;
-    expect(await saveDraft('d1', 'x', 'en', send)).toEqual({ ok: false, error: 'offline' });
-    expect(await deleteDraft('d1', 'en', send)).toEqual({ ok: false, error: 'offline' });
+    const offline = { ok: false, error: 'offline' };
+    expect(await composeColumn('studio', 'Speed', '', 'en', send)).toEqual(offline);
+    expect(await openDraft('d1', 'en', send)).toEqual(offline);
+    expect(await saveDraft('d1', 'x', 'en', send)).toEqual(offline);
+    expect(await deleteDraft('d1', 'en', send)).toEqual(offline);
+    expect(await finalizeDraft('d1', undefined, 'en', send)).toEqual(offline);
+    expect(await requestSocialPackage({ title: 'T', topic: '', editedText: '', literatureNotes: '', mediaPath: '' }, 'en', send)).toEqual(offline);
     expect(await listDrafts(send)).toBeUndefined();
+    await expect(uploadContentFile('image', new File(['x'], 'a.png'), send)).rejects.toThrow('offline');
   });
 
   it.each<[string, number, unknown, unknown]>([
