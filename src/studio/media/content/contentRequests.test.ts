@@ -48,6 +48,21 @@ describe('uploadContentFile', () => {
   });
 });
 
+describe('addresses built from an id of an answer', () => {
+  it('put a draft id into the path as one encoded piece, whatever it holds', async () => {
+    const send = sendAnswering(() => answer(200, { status: 'ok', draft: { working_text: 'x' } }));
+    const id = '../../../studio/plays/PLAY-1';
+    await openDraft(id, 'en', send);
+    await saveDraft(id, 'text', 'en', send);
+    await deleteDraft(id, 'en', send);
+    expect(vi.mocked(send).mock.calls.map(([address, init]) => `${init?.method ?? 'GET'} ${String(address)}`)).toEqual([
+      'GET /api/content/book/drafts/..%2F..%2F..%2Fstudio%2Fplays%2FPLAY-1',
+      'PUT /api/content/book/drafts/..%2F..%2F..%2Fstudio%2Fplays%2FPLAY-1',
+      'DELETE /api/content/book/drafts/..%2F..%2F..%2Fstudio%2Fplays%2FPLAY-1',
+    ]);
+  });
+});
+
 describe('uploadSelectedPlays', () => {
   const phase = { els: [], arrows: [], label: '' };
   const plays = [
