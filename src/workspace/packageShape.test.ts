@@ -48,7 +48,7 @@ const soundVersion = {
 // field reads as its text, anything else not a text as '' (or is left out
 // when the field is optional), a list that is not one as [] with its
 // non-text items dropped; a field the check does not know stays.
-const recordRows: [string, string, Json | undefined, Json, Json][] = [
+const recordRows: [string, string, Json | undefined, unknown, unknown][] = [
   [
     'the package itself', '', undefined,
     { id: 'p1', source: 5, contextState: 'session_ready', status: 'draft', createdAt: null, updatedAt: {}, extra: { kept: true } },
@@ -313,7 +313,7 @@ describe('a stored package read back', () => {
   it.each(recordRows)('makes %s whole, field by field', (_case, path, parent, stored, expected) => {
     const start = parent ? { ...base(), ...parent } : base();
     if (path === '') {
-      expect(readBack({ ...start, ...stored })).toStrictEqual({ ...start, ...expected });
+      expect(readBack({ ...start, ...(stored as Json) })).toStrictEqual({ ...start, ...(expected as Json) });
       return;
     }
     expect(readBack(placed(start, path, stored))).toStrictEqual(placed(start, path, expected));

@@ -28,7 +28,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 async function get(url: string): Promise<Record<string, any>> {
-  const answer = (await routeApiRequest({ method: 'GET', url, headers: { 'content-type': '', 'x-filename': '' } })) as { status: number; body: Record<string, any> };
+  const answer = (await routeApiRequest({ method: 'GET', url, body: undefined, headers: { 'content-type': '', 'x-filename': '' } })) as { status: number; body: Record<string, any> };
   expect(answer.status).toBe(200);
   return answer.body;
 }
