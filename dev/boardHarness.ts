@@ -31,7 +31,7 @@ function probe(surfaceId: string, points: readonly (readonly [number, number])[]
   return points.map(([x, y]) => [...ctx.getImageData(Math.floor(x * ratio), Math.floor(y * ratio), 1, 1).data]);
 }
 
-function pictureUrl(hue: number): string {
+export function pictureUrl(hue: number): string {
   const canvas = document.createElement('canvas');
   canvas.width = 160;
   canvas.height = 120;
@@ -93,7 +93,7 @@ function summarise(samples: number[], totalMs: number): Timing {
 }
 
 /** The busy frame and a later phase where everything has moved, glided through in `steps` frames with trails. */
-function busyGlide(surface: CourtSurface, pictures: readonly string[], steps: number): { frames: PlayFrame[]; trails: Trails[] } {
+export function busyGlide(surface: CourtSurface, pictures: readonly string[], steps: number): { frames: PlayFrame[]; trails: Trails[] } {
   const from = busyFrame(surface, pictures);
   const to: PlayFrame = {
     ...from,
