@@ -6,10 +6,11 @@ import { isNativeApp } from '../../../app/hostBridges';
 import { useKeptWork } from '../../../app/useKeptWork';
 import type { StudioLang } from '../../board/studioTexts';
 import { contentCommonTexts, reportToolTexts } from './contentTexts';
-import { ContentFileChooser, ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine } from './ContentParts';
+import { CancelRunButton, ContentFileChooser, ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine } from './ContentParts';
 import { pdfDownloadAddress, requestContentPdf, requestSocialPackage, socialDownloadAddress, uploadContentFile } from './contentRequests';
 import { freshReport, freshSocial, readReport, readSocial, storedReport, storedSocial, type ReportWork, type SocialWork } from './keptForms';
 import { pictureForPdf, type RedrawAsPng } from './pictureForPdf';
+import { MEDIA_BOUND_MS } from './boundedRun';
 import { useContentTask } from './useContentTask';
 
 interface Props {
@@ -24,19 +25,19 @@ export function PdfReportTool({ accent, lang, redraw }: Props & { redraw?: Redra
   const { title, body, picture } = work.value;
   const change = (part: Partial<ReportWork>) => work.set((current) => ({ ...current, ...part }));
   const [filename, setFilename] = useState<string | undefined>(undefined);
-  const task = useContentTask(common.failed);
+  const task = useContentTask(lang);
 
   const create = async () => {
     if (title.trim() === '' || task.busy) return;
     setFilename(undefined);
-    await task.run(async () => {
+    await task.run(async (send) => {
       const imagePaths: string[] = [];
       if (picture) {
         const embeddable = await pictureForPdf(picture, redraw);
         if (!embeddable) throw new Error(t.unreadablePicture);
-        imagePaths.push(await uploadContentFile('image', embeddable, fetch, lang));
+        imagePaths.push(await uploadContentFile('image', embeddable, send, lang));
       }
-      return requestContentPdf({ title: title.trim(), body, imagePaths }, fetch, lang);
+      return requestContentPdf({ title: title.trim(), body, imagePaths }, send, lang);
     }, (made) => {
       setFilename(made);
       work.finish();
@@ -53,6 +54,7 @@ export function PdfReportTool({ accent, lang, redraw }: Props & { redraw?: Redra
         <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={task.busy || title.trim() === ''} onClick={() => void create()}>
           {task.busy ? common.creating : common.createPdf}
         </button>
+        <CancelRunButton busy={task.busy} onCancel={task.cancel} lang={lang} />
         {filename ? <DownloadLink href={pdfDownloadAddress(filename)} label={common.download} lang={lang} onFailure={task.setFailure} /> : null}
       </div>
     </ContentToolCard>
@@ -66,19 +68,25 @@ export function SocialPackageTool({ accent, lang }: Props) {
   const { title, topic, postText, literature, attachment } = work.value;
   const change = (part: Partial<SocialWork>) => work.set((current) => ({ ...current, ...part }));
   const [filename, setFilename] = useState<string | undefined>(undefined);
-  const task = useContentTask(common.failed);
+  const task = useContentTask(lang);
 
   const create = async () => {
     if (title.trim() === '' || task.busy) return;
     setFilename(undefined);
-    await task.run(async () => {
-      // the phone cannot make the package, so its attachment would only sit in the device database
-      const mediaPath = attachment && !isNativeApp() ? await uploadContentFile('media', attachment, fetch, lang) : '';
-      return requestSocialPackage({ title: title.trim(), topic, editedText: postText, literatureNotes: literature, mediaPath }, lang);
-    }, (made) => {
-      setFilename(made);
-      work.finish();
-    });
+    const withMedia = attachment !== undefined && !isNativeApp();
+    await task.run(
+      async (send) => {
+        // the phone cannot make the package, so its attachment would only sit in the device database
+        const mediaPath = withMedia ? await uploadContentFile('media', attachment, send, lang) : '';
+        return requestSocialPackage({ title: title.trim(), topic, editedText: postText, literatureNotes: literature, mediaPath }, lang, send);
+      },
+      (made) => {
+        setFilename(made);
+        work.finish();
+      },
+      // a video takes longer to upload and to package than a text does to compose
+      withMedia ? MEDIA_BOUND_MS : undefined,
+    );
   };
 
   return (
@@ -100,6 +108,7 @@ export function SocialPackageTool({ accent, lang }: Props) {
         <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={task.busy || title.trim() === ''} onClick={() => void create()}>
           {task.busy ? common.creating : t.createPackage}
         </button>
+        <CancelRunButton busy={task.busy} onCancel={task.cancel} lang={lang} />
         {filename ? <DownloadLink href={socialDownloadAddress(filename)} label={common.download} lang={lang} onFailure={task.setFailure} /> : null}
       </div>
     </ContentToolCard>

@@ -6,7 +6,7 @@ import { useKeptWork } from '../../../app/useKeptWork';
 import type { ListedPlay } from '../../board/playbookModel';
 import type { StudioLang } from '../../board/studioTexts';
 import { contentCommonTexts, trainingFormTexts } from './contentTexts';
-import { ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine, PlaybookPicker } from './ContentParts';
+import { CancelRunButton, ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine, PlaybookPicker } from './ContentParts';
 import { pdfDownloadAddress, requestContentPdf, uploadPlayPictures } from './contentRequests';
 import { freshTrainingForm, readTrainingForm, type TrainingFormWork } from './keptForms';
 import { useContentTask } from './useContentTask';
@@ -23,7 +23,7 @@ export function TrainingFormTool({ accent, lang }: { accent: string; lang: Studi
   const change = (part: Partial<TrainingFormWork>) => work.set((current) => ({ ...current, ...part }));
   const setPlays = (next: (current: ListedPlay[]) => ListedPlay[]) => work.set((current) => ({ ...current, plays: next(current.plays) }));
   const [filename, setFilename] = useState<string | undefined>(undefined);
-  const task = useContentTask(common.failed);
+  const task = useContentTask(lang);
 
   const field = (key: keyof TrainingFormTexts, placeholder: string) =>
     contentTextArea(texts[key], (value) => work.set((current) => ({ ...current, texts: { ...current.texts, [key]: value } })), placeholder);
@@ -31,14 +31,14 @@ export function TrainingFormTool({ accent, lang }: { accent: string; lang: Studi
   const create = async () => {
     if (name.trim() === '' || task.busy) return;
     setFilename(undefined);
-    await task.run(async () => {
+    await task.run(async (send) => {
       let imagePaths: string[] = [];
       if (mode !== 'fizicka') {
         if (plays.length === 0) throw new Error(t.pickPlay);
-        imagePaths = await uploadPlayPictures(plays, lang, task.setProgress);
+        imagePaths = await uploadPlayPictures(plays, lang, task.setProgress, send);
       }
       task.setProgress(t.creatingPdf);
-      return requestContentPdf({ title: name.trim(), sections: trainingSections(mode, texts, lang), imagePaths }, fetch, lang);
+      return requestContentPdf({ title: name.trim(), sections: trainingSections(mode, texts, lang), imagePaths }, send, lang);
     }, (made) => {
       setFilename(made);
       work.finish();
@@ -76,6 +76,7 @@ export function TrainingFormTool({ accent, lang }: { accent: string; lang: Studi
         <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={task.busy || name.trim() === ''} onClick={() => void create()}>
           {task.busy ? task.progress || common.creating : common.createPdf}
         </button>
+        <CancelRunButton busy={task.busy} onCancel={task.cancel} lang={lang} />
         {filename ? <DownloadLink href={pdfDownloadAddress(filename)} label={common.download} lang={lang} onFailure={task.setFailure} /> : null}
       </div>
     </ContentToolCard>

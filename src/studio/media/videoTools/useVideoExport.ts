@@ -23,6 +23,8 @@ export interface ExportJob {
 export function useVideoExport(doneMs?: number) {
   const run = useExportRun();
   const [status, setStatus] = useState<ExportStatus>(IDLE);
+  // an earlier export's done timer must not cut short a later export's done line
+  const runs = useRef(0);
   const lang = screenLang(useServiceLanguage().lang);
   // the export records from this screen's player, so leaving the screen would end it: the guard asks first
   const guard = useLeaveGuard();
@@ -32,6 +34,7 @@ export function useVideoExport(doneMs?: number) {
   /** Runs one export; answers the finished file, or nothing when it failed or the screen closed. */
   const start = async (record: (job: ExportJob) => Promise<MediaExportResult>) => {
     const signal = run.begin();
+    const thisRun = ++runs.current;
     setStatus({ state: 'working', pct: 0 });
     ended.current?.();
     const end = guard?.start({ question: videoCommonTexts[lang].leaveQuestion, cancelled: videoEngineTexts.cancelled[lang], close: videoCommonTexts[lang].close, cancel: run.cancel });
@@ -49,7 +52,11 @@ export function useVideoExport(doneMs?: number) {
       return undefined;
     }
     setStatus({ state: 'done', pct: 1, notice: result.notice });
-    if (doneMs !== undefined) run.later(doneMs, () => setStatus((now) => (now.state === 'done' ? { ...now, state: 'idle', pct: 0 } : now)));
+    if (doneMs !== undefined) {
+      run.later(doneMs, () => {
+        if (runs.current === thisRun) setStatus((now) => (now.state === 'done' ? { ...now, state: 'idle', pct: 0 } : now));
+      });
+    }
     return result;
   };
   const reset = useCallback(() => setStatus(IDLE), []);
