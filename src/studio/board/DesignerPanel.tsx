@@ -5,7 +5,8 @@ import { useServiceLanguage } from '../../app/LanguageProvider';
 import { CourtBoardEditor } from './CourtBoardEditor';
 import { PhaseControls, PhaseTimeline } from './PhaseControls';
 import { PhasePlayer } from './PhasePlayer';
-import { addNextPhase, COURT_ACCENT, deletePhase, duplicatePhase, setPhaseLabel } from './studioShell';
+import { addNextPhase, deletePhase, duplicatePhase, setPhaseLabel } from './boardPhases';
+import { COURT_ACCENT } from './studioShell';
 import type { studioShellTexts } from './studioTexts';
 import type { StudioDrawing } from './useStudioDrawing';
 

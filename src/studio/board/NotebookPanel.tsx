@@ -22,7 +22,8 @@ import {
 import { LIST_PAGE_SIZE, sourceText, type ReviewState } from './playbookModel';
 import { ReviewBox } from './PlaybookPanel';
 import { RecordVersions } from './recordVersions';
-import { createNote, loadNoteCategories, loadNotes, patchNote, removeNote, requestReview } from './studioApi';
+import { createNote, loadNoteCategories, loadNotes, patchNote, removeNote } from './noteRequests';
+import { requestReview } from './playRequests';
 import { GlyphLabel } from './GlyphLabel';
 
 export const NOTEBOOK_ACCENT = '#a855f7';

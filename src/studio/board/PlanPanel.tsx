@@ -19,7 +19,9 @@ import {
 } from './practicePlans';
 import { deliverPdf, pdfDeliveredText } from './printPlay';
 import { RecordVersions } from './recordVersions';
-import { composePdf, createPlan, deletePlan, loadPlans, loadPlays, savePlan } from './studioApi';
+import { composePdf } from './studioApi';
+import { createPlan, deletePlan, loadPlans, savePlan } from './planRequests';
+import { loadPlays } from './playRequests';
 import { GlyphLabel } from './GlyphLabel';
 
 export interface PlanPanelProps {

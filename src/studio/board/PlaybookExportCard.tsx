@@ -7,7 +7,7 @@ import { exportCardTexts, formatText, screenLang } from './boardScreenTexts';
 import { startDownload } from './download';
 import { playbookPdfFileName } from './playbookModel';
 import { composePlaybookPdf, deliverPdf, pdfDeliveredText } from './printPlay';
-import { countPlays, countSituations, exportPlaybookPdf, loadPlays } from './studioApi';
+import { countPlays, countSituations, exportPlaybookPdf, loadPlays } from './playRequests';
 
 export const ARCHIVE_ACCENT = '#a855f7';
 

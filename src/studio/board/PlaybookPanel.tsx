@@ -21,7 +21,7 @@ import {
 import { PlayThumbnail } from './PlayThumbnail';
 import { pdfDeliveredText, printPlay } from './printPlay';
 import { isNativeApp } from '../../app/hostBridges';
-import { loadPlays, removePlay, requestReview } from './studioApi';
+import { loadPlays, removePlay, requestReview } from './playRequests';
 
 export interface FilterChipProps {
   label: string;

@@ -5,7 +5,7 @@
 
 import { createContext, useContext } from 'react';
 import type { OpenPlay } from './playbook';
-import type { PhaseState } from './studioShell';
+import type { PhaseState } from './boardPhases';
 
 export interface KeptDrawing {
   surfaceId: string;

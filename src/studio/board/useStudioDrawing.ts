@@ -7,7 +7,7 @@ import { getCourtSurface } from './courtSurfaces';
 import { useDrawingKeeper, type KeptDrawing } from './drawingKeeper';
 import type { OpenPlay } from './playbook';
 import { emptyFrame, NEW_PLAY_CATEGORY, type BoardElement } from './playModel';
-import { playForDesigner, setPhaseContent, type PhaseState } from './studioShell';
+import { playForDesigner, setPhaseContent, type PhaseState } from './boardPhases';
 
 export const NEW_SURFACE_ID = 'half-h';
 const NO_ELEMENTS: BoardElement[] = [];

@@ -3,7 +3,8 @@
 
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { startDownload } from '../../board/download';
-import { isSuccess, loadPlays } from '../../board/studioApi';
+import { isSuccess } from '../../board/studioApi';
+import { loadPlays } from '../../board/playRequests';
 import type { ListedPlay } from '../../board/playbookModel';
 import { formatText } from '../../board/boardScreenTexts';
 import type { StudioLang } from '../../board/studioTexts';
