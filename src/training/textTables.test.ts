@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { screenErrorTexts } from '../app/ScreenErrorBoundary';
 import { chatTexts } from '../chat/chatTexts';
 import { basePackControlTexts } from '../device/content';
-import { referenceLibraryTexts } from '../studio/media/libraryTexts';
+import { referenceLibraryTexts } from '../studio/library/libraryTexts';
 import { manualDialogTexts } from '../chat/manualDialogTexts';
 import { performanceWorkflowTexts } from './performanceWorkflowTexts';
 import { toolReferencesTexts } from './toolReferences';

@@ -42,7 +42,7 @@ import type { CourtSurface } from './courtSurfaces';
 import { isCardElement, type ArrowTiming, type BoardArrow, type BoardElement } from './playModel';
 import { SelectionInspector } from './SelectionInspector';
 import { boardEditorTexts, studioLang } from './studioTexts';
-import { GlyphLabel } from './GlyphLabel';
+import { GlyphLabel } from '../shared';
 
 export interface CourtBoardEditorProps {
   surface: CourtSurface;

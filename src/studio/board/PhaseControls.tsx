@@ -6,7 +6,7 @@ import { Copy, X } from 'lucide-react';
 import type { BoardArrow, BoardElement, PlayFrame } from './playModel';
 import { timelineRows } from './boardPhases';
 import { studioLang, studioShellTexts } from './studioTexts';
-import { GlyphLabel } from './GlyphLabel';
+import { GlyphLabel } from '../shared';
 
 export interface PhaseControlsProps {
   frames: readonly PlayFrame[];

@@ -12,7 +12,7 @@ import {
   type BoardElement,
   type PlayFrame,
 } from './playModel';
-import { COURT_ACCENT } from './studioShell';
+import { COURT_ACCENT } from '../shell';
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const CARRIED_KINDS: ReadonlySet<string> = new Set(['off', 'def', 'ball']);

@@ -2,12 +2,12 @@
 // Playbook checklist that three of them embed.
 
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import { startDownload } from '../../board/download';
-import { isSuccess } from '../../board/studioApi';
-import { loadPlays } from '../../board/playRequests';
-import type { ListedPlay } from '../../board/playbookModel';
-import { formatText } from '../../board/boardScreenTexts';
-import type { StudioLang } from '../../board/studioTexts';
+import { startDownload } from '../../shared';
+import { isSuccess } from '../../shared';
+import { loadPlays } from '../../playbook';
+import type { ListedPlay } from '../../playbook';
+import { formatText } from '../../shared';
+import type { StudioLang } from '../../board';
 import { contentCommonTexts, playbookPickerTexts } from './contentTexts';
 import './content.css';
 

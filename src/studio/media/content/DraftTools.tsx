@@ -4,9 +4,9 @@
 // the failure line shows.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { formatText } from '../../board/boardScreenTexts';
-import type { ListedPlay } from '../../board/playbookModel';
-import type { StudioLang } from '../../board/studioTexts';
+import { formatText } from '../../shared';
+import type { ListedPlay } from '../../playbook';
+import type { StudioLang } from '../../board';
 import { contentColumns, contentCommonTexts, draftToolTexts } from './contentTexts';
 import { ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine, PlaybookPicker } from './ContentParts';
 import {

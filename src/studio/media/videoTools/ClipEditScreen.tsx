@@ -4,7 +4,7 @@
 
 import { useRef, useState } from 'react';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
-import { screenLang } from '../../board/boardScreenTexts';
+import { screenLang } from '../../shared';
 import { clipFileName } from '../video/formats';
 import { isRecordingSupported } from '../video/recorder';
 import { cutClipWithLabel } from '../video/videoEngine';
@@ -16,7 +16,7 @@ import { useVideoExport } from './useVideoExport';
 import { importStudioClip } from './videoRequests';
 import { clipEditTexts, percent, videoCommonTexts } from './videoToolTexts';
 import { VideoScreen } from './VideoScreen';
-import { GlyphLabel } from '../../board/GlyphLabel';
+import { GlyphLabel } from '../../shared';
 
 interface ExportedClip {
   blob: Blob;

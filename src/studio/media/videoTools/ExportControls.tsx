@@ -2,10 +2,10 @@
 // records, and the lines that follow a run.
 
 import { useServiceLanguage } from '../../../app/LanguageProvider';
-import { screenLang } from '../../board/boardScreenTexts';
+import { screenLang } from '../../shared';
 import type { ExportStatus } from './useVideoExport';
 import { videoCommonTexts } from './videoToolTexts';
-import { GlyphLabel } from '../../board/GlyphLabel';
+import { GlyphLabel } from '../../shared';
 
 export interface ExportButtonProps {
   status: ExportStatus;
