@@ -117,7 +117,7 @@ describe('line wrapping with the shipped fonts', async () => {
   forgetPdfFontsForTests();
   const { registerPdfFonts } = await import('./pdfFonts');
   const fonts = await registerPdfFonts(doc, fontFetcher());
-  const letters = [...'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789.,;:-–()"\'!?čćžšđČĆŽŠĐ/&%'];
+  const letters = Array.from('abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789.,;:-–()"\'!?čćžšđČĆŽŠĐ/&%');
 
   it.each([['normal'], ['bold']] as const)('%s: shapes nothing across a space and widens nothing', (style) => {
     const width = (text: string) => fonts[style].widthOfTextAtSize(text, 11);

@@ -24,7 +24,7 @@ export async function routeContent(address: ParsedAddress, request: RouterReques
   if (resource === 'uploads' && method === 'POST' && fourth !== undefined) {
     const body = request.body;
     if (!isFileBody(body) || body.size < 1) return apiResult(400, { error: pickLanguageText('Nedostaje fajl', 'Missing file') });
-    const kind = cutUnits(decodeURIComponent(fourth), 40);
+    const kind = cutUnits(fourth, 40);
     const path = `content-uploads/${kind}/${Date.now()}_${random().toString(36).slice(2, 8)}`;
     const dataUrl = await blobToDataUrl(body, request.headers['content-type'] || 'application/octet-stream');
     await deviceDatabase.putRecord(storeNames.contentUploads, { path, dataUrl });
@@ -55,7 +55,7 @@ export async function routeContent(address: ParsedAddress, request: RouterReques
   }
 
   if (resource === 'download' && fourth === 'pdf' && fifth !== undefined && method === 'GET') {
-    const stored = await deviceDatabase.getRecord(storeNames.generatedFiles, decodeURIComponent(fifth));
+    const stored = await deviceDatabase.getRecord(storeNames.generatedFiles, fifth);
     // a record from a backup may lack its data, or name another type: it is served as a PDF or not at all
     if (!stored || typeof stored.dataUrl !== 'string' || !stored.dataUrl.startsWith('data:')) {
       return apiResult(404, { error: pickLanguageText('Fajl nije pronađen', 'File not found') });

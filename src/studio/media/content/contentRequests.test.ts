@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bookDownloadAddress, composeChapter, composeColumn, finalizeDraft, requestContentPdf, uploadContentFile, uploadSelectedPlays } from './contentRequests';
+import { bookDownloadAddress, composeChapter, composeColumn, deleteDraft, finalizeDraft, openDraft, saveDraft, requestContentPdf, uploadContentFile, uploadSelectedPlays } from './contentRequests';
 import { trainingSections, type TrainingFormTexts } from './trainingForm';
 
 const answer = (status: number, body: unknown) =>
@@ -24,6 +24,21 @@ describe('uploadContentFile', () => {
     ['a success that is not JSON', () => new Response('<html>', { status: 200 }), 'sr', 'Upload nije uspeo'],
   ] as const)('fails on %s', async (_case, response, lang, message) => {
     await expect(uploadContentFile('media', new File(['x'], 'a.webm'), sendAnswering(response), lang)).rejects.toThrow(message);
+  });
+});
+
+describe('addresses built from an id of an answer', () => {
+  it('put a draft id into the path as one encoded piece, whatever it holds', async () => {
+    const send = sendAnswering(() => answer(200, { status: 'ok', draft: { working_text: 'x' } }));
+    const id = '../../../studio/plays/PLAY-1';
+    await openDraft(id, 'en', send);
+    await saveDraft(id, 'text', 'en', send);
+    await deleteDraft(id, 'en', send);
+    expect(vi.mocked(send).mock.calls.map(([address, init]) => `${init?.method ?? 'GET'} ${String(address)}`)).toEqual([
+      'GET /api/content/book/drafts/..%2F..%2F..%2Fstudio%2Fplays%2FPLAY-1',
+      'PUT /api/content/book/drafts/..%2F..%2F..%2Fstudio%2Fplays%2FPLAY-1',
+      'DELETE /api/content/book/drafts/..%2F..%2F..%2Fstudio%2Fplays%2FPLAY-1',
+    ]);
   });
 });
 
