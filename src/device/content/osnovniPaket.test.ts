@@ -178,7 +178,7 @@ describe('a download run', () => {
     await pack.sinhronizujOsnovniPaket();
 
     expect(pack.STANJE).toMatchObject({
-      greska: '1 fajl(ova) nije preuzeto',
+      greska: '1 fajl nije preuzet',
       done: 5,
       total: 5,
       spreman: false,

@@ -85,7 +85,11 @@ describe('createPdf', () => {
 describe('PDF layout rules', () => {
   it.each([
     ['Plan: Week 1', 'Plan_ Week 1'],
-    ['Šut čćž', '_ut ___'],
+    ['Šut čćž', 'Sut ccz'],
+    ['Utorak – šuterski trening', 'Utorak _ suterski trening'],
+    ['Player report – Đorđe Đekić', 'Player report _ Djordje Djekic'],
+    ['ŽELJKO ČAĆAK Šćepanović', 'ZELJKO CACAK Scepanovic'],
+    ['Café 日本', 'Cafe __'],
     ['   ', 'izlaz'],
     ['**', '__'],
     ['x'.repeat(70), 'x'.repeat(60)],

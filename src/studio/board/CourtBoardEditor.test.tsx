@@ -162,7 +162,7 @@ describe('the board', () => {
     press(300, 300);
     release(300, 300);
     const inspector = screen.getByTestId('selection-inspector');
-    expect(within(inspector).getByText('1 element(s)')).toBeTruthy();
+    expect(within(inspector).getByText('1 element')).toBeTruthy();
     expect(within(inspector).getByText('Drag the bottom-right corner to resize.')).toBeTruthy();
     fireEvent.change(within(inspector).getByLabelText('Label'), { target: { value: 'Zone 2-3' } });
     expect(latest.els[0]).toMatchObject({ kind: 'text', label: 'Zone 2-3', w: 140, h: 34 });
