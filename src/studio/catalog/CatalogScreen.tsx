@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, 
 import { useServiceLanguage } from '../../app/LanguageProvider';
 import { apiBase, hasAppHost, isNativeApp } from '../../app/hostBridges';
 import '../shared/boardScreens.css';
-import { screenLang } from '../shared';
+import { screenLang, GlyphIcon } from '../shared';
 import { studioTabAccents } from '../shell';
 import {
   buildCatalogCards,
@@ -20,7 +20,6 @@ import {
 import { loadCatalogAssets, loadStudioClips, removeCatalogEntry, saveAssetNote, uploadCatalogFile } from './catalogRequests';
 import { trainingPartFilters, type CatalogAssetView, type MaterialKind, type StudioClip } from '../finalTraining';
 import '../shared/media.css';
-import { GlyphIcon } from '../shared';
 
 export interface CatalogScreenProps {
   accent?: string;

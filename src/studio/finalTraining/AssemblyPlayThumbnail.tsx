@@ -1,11 +1,8 @@
 // The first phase of a saved play, small, for its card on the training sheet.
 
 import { useEffect, useRef } from 'react';
-import type { BoardContext } from '../board';
-import { DEFAULT_ACCENT, preloadBoardImages, renderFrame, type ImageCache } from '../board';
-import { getCourtSurface } from '../board';
-import type { PlayFrame } from '../board';
-import { playPhases } from '../board';
+import type { BoardContext, PlayFrame } from '../board';
+import { DEFAULT_ACCENT, preloadBoardImages, renderFrame, type ImageCache, getCourtSurface, playPhases } from '../board';
 
 export const THUMBNAIL_W = 230;
 export const THUMBNAIL_H = 152;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties } from 're
 import { isNativeApp } from '../../app/hostBridges';
 import { useServiceLanguage } from '../../app/LanguageProvider';
 import '../shared/boardScreens.css';
-import { formatText, notebookTexts, screenLang } from '../shared';
+import { formatText, notebookTexts, screenLang, RecordVersions, GlyphLabel } from '../shared';
 import {
   NOTE_AUTOSAVE_MS,
   categoryName,
@@ -19,12 +19,8 @@ import {
   type NoteCategory,
   type NoteChange,
 } from './notebook';
-import { LIST_PAGE_SIZE, sourceText, type ReviewState } from '../playbook';
-import { ReviewBox } from '../playbook';
-import { RecordVersions } from '../shared';
+import { LIST_PAGE_SIZE, sourceText, type ReviewState, ReviewBox, requestReview } from '../playbook';
 import { createNote, loadNoteCategories, loadNotes, patchNote, removeNote } from './noteRequests';
-import { requestReview } from '../playbook';
-import { GlyphLabel } from '../shared';
 
 export const NOTEBOOK_ACCENT = '#a855f7';
 

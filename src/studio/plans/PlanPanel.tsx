@@ -2,7 +2,7 @@ import { ClipboardList, LoaderCircle } from 'lucide-react';
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { isNativeApp } from '../../app/hostBridges';
 import '../shared/boardScreens.css';
-import { formatText, planTexts, screenLang } from '../shared';
+import { formatText, planTexts, screenLang, RecordVersions, composePdf, GlyphLabel } from '../shared';
 import { DEFAULT_ACCENT } from '../board';
 import type { ListedPlay } from '../playbook';
 import {
@@ -17,12 +17,8 @@ import {
   setItemMinutes,
   type PracticePlan,
 } from './practicePlans';
-import { deliverPdf, pdfDeliveredText } from '../playbook';
-import { RecordVersions } from '../shared';
-import { composePdf } from '../shared';
+import { deliverPdf, pdfDeliveredText, loadPlays } from '../playbook';
 import { createPlan, deletePlan, loadPlans, savePlan } from './planRequests';
-import { loadPlays } from '../playbook';
-import { GlyphLabel } from '../shared';
 
 export interface PlanPanelProps {
   accent?: string;

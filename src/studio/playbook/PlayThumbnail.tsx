@@ -1,11 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { countText } from '../../app/plural';
-import type { BoardContext } from '../board';
+import type { BoardContext, PlayFrame } from '../board';
 import { formatText, playbookTexts, screenLang } from '../shared';
-import { DEFAULT_ACCENT, preloadBoardImages, renderFrame, type ImageCache } from '../board';
-import { getCourtSurface, type CourtSurface } from '../board';
+import { DEFAULT_ACCENT, preloadBoardImages, renderFrame, type ImageCache, getCourtSurface, type CourtSurface } from '../board';
 import { playFrames, playName, type ListedPlay } from './playbookModel';
-import type { PlayFrame } from '../board';
 
 export const THUMBNAIL_WIDTH = 220;
 export const THUMBNAIL_HEIGHT = 160;

@@ -3,8 +3,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { useServiceLanguage } from '../../app/LanguageProvider';
 import '../shared/boardScreens.css';
 import { formatText, playbookTexts, screenLang } from '../shared';
-import { DEFAULT_ACCENT } from '../board';
-import { getCourtSurface } from '../board';
+import { DEFAULT_ACCENT, getCourtSurface } from '../board';
 import {
   LIST_PAGE_SIZE,
   filterPlays,

@@ -5,10 +5,8 @@ import { useId, useState, type CSSProperties } from 'react';
 import { Save } from 'lucide-react';
 import { hasAppHost } from '../../app/hostBridges';
 import { useServiceLanguage } from '../../app/LanguageProvider';
-import { STUDIO_API } from '../board';
+import { STUDIO_API, NEW_PLAY_CATEGORY, type PlayFrame, savePlayTexts, studioLang } from '../board';
 import { isEmptyDrawing, playCategories, savePlayRequest, type OpenPlay } from './playbook';
-import { NEW_PLAY_CATEGORY, type PlayFrame } from '../board';
-import { savePlayTexts, studioLang } from '../board';
 
 export interface SavePlayButtonProps {
   surfaceId: string;

@@ -2,9 +2,8 @@
 // card, the review and the whole Playbook as one PDF.
 
 import { apiBase, hasAppHost } from '../../app/hostBridges';
-import { playbookTexts, screenLang } from '../shared';
+import { playbookTexts, screenLang, call, errorText, getJson, isRecord, isSuccess, jsonInit, studioApi, type Send } from '../shared';
 import { listedPlays, type ListedPlay, type ReviewState } from './playbookModel';
-import { call, errorText, getJson, isRecord, isSuccess, jsonInit, studioApi, type Send } from '../shared';
 
 const reviewAddress = (lang: string) => `${apiBase()}/api/brenvik/review?lang=${screenLang(lang)}`;
 

@@ -3,13 +3,10 @@
 // PDF the host is asked to open its PDF folder (the phone has none to open).
 
 import { getServiceHost, getStudioLocalFiles, isNativeApp } from '../../app/hostBridges';
-import { formatText, playbookTexts, screenLang } from '../shared';
-import type { BoardContext } from '../board';
-import { DEFAULT_ACCENT, preloadBoardImages, renderFrame, type ImageCache } from '../board';
-import { getCourtSurface, type CourtSurface } from '../board';
+import { formatText, playbookTexts, screenLang, composePdf, contentApi, isSuccess, uploadDiagram, type Send } from '../shared';
+import type { BoardContext, PlayFrame } from '../board';
+import { DEFAULT_ACCENT, preloadBoardImages, renderFrame, type ImageCache, getCourtSurface, type CourtSurface } from '../board';
 import { isEmptyDrawing, playCategoryId, playCategoryLabel, playFrames, playName, type ListedPlay } from './playbookModel';
-import type { PlayFrame } from '../board';
-import { composePdf, contentApi, isSuccess, uploadDiagram, type Send } from '../shared';
 
 export type PrintPlayResult = { ok: true; path: string; delivered: PdfDelivery } | { ok: false; error: string };
 

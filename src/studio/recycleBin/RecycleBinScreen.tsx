@@ -3,12 +3,11 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties } from 're
 import { isNativeApp } from '../../app/hostBridges';
 import { useServiceLanguage } from '../../app/LanguageProvider';
 import '../shared/boardScreens.css';
-import { screenLang } from '../shared';
+import { screenLang, GlyphIcon } from '../shared';
 import { studioTabAccents } from '../shell';
 import { eraseRecycleBinEntry, loadRecycleBin, restoreRecycleBinEntry, type RecycleBinEntry } from '../catalog';
 import '../shared/media.css';
 import { binEntryLine, binKindOf, eraseQuestion, recycleBinTexts } from './recycleBin';
-import { GlyphIcon } from '../shared';
 
 /** What the desktop host keeps in its recycle bin; the phone has none and shows an empty bin. */
 export function RecycleBinScreen() {

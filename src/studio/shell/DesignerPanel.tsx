@@ -2,10 +2,7 @@
 // board itself, or the phase player while the phases play.
 
 import { useServiceLanguage } from '../../app/LanguageProvider';
-import { CourtBoardEditor } from '../board';
-import { PhaseControls, PhaseTimeline } from '../board';
-import { PhasePlayer } from '../board';
-import { addNextPhase, deletePhase, duplicatePhase, setPhaseLabel } from '../board';
+import { CourtBoardEditor, PhaseControls, PhaseTimeline, PhasePlayer, addNextPhase, deletePhase, duplicatePhase, setPhaseLabel } from '../board';
 import { COURT_ACCENT } from './studioShell';
 import type { studioShellTexts } from '../board';
 import type { StudioDrawing } from './useStudioDrawing';

@@ -3,8 +3,7 @@
 
 import type { ReactNode } from 'react';
 import { useServiceLanguage } from '../../app/LanguageProvider';
-import { BoardActionBar } from '../board';
-import { courtSurfaces, nextSurfaceMultiple, previousSurfaceMultiple } from '../board';
+import { BoardActionBar, courtSurfaces, nextSurfaceMultiple, previousSurfaceMultiple } from '../board';
 import type { studioShellTexts } from '../board';
 import type { StudioDrawing } from './useStudioDrawing';
 import { GlyphLabel } from '../shared';

@@ -3,11 +3,9 @@
 // keeper holds it while the Studio is not shown.
 
 import { useCallback, useEffect, useState } from 'react';
-import { getCourtSurface } from '../board';
+import { getCourtSurface, emptyFrame, NEW_PLAY_CATEGORY, type BoardElement, playForDesigner, setPhaseContent, type PhaseState } from '../board';
 import { useDrawingKeeper, type KeptDrawing } from './drawingKeeper';
 import type { OpenPlay } from '../playbook';
-import { emptyFrame, NEW_PLAY_CATEGORY, type BoardElement } from '../board';
-import { playForDesigner, setPhaseContent, type PhaseState } from '../board';
 
 export const NEW_SURFACE_ID = 'half-h';
 const NO_ELEMENTS: BoardElement[] = [];

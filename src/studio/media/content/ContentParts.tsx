@@ -3,11 +3,9 @@
 
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { countText } from '../../../app/plural';
-import { startDownload } from '../../shared';
-import { isSuccess } from '../../shared';
+import { startDownload, isSuccess, formatText } from '../../shared';
 import { loadPlays } from '../../playbook';
 import type { ListedPlay } from '../../playbook';
-import { formatText } from '../../shared';
 import type { StudioLang } from '../../board';
 import { contentCommonTexts, playbookPickerTexts } from './contentTexts';
 import './content.css';

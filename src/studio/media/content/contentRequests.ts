@@ -4,8 +4,7 @@
 // tool relies on is a failure too, so no tool reports an empty result as done.
 
 import { apiBase } from '../../../app/hostBridges';
-import { isSuccess, type ContentPdfRequest, type Send } from '../../shared';
-import { formatText } from '../../shared';
+import { isSuccess, type ContentPdfRequest, type Send, formatText } from '../../shared';
 import type { StudioLang } from '../../board';
 import { playToImageFiles } from '../../board';
 import { contentCommonTexts } from './contentTexts';
