@@ -26,7 +26,7 @@ import {
 } from './contentRequests';
 import { togglePlay } from './trainingForm';
 import { COMPOSE_BOUND_MS, runBounded } from './boundedRun';
-import type { Send } from '../../board/studioApi';
+import type { Send } from '../../shared';
 import { useContentTask } from './useContentTask';
 
 interface Props {
