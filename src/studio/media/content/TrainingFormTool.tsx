@@ -3,8 +3,8 @@
 
 import { useState } from 'react';
 import { useKeptWork } from '../../../app/useKeptWork';
-import type { ListedPlay } from '../../board/playbookModel';
-import type { StudioLang } from '../../board/studioTexts';
+import type { ListedPlay } from '../../playbook';
+import type { StudioLang } from '../../board';
 import { contentCommonTexts, trainingFormTexts } from './contentTexts';
 import { CancelRunButton, ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine, PlaybookPicker } from './ContentParts';
 import { pdfDownloadAddress, requestContentPdf, uploadPlayPictures } from './contentRequests';

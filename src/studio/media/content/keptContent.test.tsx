@@ -5,9 +5,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider, SERVICE_LANGUAGE_KEY } from '../../../app/LanguageProvider';
 import { createWorkKeeper, type WorkKeeper } from '../../../app/keptWork';
 import { WorkKeeperContext } from '../../../app/useKeptWork';
-import { useDesktopBackend } from '../../board/testing/desktopBackend';
-import { installFakeLocalApi, type FakeLocalApi } from '../../board/testing/fakeLocalApi';
-import { RecordingContext } from '../../board/testing/recordingContext';
+import { useDesktopBackend } from '../../testing/desktopBackend';
+import { installFakeLocalApi, type FakeLocalApi } from '../../testing/fakeLocalApi';
+import { RecordingContext } from '../../testing/recordingContext';
 import { ContentToolsPage } from './ContentToolsPage';
 
 let api: FakeLocalApi;

@@ -2,7 +2,7 @@
 // how its stored form is read back: texts and ticked plays as they were, a
 // chosen file by its name only (a file does not outlive the page).
 
-import type { ListedPlay } from '../../board/playbookModel';
+import type { ListedPlay } from '../../playbook';
 import type { OpenDraft } from './contentRequests';
 import { emptyTrainingFormTexts, type TrainingFormMode, type TrainingFormTexts } from './trainingForm';
 

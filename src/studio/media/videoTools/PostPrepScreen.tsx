@@ -4,7 +4,7 @@
 
 import { useServiceLanguage } from '../../../app/LanguageProvider';
 import { useKeptWork } from '../../../app/useKeptWork';
-import { screenLang } from '../../board/boardScreenTexts';
+import { screenLang, GlyphLabel } from '../../shared';
 import { downloadTextFile } from '../video/downloads';
 import { CAPTION_FILE_NAME, captionText, postFileName, postFramePreset, postFramePresets } from '../video/formats';
 import { isRecordingSupported } from '../video/recorder';
@@ -16,7 +16,6 @@ import { useChosenClip } from './useChosenClip';
 import { useVideoExport } from './useVideoExport';
 import { percent, postPrepTexts, videoCommonTexts } from './videoToolTexts';
 import { VideoScreen } from './VideoScreen';
-import { GlyphLabel } from '../../board/GlyphLabel';
 
 interface PostTexts {
   presetId: string;

@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
 import { useKeptWork } from '../../../app/useKeptWork';
-import { screenLang } from '../../board/boardScreenTexts';
+import { screenLang, GlyphLabel } from '../../shared';
 import { SLIDESHOW_FILE_NAME } from '../video/formats';
 import { isRecordingSupported } from '../video/recorder';
 import { exportSlideshowVideo } from '../video/videoEngine';
@@ -14,7 +14,6 @@ import { useFileAddressList } from './useFileAddresses';
 import { useVideoExport } from './useVideoExport';
 import { percent, slideshowTexts, videoCommonTexts } from './videoToolTexts';
 import { VideoScreen } from './VideoScreen';
-import { GlyphLabel } from '../../board/GlyphLabel';
 
 export interface SlideshowImage {
   id: number;

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
 import { useLeaveGuard } from '../../../app/useLeaveGuard';
-import { screenLang } from '../../board/boardScreenTexts';
+import { screenLang } from '../../shared';
 import { videoEngineTexts } from '../video/engineTexts';
 import type { MediaExportResult } from '../video/recorder';
 import { useExportRun } from './useExportRun';
