@@ -16,7 +16,7 @@ interface StoredItem {
 interface StoredTraining {
   id?: string;
   title: string;
-  blocks: { id: string; title: string; items: StoredItem[] }[];
+  blocks: { id: string; title: string; notes?: string; items: StoredItem[] }[];
 }
 
 async function openFinalTraining(page: Page) {
@@ -197,7 +197,7 @@ describe('the final training in two tabs', () => {
     await expect.poll(async () => status(second).innerText()).toMatch(/^Another window saved this training in the meantime/);
     expect(await editorB.getByRole('textbox', { name: 'Training title' }).inputValue()).toBe('From tab B');
     const [stored] = await savedTrainings(first);
-    expect([stored.title, (stored.blocks[0] as { notes?: string }).notes]).toEqual(['Tuesday shooting', 'Form shooting, 5 spots']);
+    expect([stored.title, stored.blocks[0].notes]).toEqual(['Tuesday shooting', 'Form shooting, 5 spots']);
     expect(errors).toEqual([]);
     await context.close();
   });
