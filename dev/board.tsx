@@ -2,11 +2,7 @@
 // element and arrow kind animated by the phase player, every element in its
 // selected look, and the technique diagrams drawn live, for looking at by eye.
 
-import '@fontsource/inter/latin-400.css';
-import '@fontsource/inter/latin-600.css';
-import '@fontsource/inter/latin-700.css';
-import '@fontsource/inter/latin-ext-600.css';
-import '@fontsource/inter/latin-ext-700.css';
+import '../src/app/interFont.css';
 import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setServiceLanguage } from '../src/app/serviceLanguage';
@@ -16,9 +12,11 @@ import { courtSurfaces, getCourtSurface, type CourtSurface } from '../src/studio
 import { PhasePlayer } from '../src/studio/board/PhasePlayer';
 import { emptyFrame, isCardElement, type PlayFrame } from '../src/studio/board/playModel';
 import { installBoardHarness } from './boardHarness';
+import { installBoardPageBench } from './boardPageBench';
 import { samplePlay } from './samplePlay';
 
 installBoardHarness();
+installBoardPageBench();
 
 /** A static drawing of a frame at a fixed width. */
 function Board({ surface, frame, width, select = false }: { surface: CourtSurface; frame: PlayFrame; width: number; select?: boolean }) {

@@ -1,0 +1,93 @@
+// The editor's view of its surface: how large the board may be shown in the
+// room it has (measured again when the room changes), and zooming with the
+// wheel.
+
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { fitScale, wheelZoom, type BoardEditorState } from './boardEditing';
+import type { CourtSurface } from './courtSurfaces';
+
+/** Whether keys typed there belong to a field rather than to the board. */
+export function isFieldTarget(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  if (target.isContentEditable) return true;
+  return target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement || target instanceof HTMLSelectElement;
+}
+
+/** The bottom edge of what sticks to the window's top (a column header), 0 when nothing does. */
+function stickyTopInset(): number {
+  if (typeof document.elementsFromPoint !== 'function') return 0;
+  let inset = 0;
+  for (const start of document.elementsFromPoint(window.innerWidth / 2, 1)) {
+    for (let node: Element | null = start; node && node !== document.body; node = node.parentElement) {
+      const position = getComputedStyle(node).position;
+      if (position === 'sticky' || position === 'fixed') {
+        const box = node.getBoundingClientRect();
+        if (box.top <= 1) inset = Math.max(inset, box.bottom);
+        break;
+      }
+    }
+  }
+  return Math.min(inset, window.innerHeight / 2);
+}
+
+/** The scale that fits the surface into the area, measured again whenever its room may have changed. */
+export function useBoardFit(areaRef: RefObject<HTMLDivElement | null>, surface: CourtSurface): number {
+  const [fit, setFit] = useState(1);
+  useLayoutEffect(() => {
+    const measure = () => {
+      const area = areaRef.current;
+      if (!area) return;
+      setFit(
+        fitScale({
+          surface,
+          areaWidth: area.clientWidth,
+          parentWidth: area.parentElement?.clientWidth ?? 0,
+          innerHeight: window.innerHeight,
+          topInset: stickyTopInset(),
+        }),
+      );
+    };
+    measure();
+    // the room changes with the window, the column's layout, the board coming into view
+    // (a header may have changed meanwhile) and full screen starting or ending
+    window.addEventListener('resize', measure);
+    document.addEventListener('fullscreenchange', measure);
+    const area = areaRef.current;
+    const resized = typeof ResizeObserver === 'function' && area ? new ResizeObserver(() => measure()) : undefined;
+    if (area) resized?.observe(area);
+    const seen =
+      typeof IntersectionObserver === 'function' && area
+        ? new IntersectionObserver((entries) => {
+            if (entries.some((entry) => entry.isIntersecting)) measure();
+          })
+        : undefined;
+    if (area) seen?.observe(area);
+    return () => {
+      window.removeEventListener('resize', measure);
+      document.removeEventListener('fullscreenchange', measure);
+      resized?.disconnect();
+      seen?.disconnect();
+    };
+  }, [areaRef, surface]);
+  return fit;
+}
+
+/** The wheel over the area zooms the board (and never scrolls the page). */
+export function useWheelZoom(
+  areaRef: RefObject<HTMLDivElement | null>,
+  stateRef: RefObject<BoardEditorState>,
+  setState: (next: BoardEditorState) => void,
+): void {
+  useEffect(() => {
+    const area = areaRef.current;
+    if (!area) return;
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      const current = stateRef.current;
+      const zoom = wheelZoom(current.zoom, event.deltaY);
+      if (zoom !== current.zoom) setState({ ...current, zoom });
+    };
+    area.addEventListener('wheel', onWheel, { passive: false });
+    return () => area.removeEventListener('wheel', onWheel);
+  }, [areaRef, stateRef, setState]);
+}
