@@ -15,7 +15,7 @@ async function openNotebook(page: Page) {
   await page.getByRole('button', { name: '+ New note' }).waitFor();
 }
 
-const storedNotes = (page: Page): Promise<{ id: string; title: string; body: string }[]> =>
+const storedNotes = (page: Page): Promise<{ id: string; title: string; body: string; updatedAt: string }[]> =>
   page.evaluate(async () => (await (await fetch('/api/studio/notes')).json()).notes);
 
 describe('the Notebook on the phone', () => {
@@ -65,7 +65,7 @@ describe('the Notebook on the phone', () => {
     await page.getByRole('button', { name: '+ New note' }).click();
     await page.getByRole('textbox', { name: 'Title', exact: true }).fill('Horns');
     await expect.poll(async () => (await storedNotes(page)).map((note) => note.title)).toEqual(['Horns']);
-    const [typedOver] = (await storedNotes(page)) as { id: string; updatedAt: string }[];
+    const [typedOver] = await storedNotes(page);
     await page.getByRole('textbox', { name: 'Note text' }).fill('Later edit from another tab');
     await expect.poll(async () => (await storedNotes(page)).map((note) => note.body)).toEqual(['Later edit from another tab']);
     // what a tab closed within the autosave delay leaves, typed over the version before that edit
