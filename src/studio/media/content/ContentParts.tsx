@@ -3,11 +3,10 @@
 
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { countText } from '../../../app/plural';
-import { startDownload } from '../../board/download';
-import { isSuccess, loadPlays } from '../../board/studioApi';
-import type { ListedPlay } from '../../board/playbookModel';
-import { formatText } from '../../board/boardScreenTexts';
-import type { StudioLang } from '../../board/studioTexts';
+import { startDownload, isSuccess, formatText } from '../../shared';
+import { loadPlays } from '../../playbook';
+import type { ListedPlay } from '../../playbook';
+import type { StudioLang } from '../../board';
 import { contentCommonTexts, playbookPickerTexts } from './contentTexts';
 import './content.css';
 
@@ -92,6 +91,15 @@ export function ContentFileChooser({ label, accept, file, onChange, lang }: { la
       />
     </div>
   );
+}
+
+/** Shown while a run waits: stops waiting for its answer. */
+export function CancelRunButton({ busy, onCancel, lang }: { busy: boolean; onCancel: () => void; lang: StudioLang }) {
+  return busy ? (
+    <button type="button" className="content-button" style={contentButtonStyle('', true)} onClick={onCancel}>
+      {contentCommonTexts[lang].cancel}
+    </button>
+  ) : null;
 }
 
 export function FailureLine({ text }: { text: string | undefined }) {
