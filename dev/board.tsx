@@ -2,11 +2,7 @@
 // element and arrow kind animated by the phase player, every element in its
 // selected look, and the technique diagrams drawn live, for looking at by eye.
 
-import '@fontsource/inter/latin-400.css';
-import '@fontsource/inter/latin-600.css';
-import '@fontsource/inter/latin-700.css';
-import '@fontsource/inter/latin-ext-600.css';
-import '@fontsource/inter/latin-ext-700.css';
+import '../src/app/interFont.css';
 import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setServiceLanguage } from '../src/app/serviceLanguage';

@@ -12,6 +12,8 @@ async function seriousViolations(page: Page): Promise<string[]> {
   return page.evaluate(async (source) => {
     const host = window as unknown as { axe?: { run: (context: Document) => Promise<{ violations: { id: string; impact?: string; nodes: { target: string[] }[] }[] }> } };
     // evaluated by the test driver, so the page's script policy does not apply
+    // the checker's own script, read from its package, runs in the page under test
+    // oxlint-disable-next-line no-eval
     if (!host.axe) (0, eval)(source);
     const { violations } = await host.axe!.run(document);
     return violations

@@ -14,7 +14,7 @@ describe.each<HostMode>(['nohost', 'phone'])('the tactics picker in %s mode', (m
     const { page, context, errors } = await openApp(browser(), mode);
     await waitForWorkspace(page);
     const spine = page.getByTestId('session-spine');
-    expect(await spine.getByText(/^\d+ tactics$/).innerText()).toBe('0 tactics');
+    expect(await spine.getByText(/^\d+ tactics?$/).innerText()).toBe('0 tactics');
 
     await columnCard(page, /01 \/ TACTICS/).click();
     const picker = page.getByRole('region', { name: 'Existing tactics' });
@@ -28,7 +28,7 @@ describe.each<HostMode>(['nohost', 'phone'])('the tactics picker in %s mode', (m
 
     await page.reload();
     await waitForWorkspace(page);
-    expect(await page.getByTestId('session-spine').getByText(/^\d+ tactics$/).innerText()).toBe('1 tactics');
+    expect(await page.getByTestId('session-spine').getByText(/^\d+ tactics?$/).innerText()).toBe('1 tactic');
     await columnCard(page, /01 \/ TACTICS/).click();
     const added = pickerCard(page, 'ATO / end-game').getByRole('button', { name: 'Added' });
     await added.waitFor();

@@ -74,7 +74,7 @@ describe.each<HostMode>(['phone', 'nohost'])('Chat Brenvik in %s mode', (mode) =
     expect(lines).toEqual([
       'Evo trenutnog čitanja tvog radnog paketa, red po red, sa onim što još nedostaje za spremnu sesiju:',
       '• Kontekst igre: potvrđen.',
-      '• Potvrđeno: 0 taktika, 0 tehnika, 0 drills, 0 referenci alata.',
+      '• Potvrđeno: 0 taktika, 0 tehnika, 0 drilova, 0 referenci alata.',
       '• Analiza: još nije sačuvana.',
       '• Trening: nema blokova — Training tools → Trening → „Počni da pišeš prazan trening“.',
       '• Kalendar: čeka potvrđen trening.',

@@ -64,8 +64,8 @@ describe('the content tools on the phone', () => {
     await tool.getByPlaceholder('Zagrevanje i dinamičko istezanje...').fill('Lagano trčanje, čučnjevi');
     await tool.getByPlaceholder('Glavne vežbe...').fill('Šut posle dodavanja, đački skokovi');
     await tool.getByPlaceholder('Istezanje i hlađenje...').fill('Ležeće istezanje ćoškova, žustro');
-    await tool.getByRole('checkbox', { name: 'Horns (2 faza)' }).check();
-    await tool.getByRole('checkbox', { name: 'Španija (3 faza)' }).check();
+    await tool.getByRole('checkbox', { name: 'Horns (2 faze)' }).check();
+    await tool.getByRole('checkbox', { name: 'Španija (3 faze)' }).check();
     await tool.getByRole('button', { name: 'Napravi PDF' }).click();
     const link = tool.getByRole('link', { name: '⬇ Preuzmi' });
     await link.waitFor();

@@ -92,7 +92,7 @@ describe('Playbook, Notebook and practice plans on the phone', () => {
     await subTab(page, 'Playbook').click();
     const card = page.getByRole('article', { name: 'Horns flare' });
     await card.waitFor();
-    expect(await card.getByText('1 · 1 moves · Set play').count()).toBe(1);
+    expect(await card.getByText('1 · 1 move · Set play').count()).toBe(1);
     const thumbnail = card.getByRole('img', { name: 'Diagram of Horns flare' });
     const colours = await thumbnail.evaluate((canvas: HTMLCanvasElement) => {
       const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
@@ -126,7 +126,7 @@ describe('Playbook, Notebook and practice plans on the phone', () => {
     // the export card counts, and the phone composes the whole Playbook itself and hands it over
     await studioTab(page, 'Archive').click();
     await subTab(page, 'Export').click();
-    await page.getByText('1 plays · 0 situations').waitFor();
+    await page.getByText('1 play · 0 situations').waitFor();
     const playbookPdf = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Save PDF', exact: true }).last().click();
     const playbookDownload = await playbookPdf;

@@ -27,13 +27,13 @@ function once(): { all: number; search: number; cards: number } {
   const all = [...host.querySelectorAll('button')].find((b) => b.textContent === 'All') as HTMLButtonElement;
   let start = performance.now();
   flushSync(() => all.click());
-  void host.offsetHeight;
+  host.getBoundingClientRect(); // forces the layout the figure includes
   const allMs = performance.now() - start;
   const cards = host.querySelectorAll('article').length;
   const input = host.querySelector('input') as HTMLInputElement;
   start = performance.now();
   flushSync(() => setInputValue(input, 'e'));
-  void host.offsetHeight;
+  host.getBoundingClientRect();
   const searchMs = performance.now() - start;
   root.unmount();
   return { all: allMs, search: searchMs, cards };

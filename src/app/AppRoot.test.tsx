@@ -63,15 +63,17 @@ describe('AppRoot', () => {
     expect(splashRemainingMs(now)).toBe(left);
   });
 
-  it('stores the detected language at once and pushes every change to the menu', () => {
+  it('stores the detected language at once, marks the page with it and pushes every change to the menu', () => {
     const setLanguage = vi.fn();
     w.brenvikMeni = { setLanguage };
     vi.spyOn(navigator, 'language', 'get').mockReturnValue('sr-RS');
     render(<AppRoot />);
     expect(localStorage.getItem('brenvik-language')).toBe('sr');
+    expect(document.documentElement.lang).toBe('sr');
     act(() => vi.advanceTimersByTime(1600));
     act(() => screen.getByRole('button', { name: 'EN' }).click());
     expect(localStorage.getItem('brenvik-language')).toBe('en');
+    expect(document.documentElement.lang).toBe('en');
     expect(setLanguage.mock.calls.map((call) => call[0])).toEqual(['sr', 'en']);
   });
 

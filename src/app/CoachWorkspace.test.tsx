@@ -107,9 +107,9 @@ describe('home screen', () => {
     store(pkg);
     render(<Workspace />);
     const spine = screen.getByTestId('session-spine');
-    expect(within(spine).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['2 tactics', '0 technique', '0 drills']);
+    expect(within(spine).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['2 tactics', '0 techniques', '0 drills']);
     click('SR');
-    expect(within(spine).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['2 taktika', '0 tehnika', '0 drills']);
+    expect(within(spine).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['2 taktike', '0 tehnika', '0 drilova']);
   });
 
   it('shows the session status on the strip once the draft is confirmed', () => {

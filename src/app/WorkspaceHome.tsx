@@ -3,12 +3,27 @@
 
 import { Plus } from 'lucide-react';
 import type { Lang } from './hostBridges';
+import { countText, type PluralForms } from './plural';
 import { BrandLine, SaveFailedBanner } from './WorkspaceChrome';
 import { workspaceColumns } from './workspaceColumns';
 import { BasePackImportControl, type WorkspaceColumnId } from './workspaceMounts';
 import type { WorkingPackage } from '../workspace';
 import { countConfirmed } from '../training/canvasEdits';
 import type { PerformanceWorkflowTexts } from '../training/performanceWorkflowTexts';
+
+// the session strip's counts of confirmed choices
+const spineCounts: Record<Lang, Record<'tactics' | 'technique' | 'drills', PluralForms>> = {
+  en: {
+    tactics: { one: '{n} tactic', other: '{n} tactics' },
+    technique: { one: '{n} technique', other: '{n} techniques' },
+    drills: { one: '{n} drill', other: '{n} drills' },
+  },
+  sr: {
+    tactics: { one: '{n} taktika', few: '{n} taktike', other: '{n} taktika' },
+    technique: { one: '{n} tehnika', few: '{n} tehnike', other: '{n} tehnika' },
+    drills: { one: '{n} dril', few: '{n} drila', other: '{n} drilova' },
+  },
+};
 
 export interface WorkspaceHomeProps {
   language: Lang;
@@ -44,26 +59,28 @@ export function WorkspaceHome({ language, onSetLanguage, t, pkg, status, saveFai
       </div>
     </header>
     {saveFailed ? <SaveFailedBanner t={t} onRetry={onRetrySave} /> : null}
-    <HomeScreen t={t} pkg={pkg} status={status} onOpen={onOpen} />
+    <HomeScreen language={language} t={t} pkg={pkg} status={status} onOpen={onOpen} />
   </main>
   );
 }
 
 function HomeScreen({
+  language,
   t,
   pkg,
   status,
   onOpen,
 }: {
+  language: Lang;
   t: PerformanceWorkflowTexts;
   pkg: WorkingPackage;
   status: string;
   onOpen: (column: WorkspaceColumnId) => void;
 }) {
   const counts = [
-    `${countConfirmed(pkg.tacticalChoices)} ${t.tactic.toLowerCase()}`,
-    `${countConfirmed(pkg.technicalFocuses)} ${t.technique.toLowerCase()}`,
-    `${countConfirmed(pkg.drillReferences)} ${t.drills.toLowerCase()}`,
+    countText(language, countConfirmed(pkg.tacticalChoices), spineCounts[language].tactics),
+    countText(language, countConfirmed(pkg.technicalFocuses), spineCounts[language].technique),
+    countText(language, countConfirmed(pkg.drillReferences), spineCounts[language].drills),
   ];
   return (
     <>

@@ -23,8 +23,9 @@ export function initialUiLanguage(): Lang {
   return chooseUiLanguage(readStoredText(UI_LANGUAGE_KEY), systemLanguage());
 }
 
-/** Stores the UI language and tells the desktop menu; failures of either are ignored. */
+/** Stores the UI language, marks the page with it (so a screen reader reads Serbian as Serbian) and tells the desktop menu; failures of the store or the menu are ignored. */
 export function publishUiLanguage(lang: Lang): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = lang;
   writeStoredText(UI_LANGUAGE_KEY, lang);
   pushMenuLanguage(lang);
 }

@@ -60,7 +60,7 @@ describe('loading the catalog unit', () => {
     const list = await loadExerciseCatalog();
     expect(list).toHaveLength(164);
     expect(list[0].id).toBe('FP-OLD-0001');
-    expect(list.map((r) => r.id)).toEqual([...list.map((r) => r.id)].sort());
+    expect(list.map((r) => r.id)).toEqual(list.map((r) => r.id).sort());
     expect(await loadExerciseCatalog()).toBe(list);
   });
 });

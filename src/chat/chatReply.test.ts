@@ -115,7 +115,7 @@ describe('the live session status', () => {
       [
         statusEntry.answer.en,
         '• Game context: not confirmed (Tactics → "Confirm context for Chat and session").',
-        '• Confirmed: 0 tactics, 0 technique, 0 drills, 0 tool references.',
+        '• Confirmed: 0 tactics, 0 techniques, 0 drills, 0 tool references.',
         '• Assessment: not saved yet.',
         '• Training: no blocks — Training tools → Training → "Start writing a blank session".',
         '• Calendar: waiting for a confirmed training.',

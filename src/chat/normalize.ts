@@ -11,7 +11,7 @@ export const cyrillicToLatin: Readonly<Record<string, string>> = {
 const CYRILLIC_LETTER = new RegExp(`[${Object.keys(cyrillicToLatin).join('')}]`, 'g');
 const COMBINING_MARK = /[\u0300-\u036f]/g;
 
-const NON_ASCII = /[^\x00-\x7f]/;
+const NON_ASCII = /[\u0080-\uffff]/;
 
 /** Lower case, Cyrillic to Latin, đ to dj, combining marks removed. */
 export function normalizeChatText(text: string): string {

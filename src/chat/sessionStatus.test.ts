@@ -66,7 +66,7 @@ describe('describeSessionStatus', () => {
     expect(describeSessionStatus(freshPackage(), 'en')).toBe(
       [
         '• Game context: not confirmed (Tactics → "Confirm context for Chat and session").',
-        '• Confirmed: 0 tactics, 0 technique, 0 drills, 0 tool references.',
+        '• Confirmed: 0 tactics, 0 techniques, 0 drills, 0 tool references.',
         '• Assessment: not saved yet.',
         '• Training: no blocks — Training tools → Training → "Start writing a blank session".',
         '• Calendar: waiting for a confirmed training.',
@@ -75,7 +75,7 @@ describe('describeSessionStatus', () => {
     expect(describeSessionStatus(freshPackage(), 'sr')).toBe(
       [
         '• Kontekst igre: nije potvrđen (Taktika → „Potvrdi kontekst za Chat i sesiju“).',
-        '• Potvrđeno: 0 taktika, 0 tehnika, 0 drills, 0 referenci alata.',
+        '• Potvrđeno: 0 taktika, 0 tehnika, 0 drilova, 0 referenci alata.',
         '• Analiza: još nije sačuvana.',
         '• Trening: nema blokova — Training tools → Trening → „Počni da pišeš prazan trening“.',
         '• Kalendar: čeka potvrđen trening.',
@@ -87,19 +87,19 @@ describe('describeSessionStatus', () => {
     expect(describeSessionStatus(filledPackage(), 'en')).toBe(
       [
         '• Game context: confirmed.',
-        '• Confirmed: 2 tactics, 1 technique, 3 drills, 2 tool references (2 proposal(s) awaiting confirmation in Training tools).',
+        '• Confirmed: 2 tactics, 1 technique, 3 drills, 2 tool references (2 proposals awaiting confirmation in Training tools).',
         '• Assessment: saved and complete.',
         '• Training: v2, 5 blocks, confirmed.',
-        '• Calendar: training is placed on 2 day(s).',
+        '• Calendar: training is placed on 2 days.',
       ].join('\n'),
     );
     expect(describeSessionStatus(filledPackage(), 'sr')).toBe(
       [
         '• Kontekst igre: potvrđen.',
-        '• Potvrđeno: 2 taktika, 1 tehnika, 3 drills, 2 referenci alata (2 predloga čeka potvrdu u Training tools).',
+        '• Potvrđeno: 2 taktike, 1 tehnika, 3 drila, 2 reference alata (2 predloga čekaju potvrdu u Training tools).',
         '• Analiza: sačuvana i potpuna.',
         '• Trening: v2, 5 blokova, potvrđen.',
-        '• Kalendar: trening je smešten u 2 dan(a).',
+        '• Kalendar: trening je smešten u 2 dana.',
       ].join('\n'),
     );
   });
@@ -112,7 +112,7 @@ describe('describeSessionStatus', () => {
     expect(lines[2]).toBe('• Assessment: exists, but not saved as complete.');
     expect(lines[3]).toBe('• Training: v3, 2 blocks, draft — click "Confirm session version".');
     expect(lines[4]).toBe('• Calendar: waiting for a confirmed training.');
-    expect(describeSessionStatus(draft, 'sr').split('\n')[3]).toBe('• Trening: v3, 2 blokova, draft — klikni „Potvrdi verziju treninga“.');
+    expect(describeSessionStatus(draft, 'sr').split('\n')[3]).toBe('• Trening: v3, 2 bloka, draft — klikni „Potvrdi verziju treninga“.');
 
     // An older stored package may lack the list altogether.
     const unplaced = { ...filledPackage(), calendarEvents: undefined } as unknown as WorkingPackage;

@@ -2,10 +2,15 @@
 // live session status appended to one answer, and the confirmed working
 // context shown in the panel's context pane.
 
+import { countText } from '../app/plural';
 import { NOTE_MAX_LENGTH, sanitizeText } from '../workspace/modelHelpers';
 import type { WorkingPackage } from '../workspace/types';
 
 type Language = 'en' | 'sr';
+
+/** "{n} noun" agreeing with n: the one-form, the many-form and Serbian's form for 2-4. */
+const count = (lang: Language, n: number, one: string, other: string, few?: string): string =>
+  countText(lang, n, { one: `{n} ${one}`, few: few && `{n} ${few}`, other: `{n} ${other}` });
 
 const pickLanguage = (language: string): Language => (language === 'sr' ? 'sr' : 'en');
 
@@ -14,15 +19,15 @@ const statusTexts = {
     contextConfirmed: '• Game context: confirmed.',
     contextOpen: '• Game context: not confirmed (Tactics → "Confirm context for Chat and session").',
     confirmed: (t: number, q: number, d: number, r: number, proposed: string) =>
-      `• Confirmed: ${t} tactics, ${q} technique, ${d} drills, ${r} tool references${proposed}.`,
-    proposed: (p: number) => ` (${p} proposal(s) awaiting confirmation in Training tools)`,
+      `• Confirmed: ${count('en', t, 'tactic', 'tactics')}, ${count('en', q, 'technique', 'techniques')}, ${count('en', d, 'drill', 'drills')}, ${count('en', r, 'tool reference', 'tool references')}${proposed}.`,
+    proposed: (p: number) => ` (${count('en', p, 'proposal', 'proposals')} awaiting confirmation in Training tools)`,
     assessmentComplete: '• Assessment: saved and complete.',
     assessmentPartial: '• Assessment: exists, but not saved as complete.',
     assessmentNone: '• Assessment: not saved yet.',
-    trainingConfirmed: (v: number, b: number) => `• Training: v${v}, ${b} blocks, confirmed.`,
-    trainingDraft: (v: number, b: number) => `• Training: v${v}, ${b} blocks, draft — click "Confirm session version".`,
+    trainingConfirmed: (v: number, b: number) => `• Training: v${v}, ${count('en', b, 'block', 'blocks')}, confirmed.`,
+    trainingDraft: (v: number, b: number) => `• Training: v${v}, ${count('en', b, 'block', 'blocks')}, draft — click "Confirm session version".`,
     trainingEmpty: '• Training: no blocks — Training tools → Training → "Start writing a blank session".',
-    calendarPlaced: (c: number) => `• Calendar: training is placed on ${c} day(s).`,
+    calendarPlaced: (c: number) => `• Calendar: training is placed on ${count('en', c, 'day', 'days')}.`,
     calendarNotPlaced: '• Calendar: confirmed training not yet placed on the calendar.',
     calendarWaiting: '• Calendar: waiting for a confirmed training.',
   },
@@ -30,15 +35,16 @@ const statusTexts = {
     contextConfirmed: '• Kontekst igre: potvrđen.',
     contextOpen: '• Kontekst igre: nije potvrđen (Taktika → „Potvrdi kontekst za Chat i sesiju“).',
     confirmed: (t: number, q: number, d: number, r: number, proposed: string) =>
-      `• Potvrđeno: ${t} taktika, ${q} tehnika, ${d} drills, ${r} referenci alata${proposed}.`,
-    proposed: (p: number) => ` (${p} predloga čeka potvrdu u Training tools)`,
+      `• Potvrđeno: ${count('sr', t, 'taktika', 'taktika', 'taktike')}, ${count('sr', q, 'tehnika', 'tehnika', 'tehnike')}, ${count('sr', d, 'dril', 'drilova', 'drila')}, ${count('sr', r, 'referenca alata', 'referenci alata', 'reference alata')}${proposed}.`,
+    proposed: (p: number) =>
+      ` (${countText('sr', p, { one: '{n} predlog čeka', few: '{n} predloga čekaju', other: '{n} predloga čeka' })} potvrdu u Training tools)`,
     assessmentComplete: '• Analiza: sačuvana i potpuna.',
     assessmentPartial: '• Analiza: postoji, ali nije sačuvana kao potpuna.',
     assessmentNone: '• Analiza: još nije sačuvana.',
-    trainingConfirmed: (v: number, b: number) => `• Trening: v${v}, ${b} blokova, potvrđen.`,
-    trainingDraft: (v: number, b: number) => `• Trening: v${v}, ${b} blokova, draft — klikni „Potvrdi verziju treninga“.`,
+    trainingConfirmed: (v: number, b: number) => `• Trening: v${v}, ${count('sr', b, 'blok', 'blokova', 'bloka')}, potvrđen.`,
+    trainingDraft: (v: number, b: number) => `• Trening: v${v}, ${count('sr', b, 'blok', 'blokova', 'bloka')}, draft — klikni „Potvrdi verziju treninga“.`,
     trainingEmpty: '• Trening: nema blokova — Training tools → Trening → „Počni da pišeš prazan trening“.',
-    calendarPlaced: (c: number) => `• Kalendar: trening je smešten u ${c} dan(a).`,
+    calendarPlaced: (c: number) => `• Kalendar: trening je smešten u ${count('sr', c, 'dan', 'dana', 'dana')}.`,
     calendarNotPlaced: '• Kalendar: potvrđen trening još nije smešten u kalendar.',
     calendarWaiting: '• Kalendar: čeka potvrđen trening.',
   },

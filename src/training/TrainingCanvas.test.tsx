@@ -196,7 +196,7 @@ describe('versions', () => {
     expect(openPlanner).toHaveBeenCalledTimes(1);
     click('Save training');
     expect(status().textContent).toBe(
-      'Saved on this device: “Closeouts”, v2, 5 block(s). Everything you type is stored at once; no new version was made.',
+      'Saved on this device: “Closeouts”, v2, 5 blocks. Everything you type is stored at once; no new version was made.',
     );
 
     const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);

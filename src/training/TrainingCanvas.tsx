@@ -17,6 +17,7 @@ import {
   Trash,
 } from 'lucide-react';
 import type { Lang } from '../app/hostBridges';
+import { countText } from '../app/plural';
 import {
   clearSessionDraft,
   confirmSessionDraft,
@@ -46,7 +47,7 @@ import {
 import { LabeledInput, LabeledTextArea, useTypedText, type LabeledInputProps } from './formWidgets';
 import { DEFAULT_ORGANIZATION_FORM, isOrganizationForm, organizationForms } from './organizationForms';
 import { copySessionOutline, exportSessionAsCard, exportSessionAsPdf } from './sessionExportActions';
-import { trainingCanvasTexts, type TrainingCanvasTexts } from './trainingCanvasTexts';
+import { trainingCanvasCounts, trainingCanvasTexts, type TrainingCanvasTexts } from './trainingCanvasTexts';
 
 export interface TrainingCanvasProps {
   language: Lang;
@@ -204,7 +205,7 @@ export function TrainingCanvas({ language, workingPackage, onPackageChange, onOp
       t.saved
         .replace('{title}', title)
         .replace('{version}', String(draft.version))
-        .replace('{blocks}', String(blocks.length)),
+        .replace('{blocks}', countText(language, blocks.length, trainingCanvasCounts[language].blockCount)),
     );
   };
   const clear = () => {
@@ -278,7 +279,7 @@ export function TrainingCanvas({ language, workingPackage, onPackageChange, onOp
         <section className="panel start-panel" aria-label={t.start}>
           <p>{t.directHint}</p>
           <p className="muted" data-testid="confirmed-inputs">
-            {inputs > 0 ? `${inputs} ${t.confirmedInputs}.` : t.noReferences}
+            {inputs > 0 ? countText(language, inputs, trainingCanvasCounts[language].confirmedInputs) : t.noReferences}
           </p>
           <div className="form-cards" role="radiogroup" aria-label={t.organizationForms}>
             {organizationForms.map((card) => (

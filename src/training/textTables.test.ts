@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { textForms } from '../app/plural';
 import { screenErrorTexts } from '../app/ScreenErrorBoundary';
 import { chatTexts } from '../chat/chatTexts';
 import { basePackControlTexts } from '../device/content';
@@ -14,7 +15,7 @@ describe.each(Object.entries(tables))('%s', (_name, table) => {
   it('has the same keys in both halves and no empty text', () => {
     expect(Object.keys(table.sr).sort()).toEqual(Object.keys(table.en).sort());
     for (const half of [table.en, table.sr]) {
-      for (const text of Object.values(half)) expect(text.trim()).not.toBe('');
+      for (const text of Object.values(half).flatMap(textForms)) expect(text.trim()).not.toBe('');
     }
   });
 });

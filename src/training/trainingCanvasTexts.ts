@@ -1,5 +1,8 @@
 // Texts of the training canvas and of the session export, by app language.
 
+import type { Lang } from '../app/hostBridges';
+import type { PluralForms } from '../app/plural';
+
 const en = {
   eyebrow: 'TRAINING',
   title: 'Basketball training canvas',
@@ -26,14 +29,13 @@ const en = {
   addBlock: 'Add block',
   newDraft: 'New draft',
   save: 'Save training',
-  saved: 'Saved on this device: {title}, v{version}, {blocks} block(s). Everything you type is stored at once; no new version was made.',
+  saved: 'Saved on this device: {title}, v{version}, {blocks}. Everything you type is stored at once; no new version was made.',
   newDraftConfirm: 'Start a new version? The blocks of draft v{version} are not kept in a confirmed version and will be replaced by the template blocks.',
   share: 'Copy outline',
   pdf: 'Print / Save PDF',
   card: 'Share card (PNG)',
   clear: 'Delete current draft',
   clearConfirm: 'Delete only this session draft? Confirmed references and original media stay untouched.',
-  confirmedInputs: 'confirmed inputs available',
   directHint: 'You can write now. Tactics, Technique, Drills and tools remain optional supporting references.',
   noReferences: 'No references selected — writing remains available.',
   plan: 'Plan this confirmed session',
@@ -104,14 +106,13 @@ const sr: TrainingCanvasTexts = {
   addBlock: 'Dodaj blok',
   newDraft: 'Novi draft',
   save: 'Sačuvaj trening',
-  saved: 'Sačuvano na ovom uređaju: {title}, v{version}, blokova: {blocks}. Sve što upišeš čuva se odmah; nova verzija nije napravljena.',
+  saved: 'Sačuvano na ovom uređaju: {title}, v{version}, {blocks}. Sve što upišeš čuva se odmah; nova verzija nije napravljena.',
   newDraftConfirm: 'Započeti novu verziju? Blokovi drafta v{version} nisu sačuvani u potvrđenoj verziji i biće zamenjeni blokovima šablona.',
   share: 'Kopiraj pregled',
   pdf: 'Štampaj / Sačuvaj PDF',
   card: 'Kartica za deljenje (PNG)',
   clear: 'Obriši aktuelni draft',
   clearConfirm: 'Obrisati samo ovaj draft sesije? Potvrđene reference i originalni mediji ostaju netaknuti.',
-  confirmedInputs: 'potvrđenih ulaza je dostupno',
   directHint: 'Možeš odmah da pišeš. Taktika, Tehnika, Drills i alati ostaju opciona dopuna.',
   noReferences: 'Nema izabranih referenci — pisanje je i dalje dostupno.',
   plan: 'Isplaniraj potvrđen trening',
@@ -152,3 +153,15 @@ const sr: TrainingCanvasTexts = {
 };
 
 export const trainingCanvasTexts = { en, sr };
+
+/** The canvas's counted texts, apart from the table of plain texts that screens index by key. */
+export const trainingCanvasCounts: Record<Lang, { blockCount: PluralForms; confirmedInputs: PluralForms }> = {
+  en: {
+    blockCount: { one: '{n} block', other: '{n} blocks' },
+    confirmedInputs: { one: '{n} confirmed input available.', other: '{n} confirmed inputs available.' },
+  },
+  sr: {
+    blockCount: { one: '{n} blok', few: '{n} bloka', other: '{n} blokova' },
+    confirmedInputs: { one: 'Dostupan je {n} potvrđen ulaz.', few: 'Dostupna su {n} potvrđena ulaza.', other: 'Dostupno je {n} potvrđenih ulaza.' },
+  },
+};

@@ -36,7 +36,6 @@ const KAT_SPEED = t('Speed and agility', 'Brzina i agilnost');
 const KAT_COND = t('Conditioning', 'Kondicija');
 const KAT_PROPRIO = t('Proprioception', 'Propriocepcija');
 const KAT_TEST = t('Testing', 'Testiranje');
-const KAT_MOBILITY = t('Mobility', 'Mobilnost');
 const KAT_WARMUP = t('Dynamic warm-up', 'Dinamičko zagrevanje');
 const KAT_RECOVERY = t('Recovery', 'Oporavak');
 

@@ -52,8 +52,8 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
       'pomeri grupu igrača',
     ],
     [
-      'With "Select" (V), shift-click each element or drag a rectangle over empty court to catch everything inside it. The inspector then shows the count, such as 3 element(s), and "Delete (Del)"; dragging one of them moves the whole group, and Ctrl+C copies them together.',
-      'Sa „Izbor“ (V) klikni uz shift svaki element ili povuci pravougaonik preko praznog dela terena da uhvatiš sve unutar njega. Inspektor tada pokazuje broj, kao 3 element(a), i „Obriši (Del)“; prevlačenje jednog od njih pomera celu grupu, a Ctrl+C ih kopira zajedno.',
+      'With "Select" (V), shift-click each element or drag a rectangle over empty court to catch everything inside it. The inspector then shows the count, such as 3 elements, and "Delete (Del)"; dragging one of them moves the whole group, and Ctrl+C copies them together.',
+      'Sa „Izbor“ (V) klikni uz shift svaki element ili povuci pravougaonik preko praznog dela terena da uhvatiš sve unutar njega. Inspektor tada pokazuje broj, kao 3 elementa, i „Obriši (Del)“; prevlačenje jednog od njih pomera celu grupu, a Ctrl+C ih kopira zajedno.',
     ],
     { visestruk: 4, shift: 3, grup: 2.5, odjednom: 2 },
   ),

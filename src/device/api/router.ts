@@ -6,7 +6,8 @@ import { routeContent } from './routes/contentRoutes';
 import { routeAddons, routeBasePack } from './routes/packRoutes';
 import { routeRag } from './routes/ragRoutes';
 import { routeStudio } from './routes/studioRoutes';
-import { parseAddress, type RouterRequest, type RouterResult } from './apiResult';
+import { pickLanguageText } from '../files/jezik';
+import { apiResult, parseAddress, type RouterRequest, type RouterResult } from './apiResult';
 
 export { apiResult, parseAddress } from './apiResult';
 export type { ParsedAddress, RouterHeaders, RouterRequest, RouterResult } from './apiResult';
@@ -15,6 +16,12 @@ export async function routeApiRequest(request: RouterRequest): Promise<RouterRes
   const address = parseAddress(request.url);
   const [first, family] = address.segments;
   if (first !== 'api') return undefined;
+  // the client got the address wrong: its fault, not ours
+  if (address.malformed !== undefined) {
+    return apiResult(400, {
+      error: pickLanguageText(`Adresa sadrži neispravno kodiran deo: ${address.malformed}`, `The address holds a malformed percent-encoding: ${address.malformed}`),
+    });
+  }
   switch (family) {
     case 'studio':
       return routeStudio(address, request);

@@ -127,7 +127,7 @@ describe('opening the device database', () => {
     const device = createDeviceDatabase({ factory: () => factory });
     const db = await device.openDatabase();
     expect(db.version).toBe(5);
-    expect([...db.objectStoreNames].sort()).toEqual([...Object.values(storeNames)].sort());
+    expect([...db.objectStoreNames].sort()).toEqual(Object.values(storeNames).sort());
     const after = shapeOf(db);
     for (const name of present) expect(after[name]).toEqual(before[name]);
     expect(Object.keys(after.operational_records.indexes)).toEqual(['legacy_by_type']);

@@ -85,7 +85,11 @@ describe('createPdf', () => {
 describe('PDF layout rules', () => {
   it.each([
     ['Plan: Week 1', 'Plan_ Week 1'],
-    ['Šut čćž', '_ut ___'],
+    ['Šut čćž', 'Sut ccz'],
+    ['Utorak – šuterski trening', 'Utorak _ suterski trening'],
+    ['Player report – Đorđe Đekić', 'Player report _ Djordje Djekic'],
+    ['ŽELJKO ČAĆAK Šćepanović', 'ZELJKO CACAK Scepanovic'],
+    ['Café 日本', 'Cafe __'],
     ['   ', 'izlaz'],
     ['**', '__'],
     ['x'.repeat(70), 'x'.repeat(60)],
@@ -117,7 +121,7 @@ describe('line wrapping with the shipped fonts', async () => {
   forgetPdfFontsForTests();
   const { registerPdfFonts } = await import('./pdfFonts');
   const fonts = await registerPdfFonts(doc, fontFetcher());
-  const letters = [...'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789.,;:-–()"\'!?čćžšđČĆŽŠĐ/&%'];
+  const letters = Array.from('abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789.,;:-–()"\'!?čćžšđČĆŽŠĐ/&%');
 
   it.each([['normal'], ['bold']] as const)('%s: shapes nothing across a space and widens nothing', (style) => {
     const width = (text: string) => fonts[style].widthOfTextAtSize(text, 11);

@@ -42,8 +42,17 @@ export function pdfTimeStamp(at: Date): string {
   return at.toISOString().replace(/\D/g, '').slice(0, 14);
 }
 
+/** Letters with marks lose them (č ć → c, ž → z, š → s) and đ becomes dj, so a Serbian title stays readable in a plain file name. */
+function withoutMarks(text: string): string {
+  return text
+    .replace(/đ/g, 'dj')
+    .replace(/Đ/g, 'Dj')
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '');
+}
+
 export function safePdfTitle(title: string): string {
-  const safe = title.slice(0, 60).replace(/[^A-Za-z0-9 _-]/g, '_').replace(/^ +| +$/g, '');
+  const safe = withoutMarks(title).slice(0, 60).replace(/[^A-Za-z0-9 _-]/g, '_').replace(/^ +| +$/g, '');
   return safe || 'izlaz';
 }
 

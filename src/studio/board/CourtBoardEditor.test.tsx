@@ -162,7 +162,7 @@ describe('the board', () => {
     press(300, 300);
     release(300, 300);
     const inspector = screen.getByTestId('selection-inspector');
-    expect(within(inspector).getByText('1 element(s)')).toBeTruthy();
+    expect(within(inspector).getByText('1 element')).toBeTruthy();
     expect(within(inspector).getByText('Drag the bottom-right corner to resize.')).toBeTruthy();
     fireEvent.change(within(inspector).getByLabelText('Label'), { target: { value: 'Zone 2-3' } });
     expect(latest.els[0]).toMatchObject({ kind: 'text', label: 'Zone 2-3', w: 140, h: 34 });
@@ -192,7 +192,7 @@ describe('the action bar', () => {
     const file = new File([new Uint8Array([1, 2])], 'set.png', { type: 'image/png' });
     await act(async () => fireEvent.change(input, { target: { files: [file] } }));
     expect(calls[0].url).toBe('/api/studio/media');
-    expect((calls[0].init?.headers as Record<string, string>)['Content-Type']).toBe('image/png');
+    expect((calls[0].init!.headers as Record<string, string>)['Content-Type']).toBe('image/png');
     expect(latest.els[0]).toMatchObject({ kind: 'image', url: 'data:image/png;base64,AAAA', x: surface.w / 2, y: surface.h / 2, w: 160, h: 120 });
     expect(screen.queryByTestId('selection-inspector')).toBeNull();
     await act(async () => fireEvent.change(input, { target: { files: [file] } }));

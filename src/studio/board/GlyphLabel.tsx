@@ -47,8 +47,8 @@ const ICONS: Readonly<Record<string, LucideIcon>> = {
 
 /** The icon for a text's leading symbol, if it has one the library can stand beside. */
 export function glyphIcon(text: string): LucideIcon | undefined {
-  const first = [...text.trimStart()][0];
-  return first === undefined ? undefined : ICONS[first];
+  const point = text.trimStart().codePointAt(0);
+  return point === undefined ? undefined : ICONS[String.fromCodePoint(point)];
 }
 
 export function GlyphLabel({ text, size = 14 }: { text: string; size?: number }) {

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { BoardContext } from './boardContext';
+import { countText } from '../../app/plural';
 import { formatText, playbookTexts, screenLang } from './boardScreenTexts';
 import { DEFAULT_ACCENT, preloadBoardImages, renderFrame, type ImageCache } from './boardRenderer';
 import { getCourtSurface, type CourtSurface } from './courtSurfaces';
@@ -93,7 +94,7 @@ export function PlayThumbnail({ play, accent = DEFAULT_ACCENT, lang }: PlayThumb
         aria-label={formatText(t.thumbnail, { name: playName(play) })}
         style={{ width: THUMBNAIL_WIDTH, height: THUMBNAIL_HEIGHT }}
       />
-      {frames.length > 1 ? <span className="play-thumbnail-badge">{formatText(t.frames, { n: frames.length })}</span> : null}
+      {frames.length > 1 ? <span className="play-thumbnail-badge">{countText(screenLang(lang), frames.length, t.frames)}</span> : null}
     </div>
   );
 }

@@ -47,7 +47,7 @@ describe('Playbook export card', () => {
   it('is enabled by one situation alone', async () => {
     await post('/api/studio/situations', { title: 'Late clock' });
     render(<PlaybookExportCard />);
-    await screen.findByText('0 plays · 1 situations');
+    await screen.findByText('0 plays · 1 situation');
     expect(button().disabled).toBe(false);
   });
 
@@ -65,7 +65,7 @@ describe('Playbook export card', () => {
     const user = userEvent.setup();
     await post('/api/studio/plays', { name: 'Horns' });
     render(<PlaybookExportCard />);
-    await screen.findByText('1 plays · 0 situations');
+    await screen.findByText('1 play · 0 situations');
     await user.click(button());
     expect((await screen.findByRole('alert')).textContent).toBe('Export failed.');
     const [sent] = api.sent('POST', '/api/studio/export/pdf');
@@ -110,7 +110,7 @@ describe('Playbook export card', () => {
     let failing = true;
     api.intercept((request) => (request.url.endsWith('/export/pdf') ? (failing ? answer() : new Response(new Uint8Array([1]))) : undefined));
     render(<PlaybookExportCard />);
-    await screen.findByText('1 plays · 0 situations');
+    await screen.findByText('1 play · 0 situations');
     await user.click(button());
     expect((await screen.findByRole('alert')).textContent).toBe(line);
     failing = false;

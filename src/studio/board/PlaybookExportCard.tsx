@@ -1,6 +1,7 @@
 import { FileDown, LoaderCircle } from 'lucide-react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { isNativeApp } from '../../app/hostBridges';
+import { countText } from '../../app/plural';
 import { useServiceLanguage } from '../../app/LanguageProvider';
 import './boardScreens.css';
 import { exportCardTexts, formatText, screenLang } from './boardScreenTexts';
@@ -77,7 +78,7 @@ export function PlaybookExportCard({ accent = ARCHIVE_ACCENT, now = Date.now }: 
       description: t.description,
       button: busy ? t.busy : t.button,
       action: (plays > 0 || situations > 0) && !busy ? () => void exportPdf() : undefined,
-      note: formatText(t.counts, { p: plays, s: situations }),
+      note: formatText(t.counts, { p: countText(screenLang(lang), plays, t.plays), s: countText(screenLang(lang), situations, t.situations) }),
     },
   ];
 

@@ -52,7 +52,7 @@ describe('the Playbook list', () => {
     expect(blob.getByText('2 · 0 moves · Baseline OB')).toBeTruthy();
     expect(blob.getByText('3 frames')).toBeTruthy();
     const horns = within(screen.getByRole('article', { name: 'Horns flare' }));
-    expect(horns.getByText('1 · 1 moves · Offense')).toBeTruthy();
+    expect(horns.getByText('1 · 1 move · Offense')).toBeTruthy();
     expect(horns.queryByText(/frames/)).toBeNull();
   });
 
@@ -124,7 +124,7 @@ describe('the Playbook list', () => {
         <PlaybookPanel onOpenInDesigner={() => {}} refreshKey={0} />
       </LanguageProvider>,
     );
-    await screen.findByText('1 · 1 poteza · Posle tajm-auta');
+    await screen.findByText('1 · 1 potez · Posle tajm-auta');
     expect(screen.getByRole('button', { name: 'Sve' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Otvori u Dizajneru' })).toBeTruthy();
   });
@@ -247,7 +247,7 @@ describe('review of a play', () => {
     const [sent] = api.sent('POST', '/api/brenvik/review');
     expect(sent.url).toBe('/api/brenvik/review?lang=en');
     expect(sent.headers['content-type']).toBe('application/json');
-    expect(sent.body).toEqual({ content: 'Play name: Horns flare\nCategory: Offense\nPhase 1: 1 elements, 1 moves.', label: 'Horns flare' });
+    expect(sent.body).toEqual({ content: 'Play name: Horns flare\nCategory: Offense\nPhase 1: 1 element, 1 move.', label: 'Horns flare' });
   });
 
   it.each<[string, number, unknown, string]>([

@@ -4,6 +4,7 @@
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useServiceLanguage } from '../../app/LanguageProvider';
+import { countText } from '../../app/plural';
 import { movedDuration, movedStart, timingSliders } from './actionTiming';
 import { arrowColor } from './boardRenderer';
 import { lookupTerminology } from './boardRequests';
@@ -220,7 +221,7 @@ export function SelectionInspector(props: SelectionInspectorProps) {
   return (
     <aside className="selection-inspector" aria-label={t.inspector} data-testid="selection-inspector">
       <p className="inspector-title">
-        {props.selectedEls.length} {t.elements}
+        {countText(studioLang(lang), props.selectedEls.length, t.elements)}
       </p>
       {single && isCardElement(single) ? <p className="inspector-hint">{t.resizeHint}</p> : null}
       {labelled ? (

@@ -365,7 +365,7 @@ export function setArrowTiming(state: BoardEditorState, content: BoardContent, t
   const part: ArrowTiming = {};
   if (timing.start !== undefined) part.start = timing.start;
   if (timing.duration !== undefined) part.duration = timing.duration;
-  return changeSelectedArrow(state, content, (arrow) => ({ ...arrow, timing: { ...(arrow.timing ?? {}), ...part } }));
+  return changeSelectedArrow(state, content, (arrow) => ({ ...arrow, timing: { ...arrow.timing, ...part } }));
 }
 
 const LABELLED_CARDS: ReadonlySet<string> = new Set(['text', 'zone']);

@@ -313,7 +313,7 @@ describe('cards', () => {
 });
 
 describe('fitText', () => {
-  const ctx = new RecordingContext({ measure: (text) => [...text].length * 10 });
+  const ctx = new RecordingContext({ measure: (text) => Array.from(text).length * 10 });
 
   it.each([
     ['abcdefghij', 100, 'abcdefghij'],

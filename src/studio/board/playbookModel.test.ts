@@ -72,7 +72,7 @@ describe('card line', () => {
   it('counts the first phase only and adds the category label when there is one', () => {
     const play: ListedPlay = { id: 'p', els: [], arrows: [], frames: [{ els: [], arrows: [] }, { els: [el('1')], arrows: [arrow('a')] }], category: 'slob' };
     expect(playCardLine(play, 'en')).toBe('0 · 0 moves · Sideline OB');
-    expect(playCardLine({ id: 'q', els: [el('1'), el('2')], arrows: [arrow('a')], category: '' }, 'sr')).toBe('2 · 1 poteza');
+    expect(playCardLine({ id: 'q', els: [el('1'), el('2')], arrows: [arrow('a')], category: '' }, 'sr')).toBe('2 · 1 potez');
     expect(playCardLine({ id: 'r', category: 'unknown' }, 'en')).toBe('0 · 0 moves · ');
   });
 });
@@ -85,8 +85,8 @@ describe('review summary', () => {
       category: 'offense',
       frames: [{ els: [el('1'), el('2')], arrows: [arrow('a')], label: 'Entry' }, { els: [el('1')], label: '' }],
     };
-    expect(playReviewSummary(play, 'en')).toBe('Play name: Horns flare\nCategory: Offense\nPhase 1 (Entry): 2 elements, 1 moves.\nPhase 2: 1 elements, 0 moves.');
-    expect(playReviewSummary(play, 'sr')).toBe('Naziv akcije: Horns flare\nKategorija: Napad\nFaza 1 (Entry): 2 elemenata, 1 poteza.\nFaza 2: 1 elemenata, 0 poteza.');
+    expect(playReviewSummary(play, 'en')).toBe('Play name: Horns flare\nCategory: Offense\nPhase 1 (Entry): 2 elements, 1 move.\nPhase 2: 1 element, 0 moves.');
+    expect(playReviewSummary(play, 'sr')).toBe('Naziv akcije: Horns flare\nKategorija: Napad\nFaza 1 (Entry): 2 elementa, 1 potez.\nFaza 2: 1 element, 0 poteza.');
   });
 
   it('gives only two lines without frames and a dash for a missing category', () => {

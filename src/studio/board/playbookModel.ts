@@ -2,6 +2,7 @@
 // the screens read them, the search and category filter, the review text of a
 // play, and the state of one review request.
 
+import { countText } from '../../app/plural';
 import { formatText, playbookTexts, screenLang } from './boardScreenTexts';
 import type { BoardArrow, BoardElement, PlayFrame } from './playModel';
 
@@ -94,9 +95,10 @@ export function playCounts(play: ListedPlay): { els: number; arrows: number } {
 
 /** The card's line: "<e> · <a> moves", with the category label when the play has one. */
 export function playCardLine(play: ListedPlay, lang: string): string {
-  const t = playbookTexts[screenLang(lang)];
+  const language = screenLang(lang);
+  const t = playbookTexts[language];
   const { els, arrows } = playCounts(play);
-  const line = formatText(t.counts, { e: els, a: arrows });
+  const line = formatText(t.counts, { e: els, a: countText(language, arrows, t.moves) });
   const category = playCategoryId(play);
   return category ? `${line} · ${playCategoryLabel(category, lang)}` : line;
 }
@@ -111,14 +113,15 @@ export function filterPlays(plays: readonly ListedPlay[], search: string, catego
 
 /** The plain text the review route is given for a play. */
 export function playReviewSummary(play: ListedPlay, lang: string): string {
-  const t = playbookTexts[screenLang(lang)];
+  const language = screenLang(lang);
+  const t = playbookTexts[language];
   const lines = [
     formatText(t.summaryName, { name: playName(play) }),
     formatText(t.summaryCategory, { label: playCategoryLabel(playCategoryId(play), lang) || '—' }),
   ];
   listOf<unknown>(play.frames).forEach((value, index) => {
     const frame = isRecord(value) ? value : {};
-    const counts = { i: index + 1, e: listOf(frame.els).length, a: listOf(frame.arrows).length };
+    const counts = { i: index + 1, e: countText(language, listOf(frame.els).length, t.elements), a: countText(language, listOf(frame.arrows).length, t.moves) };
     const label = textOf(frame.label);
     lines.push(label ? formatText(t.summaryLabeledPhase, { ...counts, label }) : formatText(t.summaryPhase, counts));
   });

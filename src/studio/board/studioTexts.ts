@@ -1,6 +1,8 @@
 // Texts of the Studio shell and the court board's Designer, by the
 // service-tools language.
 
+import type { PluralForms } from '../../app/plural';
+
 export type StudioLang = 'en' | 'sr';
 
 export function studioLang(lang: string): StudioLang {
@@ -154,7 +156,7 @@ export const boardInspectorTexts = {
     curve: 'Curve (C)',
     straighten: 'Straighten',
     delete: 'Delete (Del)',
-    elements: 'element(s)',
+    elements: { one: '{n} element', other: '{n} elements' } as PluralForms,
     resizeHint: 'Drag the bottom-right corner to resize.',
     label: 'Label',
     labelPlaceholder: 'e.g. Zone 2-3',
@@ -185,7 +187,7 @@ export const boardInspectorTexts = {
     curve: 'Zakrivi (C)',
     straighten: 'Izravnaj',
     delete: 'Obriši (Del)',
-    elements: 'element(a)',
+    elements: { one: '{n} element', few: '{n} elementa', other: '{n} elemenata' },
     resizeHint: 'Prevuci donji desni ugao za veličinu.',
     label: 'Natpis',
     labelPlaceholder: 'npr. Zona 2-3',

@@ -1,11 +1,12 @@
 // One block of the final training's sheet: its title, its quoted items, its
 // notes, and the drop target for cards and files.
 
+import { countText } from '../../app/plural';
 import { AssemblyItemCard } from './AssemblyItemCard';
 import type { AssemblyDraft } from './useAssemblyDraft';
 import type { AssemblyImport } from './useAssemblyImport';
 import { moveBlock, removeItemAt, setBlockText, type TrainingAssemblyBlock } from './trainingAssembly';
-import { fillText, trainingAssemblyTexts } from './trainingAssemblyTexts';
+import { trainingAssemblyTexts } from './trainingAssemblyTexts';
 
 export interface AssemblyBlockProps {
   block: TrainingAssemblyBlock;
@@ -47,7 +48,7 @@ export function AssemblyBlock({ block, index, sheet, importer, onInsert }: Assem
           }}
         />
         {block.items.length > 0 ? (
-          <span className="assembly-block-count">{block.items.length === 1 ? t.itemCountOne : fillText(t.itemCount, { count: block.items.length })}</span>
+          <span className="assembly-block-count">{countText(lang, block.items.length, t.itemCount)}</span>
         ) : null}
         <div className="assembly-block-moves no-print">
           <button

@@ -14,7 +14,7 @@ vi.mock('../../device/phone/libraryAndroid', () => {
   const forward =
     (name: string) =>
     (...args: unknown[]) =>
-      (phoneLibrary.current?.[name] as (...a: unknown[]) => unknown)(...args);
+      (phoneLibrary.current![name] as (...a: unknown[]) => unknown)(...args);
   return {
     state: forward('libraryState'),
     chooseMedia: forward('libraryChooseMedia'),

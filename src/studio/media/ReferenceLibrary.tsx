@@ -25,6 +25,7 @@ import {
   X,
 } from 'lucide-react';
 import { chooseLibraryBridge, getDesktopBridge } from '../../app/hostBridges';
+import { countText } from '../../app/plural';
 import type { ToolContribution } from '../../workspace/contributions';
 import {
   addToPlanPart,
@@ -373,7 +374,7 @@ function CatalogTab({ t, language, assets, plan, busy, onAddMedia, onRefresh, on
         <button type="button" className="ref-button ghost" onClick={onRefresh}>
           <RefreshCw aria-hidden="true" size={16} /> {t.refresh}
         </button>
-        {assets.length > 0 ? <span className="ref-toolbar-count">{fillText(t.assetCount, { n: assets.length })}</span> : null}
+        {assets.length > 0 ? <span className="ref-toolbar-count">{countText(language === 'sr' ? 'sr' : 'en', assets.length, t.assetCount)}</span> : null}
       </div>
       {assets.length === 0 ? (
         <p className="ref-empty">{t.noAssets}</p>

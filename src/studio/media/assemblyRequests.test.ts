@@ -120,6 +120,14 @@ describe('saving and deleting', () => {
     expect(await deleteAssemblyRequest(send, '', 'gone')).toBe(false);
     expect(calls[0].body).toBeUndefined();
   });
+
+  it('puts a training id into the path as one encoded piece', async () => {
+    const { send, calls } = fakeSend({ PUT: json(200, { assembly: { id: 'x', type: 'basketball', title: 'Tue', blocks: [] } }), DELETE: json(200, { ok: true }) });
+    const id = '../../plays/PLAY-1?x=1';
+    await saveAssemblyRequest(send, '', draft, id);
+    await deleteAssemblyRequest(send, '', id);
+    expect(calls.map((c) => c.url)).toEqual(Array(2).fill('/api/studio/training-assemblies/..%2F..%2Fplays%2FPLAY-1%3Fx%3D1'));
+  });
 });
 
 describe('uploads to the catalog', () => {

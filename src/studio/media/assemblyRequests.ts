@@ -92,7 +92,7 @@ export function readLibraryTrainings(state: unknown): LibraryTraining[] {
 
 /** POST a new training, or PUT the open one; the answer's training, or none on any failure. */
 export async function saveAssemblyRequest(send: Send, base: string, draft: TrainingAssembly, openId: string | undefined): Promise<SavedTrainingAssembly | undefined> {
-  const address = openId === undefined ? `${base}/api/studio/training-assemblies` : `${base}/api/studio/training-assemblies/${openId}`;
+  const address = openId === undefined ? `${base}/api/studio/training-assemblies` : `${base}/api/studio/training-assemblies/${encodeURIComponent(openId)}`;
   try {
     const response = await send(address, jsonInit(openId === undefined ? 'POST' : 'PUT', draft));
     if (!isSuccess(response.status)) return undefined;
@@ -104,7 +104,7 @@ export async function saveAssemblyRequest(send: Send, base: string, draft: Train
 
 export async function deleteAssemblyRequest(send: Send, base: string, id: string): Promise<boolean> {
   try {
-    const response = await send(`${base}/api/studio/training-assemblies/${id}`, { method: 'DELETE' });
+    const response = await send(`${base}/api/studio/training-assemblies/${encodeURIComponent(id)}`, { method: 'DELETE' });
     return isSuccess(response.status);
   } catch {
     return false;

@@ -4,7 +4,8 @@
 // counts as a failed operation, so the screen keeps what it showed.
 
 import type { ToolContribution } from '../../workspace/contributions';
-import { fillText, libraryTexts } from './libraryTexts';
+import { countText } from '../../app/plural';
+import { libraryTexts } from './libraryTexts';
 
 /** The parts of a session a plan sorts material into, in their fixed order. */
 export const libraryPlanParts = ['intro', 'main', 'finish', 'undefined'] as const;
@@ -150,7 +151,7 @@ export function libraryPlanContributions(
 export function proposalNotice(count: number, language: string): string {
   const t = libraryTexts(language);
   if (count === 0) return t.nothingToPropose;
-  return fillText(count === 1 ? t.proposedOne : t.proposedMany, { n: count });
+  return countText(language === 'sr' ? 'sr' : 'en', count, t.proposed);
 }
 
 /** How many entries a plan holds over its four parts (an asset in two parts counts twice). */

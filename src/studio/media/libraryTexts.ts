@@ -1,5 +1,7 @@
 // Every text of the reference library, by the app language the panel hands it.
 
+import type { PluralForms } from '../../app/plural';
+
 export const referenceLibraryTexts = {
   en: {
     title: 'Reference library',
@@ -46,9 +48,10 @@ export const referenceLibraryTexts = {
     removeQuestionFinal: 'Remove this derived work? On this device the file is deleted for good; the original stays untouched.',
     removeFailed: 'Derived work was not removed.',
     untitledPlan: 'Library session reference',
-    proposedOne: 'Proposed {n} block. Confirm it in Training tools, then attach it to a specific training block in the Training canvas.',
-    proposedMany:
-      'Proposed {n} blocks. Confirm it in Training tools, then attach it to a specific training block in the Training canvas.',
+    proposed: {
+      one: 'Proposed {n} block. Confirm it in Training tools, then attach it to a specific training block in the Training canvas.',
+      other: 'Proposed {n} blocks. Confirm it in Training tools, then attach it to a specific training block in the Training canvas.',
+    } as PluralForms,
     nothingToPropose: 'The Library plan is empty — no named materials to propose.',
     // screen aids of our own
     libraryTabs: 'Library sections',
@@ -58,7 +61,7 @@ export const referenceLibraryTexts = {
     noVideos: 'Add a clip in the Catalog first; derived clips are cut from library videos.',
     savedPlans: 'Saved plans',
     clipKind: 'Clip kind',
-    assetCount: '{n} items',
+    assetCount: { one: '{n} item', other: '{n} items' } as PluralForms,
     removeDerivedOf: 'Remove derived: {name}',
   },
   sr: {
@@ -105,10 +108,11 @@ export const referenceLibraryTexts = {
     removeQuestionFinal: 'Ukloniti ovaj izvedeni rad? Na ovom uređaju fajl se briše trajno; original ostaje netaknut.',
     removeFailed: 'Izvedeni rad nije uklonjen.',
     untitledPlan: 'Library referenca za sesiju',
-    proposedOne:
-      'Predlog je poslat za {n} blok. Potvrdi ga u Training tools, pa ga u Training canvas-u veži za konkretan blok treninga.',
-    proposedMany:
-      'Predlog je poslat za {n} bloka. Potvrdi ga u Training tools, pa ga u Training canvas-u veži za konkretan blok treninga.',
+    proposed: {
+      one: 'Predlog je poslat za {n} blok. Potvrdi ga u Training tools, pa ga u Training canvas-u veži za konkretan blok treninga.',
+      few: 'Predlog je poslat za {n} bloka. Potvrdi ga u Training tools, pa ga u Training canvas-u veži za konkretan blok treninga.',
+      other: 'Predlog je poslat za {n} blokova. Potvrdi ga u Training tools, pa ga u Training canvas-u veži za konkretan blok treninga.',
+    },
     nothingToPropose: 'Library plan je prazan — nema imenovanih materijala za predlog.',
     libraryTabs: 'Delovi biblioteke',
     takeOut: 'Izbaci {name} iz dela {part}',
@@ -117,7 +121,7 @@ export const referenceLibraryTexts = {
     noVideos: 'Prvo dodaj klip u Katalogu; izvedeni isečci se seku iz videa biblioteke.',
     savedPlans: 'Sačuvani planovi',
     clipKind: 'Vrsta isečka',
-    assetCount: 'stavki: {n}',
+    assetCount: { one: '{n} stavka', few: '{n} stavke', other: '{n} stavki' },
     removeDerivedOf: 'Ukloni izvedeni: {name}',
   },
 };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { textForms } from '../../app/plural';
 import {
   buildMaterialCards,
   cardTooltip,
@@ -121,6 +122,6 @@ describe('filters', () => {
 describe('text tables', () => {
   it.each(Object.entries({ trainingAssemblyTexts, materialPickerTexts, itemCardTexts }))('%s has the same keys in both halves and no empty text', (_name, table) => {
     expect(Object.keys(table.sr).sort()).toEqual(Object.keys(table.en).sort());
-    for (const half of [table.en, table.sr]) for (const value of Object.values(half)) expect(value.trim()).not.toBe('');
+    for (const half of [table.en, table.sr]) for (const value of Object.values(half).flatMap(textForms)) expect(value.trim()).not.toBe('');
   });
 });

@@ -1,6 +1,8 @@
 // Texts of the final training editor, its material picker and its item
 // cards, by the service-tools language. `{…}` marks a value filled in.
 
+import type { PluralForms } from '../../app/plural';
+
 export const trainingAssemblyTexts = {
   en: {
     eyebrow: 'Final training',
@@ -57,8 +59,7 @@ export const trainingAssemblyTexts = {
     noReceiver: 'Sending a proposal is unavailable in this view.',
     proposed: 'The proposal awaits your confirmation in Training tools.',
     proposeFailed: 'Could not return the proposal.',
-    itemCount: '{count} items',
-    itemCountOne: '1 item',
+    itemCount: { one: '{n} item', other: '{n} items' } as PluralForms,
   },
   sr: {
     eyebrow: 'Završni trening',
@@ -115,8 +116,7 @@ export const trainingAssemblyTexts = {
     noReceiver: 'Slanje predloga nije dostupno u ovom prikazu.',
     proposed: 'Predlog čeka tvoju potvrdu u Training tools.',
     proposeFailed: 'Slanje predloga nije uspelo.',
-    itemCount: 'Stavki: {count}',
-    itemCountOne: 'Stavki: 1',
+    itemCount: { one: '{n} stavka', few: '{n} stavke', other: '{n} stavki' },
   },
 };
 

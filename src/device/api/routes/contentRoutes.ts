@@ -8,6 +8,7 @@ import { pickLanguageText } from '../../files/jezik';
 import { asRecord, isBlank, isFileBody, textOf } from '../requestBody';
 import { apiResult, type ParsedAddress, type RouterRequest, type RouterResult } from '../apiResult';
 import { cutUnits } from '../textLimits';
+import { composePdf } from './pdfComposer';
 
 export async function readContentUpload(path: string): Promise<string | undefined> {
   return (await deviceDatabase.getRecord(storeNames.contentUploads, path))?.dataUrl;
@@ -24,7 +25,7 @@ export async function routeContent(address: ParsedAddress, request: RouterReques
   if (resource === 'uploads' && method === 'POST' && fourth !== undefined) {
     const body = request.body;
     if (!isFileBody(body) || body.size < 1) return apiResult(400, { error: pickLanguageText('Nedostaje fajl', 'Missing file') });
-    const kind = cutUnits(decodeURIComponent(fourth), 40);
+    const kind = cutUnits(fourth, 40);
     const path = `content-uploads/${kind}/${Date.now()}_${random().toString(36).slice(2, 8)}`;
     const dataUrl = await blobToDataUrl(body, request.headers['content-type'] || 'application/octet-stream');
     await deviceDatabase.putRecord(storeNames.contentUploads, { path, dataUrl });
@@ -35,9 +36,7 @@ export async function routeContent(address: ParsedAddress, request: RouterReques
     const body = request.body == null ? {} : asRecord(request.body);
     if (!body) return apiResult(400, { error: pickLanguageText('Telo zahteva mora biti JSON objekat', 'The request body must be a JSON object') });
     if (isBlank(body.title)) return apiResult(400, { error: 'Naslov je obavezan / Title is required' });
-    // the PDF writer is large: loaded on the first PDF, not with the router (the worker's build inlines it)
-    const { createPdf } = await import('../../pdf/createPdf');
-    const result = await createPdf(
+    const result = await composePdf(
       {
         title: body.title as string,
         body: typeof body.body === 'string' ? body.body : '',
@@ -55,7 +54,7 @@ export async function routeContent(address: ParsedAddress, request: RouterReques
   }
 
   if (resource === 'download' && fourth === 'pdf' && fifth !== undefined && method === 'GET') {
-    const stored = await deviceDatabase.getRecord(storeNames.generatedFiles, decodeURIComponent(fifth));
+    const stored = await deviceDatabase.getRecord(storeNames.generatedFiles, fifth);
     // a record from a backup may lack its data, or name another type: it is served as a PDF or not at all
     if (!stored || typeof stored.dataUrl !== 'string' || !stored.dataUrl.startsWith('data:')) {
       return apiResult(404, { error: pickLanguageText('Fajl nije pronađen', 'File not found') });

@@ -78,7 +78,7 @@ describe('phone-only routes', () => {
     server.setBase(await buildBasePackFiles(), '2026.9');
     await expect(ask('POST', '/api/osnovni-paket/check')).resolves.toEqual({ status: 200, body: { started: true } });
     expect((await ask('GET', '/api/osnovni-paket/status'))?.body).toMatchObject({ running: true });
-    await until(async () => ((await ask('GET', '/api/osnovni-paket/status'))?.body as { running: boolean }).running === false);
+    await until(async () => ((await ask('GET', '/api/osnovni-paket/status'))!.body as { running: boolean }).running === false);
     expect((await ask('GET', '/api/osnovni-paket/status'))?.body).toMatchObject({ verzija: '2026.9', poruka_en: 'Base pack: up to date', greska: '' });
     server.clearFaults();
   });
@@ -86,9 +86,9 @@ describe('phone-only routes', () => {
   it('starts an add-on run on check; the status reports its progress and outcome', async () => {
     server.setFaults({ delayMs: 150 });
     await expect(ask('POST', '/api/dopune/check')).resolves.toEqual({ status: 200, body: { started: true } });
-    await until(async () => ((await ask('GET', '/api/dopune/status'))?.body as { running: boolean; total: number }).total === 2);
+    await until(async () => ((await ask('GET', '/api/dopune/status'))!.body as { running: boolean; total: number }).total === 2);
     expect((await ask('GET', '/api/dopune/status'))?.body).toMatchObject({ running: true, poruka: 'Dopune / Add-ons: 0/2' });
-    await until(async () => ((await ask('GET', '/api/dopune/status'))?.body as { running: boolean }).running === false);
+    await until(async () => ((await ask('GET', '/api/dopune/status'))!.body as { running: boolean }).running === false);
     expect((await ask('GET', '/api/dopune/status'))?.body).toEqual({ running: false, done: 2, total: 2, poruka: 'Dopune / Add-ons: 2/2 gotovo / done', greska: '' });
     expect((await ask('GET', '/api/rag/assets/dopuna_zezovevari-daradado_Slike_tabla_dodavanja.png/file'))?.status).toBe(200);
     server.clearFaults();

@@ -102,8 +102,11 @@ describe('catalog upload', () => {
     expect((await assets.list()).items).toEqual([]);
   });
 
-  it('fails on a malformed percent-encoding in the file name, so the caller answers 500', async () => {
-    await expect(call('POST', '/api/rag/upload', bytes(1), { 'x-filename': '%E0%A4%A' })).rejects.toThrow(URIError);
+  it('refuses a malformed percent-encoding in the file name with 400 and stores nothing', async () => {
+    expect(await call('POST', '/api/rag/upload', bytes(1), { 'x-filename': '%E0%A4%A' })).toEqual({
+      status: 400,
+      body: { error: 'The file name is not a valid percent-encoding' },
+    });
     expect((await assets.list()).items).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { sha256Hex } from '../../encoding/dataUrl';
 import { pickLanguageText } from '../../files/jezik';
 import { RagAssetsRepo, mediaTypeOf, type RagAssetsRepository } from '../../db/ragAssets';
 import { asRecord, isFileBody } from '../requestBody';
-import { apiResult, type ParsedAddress, type RouterRequest, type RouterResult } from '../apiResult';
+import { apiResult, decodePiece, type ParsedAddress, type RouterRequest, type RouterResult } from '../apiResult';
 import { cutUnits } from '../textLimits';
 
 export interface RagRouteSources {
@@ -29,6 +29,7 @@ const MESSAGES = {
   missingFile: ['Nedostaje fajl', 'Missing file'],
   badBody: ['Telo zahteva mora biti JSON objekat', 'The request body must be a JSON object'],
   badNote: ['Polje ima pogrešan tip: note', 'A field has the wrong type: note'],
+  badFileName: ['Ime fajla nije ispravno kodirano', 'The file name is not a valid percent-encoding'],
 } as const;
 
 function fail(status: number, key: keyof typeof MESSAGES): RouterResult {
@@ -45,8 +46,9 @@ function extensionWithDot(fileName: string): string {
 async function upload(request: RouterRequest, query: URLSearchParams): Promise<RouterResult> {
   const body = request.body;
   if (!isFileBody(body) || body.size < 1) return fail(400, 'missingFile');
-  // a malformed percent-encoding fails here and is answered 500 by the caller
-  const fileName = request.headers['x-filename'] ? decodeURIComponent(request.headers['x-filename']) : 'upload.bin';
+  const sentName = request.headers['x-filename'];
+  const fileName = sentName ? decodePiece(sentName) : 'upload.bin';
+  if (fileName === undefined) return fail(400, 'badFileName');
   const { assets, now, random } = sources;
   const digest = await sha256Hex(body);
   const known = await assets.findBySha256(digest);
@@ -72,11 +74,11 @@ async function upload(request: RouterRequest, query: URLSearchParams): Promise<R
 }
 
 export async function routeRag(address: ParsedAddress, request: RouterRequest): Promise<RouterResult | undefined> {
-  const [, , resource, rawId, sub] = address.segments;
+  const [, , resource, id, sub] = address.segments;
   const method = request.method;
   const { assets } = sources;
 
-  if (resource === 'assets' && rawId === undefined && method === 'GET') {
+  if (resource === 'assets' && id === undefined && method === 'GET') {
     const query = address.query;
     const column = query.get('column');
     return apiResult(
@@ -91,15 +93,14 @@ export async function routeRag(address: ParsedAddress, request: RouterRequest): 
     );
   }
 
-  if (resource === 'assets' && rawId !== undefined && method === 'DELETE') {
-    const removed = await assets.remove(decodeURIComponent(rawId));
+  if (resource === 'assets' && id !== undefined && method === 'DELETE') {
+    const removed = await assets.remove(id);
     if (removed.status !== 'ok') return apiResult(404, { error: removed.message });
     // the file of a base-pack asset stays in the pack's folder, yet the answer is the same
     return apiResult(200, { status: 'ok', uKorpiZaOtpatke: false, fileRemoved: true });
   }
 
-  if (resource === 'assets' && rawId !== undefined && method === 'PATCH') {
-    const id = decodeURIComponent(rawId);
+  if (resource === 'assets' && id !== undefined && method === 'PATCH') {
     const body = request.body == null ? {} : asRecord(request.body);
     if (!body) return fail(400, 'badBody');
     if (body.note != null && typeof body.note !== 'string') return fail(400, 'badNote');
@@ -109,8 +110,8 @@ export async function routeRag(address: ParsedAddress, request: RouterRequest): 
 
   if (resource === 'upload' && method === 'POST') return upload(request, address.query);
 
-  if (resource === 'assets' && rawId !== undefined && sub === 'file' && method === 'GET') {
-    const dataUrl = await assets.readFileDataUrl(decodeURIComponent(rawId));
+  if (resource === 'assets' && id !== undefined && sub === 'file' && method === 'GET') {
+    const dataUrl = await assets.readFileDataUrl(id);
     if (!dataUrl) return fail(404, 'fileMissing');
     return { status: 200, raw: true, dataUrl };
   }

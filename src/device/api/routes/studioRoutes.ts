@@ -297,7 +297,6 @@ export async function routeStudio(address: ParsedAddress, request: RouterRequest
       return apiResult(200, { image: null, text: '', nedostupnoNaTelefonu: true });
     }
     default:
-      void sub;
       return undefined;
   }
 }

@@ -2,6 +2,7 @@
 // files that left it (within the deletion guard), fetch what is missing or
 // changed a few at a time, then register the catalog.
 
+import { countText } from '../../../app/plural';
 import { errorMessage } from '../../api/routerResponse';
 import { runPool } from '../pool';
 import { catalogFirst, relativnaPutanja, usableEntry, versionText, isRecord, type BasePackEntry, type RunStart } from './packRecords';
@@ -108,7 +109,7 @@ export function createPackSync(
       setStatus(`Osnovni paket: ${STANJE.done}/${total}`, `Base pack: ${STANJE.done}/${total}`);
     });
 
-    if (failed) STANJE.greska = `${failed} fajl(ova) nije preuzeto`;
+    if (failed) STANJE.greska = countText('sr', failed, { one: '{n} fajl nije preuzet', few: '{n} fajla nisu preuzeta', other: '{n} fajlova nije preuzeto' });
     else index.version = version;
     // also with failures: deletions above and the files that did complete are kept
     await writePackIndex(index);

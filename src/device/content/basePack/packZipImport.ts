@@ -2,6 +2,7 @@
 // listed file are checked before anything is written; each file is then
 // verified against its SHA-256 before and after it is stored.
 
+import { countText } from '../../../app/plural';
 import { errorMessage } from '../../api/routerResponse';
 import { sha256Hex } from '../../encoding/sha256';
 import { BASE_PACK_APP_ID, catalogFirst, isRecord, relativnaPutanja, usableEntry, utf8, versionText, type BasePackEntry, type ImportResult } from './packRecords';
@@ -96,7 +97,10 @@ export function createPackZipImport(ctx: PackContext, registrujKatalog: () => Pr
     await writePackIndex(index);
     await refreshPackState();
     await registrujKatalog();
-    setStatus(`Osnovni paket: ${entries.length} fajlova dodato`, `Base pack: ${entries.length} files added`);
+    setStatus(
+      `Osnovni paket: ${countText('sr', entries.length, { one: '{n} fajl dodat', few: '{n} fajla dodata', other: '{n} fajlova dodato' })}`,
+      `Base pack: ${countText('en', entries.length, { one: '{n} file added', other: '{n} files added' })}`,
+    );
     return { ok: true, broj: entries.length, uvezeno: ordered.length, verzija: version };
   }
 

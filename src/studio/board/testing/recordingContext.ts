@@ -139,7 +139,7 @@ export type MeasureText = (text: string, font: string) => number;
 
 export const defaultMeasure: MeasureText = (text, font) => {
   const size = Number(/(\d+(?:\.\d+)?)px/.exec(font)?.[1] ?? 10);
-  return [...text].length * size * 0.6;
+  return Array.from(text).length * size * 0.6;
 };
 
 export class RecordingContext implements BoardContext {

@@ -2,6 +2,7 @@
 // Playbook checklist that three of them embed.
 
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { countText } from '../../../app/plural';
 import { startDownload } from '../../board/download';
 import { isSuccess, loadPlays } from '../../board/studioApi';
 import type { ListedPlay } from '../../board/playbookModel';
@@ -176,7 +177,7 @@ export function PlaybookPicker({ selectedPlays, onToggle, lang }: { selectedPlay
           <label key={play.id} className="content-check">
             <input type="checkbox" checked={picked.has(play.id)} onChange={() => onToggle(play)} />
             <span>
-              {typeof play.name === 'string' ? play.name : ''} {formatText(t.phases, { n: phaseCount(play) })}
+              {typeof play.name === 'string' ? play.name : ''} {countText(lang, phaseCount(play), t.phases)}
             </span>
           </label>
         ))}

@@ -36,8 +36,8 @@ describe('the Column form against the desktop backend', () => {
     expect(backend.sent('POST', 'compose-column')[0].body).toEqual({ columnId: 'studio', topic: 'Speed training', coachNotes: 'short sprints ', lang: 'en' });
     expect(text.value).toContain('[WRITE HERE]');
     await user.type(text, 'My own paragraph.');
-    await user.click(await column().findByRole('checkbox', { name: 'Spain (1 phases)' }));
-    await user.click(column().getByRole('checkbox', { name: 'Horns (1 phases)' }));
+    await user.click(await column().findByRole('checkbox', { name: 'Spain (1 phase)' }));
+    await user.click(column().getByRole('checkbox', { name: 'Horns (1 phase)' }));
     await user.click(column().getByRole('button', { name: 'Finalize (TXT/DOCX/PDF)' }));
     await column().findByRole('link', { name: '⬇ TXT' });
     expect(order(backend)).toEqual([

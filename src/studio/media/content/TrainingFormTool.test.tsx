@@ -81,7 +81,7 @@ describe('the Training form', () => {
     const user = show();
     await user.type(tool().getByPlaceholderText('Training name...'), 'Sets');
     await user.click(tool().getByRole('radio', { name: mode }));
-    await tool().findByRole('checkbox', { name: 'Horns (1 phases)' });
+    await tool().findByRole('checkbox', { name: 'Horns (1 phase)' });
     await user.click(tool().getByRole('button', { name: 'Create PDF' }));
     expect((await tool().findByRole('alert')).textContent).toBe('Pick at least one play from the Playbook.');
     expect(uploads()).toHaveLength(0);
@@ -106,7 +106,7 @@ describe('the Training form', () => {
     const user = show();
     await user.type(tool().getByPlaceholderText('Training name...'), 'Sets');
     await user.click(tool().getByRole('radio', { name: 'Both' }));
-    await user.click(await tool().findByRole('checkbox', { name: 'Empty (1 phases)' }));
+    await user.click(await tool().findByRole('checkbox', { name: 'Empty (1 phase)' }));
     await user.click(tool().getByRole('button', { name: 'Create PDF' }));
     expect((await tool().findByRole('alert')).textContent).toBe('The play “Empty” gives no picture.');
     expect(pdfRequests()).toHaveLength(0);
@@ -137,7 +137,7 @@ describe('the Training form', () => {
     const user = show();
     await user.type(tool().getByPlaceholderText('Training name...'), 'Sets');
     await user.click(tool().getByRole('radio', { name: 'Court (diagrams)' }));
-    await user.click(await tool().findByRole('checkbox', { name: 'Horns (1 phases)' }));
+    await user.click(await tool().findByRole('checkbox', { name: 'Horns (1 phase)' }));
     await user.click(tool().getByRole('button', { name: 'Create PDF' }));
     await tool().findByRole('button', { name: 'Rendering Horns...' });
     release();

@@ -187,7 +187,8 @@ export function composeChapter(topic: string, coachNotes: string, lang: StudioLa
   return composeAt(`${contentBase()}/book/compose`, { topic: topic.trim(), coachNotes }, send, lang, false);
 }
 
-const draftAddress = (id: string) => `${contentBase()}/book/drafts/${id}`;
+// a draft id comes from the backend's answer: it names one draft, never a path
+const draftAddress = (id: string) => `${contentBase()}/book/drafts/${encodeURIComponent(id)}`;
 
 /** The drafts, or none when the list cannot be had (the tool keeps the list it shows). */
 export async function listDrafts(send: Send = fetch): Promise<DraftEntry[] | undefined> {

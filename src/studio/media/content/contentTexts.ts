@@ -1,5 +1,7 @@
 // What the Archive's content tools say, in both languages.
 
+import type { PluralForms } from '../../../app/plural';
+
 export const contentCommonTexts = {
   en: {
     failed: 'Something went wrong.',
@@ -37,12 +39,12 @@ export const playbookPickerTexts = {
   en: {
     caption: '🏀 ADD COURT (Playbook, optional)',
     empty: 'No saved plays in the Playbook.',
-    phases: '({n} phases)',
+    phases: { one: '({n} phase)', other: '({n} phases)' } as PluralForms,
   },
   sr: {
     caption: '🏀 DODAJ TEREN (Playbook, opciono)',
     empty: 'Nema sačuvanih akcija u Playbook-u.',
-    phases: '({n} faza)',
+    phases: { one: '({n} faza)', few: '({n} faze)', other: '({n} faza)' },
   },
 };
 

@@ -72,7 +72,7 @@ describe('Join clips against the desktop backend', () => {
     expect((right().getByRole('button', { name: 'Join clips' }) as HTMLButtonElement).disabled).toBe(true);
     await user.click(row('Kontranapad'));
     expect(right().getByText('Pick at least one more clip.')).toBeTruthy();
-    expect((right().getByRole('button', { name: 'Join 1 clips' }) as HTMLButtonElement).disabled).toBe(true);
+    expect((right().getByRole('button', { name: 'Join 1 clip' }) as HTMLButtonElement).disabled).toBe(true);
     await user.click(row('Horns set'));
     await user.click(row('c3'));
     await user.click(row('Horns set'));
@@ -116,7 +116,7 @@ describe('Join clips against the desktop backend', () => {
     await user.click(left().getByRole('button', { name: 'Refresh' }));
     await (await loaded()).findByText('Cut clips (2)');
     expect(right().getByText('Pick at least one more clip.')).toBeTruthy();
-    expect(right().getByRole('button', { name: 'Join 1 clips' })).toBeTruthy();
+    expect(right().getByRole('button', { name: 'Join 1 clip' })).toBeTruthy();
   });
 
   it('keeps the picks and says so when a join fails, also when the answer is a success without status "ok"', async () => {
@@ -130,6 +130,19 @@ describe('Join clips against the desktop backend', () => {
     await right().findByText('Spajanje nije uspelo. Pokušaj ponovo.');
     expect(screen.queryByText('ffmpeg')).toBeNull();
     expect(badges()).toEqual(['Kontranapad 1', 'Horns set 2']);
+  });
+
+  it('counts the picked clips in Serbian: one, two to four, five and more', async () => {
+    const five = ['a', 'b', 'c', 'd', 'e'].map((id): SeedClip => ({ clip_id: id, naziv_sr: `Klip ${id}`, start_s: 0, end_s: 2 }));
+    useDesktopBackend(api, { clips: five });
+    const user = show('sr');
+    await (await loaded()).findByText('Isečeni klipovi (5)');
+    const labels: string[] = [];
+    for (const clip of five) {
+      await user.click(row(clip.naziv_sr as string));
+      labels.push(right().getAllByRole('button').map((b) => b.textContent ?? '').find((text) => text.startsWith('Spoji')) ?? '');
+    }
+    expect(labels).toEqual(['Spoji 1 klip', 'Spoji 2 klipa', 'Spoji 3 klipa', 'Spoji 4 klipa', 'Spoji 5 klipova']);
   });
 
   it('shows unavailable, not the empty line, when the list is refused, and the empty line for an empty list', async () => {
@@ -152,7 +165,7 @@ describe('Join clips against the desktop backend', () => {
     show('sr');
     await (await loaded()).findByText('Još nema isečenih klipova. Iseci ih u Studio → Vision, pa se ovde pojave za spajanje.');
     expect(left().getByText('Spajanje klipova radi uz desktop aplikaciju. Ova funkcija još nije dostupna na telefonu.')).toBeTruthy();
-    expect((right().getByRole('button', { name: 'Spoji klipa' }) as HTMLButtonElement).disabled).toBe(true);
+    expect((right().getByRole('button', { name: 'Spoji klipove' }) as HTMLButtonElement).disabled).toBe(true);
   });
 
   it('shows the latest list when an earlier refresh answers last', async () => {

@@ -4,6 +4,7 @@
 
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { apiBase, isNativeApp } from '../../../app/hostBridges';
+import { countText } from '../../../app/plural';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
 import { formatText } from '../../board/boardScreenTexts';
 import { studioLang } from '../../board/studioTexts';
@@ -130,7 +131,7 @@ export function JoinClipsScreen({ accent = '#FF7A2A' }: { accent?: string }) {
         </ol>
         <input className="join-field" value={name} placeholder={t.nameHint} aria-label={t.nameHint} onChange={(event) => setName(event.target.value)} />
         <button type="button" className="join-button primary" disabled={livePicks.length < 2 || joining} onClick={() => void joinSelectedClips()}>
-          {joining ? t.joining : livePicks.length > 0 ? formatText(t.join, { n: livePicks.length }) : t.joinNone}
+          {joining ? t.joining : livePicks.length > 0 ? countText(lang, livePicks.length, t.join) : t.joinNone}
         </button>
         {livePicks.length === 1 ? <p className="join-quiet">{t.oneMore}</p> : null}
         {error === 'joinFailed' ? <p className="join-failure">{t.failed}</p> : null}

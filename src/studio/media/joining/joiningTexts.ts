@@ -1,5 +1,7 @@
 // What the Join clips and Assemble training screens say, in both languages.
 
+import type { PluralForms } from '../../../app/plural';
+
 export const joinClipsTexts = {
   en: {
     loading: 'Loading clips...',
@@ -12,7 +14,7 @@ export const joinClipsTexts = {
     orderHeading: 'Join order',
     orderEmpty: 'Click clips on the left — numbers show the order.',
     nameHint: 'Joined clip name (optional)',
-    join: 'Join {n} clips',
+    join: { one: 'Join {n} clip', other: 'Join {n} clips' } as PluralForms,
     joinNone: 'Join clips',
     joining: 'Joining...',
     oneMore: 'Pick at least one more clip.',
@@ -36,8 +38,8 @@ export const joinClipsTexts = {
     orderHeading: 'Redosled spajanja',
     orderEmpty: 'Klikni na klipove levo — brojevi pokazuju redosled.',
     nameHint: 'Naziv spojenog klipa (opciono)',
-    join: 'Spoji {n} klipa',
-    joinNone: 'Spoji klipa',
+    join: { one: 'Spoji {n} klip', few: 'Spoji {n} klipa', other: 'Spoji {n} klipova' },
+    joinNone: 'Spoji klipove',
     joining: 'Spajam...',
     oneMore: 'Izaberi bar još jedan klip.',
     failed: 'Spajanje nije uspelo. Pokušaj ponovo.',

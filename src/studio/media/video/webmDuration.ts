@@ -3,13 +3,15 @@
 // element reports as Infinity long; copying its encoded packets into a fresh
 // WebM file with the media toolkit writes both. Nothing is re-encoded.
 
-type Toolkit = typeof import('mediabunny');
+import type { EncodedPacket, EncodedPacketSink } from './mediaToolkit';
+
+type Toolkit = typeof import('./mediaToolkit');
 
 /** The toolkit is large: loaded with the first finished recording, never at start. */
-const loadToolkit = (): Promise<Toolkit> => import('mediabunny');
+const loadToolkit = (): Promise<Toolkit> => import('./mediaToolkit');
 
 interface PacketStream {
-  next(): Promise<{ packet: import('mediabunny').EncodedPacket | null }>;
+  next(): Promise<{ packet: EncodedPacket | null }>;
 }
 
 export async function withRealDuration(recording: Blob, type: string, toolkit: () => Promise<Toolkit> = loadToolkit): Promise<Blob> {
@@ -17,7 +19,7 @@ export async function withRealDuration(recording: Blob, type: string, toolkit: (
   const input = new kit.Input({ source: new kit.BlobSource(recording), formats: [kit.WEBM] });
   const output = new kit.Output({ format: new kit.WebMOutputFormat(), target: new kit.BufferTarget() });
 
-  const lanes: { add: (packet: import('mediabunny').EncodedPacket, first: boolean) => Promise<void>; read: PacketStream; close: () => void }[] = [];
+  const lanes: { add: (packet: EncodedPacket, first: boolean) => Promise<void>; read: PacketStream; close: () => void }[] = [];
   const video = await input.getPrimaryVideoTrack();
   if (!video?.codec) throw new Error('the recording holds no video track');
   const videoSource = new kit.EncodedVideoPacketSource(video.codec);
@@ -55,8 +57,8 @@ export async function withRealDuration(recording: Blob, type: string, toolkit: (
 }
 
 function lane(
-  sink: import('mediabunny').EncodedPacketSink,
-  add: (packet: import('mediabunny').EncodedPacket, first: boolean) => Promise<void>,
+  sink: EncodedPacketSink,
+  add: (packet: EncodedPacket, first: boolean) => Promise<void>,
   close: () => void,
 ) {
   const packets = sink.packets();

@@ -10,10 +10,13 @@ export function useExportRun() {
 
   useEffect(() => {
     mounted.current = true;
+    const pending = timers.current; // one list for the hook's life, only pushed to
     return () => {
       mounted.current = false;
+      // the run going at unmount is the one to stop, not the one of the first render
+      // oxlint-disable-next-line react-hooks/exhaustive-deps
       controller.current?.abort();
-      for (const timer of timers.current) clearTimeout(timer);
+      for (const timer of pending) clearTimeout(timer);
     };
   }, []);
 
