@@ -34,8 +34,12 @@ export interface BackendAnswer {
   body: Uint8Array;
 }
 
-/** A failure a test switches on for one route: an answer of its own, an answer that is not JSON, or no answer at all. */
-export type BackendFault = { status: number; body?: unknown } | { notJson: true; status?: number } | { unreachable: true };
+/**
+ * A failure a test switches on for one route: an answer of its own, an answer
+ * that is not JSON, a refused connection, or a backend that takes the request
+ * and never answers.
+ */
+export type BackendFault = { status: number; body?: unknown } | { notJson: true; status?: number } | { unreachable: true } | { silent: true };
 
 export interface SeedClip {
   clip_id: string;
@@ -66,8 +70,8 @@ export interface DesktopBackend {
   sent(method: string, pathPart: string): RecordedBackendRequest[];
   /** Switches a fault on for `METHOD /path` (`*` matches one path segment), or off with none. */
   fault(route: string, fault: BackendFault | undefined): void;
-  /** `unreachable` when a fault says the request gets no answer. */
-  handle(request: BackendRequest): Promise<BackendAnswer | 'unreachable'>;
+  /** `unreachable` when a fault refuses the connection, `silent` when the request is taken and never answered. */
+  handle(request: BackendRequest): Promise<BackendAnswer | 'unreachable' | 'silent'>;
   clips: Record<string, unknown>[];
   drafts: Map<string, { draft_id: string; topic: string; finalized: boolean; working_text: string }>;
   uploads: Map<string, { type: string; bytes: Uint8Array }>;
@@ -334,6 +338,7 @@ export function createDesktopBackend(seed: DesktopBackendSeed = {}): DesktopBack
       for (const [route, fault] of faults) {
         if (!routeMatches(route, method, address.pathname)) continue;
         if ('unreachable' in fault) return 'unreachable';
+        if ('silent' in fault) return 'silent';
         if ('notJson' in fault) return { status: fault.status ?? 200, headers: { 'content-type': 'text/html' }, body: encoder.encode('<!doctype html><title>Proxy error</title>') };
         return json(fault.status, fault.body ?? { error: 'Stand-in failure' });
       }

@@ -212,6 +212,34 @@ describe('a download run', () => {
     await expect(sha256Of(`${PACK_FOLDER}/${BIG}`)).resolves.toBe(shaOf(BIG));
   });
 
+  it.each([
+    ['5 bytes larger', 5],
+    ['5 bytes smaller', -5],
+  ])('a file whose manifest size is %s than its bytes is complete once its digest matches: fetched once over two starts', async (_name, off) => {
+    const manifest = basePackManifest(fixture);
+    for (const file of manifest.files) if (file.path === BIG) file.size += off;
+    server.setFaults({ baseManifestBody: JSON.stringify(manifest) });
+    const { pack, sha256Of } = phone();
+    await pack.sinhronizujOsnovniPaket();
+    expect(pack.STANJE).toMatchObject({ greska: '', spreman: true });
+    await pack.sinhronizujOsnovniPaket();
+    expect(fileRequests(server).filter((path) => path.startsWith(BIG))).toEqual([BIG]);
+    expect(pack.STANJE.poruka_en).toBe('Base pack: up to date');
+    await expect(sha256Of(`${PACK_FOLDER}/${BIG}`)).resolves.toBe(shaOf(BIG));
+  });
+
+  it('a part left whole under a manifest size too large is taken without a download at the next start', async () => {
+    const manifest = basePackManifest(fixture);
+    for (const file of manifest.files) if (file.path === BIG) file.size += 5;
+    server.setFaults({ baseManifestBody: JSON.stringify(manifest) });
+    const { pack, files, sha256Of } = phone();
+    await files.writeStorageBytes(`${PACK_FOLDER}/${BIG}.part`, bytesOf(BIG));
+    await pack.sinhronizujOsnovniPaket();
+    // the server has nothing beyond the part's bytes (416), and the part is the file
+    expect(fileRequests(server).filter((path) => path.startsWith(BIG))).toEqual([`${BIG}@bytes=${bytesOf(BIG).length}-`]);
+    await expect(sha256Of(`${PACK_FOLDER}/${BIG}`)).resolves.toBe(shaOf(BIG));
+  });
+
   describe('range answers that do not fit', () => {
     const entry = () => basePackManifest(fixture).files.find((file) => file.path === BIG)!;
     const seedPart = async (world: ReturnType<typeof phone>) => world.files.writeStorageBytes(`${PACK_FOLDER}/${BIG}.part`, bytesOf(BIG).subarray(0, 1000));

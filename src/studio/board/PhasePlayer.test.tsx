@@ -122,6 +122,17 @@ describe('PhasePlayer', () => {
     expect([box.style.width, box.style.height]).toEqual(['704px', '752px']);
   });
 
+  it('holds as many device pixels as it is shown with, the court on the canvas underneath', () => {
+    Object.defineProperty(window, 'devicePixelRatio', { value: 3, configurable: true });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(352);
+    const { container } = render(<PhasePlayer surface={surface} frames={frames} activeFrame={1} playing={false} />);
+    const [court, phase] = [...container.querySelectorAll('canvas')];
+    expect(phase).toBe(screen.getByTestId('phase-player-canvas'));
+    // shown at half the surface's width: 3 × 0.5 device pixels per surface pixel
+    expect([phase.width, phase.height, court.width, court.height]).toEqual([1056, 1128, 1056, 1128]);
+    expect(lastPlayerX()).toBe(750);
+  });
+
   it('draws mirrored with the given accent', () => {
     const withArrow = [{ ...frames[0], arrows: [{ id: 'a', kind: 'mystery', x1: 100, y1: 100, x2: 300, y2: 100 }] }];
     render(<PhasePlayer surface={surface} frames={withArrow} activeFrame={0} playing={false} flip accent="#FF00FF" />);

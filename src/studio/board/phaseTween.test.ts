@@ -248,7 +248,9 @@ describe('phase loop', () => {
     for (let t = 1000; t <= 1000 + 3 * 1050 + 20; t += 10) display.frameAt(t);
     const stageAt = (t: number) => drawn.find((d) => d.t === t)!;
     expect(stageAt(1000)).toMatchObject({ label: 'one', x: 0, trails: undefined });
-    expect(stageAt(1000 + HOLD_MS)).toMatchObject({ label: 'one', trails: undefined });
+    // a hold is drawn on its first display frame and not again until the glide
+    expect(drawn.filter((d) => d.t > 1000 && d.t <= 1000 + HOLD_MS)).toEqual([]);
+    expect(drawn.filter((d) => d.t > 1000 + 1050 && d.t <= 1000 + 1050 + HOLD_MS).map((d) => d.t)).toEqual([1000 + 1050 + 10]);
     // first glide frame: 10 ms into it, still the first phase's label
     expect(stageAt(1360).trails).toBeDefined();
     expect(stageAt(1000 + 1050)).toMatchObject({ label: 'two', x: 700 });

@@ -112,6 +112,7 @@ export interface PhaseLoop {
 /**
  * Holds phase i for 350 ms, glides to the next for 700 ms, and so on, back to
  * the first after the last; never ends by itself. Needs at least two phases.
+ * A held phase is drawn on the hold's first display frame only.
  */
 export function startPhaseLoop({ frames, startIndex, clock, scheduler, draw }: PhaseLoopOptions): PhaseLoop {
   const count = frames.length;
@@ -119,6 +120,8 @@ export function startPhaseLoop({ frames, startIndex, clock, scheduler, draw }: P
   let index = Math.min(count - 1, Math.max(0, Math.trunc(startIndex) || 0));
   let stage: 'hold' | 'glide' = 'hold';
   let stageStart = clock();
+  // a held phase is drawn once: nothing moves until the glide
+  let held = false;
   let stopped = false;
   let pending: number | undefined;
   const trails = new Map<string, TrailPoint[]>();
@@ -129,7 +132,8 @@ export function startPhaseLoop({ frames, startIndex, clock, scheduler, draw }: P
     const now = clock();
     const elapsed = now - stageStart;
     if (stage === 'hold') {
-      draw(frames[index], undefined);
+      if (!held) draw(frames[index], undefined);
+      held = true;
       if (elapsed >= HOLD_MS) {
         stage = 'glide';
         stageStart = now;
@@ -144,6 +148,7 @@ export function startPhaseLoop({ frames, startIndex, clock, scheduler, draw }: P
       if (p >= 1) {
         index = next;
         stage = 'hold';
+        held = false;
         stageStart = now;
         trails.clear();
       }

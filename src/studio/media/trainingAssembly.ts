@@ -156,15 +156,18 @@ function wholeAssembly(value: Record<string, unknown>): TrainingAssembly {
  * an item list that is not a list) are left out.
  */
 export function readStoredDraft(stored: string | null, lang: StudioLang, ids: IdSource = {}): TrainingAssembly {
-  if (stored) {
-    try {
-      const value: unknown = JSON.parse(stored);
-      if (isRecord(value) && textOf(value.type) !== '' && Array.isArray(value.blocks)) return wholeAssembly(value);
-    } catch {
-      // not JSON: a new training replaces it at the first write
-    }
+  // a text that is not a draft is replaced by a new training at the first write
+  return (stored ? storedDraftOf(stored) : undefined) ?? newTrainingAssembly('basketball', lang, ids);
+}
+
+/** The stored draft, or none when the text is not one (what `readStoredDraft` replaces). */
+export function storedDraftOf(stored: string): TrainingAssembly | undefined {
+  try {
+    const value: unknown = JSON.parse(stored);
+    return isRecord(value) && textOf(value.type) !== '' && Array.isArray(value.blocks) ? wholeAssembly(value) : undefined;
+  } catch {
+    return undefined;
   }
-  return newTrainingAssembly('basketball', lang, ids);
 }
 
 /** A saved training from a list or a save answer; none when it has no id. */

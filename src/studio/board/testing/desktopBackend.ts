@@ -16,6 +16,8 @@ async function rawBody(request: RecordedRequest): Promise<Uint8Array | string | 
 async function answerFrom(backend: DesktopBackend, request: RecordedRequest): Promise<Response> {
   const answer = await backend.handle({ method: request.method, url: request.url, headers: request.headers, body: await rawBody(request) });
   if (answer === 'unreachable') throw new TypeError('Failed to fetch');
+  // never settles, as a request to a backend that hangs; the page's own bound must end the wait
+  if (answer === 'silent') return new Promise<Response>(() => {});
   return new Response(answer.body.length > 0 ? (answer.body as BodyInit) : null, { status: answer.status, headers: answer.headers });
 }
 

@@ -94,6 +94,15 @@ export function ContentFileChooser({ label, accept, file, onChange, lang }: { la
   );
 }
 
+/** Shown while a run waits: stops waiting for its answer. */
+export function CancelRunButton({ busy, onCancel, lang }: { busy: boolean; onCancel: () => void; lang: StudioLang }) {
+  return busy ? (
+    <button type="button" className="content-button" style={contentButtonStyle('', true)} onClick={onCancel}>
+      {contentCommonTexts[lang].cancel}
+    </button>
+  ) : null;
+}
+
 export function FailureLine({ text }: { text: string | undefined }) {
   return text ? (
     <p className="content-failure" role="alert">

@@ -8,7 +8,7 @@ import { formatText } from '../../board/boardScreenTexts';
 import type { ListedPlay } from '../../board/playbookModel';
 import type { StudioLang } from '../../board/studioTexts';
 import { contentColumns, contentCommonTexts, draftToolTexts } from './contentTexts';
-import { ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine, PlaybookPicker } from './ContentParts';
+import { CancelRunButton, ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine, PlaybookPicker } from './ContentParts';
 import {
   bookDownloadAddress,
   composeChapter,
@@ -22,8 +22,11 @@ import {
   type DraftEntry,
   type FinalizedFiles,
   type OpenDraft,
+  type Outcome,
 } from './contentRequests';
 import { togglePlay } from './trainingForm';
+import { COMPOSE_BOUND_MS, runBounded } from './boundedRun';
+import type { Send } from '../../board/studioApi';
 import { useContentTask } from './useContentTask';
 
 interface Props {
@@ -43,10 +46,10 @@ function useOpenDraft(lang: StudioLang) {
   };
   /** True when nothing unsaved would be lost, or the coach agrees to lose it. */
   const mayLeave = () => draft === undefined || text === savedText || window.confirm(contentCommonTexts[lang].discardQuestion);
-  const save = async (): Promise<{ ok: true } | { ok: false; error: string }> => {
+  const save = async (send: Send): Promise<{ ok: true } | { ok: false; error: string }> => {
     if (!draft) return { ok: true };
     const sent = text;
-    const outcome = await saveDraft(draft.id, sent, lang);
+    const outcome = await saveDraft(draft.id, sent, lang, send);
     if (outcome.ok) setSavedText(sent);
     return outcome.ok ? { ok: true } : outcome;
   };
@@ -90,26 +93,26 @@ export function ColumnFormTool({ accent, lang }: Props) {
   const [plays, setPlays] = useState<ListedPlay[]>([]);
   const [files, setFiles] = useState<FinalizedFiles | undefined>(undefined);
   const editor = useOpenDraft(lang);
-  const task = useContentTask(common.failed);
+  const task = useContentTask(lang);
   const { busy, progress, failure, setFailure } = task;
 
   const compose = async () => {
     if (topic.trim() === '' || busy || !editor.mayLeave()) return;
     setFiles(undefined);
     task.setProgress(t.preparing);
-    await task.run(() => composeColumn(columnId, topic, notes, lang), editor.open);
+    await task.run((send) => composeColumn(columnId, topic, notes, lang, send), editor.open);
   };
 
   const finalize = async () => {
     const draft = editor.draft;
     if (!draft || busy) return;
-    await task.run(async () => {
+    await task.run(async (send) => {
       task.setProgress(t.savingChanges);
-      const saved = await editor.save();
+      const saved = await editor.save(send);
       if (!saved.ok) throw new Error(formatText(t.saveFailed, { error: saved.error }));
-      const imagePaths = plays.length === 0 ? [] : await uploadPlayPictures(plays, lang, task.setProgress);
+      const imagePaths = plays.length === 0 ? [] : await uploadPlayPictures(plays, lang, task.setProgress, send);
       task.setProgress(t.creatingOutput);
-      return finalizeDraft(draft.id, imagePaths, lang);
+      return finalizeDraft(draft.id, imagePaths, lang, send);
     }, setFiles);
   };
 
@@ -130,6 +133,7 @@ export function ColumnFormTool({ accent, lang }: Props) {
         <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || topic.trim() === ''} onClick={() => void compose()}>
           {busy && !editor.draft ? progress || common.working : t.draftProposal}
         </button>
+        {editor.draft ? null : <CancelRunButton busy={busy} onCancel={task.cancel} lang={lang} />}
       </div>
       <FailureLine text={failure} />
       {editor.draft ? (
@@ -140,6 +144,7 @@ export function ColumnFormTool({ accent, lang }: Props) {
             <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy} onClick={() => void finalize()}>
               {busy ? progress || common.working : t.finalize}
             </button>
+            <CancelRunButton busy={busy} onCancel={task.cancel} lang={lang} />
           </div>
           <FinalizedLinks files={files} lang={lang} onFailure={setFailure} />
         </>
@@ -154,15 +159,16 @@ export function BookChapterTool({ accent, lang }: Props) {
   const [topic, setTopic] = useState('');
   const [notes, setNotes] = useState('');
   const [drafts, setDrafts] = useState<DraftEntry[]>([]);
-  const [busy, setBusy] = useState(false);
   const [files, setFiles] = useState<FinalizedFiles | undefined>(undefined);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
   const [status, setStatus] = useState('');
   const editor = useOpenDraft(lang);
+  const task = useContentTask(lang);
+  const { busy, failure, setFailure } = task;
   const mounted = useRef(true);
 
   const reloadDrafts = useCallback(async () => {
-    const list = await listDrafts();
+    // a list that never comes leaves the list as it is
+    const list = await runBounded((send) => listDrafts(send), { boundMs: COMPOSE_BOUND_MS }).catch(() => undefined);
     if (mounted.current && list) setDrafts(list);
   }, []);
 
@@ -174,76 +180,76 @@ export function BookChapterTool({ accent, lang }: Props) {
     };
   }, [reloadDrafts]);
 
-  const clearLines = () => {
-    setFailure(undefined);
-    setStatus('');
-  };
+  /** A refusal of one step under that step's line. */
+  const withLine = <T,>(template: string, outcome: Outcome<T>): Outcome<T> =>
+    outcome.ok ? outcome : { ok: false, error: formatText(template, { error: outcome.error }) };
+  const refusedSave = (error: string): Outcome<never> => ({ ok: false, error: formatText(t.saveFailed, { error }) });
 
   const compose = async () => {
     if (topic.trim() === '' || busy || !editor.mayLeave()) return;
-    setBusy(true);
-    clearLines();
+    setStatus('');
     setFiles(undefined);
-    const outcome = await composeChapter(topic, notes, lang);
-    if (outcome.ok) {
-      editor.open(outcome.value);
-      void reloadDrafts();
-    } else {
-      setFailure(outcome.error);
-    }
-    setBusy(false);
+    await task.run(
+      (send) => composeChapter(topic, notes, lang, send),
+      (value) => {
+        editor.open(value);
+        void reloadDrafts();
+      },
+    );
   };
 
   const open = async (id: string) => {
     if (id === '' || busy || !editor.mayLeave()) return;
-    clearLines();
-    const outcome = await openDraft(id, lang);
-    if (outcome.ok) {
-      editor.open(outcome.value);
-      setFiles(undefined);
-    } else {
-      setFailure(formatText(t.openFailed, { error: outcome.error }));
-    }
+    setStatus('');
+    await task.run(
+      async (send) => withLine(t.openFailed, await openDraft(id, lang, send)),
+      (value) => {
+        editor.open(value);
+        setFiles(undefined);
+      },
+    );
   };
 
   const save = async () => {
-    clearLines();
-    const outcome = await editor.save();
-    if (outcome.ok) setStatus(t.saved);
-    else setFailure(formatText(t.saveFailed, { error: outcome.error }));
+    if (busy) return;
+    setStatus('');
+    await task.run(
+      async (send) => {
+        const saved = await editor.save(send);
+        return saved.ok ? { ok: true as const, value: undefined } : refusedSave(saved.error);
+      },
+      () => setStatus(t.saved),
+    );
   };
 
   const finalize = async () => {
     const draft = editor.draft;
     if (!draft || busy) return;
-    setBusy(true);
-    clearLines();
-    const saved = await editor.save();
-    if (!saved.ok) {
-      setFailure(formatText(t.saveFailed, { error: saved.error }));
-    } else {
-      const outcome = await finalizeDraft(draft.id, undefined, lang);
-      if (outcome.ok) {
-        setFiles(outcome.value);
+    setStatus('');
+    await task.run(
+      async (send) => {
+        const saved = await editor.save(send);
+        if (!saved.ok) return refusedSave(saved.error);
+        return finalizeDraft(draft.id, undefined, lang, send);
+      },
+      (value) => {
+        setFiles(value);
         void reloadDrafts();
-      } else {
-        setFailure(outcome.error);
-      }
-    }
-    setBusy(false);
+      },
+    );
   };
 
   const remove = async () => {
     const draft = editor.draft;
     if (!draft || busy || !editor.mayLeave()) return;
-    clearLines();
-    const outcome = await deleteDraft(draft.id, lang);
-    if (outcome.ok) {
-      editor.open(undefined);
-      setFiles(undefined);
-    } else {
-      setFailure(formatText(t.deleteFailed, { error: outcome.error }));
-    }
+    setStatus('');
+    await task.run(
+      async (send) => withLine(t.deleteFailed, await deleteDraft(draft.id, lang, send)),
+      () => {
+        editor.open(undefined);
+        setFiles(undefined);
+      },
+    );
     void reloadDrafts();
   };
 
@@ -255,6 +261,7 @@ export function BookChapterTool({ accent, lang }: Props) {
         <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || topic.trim() === ''} onClick={() => void compose()}>
           {busy ? common.working : t.composeWorking}
         </button>
+        <CancelRunButton busy={busy} onCancel={task.cancel} lang={lang} />
         {drafts.length > 0 ? (
           // off while composing or finalizing: that answer belongs to the draft it was sent for
           <select style={contentInputStyle} value="" aria-label={t.openExisting} disabled={busy} onChange={(event) => void open(event.target.value)}>
@@ -279,7 +286,7 @@ export function BookChapterTool({ accent, lang }: Props) {
         <>
           <WorkingText hint={t.chapterHint} rows={14} editor={editor} label={t.workingText} />
           <div className="content-row">
-            <button type="button" className="content-button" style={contentButtonStyle(accent, true)} onClick={() => void save()}>
+            <button type="button" className="content-button" style={contentButtonStyle(accent, true)} disabled={busy} onClick={() => void save()}>
               {t.save}
             </button>
             <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy} onClick={() => void finalize()}>

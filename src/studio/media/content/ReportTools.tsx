@@ -5,9 +5,10 @@ import { useState } from 'react';
 import { isNativeApp } from '../../../app/hostBridges';
 import type { StudioLang } from '../../board/studioTexts';
 import { contentCommonTexts, reportToolTexts } from './contentTexts';
-import { ContentFileChooser, ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine } from './ContentParts';
+import { CancelRunButton, ContentFileChooser, ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine } from './ContentParts';
 import { pdfDownloadAddress, requestContentPdf, requestSocialPackage, socialDownloadAddress, uploadContentFile } from './contentRequests';
 import { pictureForPdf, type RedrawAsPng } from './pictureForPdf';
+import { MEDIA_BOUND_MS } from './boundedRun';
 import { useContentTask } from './useContentTask';
 
 interface Props {
@@ -22,19 +23,19 @@ export function PdfReportTool({ accent, lang, redraw }: Props & { redraw?: Redra
   const [body, setBody] = useState('');
   const [picture, setPicture] = useState<File | undefined>(undefined);
   const [filename, setFilename] = useState<string | undefined>(undefined);
-  const task = useContentTask(common.failed);
+  const task = useContentTask(lang);
 
   const create = async () => {
     if (title.trim() === '' || task.busy) return;
     setFilename(undefined);
-    await task.run(async () => {
+    await task.run(async (send) => {
       const imagePaths: string[] = [];
       if (picture) {
         const embeddable = await pictureForPdf(picture, redraw);
         if (!embeddable) throw new Error(t.unreadablePicture);
-        imagePaths.push(await uploadContentFile('image', embeddable, fetch, lang));
+        imagePaths.push(await uploadContentFile('image', embeddable, send, lang));
       }
-      return requestContentPdf({ title: title.trim(), body, imagePaths }, fetch, lang);
+      return requestContentPdf({ title: title.trim(), body, imagePaths }, send, lang);
     }, setFilename);
   };
 
@@ -48,6 +49,7 @@ export function PdfReportTool({ accent, lang, redraw }: Props & { redraw?: Redra
         <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={task.busy || title.trim() === ''} onClick={() => void create()}>
           {task.busy ? common.creating : common.createPdf}
         </button>
+        <CancelRunButton busy={task.busy} onCancel={task.cancel} lang={lang} />
         {filename ? <DownloadLink href={pdfDownloadAddress(filename)} label={common.download} lang={lang} onFailure={task.setFailure} /> : null}
       </div>
     </ContentToolCard>
@@ -63,16 +65,22 @@ export function SocialPackageTool({ accent, lang }: Props) {
   const [literature, setLiterature] = useState('');
   const [attachment, setAttachment] = useState<File | undefined>(undefined);
   const [filename, setFilename] = useState<string | undefined>(undefined);
-  const task = useContentTask(common.failed);
+  const task = useContentTask(lang);
 
   const create = async () => {
     if (title.trim() === '' || task.busy) return;
     setFilename(undefined);
-    await task.run(async () => {
-      // the phone cannot make the package, so its attachment would only sit in the device database
-      const mediaPath = attachment && !isNativeApp() ? await uploadContentFile('media', attachment, fetch, lang) : '';
-      return requestSocialPackage({ title: title.trim(), topic, editedText: postText, literatureNotes: literature, mediaPath }, lang);
-    }, setFilename);
+    const withMedia = attachment !== undefined && !isNativeApp();
+    await task.run(
+      async (send) => {
+        // the phone cannot make the package, so its attachment would only sit in the device database
+        const mediaPath = withMedia ? await uploadContentFile('media', attachment, send, lang) : '';
+        return requestSocialPackage({ title: title.trim(), topic, editedText: postText, literatureNotes: literature, mediaPath }, lang, send);
+      },
+      setFilename,
+      // a video takes longer to upload and to package than a text does to compose
+      withMedia ? MEDIA_BOUND_MS : undefined,
+    );
   };
 
   return (
@@ -87,6 +95,7 @@ export function SocialPackageTool({ accent, lang }: Props) {
         <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={task.busy || title.trim() === ''} onClick={() => void create()}>
           {task.busy ? common.creating : t.createPackage}
         </button>
+        <CancelRunButton busy={task.busy} onCancel={task.cancel} lang={lang} />
         {filename ? <DownloadLink href={socialDownloadAddress(filename)} label={common.download} lang={lang} onFailure={task.setFailure} /> : null}
       </div>
     </ContentToolCard>

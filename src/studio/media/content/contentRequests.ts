@@ -109,11 +109,11 @@ export async function uploadSelectedPlays(
 }
 
 /** The picked plays' pictures uploaded as images, the coach told which play is being drawn. */
-export function uploadPlayPictures(plays: readonly PlayLike[], lang: StudioLang, onProgress: (text: string) => void): Promise<string[]> {
+export function uploadPlayPictures(plays: readonly PlayLike[], lang: StudioLang, onProgress: (text: string) => void, send: Send = fetch): Promise<string[]> {
   const common = contentCommonTexts[lang];
   return uploadSelectedPlays(
     plays,
-    (file) => uploadContentFile('image', file, fetch, lang),
+    (file) => uploadContentFile('image', file, send, lang),
     (play) => onProgress(formatText(common.rendering, { name: playLabel(play) })),
     (play) => formatText(common.noPicture, { name: playLabel(play) }),
   );
