@@ -1,7 +1,7 @@
 // A screen's video export as the coach follows it: working with its share
 // done, then the engine's failure, or done with the engine's notice.
 
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { MediaExportResult } from '../video/recorder';
 import { useExportRun } from './useExportRun';
 
@@ -18,10 +18,13 @@ export interface ExportJob {
 export function useVideoExport(doneMs?: number) {
   const run = useExportRun();
   const [status, setStatus] = useState<ExportStatus>(IDLE);
+  // an earlier export's done timer must not cut short a later export's done line
+  const runs = useRef(0);
 
   /** Runs one export; answers the finished file, or nothing when it failed or the screen closed. */
   const start = async (record: (job: ExportJob) => Promise<MediaExportResult>) => {
     const signal = run.begin();
+    const thisRun = ++runs.current;
     setStatus({ state: 'working', pct: 0 });
     const result = await record({
       signal,
@@ -35,7 +38,11 @@ export function useVideoExport(doneMs?: number) {
       return undefined;
     }
     setStatus({ state: 'done', pct: 1, notice: result.notice });
-    if (doneMs !== undefined) run.later(doneMs, () => setStatus((now) => (now.state === 'done' ? { ...now, state: 'idle', pct: 0 } : now)));
+    if (doneMs !== undefined) {
+      run.later(doneMs, () => {
+        if (runs.current === thisRun) setStatus((now) => (now.state === 'done' ? { ...now, state: 'idle', pct: 0 } : now));
+      });
+    }
     return result;
   };
   const reset = useCallback(() => setStatus(IDLE), []);
