@@ -18,7 +18,7 @@ import { useWorkingPackage } from './useWorkingPackage';
 import { columnById, neighbourColumn, sessionStatusText } from './workspaceColumns';
 import { ChatBubble, ChatPanel, ManualDialog, type ChatMessage, type TrainingTab, type WorkspaceColumnId } from './workspaceMounts';
 import { addServiceReference, removeLinkedItem, reviewServiceReference, type LinkedItemList } from '../workspace';
-import { DrawingKeeperContext, type DrawingKeeper } from '../studio/board/drawingKeeper';
+import { DrawingKeeperContext, type DrawingKeeper } from '../studio/shell/drawingKeeper';
 import { SectionHeader } from '../training/formWidgets';
 import { performanceWorkflowTexts } from '../training/performanceWorkflowTexts';
 

@@ -22,8 +22,8 @@ import './toolReferences.css';
 
 // The Studio and the library are large and shown only on their tabs: they load
 // when the coach first opens one, not with the start of the application.
-const StudioWorkspace = lazy(() => import('../studio/board/StudioWorkspace').then((m) => ({ default: m.StudioWorkspace })));
-const ReferenceLibrary = lazy(() => import('../studio/board/studioMounts').then((m) => ({ default: m.ReferenceLibrary })));
+const StudioWorkspace = lazy(() => import('../studio/shell/StudioWorkspace').then((m) => ({ default: m.StudioWorkspace })));
+const ReferenceLibrary = lazy(() => import('../studio/shell/studioMounts').then((m) => ({ default: m.ReferenceLibrary })));
 
 export interface TrainingToolReferencesPanelProps {
   language: Lang;

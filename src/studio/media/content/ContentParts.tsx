@@ -3,11 +3,10 @@
 
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { countText } from '../../../app/plural';
-import { startDownload } from '../../board/download';
-import { isSuccess, loadPlays } from '../../board/studioApi';
-import type { ListedPlay } from '../../board/playbookModel';
-import { formatText } from '../../board/boardScreenTexts';
-import type { StudioLang } from '../../board/studioTexts';
+import { startDownload, isSuccess, formatText } from '../../shared';
+import { loadPlays } from '../../playbook';
+import type { ListedPlay } from '../../playbook';
+import type { StudioLang } from '../../board';
 import { contentCommonTexts, playbookPickerTexts } from './contentTexts';
 import './content.css';
 

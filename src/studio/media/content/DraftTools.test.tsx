@@ -2,9 +2,9 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { useDesktopBackend, type DesktopBackend } from '../../board/testing/desktopBackend';
-import { installFakeLocalApi, jsonAnswer, type FakeLocalApi } from '../../board/testing/fakeLocalApi';
-import { RecordingContext } from '../../board/testing/recordingContext';
+import { useDesktopBackend, type DesktopBackend } from '../../testing/desktopBackend';
+import { installFakeLocalApi, jsonAnswer, type FakeLocalApi } from '../../testing/fakeLocalApi';
+import { RecordingContext } from '../../testing/recordingContext';
 import { BookChapterTool, ColumnFormTool } from './DraftTools';
 
 let api: FakeLocalApi;

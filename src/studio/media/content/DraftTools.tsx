@@ -4,9 +4,9 @@
 // the failure line shows.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { formatText } from '../../board/boardScreenTexts';
-import type { ListedPlay } from '../../board/playbookModel';
-import type { StudioLang } from '../../board/studioTexts';
+import { formatText } from '../../shared';
+import type { ListedPlay } from '../../playbook';
+import type { StudioLang } from '../../board';
 import { contentColumns, contentCommonTexts, draftToolTexts } from './contentTexts';
 import { CancelRunButton, ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine, PlaybookPicker } from './ContentParts';
 import {
@@ -26,7 +26,7 @@ import {
 } from './contentRequests';
 import { togglePlay } from './trainingForm';
 import { COMPOSE_BOUND_MS, runBounded } from './boundedRun';
-import type { Send } from '../../board/studioApi';
+import type { Send } from '../../shared';
 import { useContentTask } from './useContentTask';
 
 interface Props {

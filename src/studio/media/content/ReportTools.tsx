@@ -3,7 +3,7 @@
 
 import { useState } from 'react';
 import { isNativeApp } from '../../../app/hostBridges';
-import type { StudioLang } from '../../board/studioTexts';
+import type { StudioLang } from '../../board';
 import { contentCommonTexts, reportToolTexts } from './contentTexts';
 import { CancelRunButton, ContentFileChooser, ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine } from './ContentParts';
 import { pdfDownloadAddress, requestContentPdf, requestSocialPackage, socialDownloadAddress, uploadContentFile } from './contentRequests';

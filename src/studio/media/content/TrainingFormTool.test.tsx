@@ -2,8 +2,8 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingContext } from '../../board/testing/recordingContext';
-import { installFakeLocalApi, jsonAnswer, type FakeLocalApi } from '../../board/testing/fakeLocalApi';
+import { RecordingContext } from '../../testing/recordingContext';
+import { installFakeLocalApi, jsonAnswer, type FakeLocalApi } from '../../testing/fakeLocalApi';
 import { TrainingFormTool } from './TrainingFormTool';
 
 let api: FakeLocalApi;

@@ -2,8 +2,8 @@
 // diagrams as one PDF, made wherever the PDF route answers (the phone too).
 
 import { useState } from 'react';
-import type { ListedPlay } from '../../board/playbookModel';
-import type { StudioLang } from '../../board/studioTexts';
+import type { ListedPlay } from '../../playbook';
+import type { StudioLang } from '../../board';
 import { contentCommonTexts, trainingFormTexts } from './contentTexts';
 import { CancelRunButton, ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine, PlaybookPicker } from './ContentParts';
 import { pdfDownloadAddress, requestContentPdf, uploadPlayPictures } from './contentRequests';

@@ -4,7 +4,7 @@
 
 import { useRef, useState } from 'react';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
-import { screenLang } from '../../board/boardScreenTexts';
+import { screenLang, GlyphLabel } from '../../shared';
 import { clipFileName } from '../video/formats';
 import { isRecordingSupported } from '../video/recorder';
 import { cutClipWithLabel } from '../video/videoEngine';
@@ -16,7 +16,6 @@ import { useVideoExport } from './useVideoExport';
 import { importStudioClip } from './videoRequests';
 import { clipEditTexts, percent, videoCommonTexts } from './videoToolTexts';
 import { VideoScreen } from './VideoScreen';
-import { GlyphLabel } from '../../board/GlyphLabel';
 
 interface ExportedClip {
   blob: Blob;

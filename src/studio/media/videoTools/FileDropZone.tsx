@@ -3,7 +3,7 @@
 
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
-import { screenLang } from '../../board/boardScreenTexts';
+import { screenLang } from '../../shared';
 import { fileDropTexts } from './videoToolTexts';
 
 export interface FileDropZoneProps {

@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
-import { screenLang } from '../../board/boardScreenTexts';
+import { screenLang, GlyphLabel } from '../../shared';
 import { downloadTextFile } from '../video/downloads';
 import { CAPTION_FILE_NAME, captionText, postFileName, postFramePreset, postFramePresets } from '../video/formats';
 import { isRecordingSupported } from '../video/recorder';
@@ -16,7 +16,6 @@ import { useChosenClip } from './useChosenClip';
 import { useVideoExport } from './useVideoExport';
 import { percent, postPrepTexts, videoCommonTexts } from './videoToolTexts';
 import { VideoScreen } from './VideoScreen';
-import { GlyphLabel } from '../../board/GlyphLabel';
 
 export function PostPrepScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   const { lang: serviceLang } = useServiceLanguage();

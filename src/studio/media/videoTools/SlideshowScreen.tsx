@@ -3,7 +3,7 @@
 
 import { useEffect, useState } from 'react';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
-import { screenLang } from '../../board/boardScreenTexts';
+import { screenLang, GlyphLabel } from '../../shared';
 import { SLIDESHOW_FILE_NAME } from '../video/formats';
 import { isRecordingSupported } from '../video/recorder';
 import { exportSlideshowVideo } from '../video/videoEngine';
@@ -13,7 +13,6 @@ import { useFileAddressList } from './useFileAddresses';
 import { useVideoExport } from './useVideoExport';
 import { percent, slideshowTexts, videoCommonTexts } from './videoToolTexts';
 import { VideoScreen } from './VideoScreen';
-import { GlyphLabel } from '../../board/GlyphLabel';
 
 export interface SlideshowImage {
   id: number;

@@ -6,8 +6,8 @@
 
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
-import { screenLang } from '../../board/boardScreenTexts';
-import type { BoardContext } from '../../board/boardContext';
+import { screenLang, GlyphLabel } from '../../shared';
+import type { BoardContext } from '../../board';
 import { containRect } from '../video/bands';
 import { exportTelestrationFrame } from '../video/videoEngine';
 import { FileDropZone } from './FileDropZone';
@@ -16,7 +16,6 @@ import { useFileAddress } from './useFileAddresses';
 import { storeTelestrationFrame } from './videoRequests';
 import { telestrationTexts, videoCommonTexts } from './videoToolTexts';
 import { VideoScreen } from './VideoScreen';
-import { GlyphLabel } from '../../board/GlyphLabel';
 
 type SaveStatus = { state: 'idle' | 'working' } | { state: 'error'; error: string } | { state: 'done'; stored: boolean };
 

@@ -2,7 +2,7 @@
 // frame to the Studio's storage and an edited clip to the Studio's clips. On
 // the phone neither route is served (501), and both answer false.
 
-import { isSuccess, studioApi, type Send } from '../../board/studioApi';
+import { isSuccess, studioApi, type Send } from '../../shared';
 
 const defaultSend: Send = (...args) => fetch(...args);
 
