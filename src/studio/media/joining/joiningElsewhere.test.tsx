@@ -7,8 +7,8 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider, SERVICE_LANGUAGE_KEY } from '../../../app/LanguageProvider';
-import { useDesktopBackend, type SeedClip } from '../../board/testing/desktopBackend';
-import { installFakeLocalApi, type FakeLocalApi } from '../../board/testing/fakeLocalApi';
+import { useDesktopBackend, type SeedClip } from '../../testing/desktopBackend';
+import { installFakeLocalApi, type FakeLocalApi } from '../../testing/fakeLocalApi';
 import { AssembleTrainingScreen } from './AssembleTrainingScreen';
 import { JoinClipsScreen } from './JoinClipsScreen';
 
