@@ -35,6 +35,8 @@ export function StudioWorkspace({ initialTab = 'tabla', onProposeContribution }:
   const { tab, go } = tabs;
   const { surface, surfaceId, frames, openPlay, handlePlaySaved } = drawing;
   const step = workflowStepFor(tab);
+  // full screen over the designer is for drawing: the palette and the court
+  const boardOnly = tab === 'tabla' && tabs.courtSub === 'dizajner';
 
   const startNewPlay = () => {
     if (!window.confirm(t.newPlayQuestion)) return;
@@ -55,7 +57,7 @@ export function StudioWorkspace({ initialTab = 'tabla', onProposeContribution }:
   return (
     <div
       ref={rootRef}
-      className={fullScreen ? 'studio-workspace full-screen' : 'studio-workspace'}
+      className={fullScreen ? (boardOnly ? 'studio-workspace full-screen board-only' : 'studio-workspace full-screen') : 'studio-workspace'}
       style={{ '--studio-accent': COURT_ACCENT } as CSSProperties}
       data-testid="studio-workspace"
     >
