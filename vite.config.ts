@@ -66,5 +66,9 @@ export default defineConfig({
     sourcemap: false,
     target: 'es2022',
     license: { fileName: LICENCE_FILE },
+    // Two units pass the default 500 kB on purpose: the main unit carries the chat's
+    // knowledge base and the reference export, which the first screen needs offline;
+    // the PDF writer (pdf-lib with its font engine, ~1.1 MB) loads only with the first PDF.
+    chunkSizeWarningLimit: 1200,
   },
 });

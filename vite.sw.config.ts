@@ -1,8 +1,11 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 
+const pdfWriter = fileURLToPath(new URL('./src/device/pdf/createPdf.ts', import.meta.url));
+
 // The service worker is one self-contained script at the site root: module
-// service workers may not use import(), so everything is inlined.
+// service workers may not use import(). The PDF writer's lazy import stays out
+// of it: the worker hands PDFs to a page and never takes that branch.
 export default defineConfig({
   publicDir: false,
   build: {
@@ -12,7 +15,8 @@ export default defineConfig({
     copyPublicDir: false,
     rollupOptions: {
       input: fileURLToPath(new URL('./src/device/api/sw.ts', import.meta.url)),
-      output: { format: 'es', entryFileNames: 'sw.js', inlineDynamicImports: true },
+      external: (id) => id === pdfWriter,
+      output: { format: 'es', entryFileNames: 'sw.js', codeSplitting: false },
     },
   },
 });

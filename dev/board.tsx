@@ -12,9 +12,11 @@ import { courtSurfaces, getCourtSurface, type CourtSurface } from '../src/studio
 import { PhasePlayer } from '../src/studio/board/PhasePlayer';
 import { emptyFrame, isCardElement, type PlayFrame } from '../src/studio/board/playModel';
 import { installBoardHarness } from './boardHarness';
+import { installBoardPageBench } from './boardPageBench';
 import { samplePlay } from './samplePlay';
 
 installBoardHarness();
+installBoardPageBench();
 
 /** A static drawing of a frame at a fixed width. */
 function Board({ surface, frame, width, select = false }: { surface: CourtSurface; frame: PlayFrame; width: number; select?: boolean }) {

@@ -31,7 +31,7 @@ function probe(surfaceId: string, points: readonly (readonly [number, number])[]
   return points.map(([x, y]) => [...ctx.getImageData(Math.floor(x * ratio), Math.floor(y * ratio), 1, 1).data]);
 }
 
-function pictureUrl(hue: number): string {
+export function pictureUrl(hue: number): string {
   const canvas = document.createElement('canvas');
   canvas.width = 160;
   canvas.height = 120;
@@ -93,7 +93,7 @@ function summarise(samples: number[], totalMs: number): Timing {
 }
 
 /** The busy frame and a later phase where everything has moved, glided through in `steps` frames with trails. */
-function busyGlide(surface: CourtSurface, pictures: readonly string[], steps: number): { frames: PlayFrame[]; trails: Trails[] } {
+export function busyGlide(surface: CourtSurface, pictures: readonly string[], steps: number): { frames: PlayFrame[]; trails: Trails[] } {
   const from = busyFrame(surface, pictures);
   const to: PlayFrame = {
     ...from,
@@ -166,15 +166,43 @@ async function benchRender(options: {
  * counts the device pixels where the painter's canvas differs from a cleared
  * canvas drawn by `renderFrame`, with the largest difference of a channel.
  */
-async function comparePainter(options: { surfaceId: string; ratio: number; flip?: boolean; steps?: number; sprites?: boolean }): Promise<{
+/** How the painter's canvas is set up in a comparison: alone, or over a court canvas with every, no or every other frame still. */
+interface Layering {
+  /** a court canvas underneath; the pixels compared are the two together, or the top one alone for a still frame */
+  layered?: boolean;
+  still?: 'none' | 'all' | 'alternate';
+}
+
+/** A painter over its canvas (and the court canvas underneath), and the pixels a viewer sees after frame i. */
+function layeredPainter(surface: CourtSurface, ratio: number, layering: Layering) {
+  const painted = canvasFor(surface, ratio);
+  const under = layering.layered ? canvasFor(surface, ratio) : undefined;
+  const seen = canvasFor(surface, ratio);
+  const painter = new BoardPainter(painted.canvas, { under: under?.canvas });
+  const isStill = (i: number) => layering.still === 'all' || (layering.still === 'alternate' && i % 2 === 0);
+  const pixels = (i: number): Uint8ClampedArray => {
+    if (!under || isStill(i)) return painted.ctx.getImageData(0, 0, painted.canvas.width, painted.canvas.height).data;
+    seen.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    seen.ctx.clearRect(0, 0, seen.canvas.width, seen.canvas.height);
+    seen.ctx.drawImage(under.canvas, 0, 0);
+    seen.ctx.drawImage(painted.canvas, 0, 0);
+    return seen.ctx.getImageData(0, 0, seen.canvas.width, seen.canvas.height).data;
+  };
+  return { painter, isStill, pixels };
+}
+
+async function comparePainter(
+  options: { surfaceId: string; ratio: number; flip?: boolean; steps?: number; sprites?: boolean } & Layering,
+): Promise<{
   frames: number;
   differingPixels: number;
   largestDifference: number;
+  /** the differing pixels of the still frames alone */
+  stillDifferingPixels: number;
   /** the mean difference of a channel over every pixel of every frame */
   meanDifference: number;
 }> {
   const surface = getCourtSurface(options.surfaceId);
-  const painted = canvasFor(surface, options.ratio);
   const straight = canvasFor(surface, options.ratio);
   const glide = busyGlide(surface, [pictureUrl(200), pictureUrl(20)], options.steps ?? 12);
   const trails = glide.trails;
@@ -182,20 +210,21 @@ async function comparePainter(options: { surfaceId: string; ratio: number; flip?
   const snap = (v: number) => (options.sprites ? Math.round(v * options.ratio) / options.ratio : v);
   const frames = glide.frames.map((frame) => ({ ...frame, els: frame.els.map((el) => ({ ...el, x: snap(el.x), y: snap(el.y) })) }));
   const cache: ImageCache = await preloadBoardImages(frames);
-  const painter = new BoardPainter(painted.canvas);
+  const { painter, isStill, pixels } = layeredPainter(surface, options.ratio, options);
   let differingPixels = 0;
+  let stillDifferingPixels = 0;
   let largestDifference = 0;
   let totalDifference = 0;
   let channels = 0;
   frames.forEach((frame, i) => {
     // ghosts of the first phase, as the editor shows them
     const renderOptions: RenderOptions = { imageCache: cache, trails: trails[i], flip: options.flip, ghostEls: frames[0].els, accent: '#38BDF8' };
-    painter.paintFrame(surface, frame, options.ratio, { ...renderOptions, sprites: options.sprites });
+    painter.paintFrame(surface, frame, options.ratio, { ...renderOptions, sprites: options.sprites, still: isStill(i) });
     straight.ctx.setTransform(1, 0, 0, 1, 0, 0);
     straight.ctx.clearRect(0, 0, straight.canvas.width, straight.canvas.height);
     straight.ctx.setTransform(options.ratio, 0, 0, options.ratio, 0, 0);
     renderFrame(straight.ctx, surface, frame, renderOptions);
-    const a = painted.ctx.getImageData(0, 0, painted.canvas.width, painted.canvas.height).data;
+    const a = pixels(i);
     const b = straight.ctx.getImageData(0, 0, straight.canvas.width, straight.canvas.height).data;
     for (let p = 0; p < a.length; p += 4) {
       let worst = 0;
@@ -205,11 +234,12 @@ async function comparePainter(options: { surfaceId: string; ratio: number; flip?
         totalDifference += difference;
       }
       if (worst > 0) differingPixels++;
+      if (worst > 0 && isStill(i)) stillDifferingPixels++;
       largestDifference = Math.max(largestDifference, worst);
     }
     channels += a.length;
   });
-  return { frames: frames.length, differingPixels, largestDifference, meanDifference: totalDifference / channels };
+  return { frames: frames.length, differingPixels, stillDifferingPixels, largestDifference, meanDifference: totalDifference / channels };
 }
 
 /** A seeded stream of numbers in [0, 1), so a failing frame can be drawn again. */
@@ -261,31 +291,46 @@ function scatteredFrame(surface: CourtSurface, random: () => number, pictures: r
  * each on a cleared canvas by `renderFrame`: any pixel the painter leaves of
  * an earlier frame, or misses of this one, shows as a difference.
  */
-async function compareScattered(options: { surfaceId: string; ratio: number; flip?: boolean; frames: number; seed: number }): Promise<{
+async function compareScattered(
+  options: {
+    surfaceId: string;
+    ratio: number;
+    flip?: boolean;
+    frames: number;
+    seed: number;
+    /** the levels a channel of a frame that is not still may differ by over a court canvas (compositing rounds) */
+    tolerance?: number;
+  } & Layering,
+): Promise<{
   frames: number;
   differing: { frame: number; pixels: number }[];
 }> {
   const surface = getCourtSurface(options.surfaceId);
-  const painted = canvasFor(surface, options.ratio);
   const straight = canvasFor(surface, options.ratio);
   const random = seededRandom(options.seed);
   const pictures = [pictureUrl(200), pictureUrl(20)];
   const frames = Array.from({ length: options.frames }, () => scatteredFrame(surface, random, pictures));
   const cache: ImageCache = await preloadBoardImages(frames);
-  const painter = new BoardPainter(painted.canvas);
+  const { painter, isStill, pixels: seenPixels } = layeredPainter(surface, options.ratio, options);
   const differing: { frame: number; pixels: number }[] = [];
   frames.forEach((frame, i) => {
     const renderOptions: RenderOptions = { imageCache: cache, flip: options.flip, ghostEls: frames[Math.max(0, i - 1)].els };
-    painter.paintFrame(surface, frame, options.ratio, renderOptions);
+    painter.paintFrame(surface, frame, options.ratio, { ...renderOptions, still: isStill(i) });
     straight.ctx.setTransform(1, 0, 0, 1, 0, 0);
     straight.ctx.clearRect(0, 0, straight.canvas.width, straight.canvas.height);
     straight.ctx.setTransform(options.ratio, 0, 0, options.ratio, 0, 0);
     renderFrame(straight.ctx, surface, frame, renderOptions);
-    const a = painted.ctx.getImageData(0, 0, painted.canvas.width, painted.canvas.height).data;
+    const a = seenPixels(i);
     const b = straight.ctx.getImageData(0, 0, straight.canvas.width, straight.canvas.height).data;
+    const tolerance = options.layered && !isStill(i) ? (options.tolerance ?? 0) : 0;
     let pixels = 0;
     for (let p = 0; p < a.length; p += 4) {
-      if (a[p] !== b[p] || a[p + 1] !== b[p + 1] || a[p + 2] !== b[p + 2] || a[p + 3] !== b[p + 3]) pixels++;
+      for (let c = 0; c < 4; c++) {
+        if (Math.abs(a[p + c] - b[p + c]) > tolerance) {
+          pixels++;
+          break;
+        }
+      }
     }
     if (pixels) differing.push({ frame: i, pixels });
   });

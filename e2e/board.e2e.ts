@@ -63,7 +63,44 @@ describe("the player's painter", () => {
     const { page, close, errors } = await openBoardPage(ratio, true);
     await page.evaluate(() => window.__boardHarness!.ready);
     const result = await page.evaluate((options) => window.__boardHarness!.comparePainter(options), { surfaceId, ratio, flip, steps: 10 });
-    expect(result).toEqual({ frames: 10, differingPixels: 0, largestDifference: 0, meanDifference: 0 });
+    expect(result).toEqual({ frames: 10, differingPixels: 0, stillDifferingPixels: 0, largestDifference: 0, meanDifference: 0 });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  // The player and the editor: the court on a canvas of its own underneath and
+  // the backing store at the size shown (a fraction of the device pixel ratio).
+  // A still phase holds the court on the top canvas too: exact. A glide frame
+  // over the court underneath differs from one drawn straight only by the
+  // rounding of compositing, a few levels; a leftover of an earlier frame or a
+  // piece missing would differ by far more.
+  it.each([
+    { surfaceId: 'half-h', ratio: 3 * 0.42, flip: false },
+    { surfaceId: 'half-h-x5', ratio: 2 * 0.43, flip: true },
+    { surfaceId: 'full', ratio: 1.5, flip: true },
+  ])('over a court canvas at the size shown: $surfaceId at ratio $ratio, flip $flip', async ({ surfaceId, ratio, flip }) => {
+    const { page, close, errors } = await openBoardPage(3, true);
+    await page.evaluate(() => window.__boardHarness!.ready);
+    const glide = { surfaceId, ratio, flip, steps: 10, layered: true };
+    const still = await page.evaluate((options) => window.__boardHarness!.comparePainter(options), { ...glide, still: 'all' as const });
+    expect(still).toEqual({ frames: 10, differingPixels: 0, stillDifferingPixels: 0, largestDifference: 0, meanDifference: 0 });
+    const mixed = await page.evaluate((options) => window.__boardHarness!.comparePainter(options), { ...glide, still: 'alternate' as const });
+    expect(mixed.stillDifferingPixels).toBe(0);
+    expect(mixed.largestDifference).toBeLessThanOrEqual(6);
+    expect(mixed.meanDifference).toBeLessThan(0.01);
+    for (const pattern of ['none', 'alternate'] as const) {
+      const scattered = await page.evaluate((options) => window.__boardHarness!.compareScattered(options), {
+        surfaceId,
+        ratio,
+        flip,
+        frames: 8,
+        seed: 11,
+        layered: true,
+        still: pattern,
+        tolerance: 6,
+      });
+      expect(scattered, pattern).toEqual({ frames: 8, differing: [] });
+    }
     expect(errors).toEqual([]);
     await close();
   });

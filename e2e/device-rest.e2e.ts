@@ -152,6 +152,27 @@ describe('the rest of the phone device services in the browser', () => {
     await context.close();
   });
 
+  it('composes a PDF asked of the worker in the page, since the worker carries no PDF writer', async () => {
+    const { page, context, errors } = await controlledPage();
+    const outcome = await page.evaluate(async () => {
+      // an absolute address passes the page's own answering and reaches the worker
+      const made = await fetch(`${location.origin}/api/content/pdf`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ title: 'Utorak — šut iz driblinga', sections: [{ heading: 'Uvod', text: 'Zagrevanje u parovima.' }] }),
+      });
+      const body = (await made.json()) as { filename?: string };
+      const file = await fetch(`${location.origin}/api/content/download/pdf/${encodeURIComponent(body.filename ?? '')}`);
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      return { status: made.status, body, type: file.headers.get('content-type'), head: String.fromCharCode(...bytes.slice(0, 5)), size: bytes.length };
+    });
+    expect(outcome).toMatchObject({ status: 201, type: 'application/pdf', head: '%PDF-' });
+    expect(outcome.body.filename).toMatch(/\.pdf$/);
+    expect(outcome.size).toBeGreaterThan(1000);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('takes a video from the chooser into the library and cuts a playable MP4 clip from it, leaving the cache empty', async () => {
     const { page, context, errors } = await controlledPage();
     await loadProbe(context, page, probeCode, 'library');

@@ -19,24 +19,26 @@ describe('the desktop backend stand-in', () => {
     const put = () => backend.handle({ method: 'PUT', url: '/api/content/book/drafts/d-1', headers: { 'content-type': 'application/json' }, body: '{"workingText":"x"}' });
     backend.fault('PUT /api/content/book/drafts/*', { status: 503, body: { error: 'busy' } });
     const refused = await put();
-    expect(refused !== 'unreachable' && [refused.status, decode(refused.body)]).toEqual([503, { error: 'busy' }]);
+    expect(typeof refused !== 'string' && [refused.status, decode(refused.body)]).toEqual([503, { error: 'busy' }]);
     backend.fault('PUT /api/content/book/drafts/*', { unreachable: true });
     expect(await put()).toBe('unreachable');
+    backend.fault('PUT /api/content/book/drafts/*', { silent: true });
+    expect(await put()).toBe('silent');
     backend.fault('PUT /api/content/book/drafts/*', { notJson: true });
     const page = await put();
-    expect(page !== 'unreachable' && page.headers['content-type']).toBe('text/html');
+    expect(typeof page !== 'string' && page.headers['content-type']).toBe('text/html');
     backend.fault('PUT /api/content/book/drafts/*', undefined);
     const missing = await put();
-    expect(missing !== 'unreachable' && missing.status).toBe(404);
+    expect(typeof missing !== 'string' && missing.status).toBe(404);
   });
 
   it('joins only clips it has and lists the joined clip first', async () => {
     const backend = createDesktopBackend({ clips: [{ clip_id: 'a', start_s: 0, end_s: 2 }, { clip_id: 'b', start_s: 1, end_s: 4 }] });
     const join = (ids: string[]) => backend.handle({ method: 'POST', url: '/api/studio/clips/join', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ clip_ids: ids }) });
     const unknown = await join(['a', 'zzz']);
-    expect(unknown !== 'unreachable' && unknown.status).toBe(404);
+    expect(typeof unknown !== 'string' && unknown.status).toBe(404);
     const joined = await join(['b', 'a']);
-    const body = joined !== 'unreachable' ? decode(joined.body) : {};
+    const body = typeof joined !== 'string' ? decode(joined.body) : {};
     expect(body).toMatchObject({ status: 'ok', parts: [{ kind: 'clip', clip_id: 'b' }, { kind: 'clip', clip_id: 'a' }], dropped_audio: false, clip: { duration_type: 'spojeno', end_s: 5 } });
     expect(backend.clips[0].clip_id).toBe(body.clip.clip_id);
   });

@@ -34,8 +34,12 @@ export interface BackendAnswer {
   body: Uint8Array;
 }
 
-/** A failure a test switches on for one route: an answer of its own, an answer that is not JSON, or no answer at all. */
-export type BackendFault = { status: number; body?: unknown } | { notJson: true; status?: number } | { unreachable: true };
+/**
+ * A failure a test switches on for one route: an answer of its own, an answer
+ * that is not JSON, a refused connection, or a backend that takes the request
+ * and never answers.
+ */
+export type BackendFault = { status: number; body?: unknown } | { notJson: true; status?: number } | { unreachable: true } | { silent: true };
 
 export interface SeedClip {
   clip_id: string;
@@ -66,8 +70,8 @@ export interface DesktopBackend {
   sent(method: string, pathPart: string): RecordedBackendRequest[];
   /** Switches a fault on for `METHOD /path` (`*` matches one path segment), or off with none. */
   fault(route: string, fault: BackendFault | undefined): void;
-  /** `unreachable` when a fault says the request gets no answer. */
-  handle(request: BackendRequest): Promise<BackendAnswer | 'unreachable'>;
+  /** `unreachable` when a fault refuses the connection, `silent` when the request is taken and never answered. */
+  handle(request: BackendRequest): Promise<BackendAnswer | 'unreachable' | 'silent'>;
   clips: Record<string, unknown>[];
   drafts: Map<string, { draft_id: string; topic: string; finalized: boolean; working_text: string }>;
   uploads: Map<string, { type: string; bytes: Uint8Array }>;
@@ -117,6 +121,24 @@ function routeMatches(pattern: string, method: string, path: string): boolean {
 
 // the standard PDF font covers Latin-1 only; the stand-in's documents are for tests, not for reading
 const latin1 = (value: string) => value.replace(/[^\x20-\x7e\xa0-\xff\n]/g, '?');
+
+/** A word-processor file of the text, one paragraph per line: the smallest package a word processor opens. */
+function wordFile(body: string): Uint8Array {
+  const escape = (line: string) => line.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  const paragraphs = body.split('\n').map((line) => `<w:p><w:r><w:t xml:space="preserve">${escape(line)}</w:t></w:r></w:p>`).join('');
+  const main = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document.main+xml';
+  return zipSync({
+    '[Content_Types].xml': strToU8(
+      `<?xml version="1.0" encoding="UTF-8"?><Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types"><Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/><Override PartName="/word/document.xml" ContentType="${main}"/></Types>`,
+    ),
+    '_rels/.rels': strToU8(
+      '<?xml version="1.0" encoding="UTF-8"?><Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships"><Relationship Id="r1" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/officeDocument" Target="word/document.xml"/></Relationships>',
+    ),
+    'word/document.xml': strToU8(
+      `<?xml version="1.0" encoding="UTF-8"?><w:document xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main"><w:body>${paragraphs}</w:body></w:document>`,
+    ),
+  });
+}
 
 async function makePdf(title: string, lines: string[], pictures: Uint8Array[]): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
@@ -294,8 +316,10 @@ export function createDesktopBackend(seed: DesktopBackendSeed = {}): DesktopBack
           store(`${base}.txt`, 'text/plain; charset=utf-8', encoder.encode(draft.working_text));
           const pictures = (Array.isArray(fields.imagePaths) ? fields.imagePaths : []).flatMap((p) => (uploads.has(String(p)) ? [uploads.get(String(p))!.bytes] : []));
           store(`${base}.pdf`, 'application/pdf', await makePdf(draft.topic, [draft.working_text], pictures));
-          // the host keeps its outputs under a Windows folder; no word-processor file from the stand-in
-          return json(200, { status: 'ok', txt_path: `C:\\Brenvik\\Studio\\Content\\book\\${base}.txt`, pdf_path: `C:\\Brenvik\\Studio\\Content\\book\\${base}.pdf` });
+          store(`${base}.docx`, 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', wordFile(draft.working_text));
+          // the host keeps its outputs under a Windows folder
+          const folder = 'C:\\Brenvik\\Studio\\Content\\book\\';
+          return json(200, { status: 'ok', txt_path: `${folder}${base}.txt`, docx_path: `${folder}${base}.docx`, pdf_path: `${folder}${base}.pdf` });
         }
       }
       if (resource === 'social-package' && method === 'POST') {
@@ -334,6 +358,7 @@ export function createDesktopBackend(seed: DesktopBackendSeed = {}): DesktopBack
       for (const [route, fault] of faults) {
         if (!routeMatches(route, method, address.pathname)) continue;
         if ('unreachable' in fault) return 'unreachable';
+        if ('silent' in fault) return 'silent';
         if ('notJson' in fault) return { status: fault.status ?? 200, headers: { 'content-type': 'text/html' }, body: encoder.encode('<!doctype html><title>Proxy error</title>') };
         return json(fault.status, fault.body ?? { error: 'Stand-in failure' });
       }

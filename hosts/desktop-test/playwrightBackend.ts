@@ -9,6 +9,8 @@ export async function routeDesktopBackend(context: BrowserContext, backend: Desk
     const request = route.request();
     const answer = await backend.handle({ method: request.method(), url: request.url(), headers: await request.allHeaders(), body: request.postDataBuffer() ?? undefined });
     if (answer === 'unreachable') return route.abort('connectionrefused');
+    // left pending: the page gives up on it or waits for ever
+    if (answer === 'silent') return;
     await route.fulfill({ status: answer.status, headers: answer.headers, body: Buffer.from(answer.body) });
   });
 }

@@ -8,6 +8,8 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL('../../build/phone-web', import.meta.url)),
     emptyOutDir: true,
+    // the trimmer's media toolkit is one unit the stand-in loads on the first trim
+    chunkSizeWarningLimit: 1000,
     target: 'es2022',
     lib: {
       entry: fileURLToPath(new URL('./install.ts', import.meta.url)),

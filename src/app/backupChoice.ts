@@ -4,6 +4,7 @@ import { getDesktopBackupBridge, isNativeApp } from './hostBridges';
 
 const snapshotModule = () => import('../device/backup/rezervnaKopijaIdb');
 const localStoreModule = () => import('../device/backup/rezervnaKopijaLokalno');
+const readersModule = () => import('./backupLocalReaders');
 
 // Beside the files, a backup holds the device database's part and the local
 // store's part, which keeps the session record.
@@ -17,11 +18,12 @@ export const PHONE_BACKUP_CONFIG: PhoneBackupConfig = {
   dodatni: async () => [...(await (await snapshotModule()).izveziIdb()), ...(await localStoreModule()).izveziLokalno()],
   proveriDodatne: async (parts) => {
     (await snapshotModule()).proveriIdb(parts);
-    (await localStoreModule()).proveriLokalno(parts);
+    (await localStoreModule()).proveriLokalno(parts, (await readersModule()).BACKED_UP_READERS);
   },
   primeniDodatne: async (parts) => {
     const database = await snapshotModule();
-    await (await localStoreModule()).uveziSaLokalnim(parts, () => database.uveziIdb(parts));
+    const { BACKED_UP_READERS } = await readersModule();
+    await (await localStoreModule()).uveziSaLokalnim(parts, () => database.uveziIdb(parts), undefined, BACKED_UP_READERS);
   },
 };
 

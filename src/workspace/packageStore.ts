@@ -55,7 +55,11 @@ export function saveWorkingPackage(pkg: WorkingPackage, events: PackageEventTarg
  */
 export function loadWorkingPackage(): WorkingPackage | undefined {
   const text = readStoredText(WORKING_PACKAGE_KEY);
-  if (text === null) return undefined;
+  return text === null ? undefined : readStoredPackage(text);
+}
+
+/** A stored text read as the package, or nothing when it is not one (what a load would drop). */
+export function readStoredPackage(text: string): WorkingPackage | undefined {
   let value: unknown;
   try {
     value = JSON.parse(text);

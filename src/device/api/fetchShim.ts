@@ -5,6 +5,7 @@ import { pickLanguageText } from '../files/jezik';
 import { routeApiRequest, type RouterHeaders } from './router';
 import { errorMessage, jsonResponse, resultToResponse } from './routerResponse';
 import { installPageStudioServices } from './pageServices';
+import { answerWorkerPdfRequests } from './workerPdf';
 import { createListAnswers, type ListAnswers } from './listAnswers';
 import { isLocalFamily } from './localFamilies';
 import { parseTextBody } from './requestBody';
@@ -75,6 +76,7 @@ export function instalirajFetchSenku(): void {
   w.__brenvikFetchShim = true;
   w.BRENVIK_API = '';
   installPageStudioServices();
+  if ('serviceWorker' in navigator) answerWorkerPdfRequests(navigator.serviceWorker);
   listAnswers = createListAnswers();
   const held: Fetch = w.fetch.bind(w);
   w.fetch = function localFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {

@@ -1,13 +1,16 @@
 /// <reference lib="webworker" />
 // The service worker answers the local request families for requests that
 // never pass through the page's fetch (media sources, download links). It is
-// built on its own with every import inlined: service workers refuse import().
+// built on its own as one script: service workers refuse import(), so what it
+// would load later (the PDF writer) is left to a page (workerPdf).
 
 import { routeApiRequest, type RouterHeaders } from './router';
 import { errorMessage, jsonResponse, resultToResponse } from './routerResponse';
 import { isLocalFamily } from './localFamilies';
 import { parseTextBody } from './requestBody';
 import { installWorkerStudioServices } from './workerServices';
+import { setPdfComposer } from './routes/pdfComposer';
+import { composeInPage } from './workerPdf';
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -15,6 +18,7 @@ export const WORKER_FAMILIES = ['/api/studio/', '/api/rag/', '/api/content/', '/
 const NOT_ON_PHONE = 'Ova funkcija još nije dostupna na telefonu / Not available on phone yet';
 
 installWorkerStudioServices();
+setPdfComposer(composeInPage(self.clients));
 
 async function readBody(request: Request, contentType: string): Promise<unknown> {
   if (request.method === 'GET' || request.method === 'HEAD') return undefined;

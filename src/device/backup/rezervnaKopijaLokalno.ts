@@ -20,6 +20,13 @@ export const BACKED_UP_LOCAL_KEYS: readonly string[] = [
 /** A key's text, or null for a key the store does not hold. */
 type LocalValues = Record<string, string | null>;
 
+/**
+ * Per key, whether its reader takes a text: a value its reader would drop is
+ * refused by the check, so a restore never replaces the coach's work with it.
+ * The application gives them; this module knows none of the records.
+ */
+export type LocalReaders = Readonly<Record<string, (text: string) => boolean>>;
+
 function defaultStore(): Storage {
   const store = globalThis.localStorage;
   if (!store) throw new Error('This device offers no local store.');
@@ -41,7 +48,7 @@ export function izveziLokalno(store: Storage = defaultStore()): BackupPart[] {
  * such part; raises the snapshot error for a part that is not one. Keys this
  * version does not back up are left out.
  */
-export function proveriLokalno(parts: readonly BackupPart[]): LocalValues | undefined {
+export function proveriLokalno(parts: readonly BackupPart[], readers: LocalReaders = {}): LocalValues | undefined {
   const part = parts.find((candidate) => candidate.p === LOCAL_STORE_PATH);
   if (!part) return undefined;
   let snapshot: unknown;
@@ -57,6 +64,8 @@ export function proveriLokalno(parts: readonly BackupPart[]): LocalValues | unde
     if (!Object.hasOwn(snapshot.keys, key)) continue;
     const value = snapshot.keys[key];
     if (value !== null && typeof value !== 'string') throw new SnapshotError(`the local store value of ${key} is not text`);
+    const reads = Object.hasOwn(readers, key) ? readers[key] : undefined;
+    if (value !== null && reads && !reads(value)) throw new SnapshotError(`the local store value of ${key} is not one this version reads`);
     values[key] = value;
   }
   return values;
@@ -74,8 +83,13 @@ function write(store: Storage, values: LocalValues): void {
  * through `applyDatabase` (one transaction). When either fails, the keys are put
  * back as they were, so the whole lands or nothing of it does.
  */
-export async function uveziSaLokalnim(parts: readonly BackupPart[], applyDatabase: () => Promise<void>, store: Storage = defaultStore()): Promise<void> {
-  const values = proveriLokalno(parts);
+export async function uveziSaLokalnim(
+  parts: readonly BackupPart[],
+  applyDatabase: () => Promise<void>,
+  store: Storage = defaultStore(),
+  readers: LocalReaders = {},
+): Promise<void> {
+  const values = proveriLokalno(parts, readers);
   if (!values) {
     await applyDatabase();
     return;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildBasePackFiles, buildPackZip, basePackManifest, FIXTURE_VERSION } from './testing/fixturePack';
 import { zipSync } from 'fflate';
+import { sha256Hex } from '../encoding/sha256';
 import {
   PACK_FOLDER,
   PACK_INDEX_FILE,
@@ -208,6 +209,34 @@ describe('a download run', () => {
     await files.writeStorageBytes(`${PACK_FOLDER}/${BIG}.part`, partOf(bytesOf(BIG)));
     await pack.sinhronizujOsnovniPaket();
     expect(fileRequests(server).filter((path) => path.startsWith(BIG))).toEqual(requested);
+    await expect(sha256Of(`${PACK_FOLDER}/${BIG}`)).resolves.toBe(shaOf(BIG));
+  });
+
+  it.each([
+    ['5 bytes larger', 5],
+    ['5 bytes smaller', -5],
+  ])('a file whose manifest size is %s than its bytes is complete once its digest matches: fetched once over two starts', async (_name, off) => {
+    const manifest = basePackManifest(fixture);
+    for (const file of manifest.files) if (file.path === BIG) file.size += off;
+    server.setFaults({ baseManifestBody: JSON.stringify(manifest) });
+    const { pack, sha256Of } = phone();
+    await pack.sinhronizujOsnovniPaket();
+    expect(pack.STANJE).toMatchObject({ greska: '', spreman: true });
+    await pack.sinhronizujOsnovniPaket();
+    expect(fileRequests(server).filter((path) => path.startsWith(BIG))).toEqual([BIG]);
+    expect(pack.STANJE.poruka_en).toBe('Base pack: up to date');
+    await expect(sha256Of(`${PACK_FOLDER}/${BIG}`)).resolves.toBe(shaOf(BIG));
+  });
+
+  it('a part left whole under a manifest size too large is taken without a download at the next start', async () => {
+    const manifest = basePackManifest(fixture);
+    for (const file of manifest.files) if (file.path === BIG) file.size += 5;
+    server.setFaults({ baseManifestBody: JSON.stringify(manifest) });
+    const { pack, files, sha256Of } = phone();
+    await files.writeStorageBytes(`${PACK_FOLDER}/${BIG}.part`, bytesOf(BIG));
+    await pack.sinhronizujOsnovniPaket();
+    // the server has nothing beyond the part's bytes (416), and the part is the file
+    expect(fileRequests(server).filter((path) => path.startsWith(BIG))).toEqual([`${BIG}@bytes=${bytesOf(BIG).length}-`]);
     await expect(sha256Of(`${PACK_FOLDER}/${BIG}`)).resolves.toBe(shaOf(BIG));
   });
 
@@ -451,6 +480,68 @@ describe('the zip import', () => {
     expect(result.ok ? '' : result.error.startsWith(error)).toBe(true);
     await expect(files.storageFileExists(PACK_INDEX_FILE)).resolves.toBe(false);
     expect(pack.STANJE).toMatchObject({ running: false, provereno: true, spreman: false, poruka_en: 'Base pack: importing…' });
+  });
+
+  // The size guards at their limits: what a limit lets through, and the one byte past it.
+  const MANIFEST_LIMIT = 4 * 1024 * 1024;
+  const manifestOf = (bytes: number) => {
+    const json = JSON.stringify({ version: '7', files: [] });
+    return new TextEncoder().encode(json.padEnd(bytes, ' '));
+  };
+
+  it.each<[string, number, boolean]>([
+    ['exactly 4 MiB', MANIFEST_LIMIT, true],
+    ['one byte under 4 MiB', MANIFEST_LIMIT - 1, true],
+    ['one byte over 4 MiB', MANIFEST_LIMIT + 1, false],
+  ])('takes a manifest of %s only within the limit', async (_case, bytes, taken) => {
+    const { pack } = phone();
+    const result = await pack.uvediPaketIzZipa(zipBlob(zipSync({ 'p/_manifest.json': manifestOf(bytes) })));
+    expect(result).toEqual(taken ? { ok: true, broj: 0, uvezeno: 0, verzija: '7' } : { ok: false, error: '_manifest.json je prevelik. / _manifest.json is too large.' });
+  });
+
+  const content = new TextEncoder().encode('kretanje bez lopte '.repeat(300));
+  /** A pack of one file whose zip entry holds `actual` bytes while the zip and the manifest both name `declared`. */
+  async function packOfOne(actual: number, declared: number, level: 0 | 6, manifestSize: number = declared) {
+    const file = content.subarray(0, actual);
+    const manifest = { files: [{ path: 'Images/a.png', size: manifestSize, sha256: await sha256Hex(content.subarray(0, declared)) }] };
+    const zip = zipSync({ 'p/_manifest.json': new TextEncoder().encode(JSON.stringify(manifest)), 'p/Images/a.png': [file, { level }] });
+    return zipBlob(actual === declared ? zip : patchDirectoryEntry(zip, 'p/Images/a.png', 'size', declared));
+  }
+
+  it.each<[string, number, 0 | 6, string | undefined]>([
+    ['deflated, exactly its declared size', 0, 6, undefined],
+    ['stored, exactly its declared size', 0, 0, undefined],
+    ['deflated, one byte over its declared size', 1, 6, 'Images/a.png: zapis je veći od navedenog'],
+    ['deflated, one byte under its declared size', -1, 6, 'Images/a.png: zapis je kraći od navedenog'],
+    ['stored, one byte over its declared size', 1, 0, 'Images/a.png: zapis nije navedene veličine'],
+    ['stored, one byte under its declared size', -1, 0, 'Images/a.png: zapis nije navedene veličine'],
+  ])('an entry %s', async (_case, delta, level, error) => {
+    const { pack, files, sha256Of } = phone();
+    const declared = 1000;
+    const result = await pack.uvediPaketIzZipa(await packOfOne(declared + delta, declared, level));
+    if (error === undefined) {
+      expect(result).toEqual({ ok: true, broj: 1, uvezeno: 1, verzija: '' });
+      await expect(sha256Of(`${PACK_FOLDER}/Images/a.png`)).resolves.toBe(await sha256Hex(content.subarray(0, declared)));
+    } else {
+      expect(result).toEqual({ ok: false, error });
+      await expect(files.storageFileExists(`${PACK_FOLDER}/Images/a.png`)).resolves.toBe(false);
+    }
+  });
+
+  it.each<[string, number]>([['one byte more', 1001], ['one byte less', 999]])('refuses a zip entry %s than the manifest says', async (_case, manifestSize) => {
+    const { pack } = phone();
+    const result = await pack.uvediPaketIzZipa(await packOfOne(1000, 1000, 6, manifestSize));
+    expect(result).toEqual({
+      ok: false,
+      error: 'Fajl Images/a.png u zipu nije veličine iz _manifest.json. Uvoz je odbijen. / File Images/a.png in the zip is not the size _manifest.json gives. Import rejected.',
+    });
+  });
+
+  it('holds a file whose manifest gives no size to the zip\'s own size and its digest', async () => {
+    const { pack } = phone();
+    await expect(pack.uvediPaketIzZipa(await packOfOne(1000, 1000, 6, 0))).resolves.toEqual({ ok: true, broj: 1, uvezeno: 1, verzija: '' });
+    const over = phone();
+    await expect(over.pack.uvediPaketIzZipa(await packOfOne(1001, 1000, 6, 0))).resolves.toEqual({ ok: false, error: 'Images/a.png: zapis je veći od navedenog' });
   });
 
   it('stops at a corrupted file and keeps the files imported before it', async () => {

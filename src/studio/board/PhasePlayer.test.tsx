@@ -5,7 +5,7 @@ import { getCourtSurface } from './courtSurfaces';
 import { PhasePlayer } from './PhasePlayer';
 import type { FrameScheduler } from './phaseTween';
 import type { PlayFrame } from './playModel';
-import { arcsOf, RecordingContext } from './testing/recordingContext';
+import { arcsOf, RecordingContext } from '../testing/recordingContext';
 
 const surface = getCourtSurface('half-h');
 const frames: PlayFrame[] = [
@@ -120,6 +120,17 @@ describe('PhasePlayer', () => {
       window.dispatchEvent(new Event('resize'));
     });
     expect([box.style.width, box.style.height]).toEqual(['704px', '752px']);
+  });
+
+  it('holds as many device pixels as it is shown with, the court on the canvas underneath', () => {
+    Object.defineProperty(window, 'devicePixelRatio', { value: 3, configurable: true });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(352);
+    const { container } = render(<PhasePlayer surface={surface} frames={frames} activeFrame={1} playing={false} />);
+    const [court, phase] = [...container.querySelectorAll('canvas')];
+    expect(phase).toBe(screen.getByTestId('phase-player-canvas'));
+    // shown at half the surface's width: 3 × 0.5 device pixels per surface pixel
+    expect([phase.width, phase.height, court.width, court.height]).toEqual([1056, 1128, 1056, 1128]);
+    expect(lastPlayerX()).toBe(750);
   });
 
   it('draws mirrored with the given accent', () => {

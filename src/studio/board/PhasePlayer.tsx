@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { BoardPainter } from './boardPainter';
 import { DEFAULT_ACCENT, preloadBoardImages, type ImageCache, type Trails } from './boardRenderer';
 import type { CourtSurface } from './courtSurfaces';
@@ -26,6 +26,8 @@ const displayScheduler: FrameScheduler = {
   cancel: (handle) => cancelAnimationFrame(handle),
 };
 const displayClock = () => performance.now();
+// the court's canvas and the phase's, one over the other
+const LAYER: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' };
 
 /** Shows a play's phases and, while playing, glides through them in a loop. */
 export function PhasePlayer({
@@ -43,9 +45,12 @@ export function PhasePlayer({
 }: PhasePlayerProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const courtRef = useRef<HTMLCanvasElement>(null);
   const cacheRef = useRef<ImageCache>(new Map());
   const painterRef = useRef<{ canvas: HTMLCanvasElement; painter: BoardPainter } | null>(null);
   const [scale, setScale] = useState(1);
+  const scaleRef = useRef(scale);
+  scaleRef.current = scale;
 
   // Latest values for callbacks that must not restart the loop when they change.
   const activeRef = useRef(activeFrame);
@@ -72,19 +77,26 @@ export function PhasePlayer({
     (frame: PlayFrame, trails?: Trails) => {
       const canvas = canvasRef.current;
       if (!canvas) return;
-      if (painterRef.current?.canvas !== canvas) painterRef.current = { canvas, painter: new BoardPainter(canvas) };
-      const ratio = window.devicePixelRatio || 1;
-      // the animation copies its elements from sprites; a still phase is drawn exactly
+      if (painterRef.current?.canvas !== canvas) {
+        painterRef.current = { canvas, painter: new BoardPainter(canvas, { under: courtRef.current ?? undefined }) };
+      }
+      // device pixels as many as reach the screen: a board shown smaller holds fewer
+      const ratio = (window.devicePixelRatio || 1) * scaleRef.current;
+      // the animation copies its elements from sprites over the court underneath; a still phase is drawn exactly
+      const still = trails === undefined;
       painterRef.current.painter.paintFrame(surface, frame, ratio, {
         accent,
         ghostEls: ghostRef.current,
         flip,
         imageCache: cacheRef.current,
         trails,
-        sprites: sprites && trails !== undefined,
+        sprites: sprites && !still,
+        still,
       });
     },
-    [surface, accent, flip, sprites],
+    // a new scale must paint again, though the painter reads it through scaleRef
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
+    [surface, accent, flip, sprites, scale],
   );
 
   const looping = playing && frames.length >= 2;
@@ -127,9 +139,10 @@ export function PhasePlayer({
       <div
         ref={boxRef}
         className="phase-player-board"
-        style={{ width: surface.w * scale, height: surface.h * scale, borderRadius: 12, overflow: 'hidden', boxShadow: '0 6px 24px rgba(0,0,0,0.35)' }}
+        style={{ position: 'relative', width: surface.w * scale, height: surface.h * scale, borderRadius: 12, overflow: 'hidden', boxShadow: '0 6px 24px rgba(0,0,0,0.35)' }}
       >
-        <canvas ref={canvasRef} data-testid="phase-player-canvas" style={{ width: '100%', height: '100%', display: 'block' }} />
+        <canvas ref={courtRef} aria-hidden="true" style={LAYER} />
+        <canvas ref={canvasRef} data-testid="phase-player-canvas" style={LAYER} />
       </div>
       {playing && (
         <p className="phase-player-caption">

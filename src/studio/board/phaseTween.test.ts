@@ -90,6 +90,16 @@ describe('which arrow moves an element', () => {
     expect(arrowFitsMove(arrow({ x1: off, x2: 100, y2: 0 }), a, b)).toBe(fits);
     expect(findMovingArrow(frame([a], [arrow({ x1: 0, y2: off })]), a, b) !== undefined).toBe(fits);
   });
+
+  it('times a player by his own cut, never by the pass he throws first, and the ball by the pass', () => {
+    const pass = arrow({ id: 'pass', kind: 'pass', actorId: 'p1', x2: 300, y2: 0 });
+    const cut = arrow({ id: 'cut', kind: 'cut', actorId: 'p1' });
+    const ball = player('b', 5, 0, 'ball');
+    const from = frame([a, ball], [pass, cut]);
+    expect(findMovingArrow(from, a, b)?.id).toBe('cut');
+    expect(findMovingArrow(frame([a], [pass]), a, a)).toBeUndefined();
+    expect(findMovingArrow(from, ball, player('b', 300, 0, 'ball'))?.id).toBe('pass');
+  });
 });
 
 describe('tweenFrames', () => {
@@ -238,7 +248,9 @@ describe('phase loop', () => {
     for (let t = 1000; t <= 1000 + 3 * 1050 + 20; t += 10) display.frameAt(t);
     const stageAt = (t: number) => drawn.find((d) => d.t === t)!;
     expect(stageAt(1000)).toMatchObject({ label: 'one', x: 0, trails: undefined });
-    expect(stageAt(1000 + HOLD_MS)).toMatchObject({ label: 'one', trails: undefined });
+    // a hold is drawn on its first display frame and not again until the glide
+    expect(drawn.filter((d) => d.t > 1000 && d.t <= 1000 + HOLD_MS)).toEqual([]);
+    expect(drawn.filter((d) => d.t > 1000 + 1050 && d.t <= 1000 + 1050 + HOLD_MS).map((d) => d.t)).toEqual([1000 + 1050 + 10]);
     // first glide frame: 10 ms into it, still the first phase's label
     expect(stageAt(1360).trails).toBeDefined();
     expect(stageAt(1000 + 1050)).toMatchObject({ label: 'two', x: 700 });

@@ -3,7 +3,7 @@
 // frame scheduler from the caller, so it runs the same under a fake clock.
 
 import type { Trails, TrailPoint } from './boardRenderer';
-import { isCurvedArrow, readArrowTiming, type BoardArrow, type BoardElement, type PlayFrame } from './playModel';
+import { arrowCarries, isCurvedArrow, readArrowTiming, type BoardArrow, type BoardElement, type PlayFrame } from './playModel';
 
 export const HOLD_MS = 350;
 export const GLIDE_MS = 700;
@@ -45,9 +45,10 @@ export function arrowFitsMove(arrow: BoardArrow | undefined, a: BoardElement, b:
   return !!arrow && within(arrow.x1, arrow.y1, a) && within(arrow.x2, arrow.y2, b);
 }
 
-/** The arrow that moves element a (in `from`) to b: the one naming it, else the first whose ends fit. */
+/** The arrow that moves element a (in `from`) to b: the one naming it, else the first whose ends fit; a pass moves no player. */
 export function findMovingArrow(from: PlayFrame, a: BoardElement, b: BoardElement): BoardArrow | undefined {
-  return from.arrows.find((arrow) => arrow.actorId === a.id) ?? from.arrows.find((arrow) => arrowFitsMove(arrow, a, b));
+  const usable = from.arrows.filter((arrow) => arrowCarries(arrow, a.kind));
+  return usable.find((arrow) => arrow.actorId === a.id) ?? usable.find((arrow) => arrowFitsMove(arrow, a, b));
 }
 
 /** The in-between phase at glide progress t (0 … 1); made for drawing only. */
@@ -111,6 +112,7 @@ export interface PhaseLoop {
 /**
  * Holds phase i for 350 ms, glides to the next for 700 ms, and so on, back to
  * the first after the last; never ends by itself. Needs at least two phases.
+ * A held phase is drawn on the hold's first display frame only.
  */
 export function startPhaseLoop({ frames, startIndex, clock, scheduler, draw }: PhaseLoopOptions): PhaseLoop {
   const count = frames.length;
@@ -118,6 +120,8 @@ export function startPhaseLoop({ frames, startIndex, clock, scheduler, draw }: P
   let index = Math.min(count - 1, Math.max(0, Math.trunc(startIndex) || 0));
   let stage: 'hold' | 'glide' = 'hold';
   let stageStart = clock();
+  // a held phase is drawn once: nothing moves until the glide
+  let held = false;
   let stopped = false;
   let pending: number | undefined;
   const trails = new Map<string, TrailPoint[]>();
@@ -128,7 +132,8 @@ export function startPhaseLoop({ frames, startIndex, clock, scheduler, draw }: P
     const now = clock();
     const elapsed = now - stageStart;
     if (stage === 'hold') {
-      draw(frames[index], undefined);
+      if (!held) draw(frames[index], undefined);
+      held = true;
       if (elapsed >= HOLD_MS) {
         stage = 'glide';
         stageStart = now;
@@ -143,6 +148,7 @@ export function startPhaseLoop({ frames, startIndex, clock, scheduler, draw }: P
       if (p >= 1) {
         index = next;
         stage = 'hold';
+        held = false;
         stageStart = now;
         trails.clear();
       }

@@ -8,6 +8,7 @@ import { pickLanguageText } from '../../files/jezik';
 import { asRecord, isBlank, isFileBody, textOf } from '../requestBody';
 import { apiResult, type ParsedAddress, type RouterRequest, type RouterResult } from '../apiResult';
 import { cutUnits } from '../textLimits';
+import { composePdf } from './pdfComposer';
 
 export async function readContentUpload(path: string): Promise<string | undefined> {
   return (await deviceDatabase.getRecord(storeNames.contentUploads, path))?.dataUrl;
@@ -35,9 +36,7 @@ export async function routeContent(address: ParsedAddress, request: RouterReques
     const body = request.body == null ? {} : asRecord(request.body);
     if (!body) return apiResult(400, { error: pickLanguageText('Telo zahteva mora biti JSON objekat', 'The request body must be a JSON object') });
     if (isBlank(body.title)) return apiResult(400, { error: 'Naslov je obavezan / Title is required' });
-    // the PDF writer is large: loaded on the first PDF, not with the router (the worker's build inlines it)
-    const { createPdf } = await import('../../pdf/createPdf');
-    const result = await createPdf(
+    const result = await composePdf(
       {
         title: body.title as string,
         body: typeof body.body === 'string' ? body.body : '',

@@ -46,20 +46,28 @@ export function createPackFileDownload({ files, request, serverUrl, storedFileSh
     }
   }
 
+  /** Whether the part holds exactly the bytes the manifest's digest names. */
+  const matchesDigest = async (part: string, entry: BasePackEntry) => (await storedFileSha256(part)) === entry.sha256;
+
   async function downloadPackFile(entry: BasePackEntry, retried = false): Promise<void> {
     const target = relativnaPutanja(entry.path);
     if (!target) throw new Error(`neispravna putanja ${entry.path}`);
     const part = `${target}.part`;
     let have = Math.max(0, await files.storageFileSize(part));
+    // the digest names the file, the size only helps resume: bytes that match the digest are whole whatever the size says
     if (entry.size && have > entry.size) {
+      if (await matchesDigest(part, entry)) return files.renameStorageFile(part, target);
       await files.deleteStorageFile(part);
       have = 0;
     }
+    let ended = true;
     if (!(entry.size && have === entry.size)) {
       // never from the browser's cache: a copy that arrived corrupt would be handed back at every start
       const response = await request(serverUrl('file', entry.path), have > 0 ? { cache: 'no-store', headers: { Range: `bytes=${have}-` } } : { cache: 'no-store' });
       if (response.status === 416 && !retried) {
         await response.body?.cancel().catch(() => {});
+        // nothing lies beyond what is here: it may be the whole file under a size the manifest got wrong
+        if (have > 0 && (await matchesDigest(part, entry))) return files.renameStorageFile(part, target);
         await files.deleteStorageFile(part);
         return downloadPackFile(entry, true);
       }
@@ -84,15 +92,18 @@ export function createPackFileDownload({ files, request, serverUrl, storedFileSh
       } catch (error) {
         // without a known size the check below cannot tell a broken transfer; keep the part and say so
         if (!entry.size) throw error;
+        ended = false;
       }
     }
     const got = await files.storageFileSize(part);
-    if (entry.size && got < entry.size) throw new Error(`prekinuto na ${Math.max(0, got)}/${entry.size} B — nastavlja se`);
-    if ((entry.size && got !== entry.size) || (await storedFileSha256(part)) !== entry.sha256) {
-      await files.deleteStorageFile(part);
-      throw new Error('sha256 se ne poklapa');
-    }
-    await files.renameStorageFile(part, target);
+    const interrupted = () => new Error(`prekinuto na ${Math.max(0, got)}/${entry.size} B — nastavlja se`);
+    // a transfer that broke off is resumed without reading what came so far
+    if (entry.size && got < entry.size && !ended) throw interrupted();
+    if (await matchesDigest(part, entry)) return files.renameStorageFile(part, target);
+    // a transfer that ended short of the size may still be cut by the way; what came stays for the next run
+    if (entry.size && got < entry.size) throw interrupted();
+    await files.deleteStorageFile(part);
+    throw new Error('sha256 se ne poklapa');
   }
 
   return { downloadPackFile };

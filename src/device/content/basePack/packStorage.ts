@@ -55,7 +55,8 @@ export function createPackStorage(files: PackFiles) {
     const rel = relativnaPutanja(entry.path);
     const known = index.files.get(entry.path);
     if (!rel || !known || known.sha256 !== entry.sha256) return false;
-    return (await files.storageFileSize(rel)) === (entry.size || known.size);
+    // the size this file had when its digest was checked, not the manifest's, which may be wrong where the digest is right
+    return (await files.storageFileSize(rel)) === known.size;
   }
 
   async function writeAndVerifyPackFile(storagePath: string, bytes: Uint8Array, sha256: string): Promise<boolean> {

@@ -99,7 +99,8 @@ export function createPackSync(
       try {
         await downloadPackFile(entry, false);
         const rel = relativnaPutanja(entry.path) as string;
-        index.files.set(entry.path, { size: entry.size || Math.max(0, await files.storageFileSize(rel)), sha256: entry.sha256 });
+        // the size stored, which the digest was checked over: a manifest's size may be wrong
+        index.files.set(entry.path, { size: Math.max(0, await files.storageFileSize(rel)), sha256: entry.sha256 });
         await writePackIndex(index);
       } catch (error) {
         failed += 1;

@@ -4,11 +4,12 @@
 // the failure line shows.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { formatText } from '../../board/boardScreenTexts';
-import type { ListedPlay } from '../../board/playbookModel';
-import type { StudioLang } from '../../board/studioTexts';
+import { useKeptWork } from '../../../app/useKeptWork';
+import { formatText } from '../../shared';
+import type { ListedPlay } from '../../playbook';
+import type { StudioLang } from '../../board';
 import { contentColumns, contentCommonTexts, draftToolTexts } from './contentTexts';
-import { ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine, PlaybookPicker } from './ContentParts';
+import { CancelRunButton, ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine, PlaybookPicker } from './ContentParts';
 import {
   bookDownloadAddress,
   composeChapter,
@@ -22,8 +23,12 @@ import {
   type DraftEntry,
   type FinalizedFiles,
   type OpenDraft,
+  type Outcome,
 } from './contentRequests';
+import { freshDraftWork, readDraftWork, type DraftWork } from './keptForms';
 import { togglePlay } from './trainingForm';
+import { COMPOSE_BOUND_MS, runBounded } from './boundedRun';
+import type { Send } from '../../shared';
 import { useContentTask } from './useContentTask';
 
 interface Props {
@@ -31,30 +36,31 @@ interface Props {
   lang: StudioLang;
 }
 
-/** The open draft with the text the backend last held, so leaving it can ask about unsaved edits. */
-function useOpenDraft(lang: StudioLang) {
-  const [draft, setDraft] = useState<OpenDraft | undefined>(undefined);
-  const [text, setText] = useState('');
-  const [savedText, setSavedText] = useState('');
-  const open = (next: OpenDraft | undefined) => {
-    setDraft(next);
-    setText(next?.text ?? '');
-    setSavedText(next?.text ?? '');
-  };
+/**
+ * The tool's request fields and its open draft with the text the backend last
+ * held, so leaving it can ask about unsaved edits; kept across tab changes and
+ * a reload until the draft is finalized or deleted.
+ */
+function useDraftWork(slot: string, lang: StudioLang, columnId = '') {
+  const work = useKeptWork<DraftWork>(slot, () => freshDraftWork(columnId), { restore: readDraftWork });
+  const { draft, text, savedText } = work.value;
+  const change = (part: Partial<DraftWork>) => work.set((current) => ({ ...current, ...part }));
+  const open = (next: OpenDraft | undefined) => change({ draft: next, text: next?.text ?? '', savedText: next?.text ?? '' });
+  const setText = (value: string) => change({ text: value });
   /** True when nothing unsaved would be lost, or the coach agrees to lose it. */
   const mayLeave = () => draft === undefined || text === savedText || window.confirm(contentCommonTexts[lang].discardQuestion);
-  const save = async (): Promise<{ ok: true } | { ok: false; error: string }> => {
+  const save = async (send: Send): Promise<{ ok: true } | { ok: false; error: string }> => {
     if (!draft) return { ok: true };
     const sent = text;
-    const outcome = await saveDraft(draft.id, sent, lang);
-    if (outcome.ok) setSavedText(sent);
+    const outcome = await saveDraft(draft.id, sent, lang, send);
+    if (outcome.ok) change({ savedText: sent });
     return outcome.ok ? { ok: true } : outcome;
   };
-  return { draft, text, setText, open, mayLeave, save };
+  return { work, fields: work.value, change, draft, text, setText, open, mayLeave, save };
 }
 
 /** The draft's working text under the tool's hint on writing into it. */
-function WorkingText({ hint, rows, editor, label }: { hint: string; rows: number; editor: ReturnType<typeof useOpenDraft>; label: string }) {
+function WorkingText({ hint, rows, editor, label }: { hint: string; rows: number; editor: ReturnType<typeof useDraftWork>; label: string }) {
   return (
     <>
       <p className="content-quiet">{hint}</p>
@@ -84,52 +90,55 @@ function FinalizedLinks({ files, lang, onFailure }: { files: FinalizedFiles | un
 export function ColumnFormTool({ accent, lang }: Props) {
   const t = draftToolTexts[lang];
   const common = contentCommonTexts[lang];
-  const [columnId, setColumnId] = useState<string>(contentColumns[0].id);
-  const [topic, setTopic] = useState('');
-  const [notes, setNotes] = useState('');
-  const [plays, setPlays] = useState<ListedPlay[]>([]);
   const [files, setFiles] = useState<FinalizedFiles | undefined>(undefined);
-  const editor = useOpenDraft(lang);
-  const task = useContentTask(common.failed);
+  const editor = useDraftWork('content.column', lang, contentColumns[0].id);
+  const { topic, notes, plays } = editor.fields;
+  const columnId = editor.fields.columnId || contentColumns[0].id;
+  const setPlays = (next: (current: ListedPlay[]) => ListedPlay[]) => editor.work.set((current) => ({ ...current, plays: next(current.plays) }));
+  const task = useContentTask(lang);
   const { busy, progress, failure, setFailure } = task;
 
   const compose = async () => {
     if (topic.trim() === '' || busy || !editor.mayLeave()) return;
     setFiles(undefined);
     task.setProgress(t.preparing);
-    await task.run(() => composeColumn(columnId, topic, notes, lang), editor.open);
+    await task.run((send) => composeColumn(columnId, topic, notes, lang, send), editor.open);
   };
 
   const finalize = async () => {
     const draft = editor.draft;
     if (!draft || busy) return;
-    await task.run(async () => {
+    await task.run(async (send) => {
       task.setProgress(t.savingChanges);
-      const saved = await editor.save();
+      const saved = await editor.save(send);
       if (!saved.ok) throw new Error(formatText(t.saveFailed, { error: saved.error }));
-      const imagePaths = plays.length === 0 ? [] : await uploadPlayPictures(plays, lang, task.setProgress);
+      const imagePaths = plays.length === 0 ? [] : await uploadPlayPictures(plays, lang, task.setProgress, send);
       task.setProgress(t.creatingOutput);
-      return finalizeDraft(draft.id, imagePaths, lang);
-    }, setFiles);
+      return finalizeDraft(draft.id, imagePaths, lang, send);
+    }, (made) => {
+      setFiles(made);
+      editor.work.finish();
+    });
   };
 
   return (
     <ContentToolCard title={t.columnTitle} description={t.columnDescription} wide testId="column-form-tool">
       <div className="content-row">
-        <select style={contentInputStyle} value={columnId} aria-label={t.column} onChange={(event) => setColumnId(event.target.value)}>
+        <select style={contentInputStyle} value={columnId} aria-label={t.column} onChange={(event) => editor.change({ columnId: event.target.value })}>
           {contentColumns.map((column) => (
             <option key={column.id} value={column.id}>
               {column.label[lang]}
             </option>
           ))}
         </select>
-        <input style={contentInputStyle} value={topic} placeholder={t.columnTopic} aria-label={t.columnTopic} onChange={(event) => setTopic(event.target.value)} />
+        <input style={contentInputStyle} value={topic} placeholder={t.columnTopic} aria-label={t.columnTopic} onChange={(event) => editor.change({ topic: event.target.value })} />
       </div>
-      {contentTextArea(notes, setNotes, t.notes)}
+      {contentTextArea(notes, (value) => editor.change({ notes: value }), t.notes)}
       <div className="content-row">
         <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || topic.trim() === ''} onClick={() => void compose()}>
           {busy && !editor.draft ? progress || common.working : t.draftProposal}
         </button>
+        {editor.draft ? null : <CancelRunButton busy={busy} onCancel={task.cancel} lang={lang} />}
       </div>
       <FailureLine text={failure} />
       {editor.draft ? (
@@ -140,6 +149,7 @@ export function ColumnFormTool({ accent, lang }: Props) {
             <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy} onClick={() => void finalize()}>
               {busy ? progress || common.working : t.finalize}
             </button>
+            <CancelRunButton busy={busy} onCancel={task.cancel} lang={lang} />
           </div>
           <FinalizedLinks files={files} lang={lang} onFailure={setFailure} />
         </>
@@ -151,18 +161,18 @@ export function ColumnFormTool({ accent, lang }: Props) {
 export function BookChapterTool({ accent, lang }: Props) {
   const t = draftToolTexts[lang];
   const common = contentCommonTexts[lang];
-  const [topic, setTopic] = useState('');
-  const [notes, setNotes] = useState('');
+  const editor = useDraftWork('content.chapter', lang);
+  const { topic, notes } = editor.fields;
   const [drafts, setDrafts] = useState<DraftEntry[]>([]);
-  const [busy, setBusy] = useState(false);
   const [files, setFiles] = useState<FinalizedFiles | undefined>(undefined);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
   const [status, setStatus] = useState('');
-  const editor = useOpenDraft(lang);
+  const task = useContentTask(lang);
+  const { busy, failure, setFailure } = task;
   const mounted = useRef(true);
 
   const reloadDrafts = useCallback(async () => {
-    const list = await listDrafts();
+    // a list that never comes leaves the list as it is
+    const list = await runBounded((send) => listDrafts(send), { boundMs: COMPOSE_BOUND_MS }).catch(() => undefined);
     if (mounted.current && list) setDrafts(list);
   }, []);
 
@@ -174,87 +184,90 @@ export function BookChapterTool({ accent, lang }: Props) {
     };
   }, [reloadDrafts]);
 
-  const clearLines = () => {
-    setFailure(undefined);
-    setStatus('');
-  };
+  /** A refusal of one step under that step's line. */
+  const withLine = <T,>(template: string, outcome: Outcome<T>): Outcome<T> =>
+    outcome.ok ? outcome : { ok: false, error: formatText(template, { error: outcome.error }) };
+  const refusedSave = (error: string): Outcome<never> => ({ ok: false, error: formatText(t.saveFailed, { error }) });
 
   const compose = async () => {
     if (topic.trim() === '' || busy || !editor.mayLeave()) return;
-    setBusy(true);
-    clearLines();
+    setStatus('');
     setFiles(undefined);
-    const outcome = await composeChapter(topic, notes, lang);
-    if (outcome.ok) {
-      editor.open(outcome.value);
-      void reloadDrafts();
-    } else {
-      setFailure(outcome.error);
-    }
-    setBusy(false);
+    await task.run(
+      (send) => composeChapter(topic, notes, lang, send),
+      (value) => {
+        editor.open(value);
+        void reloadDrafts();
+      },
+    );
   };
 
   const open = async (id: string) => {
     if (id === '' || busy || !editor.mayLeave()) return;
-    clearLines();
-    const outcome = await openDraft(id, lang);
-    if (outcome.ok) {
-      editor.open(outcome.value);
-      setFiles(undefined);
-    } else {
-      setFailure(formatText(t.openFailed, { error: outcome.error }));
-    }
+    setStatus('');
+    await task.run(
+      async (send) => withLine(t.openFailed, await openDraft(id, lang, send)),
+      (value) => {
+        editor.open(value);
+        setFiles(undefined);
+      },
+    );
   };
 
   const save = async () => {
-    clearLines();
-    const outcome = await editor.save();
-    if (outcome.ok) setStatus(t.saved);
-    else setFailure(formatText(t.saveFailed, { error: outcome.error }));
+    if (busy) return;
+    setStatus('');
+    await task.run(
+      async (send) => {
+        const saved = await editor.save(send);
+        return saved.ok ? { ok: true as const, value: undefined } : refusedSave(saved.error);
+      },
+      () => setStatus(t.saved),
+    );
   };
 
   const finalize = async () => {
     const draft = editor.draft;
     if (!draft || busy) return;
-    setBusy(true);
-    clearLines();
-    const saved = await editor.save();
-    if (!saved.ok) {
-      setFailure(formatText(t.saveFailed, { error: saved.error }));
-    } else {
-      const outcome = await finalizeDraft(draft.id, undefined, lang);
-      if (outcome.ok) {
-        setFiles(outcome.value);
+    setStatus('');
+    await task.run(
+      async (send) => {
+        const saved = await editor.save(send);
+        if (!saved.ok) return refusedSave(saved.error);
+        return finalizeDraft(draft.id, undefined, lang, send);
+      },
+      (value) => {
+        setFiles(value);
+        editor.work.finish();
         void reloadDrafts();
-      } else {
-        setFailure(outcome.error);
-      }
-    }
-    setBusy(false);
+      },
+    );
   };
 
   const remove = async () => {
     const draft = editor.draft;
     if (!draft || busy || !editor.mayLeave()) return;
-    clearLines();
-    const outcome = await deleteDraft(draft.id, lang);
-    if (outcome.ok) {
-      editor.open(undefined);
-      setFiles(undefined);
-    } else {
-      setFailure(formatText(t.deleteFailed, { error: outcome.error }));
-    }
+    setStatus('');
+    await task.run(
+      async (send) => withLine(t.deleteFailed, await deleteDraft(draft.id, lang, send)),
+      () => {
+        editor.open(undefined);
+        editor.work.finish();
+        setFiles(undefined);
+      },
+    );
     void reloadDrafts();
   };
 
   return (
     <ContentToolCard title={t.chapterTitle} description={t.chapterDescription} wide testId="book-chapter-tool">
-      <input style={contentInputStyle} value={topic} placeholder={t.chapterTopic} aria-label={t.chapterTopic} onChange={(event) => setTopic(event.target.value)} />
-      {contentTextArea(notes, setNotes, t.notes)}
+      <input style={contentInputStyle} value={topic} placeholder={t.chapterTopic} aria-label={t.chapterTopic} onChange={(event) => editor.change({ topic: event.target.value })} />
+      {contentTextArea(notes, (value) => editor.change({ notes: value }), t.notes)}
       <div className="content-row">
         <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || topic.trim() === ''} onClick={() => void compose()}>
           {busy ? common.working : t.composeWorking}
         </button>
+        <CancelRunButton busy={busy} onCancel={task.cancel} lang={lang} />
         {drafts.length > 0 ? (
           // off while composing or finalizing: that answer belongs to the draft it was sent for
           <select style={contentInputStyle} value="" aria-label={t.openExisting} disabled={busy} onChange={(event) => void open(event.target.value)}>
@@ -279,7 +292,7 @@ export function BookChapterTool({ accent, lang }: Props) {
         <>
           <WorkingText hint={t.chapterHint} rows={14} editor={editor} label={t.workingText} />
           <div className="content-row">
-            <button type="button" className="content-button" style={contentButtonStyle(accent, true)} onClick={() => void save()}>
+            <button type="button" className="content-button" style={contentButtonStyle(accent, true)} disabled={busy} onClick={() => void save()}>
               {t.save}
             </button>
             <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy} onClick={() => void finalize()}>

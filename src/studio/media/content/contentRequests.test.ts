@@ -1,5 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bookDownloadAddress, composeChapter, composeColumn, deleteDraft, finalizeDraft, openDraft, saveDraft, requestContentPdf, uploadContentFile, uploadSelectedPlays } from './contentRequests';
+import {
+  bookDownloadAddress,
+  composeChapter,
+  composeColumn,
+  deleteDraft,
+  finalizeDraft,
+  listDrafts,
+  openDraft,
+  pdfDownloadAddress,
+  requestContentPdf,
+  requestSocialPackage,
+  saveDraft,
+  socialDownloadAddress,
+  uploadContentFile,
+  uploadSelectedPlays,
+} from './contentRequests';
 import { trainingSections, type TrainingFormTexts } from './trainingForm';
 
 const answer = (status: number, body: unknown) =>
@@ -15,6 +30,12 @@ describe('uploadContentFile', () => {
     expect(address).toBe('/api/content/uploads/image');
     expect(init?.headers).toEqual({ 'Content-Type': 'image/png', 'X-Filename': 'Horns%20flare_faza1.png' });
     expect(init?.body).toBe(file);
+  });
+
+  it('sends a file of no type as plain bytes', async () => {
+    const send = sendAnswering(() => answer(201, { path: 'content-uploads/media/2_a' }));
+    await uploadContentFile('media', new File(['x'], 'clip'), send);
+    expect(vi.mocked(send).mock.calls[0]).toEqual(['/api/content/uploads/media', expect.objectContaining({ method: 'POST', headers: { 'Content-Type': 'application/octet-stream', 'X-Filename': 'clip' } })]);
   });
 
   it.each([
@@ -99,6 +120,7 @@ describe('answers the tools rely on', () => {
     ['a refusal without one, in English', () => answer(500, {}), 'en', { ok: false, error: 'Something went wrong.' }],
     ['a success without status "ok"', () => answer(200, { path: 'generated/a.pdf', filename: 'a.pdf' }), 'sr', { ok: false, error: 'Greška' }],
     ['a success that is not JSON', () => new Response('<!doctype html>', { status: 200 }), 'en', { ok: false, error: 'Something went wrong.' }],
+    ['status "ok" with an empty file name', () => answer(201, { status: 'ok', filename: '' }), 'en', { ok: false, error: 'Something went wrong.' }],
   ] as const)('the PDF route: %s', async (_case, response, lang, outcome) => {
     expect(await requestContentPdf({ title: 'T' }, sendAnswering(response), lang)).toEqual(outcome);
   });
@@ -129,6 +151,137 @@ describe('answers the tools rely on', () => {
   it('downloads a produced file by the name after the last slash or backslash', () => {
     expect(bookDownloadAddress('C:\\Brenvik\\book\\Poglavlje 1.txt')).toBe('/api/content/download/book/Poglavlje%201.txt');
     expect(bookDownloadAddress('out/drafts/a.docx')).toBe('/api/content/download/book/a.docx');
+  });
+});
+
+describe('what each request sends', () => {
+  const json = { 'Content-Type': 'application/json' };
+  const social = { title: 'Spain', topic: 'PnR', editedText: 'Text', literatureNotes: 'Notes', mediaPath: 'content-uploads/media/1_a.webm' };
+  it.each<[string, (send: typeof fetch) => Promise<unknown>, string, RequestInit | undefined]>([
+    ['the PDF', (send) => requestContentPdf({ title: 'Plan', sections: [{ heading: 'UVOD', text: 'Jog' }], imagePaths: ['a.png'], lang: 'sr' }, send), '/api/content/pdf', {
+      method: 'POST', headers: json, body: JSON.stringify({ title: 'Plan', sections: [{ heading: 'UVOD', text: 'Jog' }], imagePaths: ['a.png'], lang: 'sr' }),
+    }],
+    ['a column, its topic trimmed and its notes as typed', (send) => composeColumn('studio', '  Speed  ', ' fast ', 'sr', send), '/api/content/compose-column', {
+      method: 'POST', headers: json, body: JSON.stringify({ columnId: 'studio', topic: 'Speed', coachNotes: ' fast ', lang: 'sr' }),
+    }],
+    ['a chapter, its topic trimmed', (send) => composeChapter('  Zona ', ' n ', 'en', send), '/api/content/book/compose', {
+      method: 'POST', headers: json, body: JSON.stringify({ topic: 'Zona', coachNotes: ' n ' }),
+    }],
+    ['the draft list', (send) => listDrafts(send), '/api/content/book/drafts', undefined],
+    ['a draft to open', (send) => openDraft('d7', 'en', send), '/api/content/book/drafts/d7', undefined],
+    ['a draft to save', (send) => saveDraft('d7', 'Working\ntext', 'en', send), '/api/content/book/drafts/d7', {
+      method: 'PUT', headers: json, body: JSON.stringify({ workingText: 'Working\ntext' }),
+    }],
+    ['a draft to delete', (send) => deleteDraft('d7', 'en', send), '/api/content/book/drafts/d7', { method: 'DELETE' }],
+    ['a draft to finalize without pictures', (send) => finalizeDraft('d7', undefined, 'en', send), '/api/content/book/finalize', {
+      method: 'POST', headers: json, body: JSON.stringify({ draftId: 'd7' }),
+    }],
+    ['a draft to finalize with pictures, none included', (send) => finalizeDraft('d7', [], 'en', send), '/api/content/book/finalize', {
+      method: 'POST', headers: json, body: JSON.stringify({ draftId: 'd7', imagePaths: [] }),
+    }],
+    ['a draft to finalize with pictures', (send) => finalizeDraft('d7', ['p1.png', 'p2.png'], 'en', send), '/api/content/book/finalize', {
+      method: 'POST', headers: json, body: JSON.stringify({ draftId: 'd7', imagePaths: ['p1.png', 'p2.png'] }),
+    }],
+    ['the social package', (send) => requestSocialPackage(social, 'en', send), '/api/content/social-package', { method: 'POST', headers: json, body: JSON.stringify(social) }],
+  ])('%s', async (_case, run, address, init) => {
+    const send = sendAnswering(() => answer(200, {}));
+    await run(send);
+    expect(vi.mocked(send).mock.calls).toEqual([[address, init]]);
+  });
+
+  it('names each made file in its download address, encoded', () => {
+    expect(pdfDownloadAddress('Plan #1.pdf')).toBe('/api/content/download/pdf/Plan%20%231.pdf');
+    expect(socialDownloadAddress('Spain?.zip')).toBe('/api/content/download/social/Spain%3F.zip');
+    expect(bookDownloadAddress('C:\\out\\')).toBe('/api/content/download/book/');
+  });
+});
+
+describe('the drafts as the backend answers them', () => {
+  it.each<[string, unknown, { id: string; text: string } | undefined]>([
+    ['an id beside the draft', { draft_id: 'd1', draft: { working_text: 'Text' } }, { id: 'd1', text: 'Text' }],
+    ['a numeric id inside the draft', { draft: { working_text: '', draft_id: 12 } }, { id: '12', text: '' }],
+    ['the outer id before the inner one', { draft_id: 3, draft: { working_text: 'T', draft_id: 4 } }, { id: '3', text: 'T' }],
+    ['no id at all', { draft: { working_text: 'T' } }, undefined],
+    ['an empty id', { draft_id: '', draft: { working_text: 'T' } }, undefined],
+    ['an id that is a record', { draft_id: { id: 1 }, draft: { working_text: 'T' } }, undefined],
+    ['a working text that is not a text', { draft_id: 'd1', draft: { working_text: 5 } }, undefined],
+    ['a draft that is a text', { draft_id: 'd1', draft: 'Text' }, undefined],
+    ['a draft that is a list', { draft_id: 'd1', draft: [{ working_text: 'T' }] }, undefined],
+    ['an answer that is a list', [{ draft_id: 'd1', draft: { working_text: 'T' } }], undefined],
+  ])('composing takes %s', async (_case, body, draft) => {
+    const outcome = await composeChapter('Zona', '', 'en', sendAnswering(() => answer(200, body)));
+    expect(outcome).toEqual(draft ? { ok: true, value: draft } : { ok: false, error: 'Something went wrong.' });
+  });
+
+  it.each<[string, number, unknown, unknown]>([
+    ['the draft under the id asked for', 200, { draft: { working_text: 'Saved' } }, { ok: true, value: { id: 'd9', text: 'Saved' } }],
+    ['the id asked for, whatever id the answer names', 200, { draft_id: 'other', draft: { working_text: 'Saved' } }, { ok: true, value: { id: 'd9', text: 'Saved' } }],
+    ['a success without a working text', 200, { draft: {} }, { ok: false, error: 'Greška' }],
+    ['a refusal with its error', 404, { error: 'Nema nacrta' }, { ok: false, error: 'Nema nacrta' }],
+    ['a refusal with only a message', 404, { message: 'gone' }, { ok: false, error: 'Greška' }],
+  ])('opening answers %s', async (_case, status, body, outcome) => {
+    expect(await openDraft('d9', 'sr', sendAnswering(() => answer(status, body)))).toEqual(outcome);
+  });
+
+  it.each<[string, number, unknown, unknown]>([
+    ['a success, whatever it holds', 204, null, { ok: true, value: undefined }],
+    ['a refusal with its error', 409, { error: 'Draft is finalized' }, { ok: false, error: 'Draft is finalized' }],
+    ['a refusal without one', 500, 'oops', { ok: false, error: 'Something went wrong.' }],
+  ])('saving and deleting answer %s', async (_case, status, body, outcome) => {
+    const respond = () => (status === 204 ? new Response(null, { status }) : answer(status, body));
+    expect(await saveDraft('d1', 'x', 'en', sendAnswering(respond))).toEqual(outcome);
+    expect(await deleteDraft('d1', 'en', sendAnswering(respond))).toEqual(outcome);
+  });
+
+  it('every request that cannot leave fails with its own message, the list with none', async () => {
+    const send = vi.fn(async () => {
+      throw new TypeError('offline');
+    }) as unknown as typeof fetch;
+    const offline = { ok: false, error: 'offline' };
+    expect(await composeColumn('studio', 'Speed', '', 'en', send)).toEqual(offline);
+    expect(await openDraft('d1', 'en', send)).toEqual(offline);
+    expect(await saveDraft('d1', 'x', 'en', send)).toEqual(offline);
+    expect(await deleteDraft('d1', 'en', send)).toEqual(offline);
+    expect(await finalizeDraft('d1', undefined, 'en', send)).toEqual(offline);
+    expect(await requestSocialPackage({ title: 'T', topic: '', editedText: '', literatureNotes: '', mediaPath: '' }, 'en', send)).toEqual(offline);
+    expect(await listDrafts(send)).toBeUndefined();
+    await expect(uploadContentFile('image', new File(['x'], 'a.png'), send)).rejects.toThrow('offline');
+  });
+
+  it.each<[string, number, unknown, unknown]>([
+    ['every entry with a text or numeric id', 200, { items: [{ draft_id: 'a', topic: 'Zona', finalized: true }, { draft_id: 2 }] }, [
+      { id: 'a', topic: 'Zona', finalized: true },
+      { id: '2', topic: '', finalized: false },
+    ]],
+    ['entries that are no records or have no id dropped', 200, { items: [null, 'a', { topic: 'x' }, { draft_id: null }, { draft_id: 'b', topic: 3, finalized: 'yes' }] }, [
+      { id: 'b', topic: '', finalized: false },
+    ]],
+    ['items that are not a list', 200, { items: { draft_id: 'a' } }, undefined],
+    ['a refusal, even with items', 500, { items: [{ draft_id: 'a' }] }, undefined],
+    ['an answer that is not JSON', 200, '<html>', undefined],
+  ])('the list keeps %s', async (_case, status, body, drafts) => {
+    expect(await listDrafts(sendAnswering(() => answer(status, body)))).toEqual(drafts);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['all three files', { status: 'ok', txt_path: 'a.txt', docx_path: 'a.docx', pdf_path: 'a.pdf' }, { ok: true, value: { txt: 'a.txt', docx: 'a.docx', pdf: 'a.pdf' } }],
+    ['the text and the DOCX', { status: 'ok', txt_path: 'a.txt', docx_path: 'a.docx' }, { ok: true, value: { txt: 'a.txt', docx: 'a.docx' } }],
+    ['paths that are not texts', { status: 'ok', txt_path: 'a.txt', docx_path: 5, pdf_path: null }, { ok: true, value: { txt: 'a.txt' } }],
+    ['no text file', { status: 'ok', docx_path: 'a.docx' }, { ok: false, error: 'Something went wrong.' }],
+    ['a status other than ok, with its error', { status: 'error', error: 'No space', txt_path: 'a.txt' }, { ok: false, error: 'No space' }],
+  ])('finalizing answers %s', async (_case, body, outcome) => {
+    expect(await finalizeDraft('d1', undefined, 'en', sendAnswering(() => answer(200, body)))).toEqual(outcome);
+  });
+
+  it.each<[string, number, unknown, unknown]>([
+    ['its file name', 201, { status: 'ok', filename: 'Spain.zip' }, { ok: true, value: 'Spain.zip' }],
+    ['an empty file name', 201, { status: 'ok', filename: '' }, { ok: false, error: 'Greška' }],
+    ['a file name that is not a text', 201, { status: 'ok', filename: 7 }, { ok: false, error: 'Greška' }],
+    ['no status ok', 201, { filename: 'Spain.zip' }, { ok: false, error: 'Greška' }],
+    ['a refusal with its error', 400, { error: 'Nema teksta' }, { ok: false, error: 'Nema teksta' }],
+  ])('the social package answers %s', async (_case, status, body, outcome) => {
+    const request = { title: 'T', topic: '', editedText: 'x', literatureNotes: '', mediaPath: '' };
+    expect(await requestSocialPackage(request, 'sr', sendAnswering(() => answer(status, body)))).toEqual(outcome);
   });
 });
 

@@ -4,10 +4,9 @@
 // tool relies on is a failure too, so no tool reports an empty result as done.
 
 import { apiBase } from '../../../app/hostBridges';
-import { isSuccess, type ContentPdfRequest, type Send } from '../../board/studioApi';
-import { formatText } from '../../board/boardScreenTexts';
-import type { StudioLang } from '../../board/studioTexts';
-import { playToImageFiles } from '../playImages';
+import { isSuccess, type ContentPdfRequest, type Send, formatText } from '../../shared';
+import type { StudioLang } from '../../board';
+import { playToImageFiles } from '../../board';
 import { contentCommonTexts } from './contentTexts';
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; error: string };
@@ -109,11 +108,11 @@ export async function uploadSelectedPlays(
 }
 
 /** The picked plays' pictures uploaded as images, the coach told which play is being drawn. */
-export function uploadPlayPictures(plays: readonly PlayLike[], lang: StudioLang, onProgress: (text: string) => void): Promise<string[]> {
+export function uploadPlayPictures(plays: readonly PlayLike[], lang: StudioLang, onProgress: (text: string) => void, send: Send = fetch): Promise<string[]> {
   const common = contentCommonTexts[lang];
   return uploadSelectedPlays(
     plays,
-    (file) => uploadContentFile('image', file, fetch, lang),
+    (file) => uploadContentFile('image', file, send, lang),
     (play) => onProgress(formatText(common.rendering, { name: playLabel(play) })),
     (play) => formatText(common.noPicture, { name: playLabel(play) }),
   );

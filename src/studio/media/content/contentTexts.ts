@@ -17,6 +17,10 @@ export const contentCommonTexts = {
     discardQuestion: 'The open draft has changes that are not saved. Throw them away?',
     chooseFile: 'Choose file',
     removeFile: 'Remove',
+    fileNotKept: 'The file "{name}" chosen before the page was reloaded is not kept with it: choose it again.',
+    cancel: 'Cancel',
+    stopped: 'Stopped: the answer is no longer awaited, and nothing was made here.',
+    timedOut: 'Stopped: no answer came within {seconds} s. Try again later.',
   },
   sr: {
     failed: 'Greška',
@@ -32,6 +36,10 @@ export const contentCommonTexts = {
     discardQuestion: 'Otvoreni nacrt ima nesačuvane izmene. Da ih odbacim?',
     chooseFile: 'Izaberi fajl',
     removeFile: 'Ukloni',
+    fileNotKept: 'Fajl „{name}“ izabran pre ponovnog učitavanja stranice nije sačuvan s njom: izaberi ga ponovo.',
+    cancel: 'Otkaži',
+    stopped: 'Zaustavljeno: odgovor se više ne čeka i ovde ništa nije napravljeno.',
+    timedOut: 'Zaustavljeno: odgovor nije stigao za {seconds} s. Pokušaj ponovo kasnije.',
   },
 };
 

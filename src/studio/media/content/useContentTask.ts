@@ -1,31 +1,66 @@
 // One request run of a content tool: busy while it lasts, the step it is on,
-// and the failure line, shared by every tool that makes a file.
+// the failure line, and a Cancel; a run that outlasts its bound stops by
+// itself. Shared by every content tool.
 
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { formatText } from '../../shared';
+import type { Send } from '../../shared';
+import type { StudioLang } from '../../board';
+import { COMPOSE_BOUND_MS, StoppedRun, runBounded } from './boundedRun';
 import type { Outcome } from './contentRequests';
+import { contentCommonTexts } from './contentTexts';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 
-export function useContentTask(fallback: string) {
+export function useContentTask(lang: StudioLang) {
+  const texts = contentCommonTexts[lang];
   const [busy, setBusy] = useState(false);
   const [progress, setProgress] = useState('');
   const [failure, setFailure] = useState<string | undefined>(undefined);
+  const cancelling = useRef<AbortController | undefined>(undefined);
+  const closed = useRef(false);
 
-  /** A refusal shows its own text; a thrown error its message, or the fallback when it has none. */
-  const run = async <T>(work: () => Promise<Outcome<T>>, done: (value: T) => void) => {
+  // a run still under way when the screen closes is stopped, and sets nothing
+  useEffect(() => {
+    closed.current = false;
+    return () => {
+      closed.current = true;
+      cancelling.current?.abort();
+    };
+  }, []);
+
+  /**
+   * Runs the work with a send of its own (pass it to every request); a refusal
+   * shows its own text, a thrown error its message or the fallback, a stop the
+   * line that says why.
+   */
+  const run = async <T>(work: (send: Send) => Promise<Outcome<T>>, done: (value: T) => void, boundMs: number = COMPOSE_BOUND_MS) => {
+    const controller = new AbortController();
+    cancelling.current = controller;
     setBusy(true);
     setFailure(undefined);
     try {
-      const outcome = await work();
+      const outcome = await runBounded(work, { boundMs, cancel: controller.signal });
+      if (closed.current) return;
       if (outcome.ok) done(outcome.value);
       else setFailure(outcome.error);
     } catch (error) {
-      setFailure(messageOf(error) || fallback);
+      if (closed.current) return;
+      if (error instanceof StoppedRun) {
+        setFailure(error.reason === 'cancelled' ? texts.stopped : formatText(texts.timedOut, { seconds: String(Math.round(error.boundMs / 1000)) }));
+      } else {
+        setFailure(messageOf(error) || texts.failed);
+      }
     } finally {
-      setBusy(false);
-      setProgress('');
+      if (cancelling.current === controller && !closed.current) {
+        cancelling.current = undefined;
+        setBusy(false);
+        setProgress('');
+      }
     }
   };
 
-  return { busy, progress, setProgress, failure, setFailure, run };
+  const cancel = useCallback(() => cancelling.current?.abort(), []);
+
+  return { busy, progress, setProgress, failure, setFailure, run, cancel };
 }
