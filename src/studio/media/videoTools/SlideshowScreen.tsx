@@ -2,6 +2,7 @@
 // image, exported as a WebM made on the device. Nothing is sent anywhere.
 
 import { useEffect, useState } from 'react';
+import { decodePicture } from '../pictures/pictureDecoder';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
 import { screenLang } from '../../board/boardScreenTexts';
 import { SLIDESHOW_FILE_NAME } from '../video/formats';
@@ -17,9 +18,15 @@ import { GlyphLabel } from '../../board/GlyphLabel';
 
 export interface SlideshowImage {
   id: number;
-  url: string;
   name: string;
+  file: File;
+  /** the preview's address once the small copy is made; the picture itself is never shown as it is */
+  url?: string;
+  unreadable?: boolean;
 }
+
+/** The size of the copy shown in the preview and the list. */
+const PREVIEW_BOX = { width: 960, height: 540 };
 
 export const SLIDESHOW_DONE_MS = 3000;
 
@@ -38,9 +45,25 @@ export function SlideshowScreen({ accent = '#FF7A2A' }: { accent?: string }) {
 
   const add = (files: File[]) => {
     if (!files.length) return;
-    const added = files.map((file) => ({ id: Math.random(), url: addressOf(file), name: file.name }));
+    const added = files.map((file) => ({ id: Math.random(), name: file.name, file }));
     setImages((list) => [...list, ...added]);
   };
+
+  // previews are made one picture at a time off the page's thread, so a huge picture or
+  // hundreds of photos never hold the page; each shows as soon as it is ready
+  const waiting = images.find((image) => image.url === undefined && !image.unreadable);
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    void decodePicture(waiting.file, PREVIEW_BOX, { encodeAs: 'image/jpeg' }).then((decoded) => {
+      if (!live) return;
+      const made = decoded.ok && decoded.file ? { url: addressOf(decoded.file) } : { unreadable: true };
+      setImages((list) => list.map((image) => (image.id === waiting.id ? { ...image, ...made } : image)));
+    });
+    return () => {
+      live = false;
+    };
+  }, [waiting, addressOf]);
 
   // the wait starts again whenever the image, the list, the flag or the time changes
   useEffect(() => {
@@ -52,7 +75,7 @@ export function SlideshowScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   const step = (by: number) => setIndex((current) => (current + by + images.length) % images.length);
 
   const exportVideo = () =>
-    run.start((job) => exportSlideshowVideo({ images: images.map((image) => image.url), secondsPerSlide: seconds, filename: SLIDESHOW_FILE_NAME, ...job }));
+    run.start((job) => exportSlideshowVideo({ images: images.map((image) => ({ picture: image.file, name: image.name })), secondsPerSlide: seconds, filename: SLIDESHOW_FILE_NAME, ...job }));
 
   if (!images.length) {
     return (
@@ -69,7 +92,13 @@ export function SlideshowScreen({ accent = '#FF7A2A' }: { accent?: string }) {
       <div className="slideshow-layout">
         <div className="slideshow-main">
           <div className="slideshow-preview" role="img" aria-label={t.preview}>
-            <img src={shown.url} alt={shown.name} />
+            {shown.url ? (
+              <img src={shown.url} alt={shown.name} />
+            ) : (
+              <p className="slideshow-pending" role="img" aria-label={shown.name}>
+                {shown.unreadable ? t.noPreview : t.preparing}
+              </p>
+            )}
             <div className="slideshow-dots">
               {images.map((image) => (
                 <span key={image.id} className={`slideshow-dot${image === shown ? ' current' : ''}`} data-current={image === shown || undefined} />
@@ -112,7 +141,7 @@ export function SlideshowScreen({ accent = '#FF7A2A' }: { accent?: string }) {
             {images.map((image, at) => (
               <li key={image.id}>
                 <button type="button" className={`slideshow-item${image === shown ? ' current' : ''}`} aria-current={image === shown || undefined} onClick={() => setIndex(at)}>
-                  <img src={image.url} alt="" />
+                  {image.url ? <img src={image.url} alt="" /> : <span className="slideshow-thumb-pending" aria-hidden="true" />}
                   <span>{image.name}</span>
                 </button>
               </li>
