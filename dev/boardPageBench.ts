@@ -3,7 +3,7 @@
 // (the whole phase drawn at the surface's size × the device pixel ratio every
 // display frame), timed from one display frame to the next.
 
-import '../src/studio/board/studio.css';
+import '../src/studio/shell/studio.css';
 import { createElement, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';

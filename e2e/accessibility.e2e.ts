@@ -11,8 +11,7 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
 async function seriousViolations(page: Page): Promise<string[]> {
   return page.evaluate(async (source) => {
     const host = window as unknown as { axe?: { run: (context: Document) => Promise<{ violations: { id: string; impact?: string; nodes: { target: string[] }[] }[] }> } };
-    // evaluated by the test driver, so the page's script policy does not apply
-    // the checker's own script, read from its package, runs in the page under test
+    // the checker's own script, evaluated by the test driver, so the page's script policy does not apply
     // oxlint-disable-next-line no-eval
     if (!host.axe) (0, eval)(source);
     const { violations } = await host.axe!.run(document);
@@ -110,6 +109,38 @@ describe.each(Object.keys(TEXTS) as (keyof typeof TEXTS)[])('accessibility in %s
     await check('manual');
 
     expect(found).toEqual({});
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the dialogs with the keyboard', () => {
+  it.each([
+    { name: 'backup', opener: 'Backup and restore' },
+    { name: 'manual', opener: 'Manual' },
+  ])('$name: focus moves in, Tab stays inside, Escape closes and focus returns to its button', async ({ opener }) => {
+    const { page, context, errors } = await openApp(browser(), 'phone', { locale: 'en-US' });
+    await page.setViewportSize({ width: 1366, height: 768 });
+    await waitForWorkspace(page);
+    await page.getByTestId('boot-splash').waitFor({ state: 'detached' });
+    // the header with both buttons is a column's
+    await page.locator('.column-card').first().click();
+    const button = page.getByRole('button', { name: opener, exact: true });
+    await button.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    const focusInside = () => page.evaluate(() => document.activeElement?.closest('dialog') != null);
+    expect(await focusInside()).toBe(true);
+    const outside: number[] = [];
+    for (let press = 1; press <= 25; press++) {
+      await page.keyboard.press(press % 5 === 0 ? 'Shift+Tab' : 'Tab');
+      if (!(await focusInside())) outside.push(press);
+    }
+    expect(outside).toEqual([]);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => { const a = document.activeElement as HTMLElement | null; return a?.getAttribute('aria-label') ?? a?.innerText.trim(); })).toBe(opener);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -2,7 +2,7 @@ import type { Download, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { desktopStandInScript } from '../hosts/desktop-test/bridges';
 import { boardEditorTexts, boardInspectorTexts, savePlayTexts, studioShellTexts } from '../src/studio/board/studioTexts';
-import { referenceLibraryTexts } from '../src/studio/media/libraryTexts';
+import { referenceLibraryTexts } from '../src/studio/library/libraryTexts';
 import { toolReferencesTexts } from '../src/training/toolReferences';
 import { performanceWorkflowTexts } from '../src/training/performanceWorkflowTexts';
 import { trainingCanvasTexts } from '../src/training/trainingCanvasTexts';

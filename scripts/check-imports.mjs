@@ -1,6 +1,7 @@
-// Fails when files under src/ import each other in a circle, or when src/
+// Fails when files under src/ import each other in a circle, when src/
 // reaches into hosts/ (only a testing/ folder may, for test support that needs
-// the stand-ins). Type-only and lazy imports count too: both tie the files
+// the stand-ins), or when a folder of src/studio/ (one per tab or concern)
+// reaches into another's files instead of going through its index. Type-only and lazy imports count too: both tie the files
 // together for a reader, and a lazy import back up the tree is how cycles hide.
 // Usage: node scripts/check-imports.mjs [source folder] [stand-ins folder]
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
@@ -49,6 +50,12 @@ const graph = new Map();
 const problems = [];
 const rel = (path) => relative(root, path).split(sep).join('/');
 const inTesting = (path) => rel(path).split('/').includes('testing');
+const studioDir = join(srcDir, 'studio');
+const studioFolder = (path) => {
+  const parts = relative(studioDir, path).split(sep);
+  return parts.length > 1 && parts[0] !== '..' ? parts[0] : null;
+};
+const isIndex = (path) => /^index\.tsx?$/.test(path.split(sep).pop());
 
 for (const file of files) {
   const targets = [];
@@ -57,6 +64,11 @@ for (const file of files) {
     if (!target) continue;
     if (target.startsWith(hostsDir + sep) && !inTesting(file)) {
       problems.push(`${rel(file)} imports ${rel(target)}: only a testing/ folder may use the stand-ins in hosts/`);
+    }
+    const from = studioFolder(file);
+    const to = studioFolder(target);
+    if (from && to && from !== to && sourceFile.test(target) && !inTesting(target) && !(isIndex(target) && dirname(target) === join(studioDir, to))) {
+      problems.push(`${rel(file)} imports ${rel(target)}: another Studio folder is used only through its index`);
     }
     if (target.startsWith(srcDir + sep) && sourceFile.test(target)) targets.push(target);
   }
@@ -122,4 +134,4 @@ if (problems.length > 0) {
   for (const problem of problems) console.error(problem);
   process.exit(1);
 }
-console.log(`imports: ${files.length} files under ${rel(srcDir)}/, no cycles, no imports of hosts/`);
+console.log(`imports: ${files.length} files under ${rel(srcDir)}/, no cycles, no imports of hosts/, Studio folders through their index`);

@@ -36,6 +36,11 @@ describe('check-imports', () => {
       'src/top.tsx': "import { mid } from './mid';\nimport './top.css';\nexport const load = () => import('./low');\n",
       'src/top.css': '',
       'src/testing/world.ts': "export { phone } from '../../hosts/phone';\n",
+      'src/studio/board/index.ts': "export * from './model';\n",
+      'src/studio/board/model.ts': "export const model = 1;\n",
+      'src/studio/testing/canvas.ts': "export const canvas = 1;\n",
+      'src/studio/playbook/Panel.tsx': "import { model } from '../board';\nimport { canvas } from '../testing/canvas';\nimport '../board/board.css';\nexport const panel = model + canvas;\n",
+      'src/studio/board/board.css': '',
     });
     expect(check()).toMatchObject({ code: 0 });
   });
@@ -58,5 +63,17 @@ describe('check-imports', () => {
     expect(code).toBe(1);
     expect(output).toContain('src/app/screen.test.ts imports');
     expect(output).toContain('only a testing/ folder may use the stand-ins');
+  });
+
+  it('fails on a Studio folder that reaches into another folder past its index', () => {
+    tree({
+      'src/studio/board/index.ts': "export * from './model';\n",
+      'src/studio/board/model.ts': "export const model = 1;\n",
+      'src/studio/media/video/screen.ts': "import { model } from '../../board/model';\nexport const screen = model;\n",
+    });
+    const { code, output } = check();
+    expect(code).toBe(1);
+    expect(output).toContain('src/studio/media/video/screen.ts imports');
+    expect(output).toContain('another Studio folder is used only through its index');
   });
 });

@@ -8,7 +8,7 @@ import type { BackupPart } from '../device/backup/backupTypes';
 import { createPhoneBackupService } from '../device/backup/phoneBackupService';
 import { LOCAL_STORE_PATH } from '../device/backup/rezervnaKopijaLokalno';
 import { FAST, backupConfig, newWorld, pickerOf, stateOf } from '../device/backup/testing/backupTestWorld';
-import { TRAINING_ASSEMBLY_DRAFT_KEY, newTrainingAssembly } from '../studio/media/trainingAssembly';
+import { TRAINING_ASSEMBLY_DRAFT_KEY, newTrainingAssembly } from '../studio/finalTraining/trainingAssembly';
 import { WORKING_PACKAGE_KEY, createWorkingPackage } from '../workspace';
 import { PHONE_BACKUP_CONFIG } from './backupChoice';
 

@@ -3,7 +3,7 @@
 // replaces the coach's own. Loaded with the backup's local store part.
 
 import type { LocalReaders } from '../device/backup/rezervnaKopijaLokalno';
-import { TRAINING_ASSEMBLY_DRAFT_KEY, storedDraftOf } from '../studio/media/trainingAssembly';
+import { TRAINING_ASSEMBLY_DRAFT_KEY, storedDraftOf } from '../studio/finalTraining/trainingAssembly';
 import { WORKING_PACKAGE_KEY, readStoredPackage } from '../workspace/packageStore';
 
 export const BACKED_UP_READERS: LocalReaders = {

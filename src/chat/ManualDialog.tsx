@@ -1,5 +1,6 @@
 import { BookOpen, X } from 'lucide-react';
 import { useId, useState } from 'react';
+import { ModalDialog } from '../app/ModalDialog';
 import { manualDialogTexts } from './manualDialogTexts';
 import { manualSections, type ManualSection } from './manualSections';
 import './chat.css';
@@ -14,7 +15,7 @@ export function manualSectionFor(id: string): ManualSection | undefined {
   return manualSections.find((candidate) => candidate.id === id) ?? manualSections[0];
 }
 
-/** The in-app manual over the column pages; only its close button closes it. */
+/** The in-app manual over the column pages; its close button or Escape closes it. */
 export function ManualDialog({ language, onClose }: ManualDialogProps) {
   const lang = language === 'sr' ? 'sr' : 'en';
   const t = manualDialogTexts[lang];
@@ -23,8 +24,7 @@ export function ManualDialog({ language, onClose }: ManualDialogProps) {
   const section = manualSectionFor(selectedId);
 
   return (
-    <div className="modal-backdrop manual-backdrop">
-      <div className="manual-dialog" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+    <ModalDialog onClose={onClose} labelledBy={titleId} className="manual-dialog">
         <header className="manual-header">
           <BookOpen aria-hidden="true" size={20} />
           <h2 id={titleId}>{t.title}</h2>
@@ -56,7 +56,6 @@ export function ManualDialog({ language, onClose }: ManualDialogProps) {
             </article>
           ) : null}
         </div>
-      </div>
-    </div>
+    </ModalDialog>
   );
 }

@@ -7,8 +7,8 @@ import { TrainingToolReferencesPanel } from './TrainingToolReferencesPanel';
 // The final training and the reference library are replaced by small screens
 // that hand the panel contributions the way the real ones do.
 const answers: unknown[] = [];
-vi.mock('../studio/board/studioMounts', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../studio/board/studioMounts')>();
+vi.mock('../studio/shell/studioMounts', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../studio/shell/studioMounts')>();
   return {
     ...actual,
     TrainingAssemblyEditor: ({ onProposeContribution }: { onProposeContribution?: (c: unknown) => ToolContributionAnswer }) => (

@@ -3,7 +3,7 @@ import { textForms } from '../app/plural';
 import { screenErrorTexts } from '../app/ScreenErrorBoundary';
 import { chatTexts } from '../chat/chatTexts';
 import { basePackControlTexts } from '../device/content';
-import { referenceLibraryTexts } from '../studio/media/libraryTexts';
+import { referenceLibraryTexts } from '../studio/library/libraryTexts';
 import { manualDialogTexts } from '../chat/manualDialogTexts';
 import { performanceWorkflowTexts } from './performanceWorkflowTexts';
 import { toolReferencesTexts } from './toolReferences';

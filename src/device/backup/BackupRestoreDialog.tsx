@@ -7,6 +7,7 @@ import { DatabaseBackup } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { formatBackupSize } from './backupFormat';
 import type { BackupInfo, BackupService } from './backupTypes';
+import { ModalDialog } from '../../app/ModalDialog';
 import './backupDialog.css';
 
 export interface BackupRestoreDialogProps {
@@ -153,11 +154,10 @@ function NoBackupService({ onClose, language }: { onClose: () => void; language:
 }
 
 /** The modal with its title and close button, the same with or without a host. */
-function DialogFrame({ onClose, language, children }: { onClose: () => void; language: string; children: ReactNode }) {
+function DialogFrame({ onClose, language, busy = false, children }: { onClose: () => void; language: string; busy?: boolean; children: ReactNode }) {
   const t = backupDialogTexts[language === 'sr' ? 'sr' : 'en'];
   return (
-    <div className="modal-backdrop">
-      <div className="modal backup-dialog" role="dialog" aria-modal="true" aria-label={t.title} lang={language === 'sr' ? 'sr' : 'en'}>
+    <ModalDialog onClose={onClose} closable={!busy} label={t.title} lang={language === 'sr' ? 'sr' : 'en'} className="modal backup-dialog">
         <header className="modal-header">
           <div className="backup-title">
             <DatabaseBackup aria-hidden="true" size={22} />
@@ -168,8 +168,7 @@ function DialogFrame({ onClose, language, children }: { onClose: () => void; lan
           </button>
         </header>
         {children}
-      </div>
-    </div>
+    </ModalDialog>
   );
 }
 
@@ -284,7 +283,7 @@ function DialogBody({
   };
 
   return (
-    <DialogFrame onClose={onClose} language={language}>
+    <DialogFrame onClose={onClose} language={language} busy={busy}>
       {status && (
         <p role="status" className={status.kind === 'ok' ? 'backup-status ok' : 'backup-status error'}>
           {status.text}

@@ -52,10 +52,19 @@ describe('what the control shows', () => {
   });
 
   it('shows the progress line while a run is under way, without the button', async () => {
-    statusAnswers = [state({ running: true, poruka: 'Osnovni paket: 2/5', poruka_en: 'Base pack: 2/5' })];
+    statusAnswers = [state({ running: true, done: 2, total: 5, poruka: 'Osnovni paket: 2/5', poruka_en: 'Base pack: 2/5' })];
     render(<BasePackImportControl language="en" />);
     expect(await screen.findByText('Base pack: 2/5')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
+    const bar = screen.getByRole('progressbar', { name: 'Base pack: 2/5' }) as HTMLProgressElement;
+    expect([bar.value, bar.max]).toEqual([2, 5]);
+  });
+
+  it('shows no bar when the run has no count yet or is over', async () => {
+    statusAnswers = [state({ running: true, done: 0, total: 0, poruka_en: 'Base pack: checking' }), state({ running: false, done: 5, total: 5, poruka_en: 'Base pack: 5/5 done' })];
+    render(<BasePackImportControl language="en" />);
+    expect(await screen.findByText('Base pack: checking')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it.each([

@@ -21,11 +21,14 @@ interface PackStatus {
   spreman?: unknown;
   poruka?: unknown;
   poruka_en?: unknown;
+  done?: unknown;
+  total?: unknown;
 }
 
 type ImportFailure = { error: unknown; status: number } | { message: string };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
 
 /**
  * A refusal is "Serbian / English": the half of the language (English falls
@@ -94,6 +97,7 @@ export function BasePackImportControl({ language }: { language: Lang }) {
   if (!running && !needsPack && !radi && !errorText) return null;
 
   const line = radi ? t.importing : language === 'sr' ? textOf(status?.poruka) : textOf(status?.poruka_en) || textOf(status?.poruka);
+  const total = countOf(status?.total);
   return (
     <div className="base-pack-control" data-testid="base-pack-control">
       {line ? (
@@ -101,6 +105,7 @@ export function BasePackImportControl({ language }: { language: Lang }) {
           {line}
         </span>
       ) : null}
+      {running && total > 0 ? <progress className="base-pack-progress" max={total} value={Math.min(countOf(status?.done), total)} aria-label={line || undefined} /> : null}
       {needsPack && !radi ? (
         <button type="button" className="button base-pack-button" aria-label={t.addPack} onClick={importChosen}>
           <FileArchive aria-hidden="true" size={15} />

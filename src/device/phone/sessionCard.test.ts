@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingContext } from '../../studio/board/testing/recordingContext';
+import { RecordingContext } from '../../studio/testing/recordingContext';
 import type { SessionExportBlock, SessionExportPayload } from '../../workspace/sessionExportTypes';
 import { drawSessionCard, wrapCanvasText } from './sessionCard';
 

@@ -15,7 +15,7 @@ import {
 import type { CourtSurface } from './courtSurfaces';
 import type { BoardArrow, BoardElement } from './playModel';
 import { boardInspectorTexts, studioLang } from './studioTexts';
-import { GlyphLabel } from './GlyphLabel';
+import { GlyphLabel } from '../shared';
 
 export interface BoardActionBarProps {
   els: readonly BoardElement[];

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FileUp, X } from 'lucide-react';
 import { fetchCatalogFile, loadCatalogReferences, uploadBackgroundReference, type CatalogReference } from './boardRequests';
-import { GlyphLabel } from './GlyphLabel';
+import { GlyphLabel } from '../shared';
 import type { boardEditorTexts } from './studioTexts';
 
 export interface BackgroundReference {

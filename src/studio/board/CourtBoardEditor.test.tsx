@@ -7,7 +7,7 @@ import { CourtBoardEditor } from './CourtBoardEditor';
 import { getCourtSurface } from './courtSurfaces';
 import type { BoardArrow, BoardElement } from './playModel';
 import { ExactMovementInput } from './SelectionInspector';
-import { RecordingContext } from './testing/recordingContext';
+import { RecordingContext } from '../testing/recordingContext';
 
 const surface = getCourtSurface('half-h');
 let latest: { els: BoardElement[]; arrows: BoardArrow[] } = { els: [], arrows: [] };

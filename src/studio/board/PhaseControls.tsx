@@ -4,9 +4,9 @@
 import { useEffect, type CSSProperties } from 'react';
 import { Copy, X } from 'lucide-react';
 import type { BoardArrow, BoardElement, PlayFrame } from './playModel';
-import { timelineRows } from './studioShell';
+import { timelineRows } from './boardPhases';
 import { studioLang, studioShellTexts } from './studioTexts';
-import { GlyphLabel } from './GlyphLabel';
+import { GlyphLabel } from '../shared';
 
 export interface PhaseControlsProps {
   frames: readonly PlayFrame[];

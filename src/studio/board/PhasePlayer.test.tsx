@@ -5,7 +5,7 @@ import { getCourtSurface } from './courtSurfaces';
 import { PhasePlayer } from './PhasePlayer';
 import type { FrameScheduler } from './phaseTween';
 import type { PlayFrame } from './playModel';
-import { arcsOf, RecordingContext } from './testing/recordingContext';
+import { arcsOf, RecordingContext } from '../testing/recordingContext';
 
 const surface = getCourtSurface('half-h');
 const frames: PlayFrame[] = [

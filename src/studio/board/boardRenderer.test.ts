@@ -15,7 +15,7 @@ import {
 import type { CourtSurface } from './courtSurfaces';
 import { getCourtSurface } from './courtSurfaces';
 import type { BoardArrow, BoardElement, PlayFrame } from './playModel';
-import { arcsOf, pathPoints, RecordingContext, type DrawOp, type Point } from './testing/recordingContext';
+import { arcsOf, pathPoints, RecordingContext, type DrawOp, type Point } from '../testing/recordingContext';
 
 afterEach(() => setServiceLanguage('en'));
 

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { catalogFileName, drillRefElement, lookupTerminology, terminologySuggestions } from './boardRequests';
-import { isEmptyDrawing, playCategoryLabel, savePlayRequest } from './playbook';
-import { requestReview } from './studioApi';
+import { isEmptyDrawing, playCategoryLabel, savePlayRequest, requestReview } from '../playbook';
 
 describe('terminology suggestions', () => {
   it('takes the first six entries of the first list present, texts as they are and objects by their first name field', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { drawFootballField, drawHalfCourt, drawNbaHalfCourt, paintFloor, COURT_LINE } from './courtDrawing';
 import { fibaMeasurements } from './courtMeasurements';
 import { courtSurfaces, getCourtSurface, nextSurfaceMultiple, previousSurfaceMultiple } from './courtSurfaces';
-import { arcsOf, pathPoints, rectsOf, RecordingContext, type DrawOp } from './testing/recordingContext';
+import { arcsOf, pathPoints, rectsOf, RecordingContext, type DrawOp } from '../testing/recordingContext';
 
 type StrokeOp = Extract<DrawOp, { kind: 'stroke' }>;
 

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { routeApiRequest, type RouterRequest } from '../router';
 import { setStudioServices, studioServicesOver } from './studioServices';
-import { memoryRecords } from '../../../studio/board/testing/fakeLocalApi';
+import { memoryRecords } from '../../../studio/testing/fakeLocalApi';
 import type { ExerciseLike } from './exerciseSearch';
 
 const EXERCISES: ExerciseLike[] = [

@@ -3,11 +3,10 @@
 
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { countText } from '../../../app/plural';
-import { startDownload } from '../../board/download';
-import { isSuccess, loadPlays } from '../../board/studioApi';
-import type { ListedPlay } from '../../board/playbookModel';
-import { formatText } from '../../board/boardScreenTexts';
-import type { StudioLang } from '../../board/studioTexts';
+import { startDownload, isSuccess, formatText } from '../../shared';
+import { loadPlays } from '../../playbook';
+import type { ListedPlay } from '../../playbook';
+import type { StudioLang } from '../../board';
 import { contentCommonTexts, playbookPickerTexts } from './contentTexts';
 import './content.css';
 
@@ -58,7 +57,22 @@ export function ContentToolCard({ title, description, wide, children, testId }: 
  * browser's own chooser, which speaks the browser's language; the chosen
  * file's name, and Remove to go without it.
  */
-export function ContentFileChooser({ label, accept, file, onChange, lang }: { label: string; accept: string; file: File | undefined; onChange: (file: File | undefined) => void; lang: StudioLang }) {
+export function ContentFileChooser({
+  label,
+  accept,
+  file,
+  lostName,
+  onChange,
+  lang,
+}: {
+  label: string;
+  accept: string;
+  file: File | undefined;
+  /** a file chosen before a reload, which the page could not keep */
+  lostName?: string;
+  onChange: (file: File | undefined) => void;
+  lang: StudioLang;
+}) {
   const t = contentCommonTexts[lang];
   const input = useRef<HTMLInputElement>(null);
   return (
@@ -77,6 +91,7 @@ export function ContentFileChooser({ label, accept, file, onChange, lang }: { la
           </>
         ) : null}
       </div>
+      {!file && lostName ? <p className="content-warning">{formatText(t.fileNotKept, { name: lostName })}</p> : null}
       <input
         ref={input}
         type="file"

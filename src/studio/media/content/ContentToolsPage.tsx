@@ -1,7 +1,7 @@
 // Studio → Archive → Content: the five document tools, in the service-tools language.
 
 import { useServiceLanguage } from '../../../app/LanguageProvider';
-import { studioLang } from '../../board/studioTexts';
+import { studioLang } from '../../board';
 import { CONTENT_ACCENT } from './ContentParts';
 import { BookChapterTool, ColumnFormTool } from './DraftTools';
 import { PdfReportTool, SocialPackageTool } from './ReportTools';

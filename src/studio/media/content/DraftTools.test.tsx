@@ -2,9 +2,9 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { useDesktopBackend, type DesktopBackend } from '../../board/testing/desktopBackend';
-import { installFakeLocalApi, jsonAnswer, type FakeLocalApi } from '../../board/testing/fakeLocalApi';
-import { RecordingContext } from '../../board/testing/recordingContext';
+import { useDesktopBackend, type DesktopBackend } from '../../testing/desktopBackend';
+import { installFakeLocalApi, jsonAnswer, type FakeLocalApi } from '../../testing/fakeLocalApi';
+import { RecordingContext } from '../../testing/recordingContext';
 import { BookChapterTool, ColumnFormTool } from './DraftTools';
 
 let api: FakeLocalApi;
@@ -53,6 +53,7 @@ describe('the Column form against the desktop backend', () => {
     expect(finalize.imagePaths).toEqual([...backend.uploads.keys()]);
     expect(backend.drafts.get(finalize.draftId)?.working_text).toMatch(/My own paragraph\.$/);
     expect(column().getByRole('link', { name: '⬇ PDF' }).getAttribute('href')).toMatch(/^\/api\/content\/download\/book\/draft-\d+_Speed_training\.pdf$/);
+    expect(column().getByRole('link', { name: '⬇ DOCX' }).getAttribute('href')).toMatch(/^\/api\/content\/download\/book\/draft-\d+_Speed_training\.docx$/);
   });
 
   it('stops the finalize at a failed save, with its line, and makes no output', async () => {

@@ -2,8 +2,8 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useDesktopBackend } from '../../board/testing/desktopBackend';
-import { installFakeLocalApi, jsonAnswer, type FakeLocalApi } from '../../board/testing/fakeLocalApi';
+import { useDesktopBackend } from '../../testing/desktopBackend';
+import { installFakeLocalApi, jsonAnswer, type FakeLocalApi } from '../../testing/fakeLocalApi';
 import { pictureForPdf } from './pictureForPdf';
 import { PdfReportTool, SocialPackageTool } from './ReportTools';
 

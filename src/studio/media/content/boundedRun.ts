@@ -2,7 +2,7 @@
 // carry its abort signal, and the run ends when it is cancelled or outlasts
 // its bound whether or not the backend ever answers.
 
-import type { Send } from '../../board/studioApi';
+import type { Send } from '../../shared';
 
 /** Composing a text, making a PDF: the backend's slow work, one request or a few. */
 export const COMPOSE_BOUND_MS = 60_000;

@@ -4,10 +4,9 @@
 // tool relies on is a failure too, so no tool reports an empty result as done.
 
 import { apiBase } from '../../../app/hostBridges';
-import { isSuccess, type ContentPdfRequest, type Send } from '../../board/studioApi';
-import { formatText } from '../../board/boardScreenTexts';
-import type { StudioLang } from '../../board/studioTexts';
-import { playToImageFiles } from '../playImages';
+import { isSuccess, type ContentPdfRequest, type Send, formatText } from '../../shared';
+import type { StudioLang } from '../../board';
+import { playToImageFiles } from '../../board';
 import { contentCommonTexts } from './contentTexts';
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; error: string };

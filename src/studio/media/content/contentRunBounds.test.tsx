@@ -5,8 +5,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { useDesktopBackend, type DesktopBackend } from '../../board/testing/desktopBackend';
-import { installFakeLocalApi, type FakeLocalApi } from '../../board/testing/fakeLocalApi';
+import { useDesktopBackend, type DesktopBackend } from '../../testing/desktopBackend';
+import { installFakeLocalApi, type FakeLocalApi } from '../../testing/fakeLocalApi';
 import { runBounded, StoppedRun } from './boundedRun';
 import { BookChapterTool, ColumnFormTool } from './DraftTools';
 import { PdfReportTool, SocialPackageTool } from './ReportTools';

@@ -2,7 +2,7 @@
 // intro and the main part on its own, parts split by an empty line; blank
 // texts and empty sections are left out.
 
-import type { StudioLang } from '../../board/studioTexts';
+import type { StudioLang } from '../../board';
 import { trainingFormTexts } from './contentTexts';
 
 export type TrainingFormMode = 'fizicka' | 'teren' | 'oba';

@@ -3,9 +3,9 @@
 // itself. Shared by every content tool.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { formatText } from '../../board/boardScreenTexts';
-import type { Send } from '../../board/studioApi';
-import type { StudioLang } from '../../board/studioTexts';
+import { formatText } from '../../shared';
+import type { Send } from '../../shared';
+import type { StudioLang } from '../../board';
 import { COMPOSE_BOUND_MS, StoppedRun, runBounded } from './boundedRun';
 import type { Outcome } from './contentRequests';
 import { contentCommonTexts } from './contentTexts';

@@ -3,8 +3,8 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LanguageProvider, SERVICE_LANGUAGE_KEY } from '../../../app/LanguageProvider';
-import { useDesktopBackend } from '../../board/testing/desktopBackend';
-import { installFakeLocalApi, jsonAnswer, type FakeLocalApi } from '../../board/testing/fakeLocalApi';
+import { useDesktopBackend } from '../../testing/desktopBackend';
+import { installFakeLocalApi, jsonAnswer, type FakeLocalApi } from '../../testing/fakeLocalApi';
 import { AssembleTrainingScreen } from './AssembleTrainingScreen';
 import { assemblyRequest, imagePick } from './clipJoining';
 

@@ -5,8 +5,8 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { apiBase } from '../../../app/hostBridges';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
-import { formatText } from '../../board/boardScreenTexts';
-import { studioLang } from '../../board/studioTexts';
+import { formatText } from '../../shared';
+import { studioLang } from '../../board';
 import {
   assemblyRequest,
   clipPick,

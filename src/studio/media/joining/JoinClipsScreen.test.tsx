@@ -3,8 +3,8 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { LanguageProvider, SERVICE_LANGUAGE_KEY } from '../../../app/LanguageProvider';
-import { useDesktopBackend, type SeedClip } from '../../board/testing/desktopBackend';
-import { deferred, installFakeLocalApi, jsonAnswer, type FakeLocalApi } from '../../board/testing/fakeLocalApi';
+import { useDesktopBackend, type SeedClip } from '../../testing/desktopBackend';
+import { deferred, installFakeLocalApi, jsonAnswer, type FakeLocalApi } from '../../testing/fakeLocalApi';
 import { clipTimeLine } from './clipJoining';
 import { JoinClipsScreen } from './JoinClipsScreen';
 

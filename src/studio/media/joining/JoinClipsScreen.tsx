@@ -6,9 +6,9 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties } from 're
 import { apiBase, isNativeApp } from '../../../app/hostBridges';
 import { countText } from '../../../app/plural';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
-import { formatText } from '../../board/boardScreenTexts';
-import { studioLang } from '../../board/studioTexts';
-import type { StudioClip } from '../materialCards';
+import { formatText } from '../../shared';
+import { studioLang } from '../../board';
+import type { StudioClip } from '../../finalTraining';
 import { clipTimeLine, joinClipName, loadConfirmedClips, moveKey, partCount, requestJoin, resultVideoPath, toggleKey, type ClipJoinResult } from './clipJoining';
 import { joinClipsTexts } from './joiningTexts';
 import { JoinLoading, JoinPanelHead } from './JoinParts';

@@ -2,8 +2,8 @@
 // the clip routes, the join answer as they read it, and the pick lists.
 
 import { apiBase } from '../../../app/hostBridges';
-import { isSuccess, type Send } from '../../board/studioApi';
-import type { StudioClip } from '../materialCards';
+import { isSuccess, type Send } from '../../shared';
+import type { StudioClip } from '../../finalTraining';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingContext } from '../../board/testing/recordingContext';
+import { RecordingContext } from '../../testing/recordingContext';
 import { containRect, coverRect, cutBandLayout, drawCutBand, drawPostBand, fitPostTitle, postBandLayout, postBandSize, recordedSize, slideAt, slideDurationMs } from './bands';
 import { postFramePresets } from './formats';
 

@@ -1,7 +1,7 @@
 // The title bands burnt into a cut and into a post, and the picture fits of the
 // recorded surfaces. Pure drawing over a 2-D context.
 
-import type { BoardContext } from '../../board/boardContext';
+import type { BoardContext } from '../../board';
 
 export interface Rect {
   x: number;

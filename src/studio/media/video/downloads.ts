@@ -1,7 +1,7 @@
 // The two downloads of the Video screens. The address stays valid 4 s, long
 // enough for the browser to take the file.
 
-import { startDownload } from '../../board/download';
+import { startDownload } from '../../shared';
 
 export const DOWNLOAD_RELEASE_MS = 4000;
 

@@ -3,7 +3,7 @@
 // into a social-network frame, a slideshow). Every operation answers a
 // `MediaExportResult`; nothing is sent anywhere.
 
-import type { BoardContext } from '../../board/boardContext';
+import type { BoardContext } from '../../board';
 import { coverRect, containRect, drawCutBand, postBandPainter, recordedSize, slideAt, slideDurationMs } from './bands';
 import { engineText } from './engineTexts';
 import { formatMinutesSeconds, SLIDESHOW_FILE_NAME } from './formats';

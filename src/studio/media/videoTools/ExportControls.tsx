@@ -2,10 +2,9 @@
 // records, and the lines that follow a run.
 
 import { useServiceLanguage } from '../../../app/LanguageProvider';
-import { screenLang } from '../../board/boardScreenTexts';
+import { screenLang, GlyphLabel } from '../../shared';
 import type { ExportStatus } from './useVideoExport';
 import { videoCommonTexts } from './videoToolTexts';
-import { GlyphLabel } from '../../board/GlyphLabel';
 
 export interface ExportButtonProps {
   status: ExportStatus;

@@ -4,7 +4,8 @@
 import { useEffect, useState } from 'react';
 import { decodePicture } from '../pictures/pictureDecoder';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
-import { screenLang } from '../../board/boardScreenTexts';
+import { useKeptWork } from '../../../app/useKeptWork';
+import { screenLang, GlyphLabel } from '../../shared';
 import { SLIDESHOW_FILE_NAME } from '../video/formats';
 import { isRecordingSupported } from '../video/recorder';
 import { exportSlideshowVideo } from '../video/videoEngine';
@@ -14,16 +15,31 @@ import { useFileAddressList } from './useFileAddresses';
 import { useVideoExport } from './useVideoExport';
 import { percent, slideshowTexts, videoCommonTexts } from './videoToolTexts';
 import { VideoScreen } from './VideoScreen';
-import { GlyphLabel } from '../../board/GlyphLabel';
 
 export interface SlideshowImage {
   id: number;
-  name: string;
   file: File;
-  /** the preview's address once the small copy is made; the picture itself is never shown as it is */
-  url?: string;
-  unreadable?: boolean;
+  name: string;
 }
+
+interface SlideshowWork {
+  images: SlideshowImage[];
+  seconds: number;
+  /** names of pictures chosen before a reload, which the page could not keep */
+  lost: string[];
+}
+
+const freshSlideshow = (): SlideshowWork => ({ images: [], seconds: 2, lost: [] });
+
+function readSlideshow(value: unknown): SlideshowWork | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { names, seconds } = value as { names?: unknown; seconds?: unknown };
+  const lost = Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : [];
+  const time = typeof seconds === 'number' && seconds >= 1 && seconds <= 6 ? Math.round(seconds) : 2;
+  return { images: [], seconds: time, lost };
+}
+
+const storedSlideshow = ({ images, seconds, lost }: SlideshowWork) => ({ names: images.length ? images.map((image) => image.name) : lost, seconds });
 
 /** The size of the copy shown in the preview and the list. */
 const PREVIEW_BOX = { width: 960, height: 540 };
@@ -37,28 +53,30 @@ export function SlideshowScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   const common = videoCommonTexts[lang];
   const addressOf = useFileAddressList();
   const run = useVideoExport(SLIDESHOW_DONE_MS);
-  const [images, setImages] = useState<SlideshowImage[]>([]);
+  const work = useKeptWork<SlideshowWork>('video.slideshow', freshSlideshow, { restore: readSlideshow, store: storedSlideshow });
+  const { images, seconds } = work.value;
+  const setSeconds = (value: number) => work.set((current) => ({ ...current, seconds: value }));
   const [index, setIndex] = useState(0);
   const [playing, setPlaying] = useState(false);
-  const [seconds, setSeconds] = useState(2);
   const supported = isRecordingSupported();
 
   const add = (files: File[]) => {
     if (!files.length) return;
-    const added = files.map((file) => ({ id: Math.random(), name: file.name, file }));
-    setImages((list) => [...list, ...added]);
+    const added = files.map((file) => ({ id: Math.random(), file, name: file.name }));
+    work.set((current) => ({ ...current, images: [...current.images, ...added], lost: [] }));
   };
 
   // previews are made one picture at a time off the page's thread, so a huge picture or
   // hundreds of photos never hold the page; each shows as soon as it is ready
-  const waiting = images.find((image) => image.url === undefined && !image.unreadable);
+  // (the picture itself is never shown as it is: only its preview's address, or false when it cannot be read)
+  const [previews, setPreviews] = useState<Record<number, string | false>>({});
+  const waiting = images.find((image) => previews[image.id] === undefined);
   useEffect(() => {
     if (!waiting) return;
     let live = true;
     void decodePicture(waiting.file, PREVIEW_BOX, { encodeAs: 'image/jpeg' }).then((decoded) => {
       if (!live) return;
-      const made = decoded.ok && decoded.file ? { url: addressOf(decoded.file) } : { unreadable: true };
-      setImages((list) => list.map((image) => (image.id === waiting.id ? { ...image, ...made } : image)));
+      setPreviews((made) => ({ ...made, [waiting.id]: decoded.ok && decoded.file ? addressOf(decoded.file) : false }));
     });
     return () => {
       live = false;
@@ -80,7 +98,7 @@ export function SlideshowScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   if (!images.length) {
     return (
       <VideoScreen accent={accent}>
-        <FileDropZone accent={accent} accept="image/*" multiple onPick={add} title={t.dropTitle} body={t.dropBody} />
+        <FileDropZone accent={accent} accept="image/*" multiple onPick={add} title={t.dropTitle} body={t.dropBody} lost={work.value.lost} />
       </VideoScreen>
     );
   }
@@ -92,11 +110,11 @@ export function SlideshowScreen({ accent = '#FF7A2A' }: { accent?: string }) {
       <div className="slideshow-layout">
         <div className="slideshow-main">
           <div className="slideshow-preview" role="img" aria-label={t.preview}>
-            {shown.url ? (
-              <img src={shown.url} alt={shown.name} />
+            {previews[shown.id] ? (
+              <img src={previews[shown.id] || undefined} alt={shown.name} />
             ) : (
               <p className="slideshow-pending" role="img" aria-label={shown.name}>
-                {shown.unreadable ? t.noPreview : t.preparing}
+                {previews[shown.id] === false ? t.noPreview : t.preparing}
               </p>
             )}
             <div className="slideshow-dots">
@@ -141,7 +159,7 @@ export function SlideshowScreen({ accent = '#FF7A2A' }: { accent?: string }) {
             {images.map((image, at) => (
               <li key={image.id}>
                 <button type="button" className={`slideshow-item${image === shown ? ' current' : ''}`} aria-current={image === shown || undefined} onClick={() => setIndex(at)}>
-                  {image.url ? <img src={image.url} alt="" /> : <span className="slideshow-thumb-pending" aria-hidden="true" />}
+                  {previews[image.id] ? <img src={previews[image.id] || undefined} alt="" /> : <span className="slideshow-thumb-pending" aria-hidden="true" />}
                   <span>{image.name}</span>
                 </button>
               </li>

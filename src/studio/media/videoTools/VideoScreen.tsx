@@ -1,7 +1,7 @@
 // The surface every local-file Video screen stands on, in the tab's accent.
 
 import type { CSSProperties, ReactNode } from 'react';
-import '../../board/boardScreens.css';
+import '../../shared/boardScreens.css';
 import './videoTools.css';
 
 export function VideoScreen({ accent, children }: { accent: string; children: ReactNode }) {

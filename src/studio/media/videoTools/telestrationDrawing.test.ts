@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingContext } from '../../board/testing/recordingContext';
+import { RecordingContext } from '../../testing/recordingContext';
 import { arrowHeadCorners, drawTelestrationShape, ellipseInBox } from './telestrationDrawing';
 
 const pathPoints = (ctx: RecordingContext, index = 0) =>

@@ -1,7 +1,7 @@
 // The shapes a coach draws over a frozen frame, in the overlay's pixels.
 // Pure drawing over a 2-D context; the screen owns the pointer and the snapshot.
 
-import type { BoardContext } from '../../board/boardContext';
+import type { BoardContext } from '../../board';
 
 export type TelestrationTool = 'arrow' | 'line' | 'circle' | 'pen';
 export const telestrationTools: readonly TelestrationTool[] = ['arrow', 'line', 'circle', 'pen'];

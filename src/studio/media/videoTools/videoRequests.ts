@@ -2,17 +2,18 @@
 // frame to the Studio's storage and an edited clip to the Studio's clips. On
 // the phone neither route is served (501), and both answer false.
 
-import { isSuccess, studioApi, type Send } from '../../board/studioApi';
+import { isSuccess, studioApi, type Send } from '../../shared';
 
 const defaultSend: Send = (...args) => fetch(...args);
 
-/** True only when the answer is a success whose `artifact` carries a `url`. */
+/** True only when the answer is a success whose `artifact` carries a `url` to the stored frame. */
 export async function storeTelestrationFrame(png: Blob, send: Send = defaultSend): Promise<boolean> {
   try {
     const response = await send(`${studioApi()}/media/telestration`, { method: 'POST', headers: { 'Content-Type': 'image/png' }, body: png });
     if (!isSuccess(response)) return false;
     const answer = (await response.json()) as { artifact?: { url?: unknown } } | null;
-    return Boolean(answer && typeof answer === 'object' && answer.artifact && answer.artifact.url);
+    const url = answer && typeof answer === 'object' && answer.artifact && typeof answer.artifact === 'object' ? answer.artifact.url : undefined;
+    return typeof url === 'string' && url !== '';
   } catch {
     return false;
   }

@@ -223,7 +223,9 @@ describe('the slideshow', () => {
       });
       expect(screen.getByRole('button', { name: '✓ Downloaded' })).toBeTruthy();
       expect(screen.getByText('1 of 3 images could not be read')).toBeTruthy();
-      act(() => vi.advanceTimersByTime(3000));
+      act(() => vi.advanceTimersByTime(2999));
+      expect(screen.getByRole('button', { name: '✓ Downloaded' })).toBeTruthy();
+      act(() => vi.advanceTimersByTime(1));
       expect(screen.getByRole('button', { name: '⬇ Export video' })).toBeTruthy();
     } finally {
       vi.useRealTimers();

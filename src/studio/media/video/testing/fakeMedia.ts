@@ -4,7 +4,7 @@
 // plays.
 
 import { vi, type Mock } from 'vitest';
-import { RecordingContext } from '../../../board/testing/recordingContext';
+import { RecordingContext } from '../../../testing/recordingContext';
 import type { RecorderLike } from '../recorder';
 import type { ImageLike, MediaPlatform, SurfaceLike, VideoLike } from '../videoEngine';
 

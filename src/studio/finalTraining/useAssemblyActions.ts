@@ -1,0 +1,105 @@
+// What the final training's header buttons do: save, delete the saved
+// training, write the PDF, propose the training to the session.
+
+import { useRef, useState } from 'react';
+import { getServiceHost, isNativeApp } from '../../app/hostBridges';
+import type { ProposeContribution, ToolContributionAnswer } from '../../workspace/contributions';
+import { deliverPdf } from '../playbook';
+import { deleteAssemblyRequest, exportAssemblyPdf, saveAssemblyRequest } from './assemblyRequests';
+import { BASE, send } from './assemblyConnection';
+import { playToImageFiles } from '../board';
+import { assemblyContribution, draftFromSaved, withSavedFirst } from './trainingAssembly';
+import { fillText, trainingAssemblyTexts } from './trainingAssemblyTexts';
+import type { AssemblyDraft } from './useAssemblyDraft';
+import type { AssemblyMaterial } from './useAssemblyMaterial';
+
+/** The desktop host's receiver of proposals, for an editor mounted without one of its own. */
+function hostReceiver(): ProposeContribution | undefined {
+  const host = getServiceHost();
+  if (typeof host?.proposeWorkingContribution !== 'function') return undefined;
+  return async (contribution) => (await host.proposeWorkingContribution!(contribution)) as ToolContributionAnswer;
+}
+
+export function useAssemblyActions(sheet: AssemblyDraft, { setSaved }: AssemblyMaterial, onProposeContribution: ProposeContribution | undefined) {
+  const { lang, draft, setDraft, activeBlock, openId, setOpenId, openVersion, setOpenVersion, say, startNew } = sheet;
+  const t = trainingAssemblyTexts[lang];
+  const [exporting, setExporting] = useState(false);
+  const exportingRef = useRef(false);
+
+  const saveAssembly = async () => {
+    say(t.saving);
+    const answer = await saveAssemblyRequest(send, BASE, draft, openId, openVersion);
+    if ('failed' in answer) {
+      say(t.saveFailed, true);
+      return;
+    }
+    if ('newer' in answer) {
+      // another window saved it first: this draft stays as typed, the list shows theirs,
+      // and a second Save, now knowing of it, replaces it
+      setOpenVersion(answer.newer.updatedAt);
+      setSaved((list) => withSavedFirst(list, answer.newer));
+      say(t.changedElsewhere, true);
+      return;
+    }
+    setOpenId(answer.saved.id);
+    setOpenVersion(answer.saved.updatedAt);
+    setDraft(draftFromSaved(answer.saved));
+    setSaved((list) => withSavedFirst(list, answer.saved));
+    say(t.saved);
+  };
+
+  const deleteSavedAssembly = async () => {
+    if (openId === undefined) return;
+    // the phone keeps no recycle bin: a deleted training is gone for good there
+    if (!window.confirm(isNativeApp() ? t.deleteQuestionFinal : t.deleteQuestion)) return;
+    const id = openId;
+    if (!(await deleteAssemblyRequest(send, BASE, id))) {
+      say(t.deleteFailed, true);
+      return;
+    }
+    setSaved((list) => list.filter((entry) => entry.id !== id));
+    startNew();
+    say(t.deleted);
+  };
+
+  const exportPdf = async () => {
+    if (exportingRef.current) return;
+    exportingRef.current = true;
+    setExporting(true);
+    say(t.makingPdf);
+    try {
+      const result = await exportAssemblyPdf(draft, { send, base: BASE, lang, playImages: playToImageFiles });
+      if (result.ok) {
+        // the phone hands the PDF over; a desktop host keeps it in its PDF folder
+        const delivered = await deliverPdf(result.path, send);
+        say(delivered === 'shared' ? fillText(t.pdfShared, { name: result.path.split('/').pop() ?? result.path }) : t.pdfSaved);
+      } else {
+        say(fillText(t.pdfFailed, { reason: result.error }), true);
+      }
+    } catch (error) {
+      say(fillText(t.pdfFailed, { reason: error instanceof Error ? error.message : String(error) }), true);
+    } finally {
+      exportingRef.current = false;
+      setExporting(false);
+    }
+  };
+
+  const proposeAssemblyToSession = async () => {
+    const receiver = onProposeContribution ?? hostReceiver();
+    if (!receiver) {
+      say(t.noReceiver);
+      return;
+    }
+    try {
+      const answer = await receiver(assemblyContribution(draft, activeBlock, lang));
+      if (answer && answer.accepted === true) say(t.proposed);
+      else say(t.proposeFailed, true);
+    } catch {
+      say(t.proposeFailed, true);
+    }
+  };
+
+  return { exporting, saveAssembly, deleteSavedAssembly, exportPdf, proposeAssemblyToSession };
+}
+
+export type AssemblyActions = ReturnType<typeof useAssemblyActions>;

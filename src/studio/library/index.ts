@@ -1,0 +1,2 @@
+// The reference library's public face: its screen.
+export * from './ReferenceLibrary';

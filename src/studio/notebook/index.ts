@@ -1,0 +1,2 @@
+// The Notebook's public face: its screen.
+export * from './NotebookPanel';

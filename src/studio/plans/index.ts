@@ -1,0 +1,2 @@
+// The practice plans' public face: their screen.
+export * from './PlanPanel';

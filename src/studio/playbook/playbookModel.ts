@@ -1,0 +1,155 @@
+// The Playbook's plain parts: play categories, the plays of a list answer as
+// the screens read them, the search and category filter, the review text of a
+// play, and the state of one review request.
+
+import { countText } from '../../app/plural';
+import { formatText, playbookTexts, screenLang } from '../shared';
+import type { BoardArrow, BoardElement, PlayFrame } from '../board';
+
+export interface PlayCategory {
+  id: string;
+  en: string;
+  sr: string;
+}
+
+/** In the order of the chips and the category choice. */
+export const playCategories: readonly PlayCategory[] = Object.freeze([
+  { id: 'offense', en: 'Offense', sr: 'Napad' },
+  { id: 'defense', en: 'Defense', sr: 'Odbrana' },
+  { id: 'blob', en: 'Baseline OB', sr: 'Aut ispod koša' },
+  { id: 'slob', en: 'Sideline OB', sr: 'Bočni aut' },
+  { id: 'ato', en: 'After timeout', sr: 'Posle tajm-auta' },
+  { id: 'transition', en: 'Transition', sr: 'Tranzicija' },
+  { id: 'set', en: 'Set play', sr: 'Set akcija' },
+  { id: 'drill', en: 'Drill', sr: 'Vežba' },
+]);
+
+/** The label of a category in the language; '' for the empty id and for an id the table lacks. */
+export function playCategoryLabel(id: string | undefined | null, lang: string): string {
+  const row = playCategories.find((category) => category.id === id);
+  if (!row) return '';
+  return screenLang(lang) === 'sr' ? row.sr : row.en;
+}
+
+/** The state of one request to the review route. */
+export type ReviewState =
+  | { status: 'working' }
+  | { status: 'ok'; review: string; sources: unknown[] }
+  | { status: 'error'; error: string };
+
+/** A play as a list answer gives it; every field but the id may be missing or of the wrong kind. */
+export interface ListedPlay {
+  id: string;
+  name?: unknown;
+  naziv?: unknown;
+  surfaceId?: unknown;
+  frames?: unknown;
+  category?: unknown;
+  els?: unknown;
+  arrows?: unknown;
+  [field: string]: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The plays of a list answer that can be shown: records with an id; none when the answer has no list. */
+export function listedPlays(answer: unknown): ListedPlay[] {
+  const plays = isRecord(answer) ? answer.plays : undefined;
+  return listOf<unknown>(plays).filter(
+    (play): play is ListedPlay => isRecord(play) && (typeof play.id === 'string' || typeof play.id === 'number'),
+  ).map((play) => (typeof play.id === 'string' ? play : { ...play, id: String(play.id) }));
+}
+
+export function playName(play: ListedPlay): string {
+  return textOf(play.name);
+}
+
+export function playCategoryId(play: ListedPlay): string {
+  return textOf(play.category);
+}
+
+/** A phase made safe to draw: lists where lists belong, only records inside them. */
+export function readFrame(value: unknown): PlayFrame {
+  const frame = isRecord(value) ? value : {};
+  return {
+    els: listOf<unknown>(frame.els).filter(isRecord) as unknown as BoardElement[],
+    arrows: listOf<unknown>(frame.arrows).filter(isRecord) as unknown as BoardArrow[],
+    label: textOf(frame.label),
+  };
+}
+
+/** The phases of a play: its frames when it has some, else one phase of its own elements and arrows. */
+export function playFrames(play: ListedPlay): PlayFrame[] {
+  const frames = listOf<unknown>(play.frames);
+  if (frames.length > 0) return frames.map(readFrame);
+  return [readFrame({ els: play.els, arrows: play.arrows })];
+}
+
+/** The numbers of elements and moves the card shows: those of the answer's first-phase lists. */
+export function playCounts(play: ListedPlay): { els: number; arrows: number } {
+  return { els: listOf(play.els).length, arrows: listOf(play.arrows).length };
+}
+
+/** The card's line: "<e> · <a> moves", with the category label when the play has one. */
+export function playCardLine(play: ListedPlay, lang: string): string {
+  const language = screenLang(lang);
+  const t = playbookTexts[language];
+  const { els, arrows } = playCounts(play);
+  const line = formatText(t.counts, { e: els, a: countText(language, arrows, t.moves) });
+  const category = playCategoryId(play);
+  return category ? `${line} · ${playCategoryLabel(category, lang)}` : line;
+}
+
+/** Plays whose name holds the search text, ignoring letter case, and of the chosen category when one is set. */
+export function filterPlays(plays: readonly ListedPlay[], search: string, category: string): ListedPlay[] {
+  const needle = search.toLowerCase();
+  return plays.filter(
+    (play) => playName(play).toLowerCase().includes(needle) && (category === '' || playCategoryId(play) === category),
+  );
+}
+
+/** The plain text the review route is given for a play. */
+export function playReviewSummary(play: ListedPlay, lang: string): string {
+  const language = screenLang(lang);
+  const t = playbookTexts[language];
+  const lines = [
+    formatText(t.summaryName, { name: playName(play) }),
+    formatText(t.summaryCategory, { label: playCategoryLabel(playCategoryId(play), lang) || '—' }),
+  ];
+  listOf<unknown>(play.frames).forEach((value, index) => {
+    const frame = isRecord(value) ? value : {};
+    const counts = { i: index + 1, e: countText(language, listOf(frame.els).length, t.elements), a: countText(language, listOf(frame.arrows).length, t.moves) };
+    const label = textOf(frame.label);
+    lines.push(label ? formatText(t.summaryLabeledPhase, { ...counts, label }) : formatText(t.summaryPhase, counts));
+  });
+  return lines.join('\n');
+}
+
+/** A drawing is empty while no phase holds an element or an arrow; labels alone do not count. */
+export function isEmptyDrawing(frames: readonly PlayFrame[]): boolean {
+  return frames.every((frame) => listOf(frame?.els).length === 0 && listOf(frame?.arrows).length === 0);
+}
+
+/** How a source of a review reads in a line of text. */
+export function sourceText(source: unknown): string {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') return String(source);
+  if (isRecord(source)) {
+    for (const key of ['title', 'name', 'label', 'source', 'id']) {
+      const value = source[key];
+      if (typeof value === 'string' && value !== '') return value;
+    }
+  }
+  return '';
+}
+
+/** The Playbook PDF's file name, dated by the current day in UTC. */
+export function playbookPdfFileName(now: number): string {
+  return `brenvik-playbook-${new Date(now).toISOString().slice(0, 10)}.pdf`;
+}
+
+/** Cards shown at first and added by each "Show more" in the Playbook and the Notebook. */
+export const LIST_PAGE_SIZE = 60;
