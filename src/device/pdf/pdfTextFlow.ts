@@ -92,20 +92,35 @@ export function wrapLines(text: string, width: number, measure: (text: string) =
   return [...wrappedLines(text, width, measure)];
 }
 
-// A long text is laid out in slices of about this many milliseconds, the
-// page getting its turn between them.
+// Text is laid out in slices of about this many milliseconds, the page
+// getting its turn between them. One clock runs through the whole document,
+// so many short texts are sliced as well as one long one.
 const SLICE_MS = 12;
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+export interface FlowPacing {
+  /** monotonic milliseconds */
+  clock?: () => number;
+  /** resolves once the page has had its turn */
+  turn?: () => Promise<void>;
+}
 
 export class PdfFlow {
   page: PDFPage;
   y = MARGIN;
+  private readonly clock: () => number;
+  private readonly turn: () => Promise<void>;
+  private sliceStart: number;
 
   constructor(
     readonly doc: PDFDocument,
     readonly fonts: PdfFonts,
+    { clock = () => performance.now(), turn = nextTurn }: FlowPacing = {},
   ) {
     this.page = doc.addPage([PAGE_WIDTH, PAGE_HEIGHT]);
+    this.clock = clock;
+    this.turn = turn;
+    this.sliceStart = clock();
   }
 
   newPage(): PDFPage {
@@ -114,29 +129,32 @@ export class PdfFlow {
     return this.page;
   }
 
+  private line(line: string, size: number, font: PDFFont): void {
+    if (this.y > LOWEST_BASELINE) this.newPage();
+    if (line) this.page.drawText(line, { x: MARGIN, y: PAGE_HEIGHT - this.y, size, font });
+    this.y += LINE_ADVANCE * size;
+  }
+
   /** Writes a text at a size and style, moving the baseline on; an absent text is empty. */
   write(text: string | undefined, size: number, style: PdfStyle): void {
     const font: PDFFont = this.fonts[style];
+    for (const line of wrappedLines(text ?? '', TEXT_WIDTH, (t) => font.widthOfTextAtSize(t, size))) this.line(line, size, font);
+  }
+
+  /** `write` that lets the page answer whenever the document's slice has run out, within a text or between texts. */
+  async writeLong(text: string | undefined, size: number, style: PdfStyle): Promise<void> {
+    const font: PDFFont = this.fonts[style];
     for (const line of wrappedLines(text ?? '', TEXT_WIDTH, (t) => font.widthOfTextAtSize(t, size))) {
-      if (this.y > LOWEST_BASELINE) this.newPage();
-      if (line) this.page.drawText(line, { x: MARGIN, y: PAGE_HEIGHT - this.y, size, font });
-      this.y += LINE_ADVANCE * size;
+      this.line(line, size, font);
+      await this.pause();
     }
   }
 
-  /** `write` for texts of any length: the page keeps answering while the lines are laid out. */
-  async writeLong(text: string | undefined, size: number, style: PdfStyle): Promise<void> {
-    const font: PDFFont = this.fonts[style];
-    let sliceStart = performance.now();
-    for (const line of wrappedLines(text ?? '', TEXT_WIDTH, (t) => font.widthOfTextAtSize(t, size))) {
-      if (this.y > LOWEST_BASELINE) this.newPage();
-      if (line) this.page.drawText(line, { x: MARGIN, y: PAGE_HEIGHT - this.y, size, font });
-      this.y += LINE_ADVANCE * size;
-      if (performance.now() - sliceStart > SLICE_MS) {
-        await nextTurn();
-        sliceStart = performance.now();
-      }
-    }
+  /** Gives the page its turn when this slice has run out; the next slice starts after it. */
+  async pause(): Promise<void> {
+    if (this.clock() - this.sliceStart <= SLICE_MS) return;
+    await this.turn();
+    this.sliceStart = this.clock();
   }
 
   space(points: number): void {

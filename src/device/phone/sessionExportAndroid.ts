@@ -68,7 +68,7 @@ export async function buildSessionPdf(payload: Partial<SessionExportPayload>, fe
   const flow = new PdfFlow(doc, await registerPdfFonts(doc, fetcher));
   for (const step of sessionPdfSteps(payload)) {
     if ('space' in step) flow.space(step.space);
-    else flow.write(step.text, step.size, step.style);
+    else await flow.writeLong(step.text, step.size, step.style);
   }
   return doc.save();
 }
