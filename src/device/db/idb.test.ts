@@ -271,6 +271,27 @@ describe('records', () => {
   });
 });
 
+describe('a record read and written in one transaction', () => {
+  it('writes what the decision makes of the stored value, leaves it on none, and keeps it when the decision throws', async () => {
+    const db = createDeviceDatabase({ factory: () => new IDBFactory() });
+    await db.putRecord('operational_records', note('OR-1'));
+    const seen: unknown[] = [];
+    await db.rewriteRecord('operational_records', 'OR-1', (stored) => {
+      seen.push(stored);
+      return { ...(stored as OperationalRecord), payload: { title: 'changed' } };
+    });
+    await db.rewriteRecord('operational_records', 'OR-missing', (stored) => {
+      seen.push(stored);
+      return undefined;
+    });
+    expect(seen).toEqual([note('OR-1'), null]);
+    await expect(db.rewriteRecord('operational_records', 'OR-1', () => {
+      throw new Error('no');
+    })).rejects.toThrow('no');
+    expect(await db.getAllRecords('operational_records')).toEqual([{ ...note('OR-1'), payload: { title: 'changed' } }]);
+  });
+});
+
 describe('index reads kept until a write', () => {
   const byKind = (db: ReturnType<typeof createDeviceDatabase>, recordType = 'note') =>
     db.getAllRecordsByIndex('operational_records', 'by_column_type', ['studio', recordType]);

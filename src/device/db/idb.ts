@@ -74,6 +74,13 @@ export interface DeviceDatabase {
   /** Completes with true once committed, also when no record had that key. */
   deleteRecord(store: StoreName, key: IDBValidKey): Promise<true>;
   getRecord<S extends StoreName>(store: S, key: IDBValidKey): Promise<RecordOf<S> | null>;
+  /**
+   * Reads one record and writes what `decide` makes of it in the same read-write
+   * transaction, so no other write can land between the read and the write (a
+   * version check). `decide` runs synchronously and gets the stored value as it
+   * is, or null; it answers none to leave the store as it was.
+   */
+  rewriteRecord<S extends StoreName>(store: S, key: IDBValidKey, decide: (stored: unknown) => RecordOf<S> | undefined): Promise<void>;
   /** The record with the lowest primary key under that index key, or null. */
   getRecordByIndex<S extends StoreName>(store: S, index: string, key: IDBValidKey): Promise<RecordOf<S> | null>;
   /** Every record in ascending key order. */
@@ -243,6 +250,26 @@ export function createDeviceDatabase(options: DeviceDatabaseOptions = {}): Devic
     async deleteRecord(store, key) {
       await write(store, (target) => target.delete(key));
       return true;
+    },
+    async rewriteRecord(store, key, decide) {
+      let failure: { error: unknown } | undefined;
+      try {
+        await withTransaction([store], (tx) => {
+          const target = tx.objectStore(store);
+          const request = target.get(key);
+          request.onsuccess = () => {
+            try {
+              const next = decide(request.result ?? null);
+              if (next !== undefined) target.put(next);
+            } catch (error) {
+              failure = { error };
+              tx.abort();
+            }
+          };
+        });
+      } catch (error) {
+        throw failure ? failure.error : error;
+      }
     },
     async getRecord(store, key) {
       return (await read(store, (source) => source.get(key))) ?? null;

@@ -6,6 +6,7 @@
 
 import { useState, type CSSProperties } from 'react';
 import { useServiceLanguage } from '../../app/LanguageProvider';
+import { useLeaveGuard } from '../../app/useLeaveGuard';
 import { CourtTab } from './CourtTab';
 import { ArchiveTab, VideoTab } from './MediaTabs';
 import { pdfDeliveredText, printPlay, SavePlayButton } from '../playbook';
@@ -29,7 +30,9 @@ export interface StudioWorkspaceProps {
 export function StudioWorkspace({ initialTab = 'tabla', onProposeContribution }: StudioWorkspaceProps) {
   const { lang } = useServiceLanguage();
   const t = studioShellTexts[studioLang(lang)];
-  const tabs = useStudioTabs(initialTab || 'tabla');
+  // a screen with a running export asks before another tab or sub-tab closes it
+  const guard = useLeaveGuard();
+  const tabs = useStudioTabs(initialTab || 'tabla', guard?.mayLeave);
   const drawing = useStudioDrawing(tabs.showDesigner);
   const { rootRef, fullScreen, toggleFullScreen } = useFullScreen<HTMLDivElement>();
   const { tab, go } = tabs;

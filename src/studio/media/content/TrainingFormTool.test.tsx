@@ -146,3 +146,28 @@ describe('the Training form', () => {
     await waitFor(() => expect(tool().getByRole('button', { name: 'Create PDF' })).toBeTruthy());
   });
 });
+
+describe('switching the Training form’s mode', () => {
+  it('keeps every typed text through Court and Both, and sends it when the PDF is made', async () => {
+    const user = show();
+    await user.type(tool().getByPlaceholderText('Training name...'), 'Tuesday');
+    await user.type(tool().getByPlaceholderText('Warm-up and dynamic stretching...'), 'Jog');
+    await user.type(tool().getByPlaceholderText('Stretching and cool-down...'), 'Stretch');
+    await user.click(tool().getByRole('radio', { name: 'Court (diagrams)' }));
+    expect(tool().queryByPlaceholderText('Warm-up and dynamic stretching...')).toBeNull();
+    await user.click(tool().getByRole('radio', { name: 'Both' }));
+    expect((tool().getByPlaceholderText('Warm-up and dynamic stretching...') as HTMLTextAreaElement).value).toBe('Jog');
+    await user.click(tool().getByRole('radio', { name: 'Physical training' }));
+    expect((tool().getByPlaceholderText('Training name...') as HTMLInputElement).value).toBe('Tuesday');
+    await user.click(tool().getByRole('button', { name: 'Create PDF' }));
+    await tool().findByRole('link', { name: '⬇ Download' });
+    expect(pdfRequests()[0].body).toEqual({
+      title: 'Tuesday',
+      sections: [
+        { heading: 'INTRO', text: 'Warm-up and dynamic stretching:\nJog' },
+        { heading: 'CLOSING', text: 'Stretch' },
+      ],
+      imagePaths: [],
+    });
+  });
+});

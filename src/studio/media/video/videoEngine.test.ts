@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { RECORDING_CAP_MS } from './recorder';
 import { fakePlatform, fakeVideo, FakeRecorder, type FakeMedia } from './testing/fakeMedia';
 import { readWebmInfo } from './testing/webmInfo';
-import { cutClipWithLabel, exportPostVideo, exportSlideshowVideo, exportTelestrationFrame, RANGE_HOLD_MS, SEEK_TIMEOUT_MS, STALL_LIMIT_MS } from './videoEngine';
+import { cutClipWithLabel, exportPostVideo, exportSlideshowVideo, exportTelestrationFrame, RANGE_HOLD_MS, SEEK_TIMEOUT_MS, STALL_LIMIT_MS, stallWatch } from './videoEngine';
 import { withRealDuration } from './webmDuration';
 
 const overlay = {} as CanvasImageSource;
@@ -113,6 +113,42 @@ describe('a cut', () => {
   it('fails before a clip is loaded', async () => {
     const media = fakePlatform();
     expect(await (await cut(media, fakeVideo(media, { width: 0, height: 0 }), 0, 1)).run).toEqual({ ok: false, error: 'The recording is not loaded yet.' });
+  });
+});
+
+// The limit is written out here, not read from the engine: a coach's clip that
+// buffers for a moment must go on recording, one that stands still for 3 s must not.
+describe('the stall limit of a recording', () => {
+  it('counts a source as stalled only once it has stood still for more than 3 s since it last moved', () => {
+    const video = { currentTime: 0 };
+    const stalled = stallWatch(video, 1000);
+    expect([stalled(2000), stalled(4000), stalled(4001)]).toEqual([false, false, true]);
+    video.currentTime = 0.5;
+    expect([stalled(5000), stalled(8000), stalled(8001)]).toEqual([false, false, true]);
+  });
+
+  it('keeps recording through a pause of 2.9 s and ends the run about 3 s into a longer one', async () => {
+    const media = fakePlatform();
+    const video = fakeVideo(media);
+    const { run } = await cut(media, video, 0, 4);
+    await media.advance(500);
+    video.pause();
+    await media.advance(2900);
+    await video.play();
+    await media.advance(5000);
+    expect(await run).toMatchObject({ ok: true });
+
+    const second = fakeVideo(media);
+    const again = (await cut(media, second, 0, 8)).run;
+    let ended = false;
+    void again.then(() => (ended = true));
+    await media.advance(500);
+    second.pause();
+    await media.advance(2950);
+    expect(ended).toBe(false);
+    await media.advance(150);
+    expect(ended).toBe(true);
+    expect((await again).ok).toBe(false);
   });
 });
 
