@@ -52,7 +52,7 @@ describe('a huge picture', () => {
     await context.close();
   }, 150_000);
 
-  it('in the PDF report: the page never freezes 200 ms, and the picture goes to the PDF as a JPEG at the page's size', async () => {
+  it('in the PDF report: the page never freezes 200 ms, and the picture goes to the PDF as a JPEG at the size of the page', async () => {
     const { page, context, errors } = await openApp(browser(), 'phone');
     await openStudioTab(page, 'Archive', 'Content');
     const tool = page.getByTestId('pdf-report-tool');
