@@ -102,9 +102,37 @@ describe('two writers of one record on one base', () => {
         ),
       );
       const stored = expectOneStored(answers, 'plan');
-      const listed = async () => (await send(page, 'GET', '/api/studio/plans')).body.plans.find((entry: { id: string }) => entry.id === plan.id).items;
-      await expect.poll(listed).toEqual(stored.items);
+      const listed = (await send(page, 'GET', '/api/studio/plans')).body.plans.find((entry: { id: string }) => entry.id === plan.id);
+      expect(listed.items).toEqual(stored.items);
     }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a list read right after a write in another process', () => {
+  it('shows the play the page or the worker has just stored, round after round', async () => {
+    const { page, context, errors } = await openApp(browser(), 'phone');
+    await controlledPage(page);
+    const rounds = await page.evaluate(async (count) => {
+      const names = (answer: { plays: { name: string }[] }) => answer.plays.map((play) => play.name);
+      const list = async (worker: boolean) => names(await (await fetch(worker ? new Request('/api/studio/plays') : '/api/studio/plays')).json());
+      const create = (worker: boolean, name: string) => {
+        const init = { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name }) };
+        return fetch(worker ? new Request('/api/studio/plays', init) : '/api/studio/plays', init);
+      };
+      const missed: string[] = [];
+      for (let round = 0; round < count; round += 1) {
+        // the writer is the page in even rounds and the worker in odd ones; the other lists
+        const byWorker = round % 2 === 1;
+        await list(!byWorker);
+        const name = `Play ${round}`;
+        await create(byWorker, name);
+        if (!(await list(!byWorker)).includes(name)) missed.push(name);
+      }
+      return missed;
+    }, 40);
+    expect(rounds).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

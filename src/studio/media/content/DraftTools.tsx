@@ -25,6 +25,7 @@ import {
   type OpenDraft,
   type Outcome,
 } from './contentRequests';
+import { DesktopOnlyLine, onPhone } from '../desktopOnly';
 import { freshDraftWork, readDraftWork, type DraftWork } from './keptForms';
 import { togglePlay } from './trainingForm';
 import { COMPOSE_BOUND_MS, runBounded } from './boundedRun';
@@ -123,6 +124,7 @@ export function ColumnFormTool({ accent, lang }: Props) {
 
   return (
     <ContentToolCard title={t.columnTitle} description={t.columnDescription} wide testId="column-form-tool">
+      <DesktopOnlyLine tool="column" lang={lang} />
       <div className="content-row">
         <select style={contentInputStyle} value={columnId} aria-label={t.column} onChange={(event) => editor.change({ columnId: event.target.value })}>
           {contentColumns.map((column) => (
@@ -135,7 +137,7 @@ export function ColumnFormTool({ accent, lang }: Props) {
       </div>
       {contentTextArea(notes, (value) => editor.change({ notes: value }), t.notes)}
       <div className="content-row">
-        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || topic.trim() === ''} onClick={() => void compose()}>
+        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || topic.trim() === '' || onPhone()} onClick={() => void compose()}>
           {busy && !editor.draft ? progress || common.working : t.draftProposal}
         </button>
         {editor.draft ? null : <CancelRunButton busy={busy} onCancel={task.cancel} lang={lang} />}
@@ -261,10 +263,11 @@ export function BookChapterTool({ accent, lang }: Props) {
 
   return (
     <ContentToolCard title={t.chapterTitle} description={t.chapterDescription} wide testId="book-chapter-tool">
+      <DesktopOnlyLine tool="chapter" lang={lang} />
       <input style={contentInputStyle} value={topic} placeholder={t.chapterTopic} aria-label={t.chapterTopic} onChange={(event) => editor.change({ topic: event.target.value })} />
       {contentTextArea(notes, (value) => editor.change({ notes: value }), t.notes)}
       <div className="content-row">
-        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || topic.trim() === ''} onClick={() => void compose()}>
+        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || topic.trim() === '' || onPhone()} onClick={() => void compose()}>
           {busy ? common.working : t.composeWorking}
         </button>
         <CancelRunButton busy={busy} onCancel={task.cancel} lang={lang} />

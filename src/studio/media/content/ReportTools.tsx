@@ -8,8 +8,9 @@ import type { StudioLang } from '../../board';
 import { contentCommonTexts, reportToolTexts } from './contentTexts';
 import { CancelRunButton, ContentFileChooser, ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine } from './ContentParts';
 import { pdfDownloadAddress, requestContentPdf, requestSocialPackage, socialDownloadAddress, uploadContentFile } from './contentRequests';
+import { DesktopOnlyLine, onPhone } from '../desktopOnly';
 import { freshReport, freshSocial, readReport, readSocial, storedReport, storedSocial, type ReportWork, type SocialWork } from './keptForms';
-import { pictureForPdf, type RedrawAsPng } from './pictureForPdf';
+import { pictureForPdf, type RedrawForPdf } from './pictureForPdf';
 import { MEDIA_BOUND_MS } from './boundedRun';
 import { useContentTask } from './useContentTask';
 
@@ -18,7 +19,7 @@ interface Props {
   lang: StudioLang;
 }
 
-export function PdfReportTool({ accent, lang, redraw }: Props & { redraw?: RedrawAsPng }) {
+export function PdfReportTool({ accent, lang, redraw }: Props & { redraw?: RedrawForPdf }) {
   const t = reportToolTexts[lang];
   const common = contentCommonTexts[lang];
   const work = useKeptWork<ReportWork>('content.report', freshReport, { restore: readReport, store: storedReport });
@@ -91,6 +92,7 @@ export function SocialPackageTool({ accent, lang }: Props) {
 
   return (
     <ContentToolCard title={t.socialTitle} description={t.socialDescription} testId="social-package-tool">
+      <DesktopOnlyLine tool="social" lang={lang} />
       <input style={contentInputStyle} value={title} placeholder={t.title} aria-label={t.title} onChange={(event) => change({ title: event.target.value })} />
       <input style={contentInputStyle} value={topic} placeholder={t.topic} aria-label={t.topic} onChange={(event) => change({ topic: event.target.value })} />
       {contentTextArea(postText, (value) => change({ postText: value }), t.postText, 3)}
@@ -105,7 +107,7 @@ export function SocialPackageTool({ accent, lang }: Props) {
       />
       <FailureLine text={task.failure} />
       <div className="content-row">
-        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={task.busy || title.trim() === ''} onClick={() => void create()}>
+        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={task.busy || title.trim() === '' || onPhone()} onClick={() => void create()}>
           {task.busy ? common.creating : t.createPackage}
         </button>
         <CancelRunButton busy={task.busy} onCancel={task.cancel} lang={lang} />
