@@ -340,7 +340,7 @@ describe('on the phone, which keeps neither frames nor Studio clips', () => {
     expect(screen.getByText('On the phone the frame is downloaded only: keeping it in the Studio needs the desktop app.')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '⬇ Download frame' })));
     expect(screen.getByRole('button', { name: '✓ PNG downloaded' })).toBeTruthy();
-    expect(screen.queryByText('PNG downloaded, but was not saved to Studio storage.')).toBeNull();
+    expect(screen.queryByText('PNG downloaded, but not saved in the Studio.')).toBeNull();
     expect(send).not.toHaveBeenCalled();
   });
 
@@ -349,7 +349,7 @@ describe('on the phone, which keeps neither frames nor Studio clips', () => {
     show(<ClipEditScreen />, 'sr');
     choose(file('utakmica.webm'));
     await loadClip('clip-video');
-    expect(screen.getByText('Na telefonu se isečak samo preuzima: da ga sačuvaš u Studio, potrebna je desktop aplikacija.')).toBeTruthy();
+    expect(screen.getByText('Na telefonu se isečak samo preuzima: da ga sačuvaš u Studiju, potrebna je desktop aplikacija.')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '⬇ Izvezi isečak' })));
     expect(screen.queryByRole('button', { name: '📎 Sačuvaj u Studio' })).toBeNull();
     expect(screen.queryByText(/Pokušaj ponovo/)).toBeNull();
