@@ -1,0 +1,95 @@
+// The compressing end of a backup file: the gzip stream of the archive's
+// bytes, then the stream's SHA-256, or the whole stream sealed with AES-GCM.
+// The same code runs in a worker where the browser has one (backupWorker),
+// else on the page; the bytes come out the same either way.
+
+import { headerKey, IV_AT, IV_BYTES } from './backupHeader';
+
+/** What seals the stream: the file's header, and for a protected one the password its key comes from. */
+export interface Sealing {
+  header: Uint8Array;
+  password?: string | null;
+}
+
+export interface Compressor {
+  /** Takes bytes in; resolves once they are in the stream, so the next may be read meanwhile. */
+  write(bytes: Uint8Array): Promise<void>;
+  /** Ends the stream; resolves once every byte after the header has been emitted. */
+  finish(): Promise<void>;
+  abort(reason: unknown): Promise<void>;
+}
+
+/** Starts a compressor whose output (after the header) goes to `emit`, in order. */
+export type CompressorMaker = (sealing: Sealing, emit: (bytes: Uint8Array) => void) => Compressor;
+
+// Slices fed to the compressor at a time.
+const FEED_SLICE = 64 * 1024;
+
+type Bytes = Uint8Array<ArrayBuffer>;
+
+/** Bytes appended to one buffer that doubles when full, so the whole stream can be hashed or sealed at once. */
+class GrowingBytes {
+  private buffer = new Uint8Array(1 << 20);
+  length = 0;
+
+  append(bytes: Uint8Array): void {
+    if (this.length + bytes.byteLength > this.buffer.byteLength) {
+      let size = this.buffer.byteLength;
+      while (size < this.length + bytes.byteLength) size *= 2;
+      const grown = new Uint8Array(size);
+      grown.set(this.buffer.subarray(0, this.length));
+      this.buffer = grown;
+    }
+    this.buffer.set(bytes, this.length);
+    this.length += bytes.byteLength;
+  }
+
+  view(): Bytes {
+    return this.buffer.subarray(0, this.length);
+  }
+}
+
+/** The compressor on this thread. A plain stream is emitted as it comes; a sealed one once it is whole. */
+export const compressHere: CompressorMaker = ({ header, password }, emit) => {
+  const gzip = new CompressionStream('gzip');
+  const writer = gzip.writable.getWriter();
+  const reader = gzip.readable.getReader();
+  const whole = new GrowingBytes();
+  const sealed = !!password;
+  // derived while the stream is made; a failure surfaces at the end
+  const key = password ? headerKey(header, password) : undefined;
+  key?.catch(() => {});
+  const draining = (async () => {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) return;
+      whole.append(value);
+      if (!sealed) emit(value);
+    }
+  })();
+  // a failure of the feeding side errors the readable side too, and is reported by finish or write
+  draining.catch(() => {});
+  return {
+    async write(bytes) {
+      // the stream takes bytes over a plain buffer; copied only when they are not
+      const own: Bytes = bytes.buffer instanceof ArrayBuffer ? (bytes as Bytes) : new Uint8Array(bytes);
+      for (let at = 0; at < own.byteLength; at += FEED_SLICE) await writer.write(own.subarray(at, Math.min(at + FEED_SLICE, own.byteLength)));
+    },
+    async finish() {
+      await writer.close();
+      await draining;
+      const stream = whole.view();
+      if (!sealed) {
+        emit(new Uint8Array(await crypto.subtle.digest('SHA-256', stream)));
+        return;
+      }
+      const additionalData = new Uint8Array(header);
+      const iv = header.slice(IV_AT, IV_AT + IV_BYTES);
+      emit(new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData, tagLength: 128 }, await key!, stream)));
+    },
+    async abort(reason) {
+      await writer.abort(reason).catch(() => {});
+      await draining.catch(() => {});
+    },
+  };
+};
