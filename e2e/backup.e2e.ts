@@ -122,7 +122,8 @@ async function phoneData(page: Page) {
       for (const store of ['operational_records', 'training_assemblies', 'generated_files']) {
         records[store] = await new Promise<unknown[]>((resolve, reject) => {
           const request = db.transaction(store).objectStore(store).getAll();
-          request.onsuccess = () => resolve(request.result);
+          // the database's own write stamp is no record of the coach's
+          request.onsuccess = () => resolve(request.result.filter((record: { id?: unknown }) => record.id !== '~write-stamp'));
           request.onerror = () => reject(request.error);
         });
       }

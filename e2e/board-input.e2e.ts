@@ -136,15 +136,17 @@ describe('the court board on a 1366 × 768 laptop', () => {
         const board = document.querySelector('[data-testid="board-canvas"]')!.getBoundingClientRect();
         const area = document.querySelector('[data-testid="board-area"]')!;
         const header = document.querySelector('.column-header')!.getBoundingClientRect();
-        return { width: board.width, height: board.height, areaWidth: area.clientWidth, header: header.bottom, inner: window.innerHeight };
+        // the palette above the board shows with it
+        const above = area.getBoundingClientRect().top - document.querySelector('.board-palette')!.getBoundingClientRect().top;
+        return { width: board.width, height: board.height, areaWidth: area.clientWidth, header: header.bottom, above, inner: window.innerHeight };
       });
     const fits = (m: Awaited<ReturnType<typeof measure>>) => {
       const byWidth = m.areaWidth;
-      const byHeight = ((m.inner - m.header - 28) * surface.w) / surface.h;
+      const byHeight = ((m.inner - m.header - m.above - 28) * surface.w) / surface.h;
       return Math.abs(m.width - Math.min(byWidth, byHeight, 1.8 * surface.w)) < 2;
     };
     const opened = await measure();
-    expect(opened.height).toBeGreaterThan(500);
+    expect(opened.height).toBeGreaterThan(450);
     expect(fits(opened)).toBe(true);
     await canvas.scrollIntoViewIfNeeded();
     expect(fits(await measure())).toBe(true);

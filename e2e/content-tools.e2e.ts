@@ -103,15 +103,22 @@ describe('the content tools on the phone', () => {
   });
 
   it.each([
-    ['en', 'Archive', 'Content', 'Topic (e.g. speed training)...', 'Draft proposal', 'Not available on phone yet'],
-    ['sr', 'Arhiva', 'Sadržaj', 'Tema (npr. trening brzine)...', 'Sastavi predlog', 'Ova funkcija još nije dostupna na telefonu'],
-  ])('say in %s that the column form is not on the phone yet', async (lang, tab, sub, topic, button, line) => {
-    const { page, context, errors } = await openApp(browser(), 'phone', { initScript: lang === 'sr' ? SERBIAN : undefined });
+    ['en', 'Archive', 'Content', 'Topic (e.g. speed training)...', 'Draft proposal', 'The Column form is composed by the desktop app. Not available on phone yet.'],
+    ['sr', 'Arhiva', 'Sadržaj', 'Tema (npr. trening brzine)...', 'Sastavi predlog', 'Obrazac po koloni sastavlja desktop aplikacija. Ova funkcija još nije dostupna na telefonu.'],
+  ])('say in %s, on a 390 px touch phone and before any typing, that the column form is not on the phone yet', async (lang, tab, sub, topic, button, line) => {
+    const { page, context, errors } = await openApp(browser(), 'phone', { initScript: lang === 'sr' ? SERBIAN : undefined, hasTouch: true });
+    await page.setViewportSize({ width: 390, height: 844 });
     await openStudioTab(page, new RegExp(`^${tab}$`), new RegExp(`^${sub}$`));
     const tool = page.getByTestId('column-form-tool');
+    const note = tool.getByRole('note');
+    expect(await note.innerText()).toBe(line);
+    // the line stands at the top of the tool, above the field the coach would type into
+    const [lineBox, fieldBox] = [await note.boundingBox(), await tool.getByPlaceholder(topic).boundingBox()];
+    expect(lineBox!.y + lineBox!.height).toBeLessThanOrEqual(fieldBox!.y);
+    expect(await tool.getByRole('button', { name: button }).isDisabled()).toBe(true);
     await tool.getByPlaceholder(topic).fill('Speed');
-    await tool.getByRole('button', { name: button }).click();
-    expect(await tool.getByRole('alert').innerText()).toBe(line);
+    expect(await tool.getByRole('button', { name: button }).isDisabled()).toBe(true);
+    expect(await tool.getByRole('alert').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -16,7 +16,7 @@ interface StoredItem {
 interface StoredTraining {
   id?: string;
   title: string;
-  blocks: { id: string; title: string; items: StoredItem[] }[];
+  blocks: { id: string; title: string; notes?: string; items: StoredItem[] }[];
 }
 
 async function openFinalTraining(page: Page) {
@@ -166,6 +166,38 @@ describe('the final training on the phone', () => {
     await expect.poll(async () => status(page).innerText()).toBe('The proposal awaits your confirmation in Training tools.');
     await page.getByText('Tool proposals await your confirmation').waitFor();
     await page.getByText('Game-speed shooting', { exact: true }).first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the final training in two tabs', () => {
+  it('refuses the save of a tab that loaded the training before another tab saved it, and keeps that tab\'s draft', async () => {
+    const { page: first, context, errors } = await openApp(browser(), 'phone');
+    await openFinalTraining(first);
+    const editorA = first.getByTestId('training-assembly');
+    await editorA.getByRole('textbox', { name: 'Training title' }).fill('Tuesday shooting');
+    await editorA.getByRole('button', { name: 'Save training' }).click();
+    await expect.poll(async () => status(first).innerText()).toBe('Saved locally');
+
+    const second = await context.newPage();
+    second.on('pageerror', (error) => errors.push(error.message));
+    await second.goto(first.url());
+    await openFinalTraining(second);
+    const editorB = second.getByTestId('training-assembly');
+    await editorB.getByRole('combobox', { name: 'SAVED TRAININGS' }).selectOption({ label: 'Tuesday shooting' });
+    await editorB.getByRole('button', { name: 'Delete training' }).waitFor();
+
+    // tab A writes the warm-up and saves; tab B, still on the version before, renames and saves
+    await editorA.getByRole('textbox', { name: 'Write work, task, dose, or note…' }).first().fill('Form shooting, 5 spots');
+    await editorA.getByRole('button', { name: 'Save training' }).click();
+    await expect.poll(async () => (await savedTrainings(first))[0]?.blocks[0].notes).toBe('Form shooting, 5 spots');
+    await editorB.getByRole('textbox', { name: 'Training title' }).fill('From tab B');
+    await editorB.getByRole('button', { name: 'Save training' }).click();
+    await expect.poll(async () => status(second).innerText()).toMatch(/^Another window saved this training in the meantime/);
+    expect(await editorB.getByRole('textbox', { name: 'Training title' }).inputValue()).toBe('From tab B');
+    const [stored] = await savedTrainings(first);
+    expect([stored.title, stored.blocks[0].notes]).toEqual(['Tuesday shooting', 'Form shooting, 5 spots']);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -122,6 +122,24 @@ function routeMatches(pattern: string, method: string, path: string): boolean {
 // the standard PDF font covers Latin-1 only; the stand-in's documents are for tests, not for reading
 const latin1 = (value: string) => value.replace(/[^\x20-\x7e\xa0-\xff\n]/g, '?');
 
+/** A word-processor file of the text, one paragraph per line: the smallest package a word processor opens. */
+function wordFile(body: string): Uint8Array {
+  const escape = (line: string) => line.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  const paragraphs = body.split('\n').map((line) => `<w:p><w:r><w:t xml:space="preserve">${escape(line)}</w:t></w:r></w:p>`).join('');
+  const main = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document.main+xml';
+  return zipSync({
+    '[Content_Types].xml': strToU8(
+      `<?xml version="1.0" encoding="UTF-8"?><Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types"><Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/><Override PartName="/word/document.xml" ContentType="${main}"/></Types>`,
+    ),
+    '_rels/.rels': strToU8(
+      '<?xml version="1.0" encoding="UTF-8"?><Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships"><Relationship Id="r1" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/officeDocument" Target="word/document.xml"/></Relationships>',
+    ),
+    'word/document.xml': strToU8(
+      `<?xml version="1.0" encoding="UTF-8"?><w:document xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main"><w:body>${paragraphs}</w:body></w:document>`,
+    ),
+  });
+}
+
 async function makePdf(title: string, lines: string[], pictures: Uint8Array[]): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
   const font = await doc.embedFont(StandardFonts.Helvetica);
@@ -298,8 +316,10 @@ export function createDesktopBackend(seed: DesktopBackendSeed = {}): DesktopBack
           store(`${base}.txt`, 'text/plain; charset=utf-8', encoder.encode(draft.working_text));
           const pictures = (Array.isArray(fields.imagePaths) ? fields.imagePaths : []).flatMap((p) => (uploads.has(String(p)) ? [uploads.get(String(p))!.bytes] : []));
           store(`${base}.pdf`, 'application/pdf', await makePdf(draft.topic, [draft.working_text], pictures));
-          // the host keeps its outputs under a Windows folder; no word-processor file from the stand-in
-          return json(200, { status: 'ok', txt_path: `C:\\Brenvik\\Studio\\Content\\book\\${base}.txt`, pdf_path: `C:\\Brenvik\\Studio\\Content\\book\\${base}.pdf` });
+          store(`${base}.docx`, 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', wordFile(draft.working_text));
+          // the host keeps its outputs under a Windows folder
+          const folder = 'C:\\Brenvik\\Studio\\Content\\book\\';
+          return json(200, { status: 'ok', txt_path: `${folder}${base}.txt`, docx_path: `${folder}${base}.docx`, pdf_path: `${folder}${base}.pdf` });
         }
       }
       if (resource === 'social-package' && method === 'POST') {

@@ -15,10 +15,11 @@ import type { ColumnPageProps } from './columnPage';
 import { useAssessmentEditing } from './useAssessmentEditing';
 import { useReferenceForms } from './useReferenceForms';
 import { useWorkingPackage } from './useWorkingPackage';
+import { useWorkKeeperRoot, WorkKeeperContext } from './useKeptWork';
+import { LeaveGuardContext, LeaveNotice, useLeaveGuardRoot } from './useLeaveGuard';
 import { columnById, neighbourColumn, sessionStatusText } from './workspaceColumns';
 import { ChatBubble, ChatPanel, ManualDialog, type ChatMessage, type TrainingTab, type WorkspaceColumnId } from './workspaceMounts';
 import { addServiceReference, removeLinkedItem, reviewServiceReference, type LinkedItemList } from '../workspace';
-import { DrawingKeeperContext, type DrawingKeeper } from '../studio/shell/drawingKeeper';
 import { SectionHeader } from '../training/formWidgets';
 import { performanceWorkflowTexts } from '../training/performanceWorkflowTexts';
 
@@ -31,14 +32,22 @@ export function CoachWorkspace({ language, onSetLanguage }: CoachWorkspaceProps)
   const t = performanceWorkflowTexts[language];
   const store = useWorkingPackage();
   const { pkg, apply } = store;
-  const [column, setColumn] = useState<WorkspaceColumnId | null>(null);
+  const [column, showColumn] = useState<WorkspaceColumnId | null>(null);
+  // an export running on a Studio screen ends with it: leaving asks first
+  const leaveGuard = useLeaveGuardRoot();
+  const setColumn = (next: WorkspaceColumnId | null) => {
+    if (next !== column && leaveGuard.mayLeave()) showColumn(next);
+  };
   const forms = useReferenceForms(apply);
   const [manualOpen, setManualOpen] = useState(false);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
-  const [trainingTab, setTrainingTab] = useState<TrainingTab>('canvas');
+  const [trainingTab, showTrainingTab] = useState<TrainingTab>('canvas');
+  const setTrainingTab = (next: TrainingTab) => {
+    if (next !== trainingTab && leaveGuard.mayLeave()) showTrainingTab(next);
+  };
   const editing = useAssessmentEditing(pkg, apply);
-  // the Studio's unsaved drawing waits here while the Studio is not shown
-  const [drawingKeeper] = useState<DrawingKeeper>(() => ({}));
+  // what the coach left unfinished on a screen waits here while the screen is not shown
+  const workKeeper = useWorkKeeperRoot();
 
   const status = sessionStatusText(pkg.contextState, t);
 
@@ -61,16 +70,19 @@ export function CoachWorkspace({ language, onSetLanguage }: CoachWorkspaceProps)
 
   if (column === null) {
     return (
-      <WorkspaceHome
-        language={language}
-        onSetLanguage={onSetLanguage}
-        t={t}
-        pkg={pkg}
-        status={status}
-        saveFailed={store.saveFailed}
-        onRetrySave={store.retrySave}
-        onOpen={setColumn}
-      />
+      <>
+        <WorkspaceHome
+          language={language}
+          onSetLanguage={onSetLanguage}
+          t={t}
+          pkg={pkg}
+          status={status}
+          saveFailed={store.saveFailed}
+          onRetrySave={store.retrySave}
+          onOpen={setColumn}
+        />
+        <LeaveNotice guard={leaveGuard} />
+      </>
     );
   }
 
@@ -80,49 +92,52 @@ export function CoachWorkspace({ language, onSetLanguage }: CoachWorkspaceProps)
   const page: ColumnPageProps = { language, t, pkg, apply, eyebrow: current.eyebrow, onRemove: removeItem };
 
   return (
-    <DrawingKeeperContext.Provider value={drawingKeeper}>
-      <main className="workspace workspace-column" data-testid="coach-workspace" lang={language}>
-        <ColumnHeader language={language} t={t} column={column} status={status} onColumn={setColumn} onOpenManual={() => setManualOpen(true)} />
+    <WorkKeeperContext.Provider value={workKeeper}>
+      <LeaveGuardContext.Provider value={leaveGuard}>
+        <main className="workspace workspace-column" data-testid="coach-workspace" lang={language}>
+          <ColumnHeader language={language} t={t} column={column} status={status} onColumn={setColumn} onOpenManual={() => setManualOpen(true)} />
 
-        {store.saveFailed ? <SaveFailedBanner t={t} onRetry={store.retrySave} /> : null}
+          {store.saveFailed ? <SaveFailedBanner t={t} onRetry={store.retrySave} /> : null}
 
-        <div className="column-body">
-          {/* a column that fails leaves the header, its Backup button and the other columns reachable */}
-          <ScreenErrorBoundary key={column} language={language}>
-            {column === 'tactics' ? <TacticsColumn {...page} editing={editing} /> : null}
-            {column === 'technique' ? <TechniqueColumn {...page} forms={forms} /> : null}
-            {column === 'drills' ? <DrillsColumn {...page} forms={forms} /> : null}
+          <div className="column-body">
+            {/* a column that fails leaves the header, its Backup button and the other columns reachable */}
+            <ScreenErrorBoundary key={column} language={language}>
+              {column === 'tactics' ? <TacticsColumn {...page} editing={editing} /> : null}
+              {column === 'technique' ? <TechniqueColumn {...page} forms={forms} /> : null}
+              {column === 'drills' ? <DrillsColumn {...page} forms={forms} /> : null}
 
-            {column === 'training' ? (
-              <TrainingToolsColumn
-                language={language}
-                t={t}
-                workingPackage={pkg}
-                onPackageChange={store.commit}
-                onProposeReference={(proposal) => apply((latest) => addServiceReference(latest, proposal))}
-                onReviewReference={(id, next) => apply((latest) => reviewServiceReference(latest, id, next))}
-                tab={trainingTab}
-                onTabChange={setTrainingTab}
-              />
-            ) : null}
+              {column === 'training' ? (
+                <TrainingToolsColumn
+                  language={language}
+                  t={t}
+                  workingPackage={pkg}
+                  onPackageChange={store.commit}
+                  onProposeReference={(proposal) => apply((latest) => addServiceReference(latest, proposal))}
+                  onReviewReference={(id, next) => apply((latest) => reviewServiceReference(latest, id, next))}
+                  tab={trainingTab}
+                  onTabChange={setTrainingTab}
+                />
+              ) : null}
 
-            {column === 'chat' ? (
-              <div className="column-content">
-                <SectionHeader eyebrow={current.eyebrow} title={t.chat} text={t.chatDesc} />
-                <ChatPanel {...chatProps} />
-              </div>
-            ) : null}
-          </ScreenErrorBoundary>
-        </div>
+              {column === 'chat' ? (
+                <div className="column-content">
+                  <SectionHeader eyebrow={current.eyebrow} title={t.chat} text={t.chatDesc} />
+                  <ChatPanel {...chatProps} />
+                </div>
+              ) : null}
+            </ScreenErrorBoundary>
+          </div>
 
-        <StepBar t={t} previous={previous} following={following} onGo={setColumn} />
+          <StepBar t={t} previous={previous} following={following} onGo={setColumn} />
+          <LeaveNotice guard={leaveGuard} />
 
-        {manualOpen ? <ManualDialog language={language} onClose={() => setManualOpen(false)} /> : null}
-        {column !== 'chat' ? (
-          // Stays mounted across the four columns; the home screen and the Chat column unmount it, so it starts closed again.
-          <ChatBubble {...chatProps} openRequest={0} currentColumn={column} currentTrainingTool={trainingTab} />
-        ) : null}
-      </main>
-    </DrawingKeeperContext.Provider>
+          {manualOpen ? <ManualDialog language={language} onClose={() => setManualOpen(false)} /> : null}
+          {column !== 'chat' ? (
+            // Stays mounted across the four columns; the home screen and the Chat column unmount it, so it starts closed again.
+            <ChatBubble {...chatProps} openRequest={0} currentColumn={column} currentTrainingTool={trainingTab} />
+          ) : null}
+        </main>
+      </LeaveGuardContext.Provider>
+    </WorkKeeperContext.Provider>
   );
 }

@@ -7,6 +7,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { CircleAlert, CircleCheck, Library, LoaderCircle, PencilRuler } from 'lucide-react';
 import { LanguageProvider, ServiceLanguageSync } from '../app/LanguageProvider';
 import { getDesktopBridge, isNativeApp, type Lang } from '../app/hostBridges';
+import { useLeaveGuard } from '../app/useLeaveGuard';
 import type { ServiceReferenceProposal, ToolContribution, ToolContributionAnswer } from '../workspace/contributions';
 import type { WorkingPackage } from '../workspace/types';
 import {
@@ -53,6 +54,7 @@ const toolIcons = { studio: PencilRuler, library: Library } as const;
 export function TrainingToolReferencesPanel({ language, onProposeReference, initialTool = 'studio' }: TrainingToolReferencesPanelProps) {
   const t = toolReferencesTexts[language === 'sr' ? 'sr' : 'en'];
   const [tool, setTool] = useState<ReferencePanelTool>(initialTool);
+  const guard = useLeaveGuard();
   const [readiness, setReadiness] = useState<ToolReadiness>('loading');
 
   // The column's tab always sets the tool; a click inside the panel may change it in between.
@@ -109,7 +111,10 @@ export function TrainingToolReferencesPanel({ language, onProposeReference, init
               role="tab"
               aria-selected={tool === id}
               className={tool === id ? 'tool-references-tab active' : 'tool-references-tab'}
-              onClick={() => setTool(id)}
+              onClick={() => {
+                // the Studio's running export ends with it: the guard asks first
+                if (id !== tool && (guard?.mayLeave() ?? true)) setTool(id);
+              }}
             >
               <Icon aria-hidden="true" size={16} /> {t[id]}
             </button>

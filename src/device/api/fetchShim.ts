@@ -46,9 +46,9 @@ let listAnswers: ListAnswers | undefined;
 export async function answerLocally(address: string, init: RequestInit | undefined): Promise<Response> {
   try {
     const method = (init?.method ?? 'GET').toUpperCase();
-    const known = listAnswers?.find(method, address);
+    const stamp = await listAnswers?.stampFor(method, address);
+    const known = listAnswers?.find(address, stamp);
     if (known !== undefined) return new Response(known, { status: 200, headers: { 'Content-Type': 'application/json' } });
-    const writes = listAnswers?.writesNow() ?? 0;
     const headerSource = init?.headers;
     const headers: RouterHeaders = {
       'content-type': headerValue(headerSource, 'Content-Type'),
@@ -59,7 +59,7 @@ export async function answerLocally(address: string, init: RequestInit | undefin
     if (!result) return jsonResponse(501, { error: pickLanguageText(NOT_ON_PHONE_SR, NOT_ON_PHONE_EN) });
     if (result.status === 200 && !result.raw) {
       const text = JSON.stringify(result.body);
-      listAnswers?.keep(method, address, writes, text);
+      listAnswers?.keep(address, stamp, text);
       return new Response(text, { status: 200, headers: { 'Content-Type': 'application/json' } });
     }
     return resultToResponse(result, headerValue(headerSource, 'Range'));

@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
-import { DEVICE_DB_NAME, createDeviceDatabase, storeLayout, storeNames, type StoreName } from './idb';
+import { DEVICE_DB_NAME, WRITE_STAMP_KEY, createDeviceDatabase, storeLayout, storeNames, type StoreName } from './idb';
 import type { OperationalRecord } from './operationalRepo';
 import type { CatalogAsset } from './ragAssets';
 
@@ -271,6 +271,27 @@ describe('records', () => {
   });
 });
 
+describe('a record read and written in one transaction', () => {
+  it('writes what the decision makes of the stored value, leaves it on none, and keeps it when the decision throws', async () => {
+    const db = createDeviceDatabase({ factory: () => new IDBFactory() });
+    await db.putRecord('operational_records', note('OR-1'));
+    const seen: unknown[] = [];
+    await db.rewriteRecord('operational_records', 'OR-1', (stored) => {
+      seen.push(stored);
+      return { ...(stored as OperationalRecord), payload: { title: 'changed' } };
+    });
+    await db.rewriteRecord('operational_records', 'OR-missing', (stored) => {
+      seen.push(stored);
+      return undefined;
+    });
+    expect(seen).toEqual([note('OR-1'), null]);
+    await expect(db.rewriteRecord('operational_records', 'OR-1', () => {
+      throw new Error('no');
+    })).rejects.toThrow('no');
+    expect(await db.getAllRecords('operational_records')).toEqual([{ ...note('OR-1'), payload: { title: 'changed' } }]);
+  });
+});
+
 describe('index reads kept until a write', () => {
   const byKind = (db: ReturnType<typeof createDeviceDatabase>, recordType = 'note') =>
     db.getAllRecordsByIndex('operational_records', 'by_column_type', ['studio', recordType]);
@@ -313,16 +334,40 @@ describe('index reads kept until a write', () => {
     expect(ids(await byKind(db))).toEqual(['OR-1', 'OR-2']);
   });
 
-  it('forgets what it kept when another process writes the store, as the service worker would', async () => {
+  it('reads again at once when another process wrote the store, as the service worker would, with no message to wait for', async () => {
     const factory = new IDBFactory();
     const page = createDeviceDatabase({ factory: () => factory });
     const worker = createDeviceDatabase({ factory: () => factory });
     await page.putRecord('operational_records', note('OR-1'));
     expect(ids(await byKind(page))).toEqual(['OR-1']);
     await worker.putRecord('operational_records', note('OR-2'));
-    await vi.waitFor(async () => expect(ids(await byKind(page))).toEqual(['OR-1', 'OR-2']));
-    // a restore writes several stores in one transaction
-    await worker.withTransaction(['operational_records', 'media'], (tx) => tx.objectStore('operational_records').delete('OR-1'));
-    await vi.waitFor(async () => expect(ids(await byKind(page))).toEqual(['OR-2']));
+    expect(ids(await byKind(page))).toEqual(['OR-1', 'OR-2']);
+    // a restore writes several stores in one transaction, clearing the store first
+    await worker.withTransaction(['operational_records', 'media'], (tx) => {
+      tx.objectStore('operational_records').clear();
+      tx.objectStore('operational_records').put(note('OR-3'));
+    });
+    expect(ids(await byKind(page))).toEqual(['OR-3']);
+    // a check that writes nothing leaves what was kept
+    await worker.rewriteRecord('operational_records', 'OR-3', () => undefined);
+    const opened = vi.spyOn(IDBObjectStore.prototype, 'index');
+    try {
+      expect(ids(await byKind(page))).toEqual(['OR-3']);
+      expect(opened).not.toHaveBeenCalled();
+    } finally {
+      opened.mockRestore();
+    }
+  });
+
+  it('keeps its write stamp out of every read: no list, record or rewrite meets it', async () => {
+    const db = createDeviceDatabase({ factory: () => new IDBFactory() });
+    await db.putRecord('operational_records', note('OR-1'));
+    expect(await db.writeStamp('operational_records')).toEqual(expect.any(String));
+    expect(ids(await db.getAllRecords('operational_records'))).toEqual(['OR-1']);
+    expect(await db.getRecord('operational_records', WRITE_STAMP_KEY)).toBeNull();
+    const seen: unknown[] = [];
+    await db.rewriteRecord('operational_records', WRITE_STAMP_KEY, (stored) => void seen.push(stored));
+    expect(seen).toEqual([null]);
+    expect(await db.writeStamp('media')).toBeUndefined();
   });
 });

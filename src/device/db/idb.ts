@@ -1,7 +1,10 @@
 // The phone's one object database. Everything the local request interface
 // keeps apart from media files lives here. The page and the service worker
 // each hold their own connection; every operation is one transaction on one
-// store and opens the database itself on first use.
+// store and opens the database itself on first use. Index reads of the
+// operational records are kept in memory under a write stamp that every write
+// of that store leaves in the store itself, so a kept list is checked against
+// the data in the same transaction that would read it, whichever process wrote.
 
 import type { CatalogAsset, OperationalRecord } from './recordTypes';
 
@@ -74,15 +77,23 @@ export interface DeviceDatabase {
   /** Completes with true once committed, also when no record had that key. */
   deleteRecord(store: StoreName, key: IDBValidKey): Promise<true>;
   getRecord<S extends StoreName>(store: S, key: IDBValidKey): Promise<RecordOf<S> | null>;
+  /**
+   * Reads one record and writes what `decide` makes of it in the same read-write
+   * transaction, so no other write can land between the read and the write (a
+   * version check). `decide` runs synchronously and gets the stored value as it
+   * is, or null; it answers none to leave the store as it was.
+   */
+  rewriteRecord<S extends StoreName>(store: S, key: IDBValidKey, decide: (stored: unknown) => RecordOf<S> | undefined): Promise<void>;
   /** The record with the lowest primary key under that index key, or null. */
   getRecordByIndex<S extends StoreName>(store: S, index: string, key: IDBValidKey): Promise<RecordOf<S> | null>;
   /** Every record in ascending key order. */
   getAllRecords<S extends StoreName>(store: S): Promise<RecordOf<S>[]>;
   /**
    * The records under one key of an index, in ascending primary key order.
-   * The answer is kept until the store is written again, by this process or,
-   * as the other told it, by another page or the service worker; the caller
-   * gets its own list and must not change the records in it.
+   * For a stamped store the answer is kept while the store's write stamp,
+   * read in the same transaction, stays the same, whoever writes (another
+   * page, the service worker); the caller gets its own list and must not
+   * change the records in it.
    */
   getAllRecordsByIndex<S extends StoreName>(store: S, index: string, key: IDBValidKey): Promise<RecordOf<S>[]>;
   /**
@@ -91,8 +102,12 @@ export interface DeviceDatabase {
    * or from their callbacks; it completes at commit, and a throw aborts.
    */
   withTransaction(stores: readonly StoreName[], work: (tx: IDBTransaction) => void): Promise<void>;
-  /** How often the store has been written as far as this process knows; what was read at one count holds until it moves. */
-  writesOf(store: StoreName): number;
+  /**
+   * The stamp of the store's last write, or none for a store that keeps none
+   * (or was never written since it got one). What was read at one stamp holds
+   * while the stamp stays; a missing stamp vouches for nothing.
+   */
+  writeStamp(store: StoreName): Promise<string | undefined>;
 }
 
 export interface DeviceDatabaseOptions {
@@ -138,43 +153,40 @@ function committed(tx: IDBTransaction): Promise<void> {
   });
 }
 
-/** Where the processes holding the database tell each other which store they have written. */
-export const DEVICE_DB_WRITES_CHANNEL = 'brenvik-device-db-writes';
+/**
+ * The key of the record that holds a stamped store's write stamp. It is no
+ * record of the store's own kind: every read of this module passes over it.
+ */
+export const WRITE_STAMP_KEY = '~write-stamp';
 
-interface WriteNotice {
-  db: string;
-  stores: string[];
-}
+/** The stores whose reads are kept, with the key path their stamp record fills. */
+const STAMPED_STORES: ReadonlyMap<StoreName, string> = new Map([[storeNames.operationalRecords, 'id']]);
+
+const isStampRecord = (store: StoreName, value: unknown): boolean => {
+  const keyPath = STAMPED_STORES.get(store);
+  return keyPath !== undefined && typeof value === 'object' && value !== null && (value as Record<string, unknown>)[keyPath] === WRITE_STAMP_KEY;
+};
+
+const stampIn = (value: unknown): string | undefined => {
+  const stamp = typeof value === 'object' && value !== null ? (value as { stamp?: unknown }).stamp : undefined;
+  return typeof stamp === 'string' ? stamp : undefined;
+};
 
 export function createDeviceDatabase(options: DeviceDatabaseOptions = {}): DeviceDatabase {
   const factory = options.factory ?? defaultFactory;
   const name = options.name ?? DEVICE_DB_NAME;
   let opening: Promise<IDBDatabase> | undefined;
 
-  // Index reads kept per store until that store is written. A read that a
-  // write overtakes is not kept: the store's count has moved on meanwhile.
-  const kept = new Map<string, Map<string, unknown[]>>();
-  const writes = new Map<string, number>();
-  const forgetStores = (stores: readonly string[]) => {
+  // Index reads of stamped stores, each with the write stamp it was read at.
+  const kept = new Map<string, Map<string, { stamp: string; records: unknown[] }>>();
+  // unique across processes: a random part per database object, a count per write
+  const stampSource = Math.random().toString(36).slice(2, 10);
+  let stampCount = 0;
+  const stampStores = (tx: IDBTransaction, stores: readonly StoreName[]) => {
     for (const store of stores) {
-      kept.delete(store);
-      writes.set(store, (writes.get(store) ?? 0) + 1);
+      const keyPath = STAMPED_STORES.get(store);
+      if (keyPath) tx.objectStore(store).put({ [keyPath]: WRITE_STAMP_KEY, stamp: `${stampSource}-${Date.now()}-${++stampCount}` });
     }
-  };
-  let channel: BroadcastChannel | undefined;
-  const writesChannel = (): BroadcastChannel | undefined => {
-    if (channel || typeof BroadcastChannel === 'undefined') return channel;
-    channel = new BroadcastChannel(DEVICE_DB_WRITES_CHANNEL);
-    // where the platform counts it (Node), the channel never keeps the process alive on its own
-    (channel as BroadcastChannel & { unref?: () => void }).unref?.();
-    channel.onmessage = (event: MessageEvent<WriteNotice>) => {
-      if (event.data?.db === name && Array.isArray(event.data.stores)) forgetStores(event.data.stores);
-    };
-    return channel;
-  };
-  const wrote = (stores: readonly string[]) => {
-    forgetStores(stores);
-    writesChannel()?.postMessage({ db: name, stores: [...stores] } satisfies WriteNotice);
   };
 
   function openDatabase(): Promise<IDBDatabase> {
@@ -201,14 +213,15 @@ export function createDeviceDatabase(options: DeviceDatabaseOptions = {}): Devic
     return pending;
   }
 
-  async function withTransaction(stores: readonly StoreName[], work: (tx: IDBTransaction) => void): Promise<void> {
+  /** One read-write transaction; `stamp` false leaves the stamping to the work itself (after its last write). */
+  async function transact(stores: readonly StoreName[], work: (tx: IDBTransaction) => void, stamp = true): Promise<void> {
     const db = await openDatabase();
     const tx = db.transaction([...stores], 'readwrite');
     const done = committed(tx);
-    // reads in flight from here on are not kept, whatever the outcome
-    forgetStores(stores);
     try {
       work(tx);
+      // after the work's own requests, so a restore that clears the store keeps its new stamp
+      if (stamp) stampStores(tx, stores);
     } catch (error) {
       done.catch(() => {});
       try {
@@ -218,12 +231,10 @@ export function createDeviceDatabase(options: DeviceDatabaseOptions = {}): Devic
       }
       throw error;
     }
-    try {
-      await done;
-    } finally {
-      wrote(stores);
-    }
+    await done;
   }
+
+  const withTransaction = (stores: readonly StoreName[], work: (tx: IDBTransaction) => void) => transact(stores, work);
 
   function write(store: StoreName, issue: (target: IDBObjectStore) => void): Promise<void> {
     return withTransaction([store], (tx) => issue(tx.objectStore(store)));
@@ -244,33 +255,65 @@ export function createDeviceDatabase(options: DeviceDatabaseOptions = {}): Devic
       await write(store, (target) => target.delete(key));
       return true;
     },
+    async rewriteRecord(store, key, decide) {
+      let failure: { error: unknown } | undefined;
+      try {
+        await transact(
+          [store],
+          (tx) => {
+            const target = tx.objectStore(store);
+            const request = target.get(key);
+            request.onsuccess = () => {
+              try {
+                const stored = isStampRecord(store, request.result) ? null : (request.result ?? null);
+                const next = decide(stored);
+                // a check that writes nothing leaves the stamp, and kept lists, as they were
+                if (next === undefined) return;
+                target.put(next);
+                stampStores(tx, [store]);
+              } catch (error) {
+                failure = { error };
+                tx.abort();
+              }
+            };
+          },
+          false,
+        );
+      } catch (error) {
+        throw failure ? failure.error : error;
+      }
+    },
     async getRecord(store, key) {
-      return (await read(store, (source) => source.get(key))) ?? null;
+      const found = (await read(store, (source) => source.get(key))) ?? null;
+      return isStampRecord(store, found) ? null : found;
     },
     async getRecordByIndex(store, index, key) {
       return (await read(store, (source) => source.index(index).get(key))) ?? null;
     },
     async getAllRecords(store) {
-      return (await read(store, (source) => source.getAll())) ?? [];
+      return ((await read(store, (source) => source.getAll())) ?? []).filter((record) => !isStampRecord(store, record));
     },
     async getAllRecordsByIndex<S extends StoreName>(store: S, index: string, key: IDBValidKey) {
-      writesChannel();
+      if (!STAMPED_STORES.has(store)) return ((await read(store, (source) => source.index(index).getAll(key))) ?? []) as RecordOf<S>[];
       const slot = `${index}\u0000${JSON.stringify(key)}`;
-      const known = kept.get(store)?.get(slot);
-      if (known) return [...known] as RecordOf<S>[];
-      const before = writes.get(store) ?? 0;
-      const found = ((await read(store, (source) => source.index(index).getAll(key))) ?? []) as RecordOf<S>[];
-      if ((writes.get(store) ?? 0) === before) {
+      const db = await openDatabase();
+      const source = db.transaction(store, 'readonly').objectStore(store);
+      // the stamp and, when it moved, the records: one transaction, so both are of one moment
+      const stamp = stampIn(await requestResult(source.get(WRITE_STAMP_KEY)));
+      const known = stamp === undefined ? undefined : kept.get(store)?.get(slot);
+      if (known && known.stamp === stamp) return [...known.records] as RecordOf<S>[];
+      const found = ((await requestResult(source.index(index).getAll(key))) ?? []) as RecordOf<S>[];
+      if (stamp !== undefined) {
         let lists = kept.get(store);
         if (!lists) kept.set(store, (lists = new Map()));
-        lists.set(slot, found);
+        lists.set(slot, { stamp, records: found });
       }
       return [...found];
     },
     withTransaction,
-    writesOf: (store) => {
-      writesChannel();
-      return writes.get(store) ?? 0;
+    async writeStamp(store) {
+      if (!STAMPED_STORES.has(store)) return undefined;
+      return stampIn(await read(store, (source) => source.get(WRITE_STAMP_KEY)));
     },
   };
 }

@@ -36,8 +36,29 @@ export interface OperationalRepo {
   get(id: string): Promise<OperationalRecord | null>;
   /** Replaces the payload as a whole; null when no record has that id. */
   update<P extends OperationalPayload>(id: string, payload?: P): Promise<OperationalRecord<P> | null>;
+  /**
+   * Replaces the payload with what `next` makes of the stored record, read and
+   * written in one transaction so that no other write lands in between; `next`
+   * answers none to leave the record as it is. Gives the record as stored
+   * afterwards and whether it was written, or null when no record has that id.
+   */
+  rewrite(id: string, next: (stored: OperationalRecord) => OperationalPayload | undefined): Promise<RewriteOutcome | null>;
   /** True, also when no record had that id. */
   remove(id: string): Promise<true>;
+}
+
+export interface RewriteOutcome {
+  record: OperationalRecord;
+  written: boolean;
+}
+
+/**
+ * The stamp of a write after `previous`: later than it even within one
+ * millisecond, so a version check never takes a newer write for the base.
+ */
+export function laterStamp(previous: string, ms: number): string {
+  const before = Date.parse(previous);
+  return new Date(Number.isFinite(before) && before >= ms ? before + 1 : ms).toISOString();
 }
 
 export interface OperationalRepoOptions {
@@ -64,6 +85,23 @@ export function createOperationalRepo(options: OperationalRepoOptions = {}): Ope
     const tail = random().toString(36).split('.')[1] ?? '';
     return `OR-${ms}-${created}-${tail.slice(0, 6)}`;
   }
+
+  const rewrite: OperationalRepo['rewrite'] = async (id, next) => {
+    let outcome: RewriteOutcome | null = null;
+    await db.rewriteRecord(STORE, id, (value) => {
+      const found = normalizeOperationalRecord(value);
+      if (!found) return undefined;
+      const payload = next(found);
+      if (payload === undefined) {
+        outcome = { record: found, written: false };
+        return undefined;
+      }
+      const record = { ...found, payload: payloadOrEmpty(payload), updatedAt: laterStamp(found.updatedAt, now()) };
+      outcome = { record, written: true };
+      return record;
+    });
+    return outcome;
+  };
 
   return {
     async list(column, recordType = '') {
@@ -101,12 +139,11 @@ export function createOperationalRepo(options: OperationalRepoOptions = {}): Ope
     get: async (id) => normalizeOperationalRecord(await db.getRecord(STORE, id)) ?? null,
 
     async update<P extends OperationalPayload>(id: string, payload?: P) {
-      const found = normalizeOperationalRecord(await db.getRecord(STORE, id));
-      if (!found) return null;
-      const record: OperationalRecord<P> = { ...found, payload: payloadOrEmpty(payload), updatedAt: new Date(now()).toISOString() };
-      await db.putRecord(STORE, record);
-      return record;
+      const outcome = await rewrite(id, () => payloadOrEmpty(payload));
+      return outcome ? (outcome.record as OperationalRecord<P>) : null;
     },
+
+    rewrite,
 
     async remove(id) {
       return db.deleteRecord(STORE, id);

@@ -19,6 +19,8 @@ export interface RecordRepository {
   create(column: string, recordType: string, payload: JsonRecord): Promise<StoredRecord>;
   get(id: string): Promise<StoredRecord | null>;
   update(id: string, payload: JsonRecord): Promise<StoredRecord | null>;
+  /** Reads, decides and writes in one transaction; `next` answers none to leave the record. Null when no record has that id. */
+  rewrite(id: string, next: (stored: StoredRecord) => JsonRecord | undefined): Promise<{ record: StoredRecord; written: boolean } | null>;
   remove(id: string): Promise<boolean>;
 }
 
@@ -199,9 +201,47 @@ function planView(record: StoredRecord): PracticePlanView {
   };
 }
 
+/**
+ * What a write of one record based on a version answered: stored, or refused
+ * because the record has a later version than `baseUpdatedAt` (the stored one
+ * is given back); none when the store has no such record.
+ */
+export type VersionedWrite<V> = { saved: V } | { newer: V } | undefined;
+
+const isOwn = (record: StoredRecord, recordType: string) => record.column === STUDIO && record.recordType === recordType;
+
+/**
+ * Writes what `build` makes of a Studio record of that type, unless the write
+ * names a base (`baseUpdatedAt`) that is no longer the record's last write:
+ * read, compared and written in one transaction, so two writers on one base
+ * never both succeed. No base named writes as before.
+ */
+async function writeOwnVersioned(
+  repo: RecordRepository,
+  id: string,
+  recordType: string,
+  baseUpdatedAt: unknown,
+  build: (stored: StoredRecord) => JsonRecord,
+): Promise<VersionedWrite<StoredRecord>> {
+  const seen: { own?: boolean } = {};
+  const outcome = await repo.rewrite(id, (stored) => {
+    seen.own = isOwn(stored, recordType);
+    if (!seen.own) return undefined;
+    if (typeof baseUpdatedAt === 'string' && stored.updatedAt !== baseUpdatedAt) return undefined;
+    return build(stored);
+  });
+  if (!outcome || !seen.own) return undefined;
+  return outcome.written ? { saved: outcome.record } : { newer: outcome.record };
+}
+
+function viewed<V>(write: VersionedWrite<StoredRecord>, view: (record: StoredRecord) => V): VersionedWrite<V> {
+  if (!write) return undefined;
+  return 'saved' in write ? { saved: view(write.saved) } : { newer: view(write.newer) };
+}
+
 async function findOwn(repo: RecordRepository, id: string, recordType: string): Promise<StoredRecord | undefined> {
   const record = await repo.get(id);
-  return record && record.column === STUDIO && record.recordType === recordType ? record : undefined;
+  return record && isOwn(record, recordType) ? record : undefined;
 }
 
 export function createStudioRepositories(repo: RecordRepository, now: () => number = Date.now) {
@@ -212,10 +252,10 @@ export function createStudioRepositories(repo: RecordRepository, now: () => numb
     async createPlay(body: JsonRecord): Promise<PlayView> {
       return playView(await repo.create(STUDIO, 'play', playPayload(body)), now);
     },
-    async updatePlay(id: string, body: JsonRecord): Promise<PlayView | undefined> {
-      if (!(await findOwn(repo, id, 'play'))) return undefined;
-      const updated = await repo.update(id, playPayload(body));
-      return updated ? playView(updated, now) : undefined;
+    /** Replaces the play, unless `body.baseUpdatedAt` names an older version than the stored one. */
+    async updatePlay(id: string, body: JsonRecord): Promise<VersionedWrite<PlayView>> {
+      const write = await writeOwnVersioned(repo, id, 'play', body.baseUpdatedAt, () => playPayload(body));
+      return viewed(write, (record) => playView(record, now));
     },
     async listSituations() {
       return (await repo.list(STUDIO, 'studio_situation')).map(situationView);
@@ -224,11 +264,10 @@ export function createStudioRepositories(repo: RecordRepository, now: () => numb
       return situationView(await repo.create(STUDIO, 'studio_situation', { ...normalizeSituation(body) }));
     },
     async updateSituation(id: string, body: JsonRecord) {
-      const stored = await findOwn(repo, id, 'studio_situation');
-      if (!stored) return undefined;
-      const merged = normalizeSituation({ ...normalizeSituation(stored.payload), ...body });
-      const updated = await repo.update(id, { ...merged });
-      return updated ? situationView(updated) : undefined;
+      const write = await writeOwnVersioned(repo, id, 'studio_situation', undefined, (stored) => ({
+        ...normalizeSituation({ ...normalizeSituation(stored.payload), ...body }),
+      }));
+      return write && 'saved' in write ? situationView(write.saved) : undefined;
     },
     async listNotes(): Promise<NoteView[]> {
       return (await repo.list(STUDIO, 'note')).map((record) => noteView(record, now));
@@ -236,15 +275,16 @@ export function createStudioRepositories(repo: RecordRepository, now: () => numb
     async createNote(): Promise<NoteView> {
       return noteView(await repo.create(STUDIO, 'note', { title: '', body: '', cat: 'taktika' }), now);
     },
-    async patchNote(id: string, body: JsonRecord): Promise<NoteView | undefined> {
-      const stored = await findOwn(repo, id, 'note');
-      if (!stored) return undefined;
-      const payload: JsonRecord = { ...stored.payload };
-      if (typeof body.title === 'string') payload.title = cutUnits(body.title, NAME_MAX);
-      if (typeof body.body === 'string') payload.body = cutUnits(body.body, 20000);
-      if (typeof body.cat === 'string' && NOTE_CATEGORY_IDS.includes(body.cat)) payload.cat = body.cat;
-      const updated = await repo.update(id, payload);
-      return updated ? noteView(updated, now) : undefined;
+    /** Changes the fields the body gives, unless `body.baseUpdatedAt` names an older version than the stored one. */
+    async patchNote(id: string, body: JsonRecord): Promise<VersionedWrite<NoteView>> {
+      const write = await writeOwnVersioned(repo, id, 'note', body.baseUpdatedAt, (stored) => {
+        const payload: JsonRecord = { ...stored.payload };
+        if (typeof body.title === 'string') payload.title = cutUnits(body.title, NAME_MAX);
+        if (typeof body.body === 'string') payload.body = cutUnits(body.body, 20000);
+        if (typeof body.cat === 'string' && NOTE_CATEGORY_IDS.includes(body.cat)) payload.cat = body.cat;
+        return payload;
+      });
+      return viewed(write, (record) => noteView(record, now));
     },
     async listPracticePlans(): Promise<PracticePlanView[]> {
       return (await repo.list(STUDIO, 'practice_plan')).map(planView);
@@ -252,24 +292,14 @@ export function createStudioRepositories(repo: RecordRepository, now: () => numb
     async createPracticePlan(name: string, items: unknown): Promise<PracticePlanView> {
       return planView(await repo.create(STUDIO, 'practice_plan', { name: cutUnits(name.trim(), NAME_MAX), items: recordsOf(items) }));
     },
-    async updatePracticePlan(id: string, body: JsonRecord): Promise<PracticePlanView | undefined> {
-      const stored = await findOwn(repo, id, 'practice_plan');
-      if (!stored) return undefined;
-      const name = body.name == null ? textOr(stored.payload.name) : cutUnits(String(body.name).trim(), NAME_MAX);
-      const items = recordsOf(Array.isArray(body.items) ? body.items : stored.payload.items);
-      const updated = await repo.update(id, { name, items });
-      return updated ? planView(updated) : undefined;
-    },
-    /**
-     * The record as the list shows it, when a write based on `baseUpdatedAt` would
-     * overwrite a later one; none when the write may go ahead (no base named, or
-     * the base is the record's last write, or no such record).
-     */
-    async staleView(id: string, kind: 'play' | 'note' | 'practice_plan', baseUpdatedAt: unknown): Promise<PlayView | NoteView | PracticePlanView | undefined> {
-      if (typeof baseUpdatedAt !== 'string') return undefined;
-      const stored = await findOwn(repo, id, kind);
-      if (!stored || stored.updatedAt === baseUpdatedAt) return undefined;
-      return kind === 'play' ? playView(stored, now) : kind === 'note' ? noteView(stored, now) : planView(stored);
+    /** Changes name and items as the body gives them, unless `body.baseUpdatedAt` names an older version than the stored one. */
+    async updatePracticePlan(id: string, body: JsonRecord): Promise<VersionedWrite<PracticePlanView>> {
+      const write = await writeOwnVersioned(repo, id, 'practice_plan', body.baseUpdatedAt, (stored) => {
+        const name = body.name == null ? textOr(stored.payload.name) : cutUnits(String(body.name).trim(), NAME_MAX);
+        const items = recordsOf(Array.isArray(body.items) ? body.items : stored.payload.items);
+        return { name, items };
+      });
+      return viewed(write, planView);
     },
     /** Removes the record only when it is a Studio record of that type; false when there is none. */
     async removeOwnRecord(id: string, recordType: string): Promise<boolean> {

@@ -8,6 +8,7 @@ import type { CatalogAsset } from './ragAssets';
 import { asRecord } from '../api/requestBody';
 import type { PlayView } from './studioRepositories';
 import { cutUnits } from '../api/textLimits';
+import { laterStamp } from './operationalRepo';
 
 export const TRAINING_CONTRACT = 'brenvik.training-tools.worksheet.v1';
 
@@ -296,18 +297,30 @@ export function createTrainingAssemblyStore(options: TrainingAssemblyStoreOption
     getTrainingAssembly,
     createTrainingAssembly,
 
-    /** A whole replacement: a field the input leaves out becomes empty. */
-    async updateTrainingAssembly(id: string, input: unknown): Promise<TrainingAssemblyView | null> {
-      const stored = await readRecord(id);
-      if (!stored) return null;
-      const record: TrainingAssemblyRecord = {
-        id: stored.id,
-        ...fieldsOf(input),
-        created_at: stored.created_at,
-        updated_at: new Date(now()).toISOString(),
-      };
-      await db.putRecord(STORE, record);
-      return getTrainingAssembly(id);
+    /**
+     * A whole replacement: a field the input leaves out becomes empty. When the
+     * input names the version it was built on (`baseUpdatedAt`) and the stored
+     * training has a later one, nothing is written and the stored one is given
+     * back; read, compared and written in one transaction.
+     */
+    async updateTrainingAssembly(id: string, input: unknown): Promise<{ saved: TrainingAssemblyView } | { newer: TrainingAssemblyView } | null> {
+      const base = asRecord(input)?.baseUpdatedAt;
+      const fields = fieldsOf(input);
+      let outcome: { record: TrainingAssemblyRecord; written: boolean } | undefined;
+      await db.rewriteRecord(STORE, id, (value) => {
+        const stored = normalizeStoredTraining(value);
+        if (!stored) return undefined;
+        if (typeof base === 'string' && stored.updated_at !== base) {
+          outcome = { record: stored, written: false };
+          return undefined;
+        }
+        const record: TrainingAssemblyRecord = { id: stored.id, ...fields, created_at: stored.created_at, updated_at: laterStamp(stored.updated_at, now()) };
+        outcome = { record, written: true };
+        return record;
+      });
+      if (!outcome) return null;
+      const shown = await view(outcome.record);
+      return outcome.written ? { saved: shown } : { newer: shown };
     },
 
     async listTrainingAssemblies(): Promise<TrainingAssemblyView[]> {

@@ -12,6 +12,8 @@ export const KEPT_LOCAL_KEYS: readonly string[] = [
   'brenvik-language',
   // a Notebook change the page had no time to save before it went away
   'brenvik-notebook-pending.v1',
+  // what the coach left unfinished on the Studio's screens (the drawing, the forms)
+  'brenvik-kept-work.v1',
 ];
 
 export function pruneLocalStore(given?: Storage): void {

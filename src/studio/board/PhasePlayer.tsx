@@ -94,6 +94,8 @@ export function PhasePlayer({
         still,
       });
     },
+    // a new scale must paint again, though the painter reads it through scaleRef
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
     [surface, accent, flip, sprites, scale],
   );
 

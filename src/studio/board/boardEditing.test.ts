@@ -373,6 +373,8 @@ describe('view', () => {
     expect(fitScale({ surface, areaWidth: 0, parentWidth: 5000, innerHeight: 5000, topInset: 0 })).toBe(1.8);
     // the window below a 104 px header: 768 − 104 − 28 = 636 px of height
     expect(fitScale({ surface, areaWidth: 2000, parentWidth: 0, innerHeight: 768, topInset: 104 })).toBe(636 / 500);
+    // the palette above the board shows with it: 768 − 104 − 96 − 28 = 540 px
+    expect(fitScale({ surface, areaWidth: 2000, parentWidth: 0, innerHeight: 768, topInset: 104, above: 96 })).toBe(540 / 500);
     // a short window still leaves 320 px of height
     expect(fitScale({ surface, areaWidth: 2000, parentWidth: 0, innerHeight: 100, topInset: 50 })).toBe(0.64);
   });

@@ -514,12 +514,14 @@ export interface FitInput {
    * is sized for when it is scrolled into view, not for where it opened.
    */
   topInset: number;
+  /** the height of what must show on screen with the board, above it (the tool palette); 0 when nothing */
+  above?: number;
 }
 
 /** The display scale of the board at zoom 1. */
-export function fitScale({ surface, areaWidth, parentWidth, innerHeight, topInset }: FitInput): number {
+export function fitScale({ surface, areaWidth, parentWidth, innerHeight, topInset, above = 0 }: FitInput): number {
   const width = areaWidth || parentWidth || surface.w;
-  const height = Math.max(320, innerHeight - topInset - 28);
+  const height = Math.max(320, innerHeight - topInset - above - 28);
   return Math.min(1.8, width / surface.w, height / surface.h);
 }
 

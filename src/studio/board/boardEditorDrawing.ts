@@ -76,5 +76,6 @@ export function useBoardDrawing(canvasRef: RefObject<HTMLCanvasElement | null>, 
     const ratio = shownRatio(window.devicePixelRatio, fit, state.zoom);
     painterRef.current.painter.paint(surface, ratio, flip, phaseBounds(picture), (ctx) => drawPhase(ctx, picture), !state.drag);
     // the picture is read whole inside; these are what it is made of
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
   }, [surface, els, arrows, ghostEls, flip, accent, state.selectedEls, state.selectedArrow, state.draft, state.marquee, state.drag, state.zoom, fit, picturesLoaded]);
 }

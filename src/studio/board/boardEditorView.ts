@@ -17,8 +17,12 @@ export function isFieldTarget(target: EventTarget | null): boolean {
 function stickyTopInset(): number {
   if (typeof document.elementsFromPoint !== 'function') return 0;
   let inset = 0;
+  // in full screen the page's headers lie under the full-screen root, and the root
+  // itself is fixed and fills the window: neither covers the board
+  const root = document.fullscreenElement;
   for (const start of document.elementsFromPoint(window.innerWidth / 2, 1)) {
-    for (let node: Element | null = start; node && node !== document.body; node = node.parentElement) {
+    if (root && !root.contains(start)) continue;
+    for (let node: Element | null = start; node && node !== document.body && node !== root; node = node.parentElement) {
       const position = getComputedStyle(node).position;
       if (position === 'sticky' || position === 'fixed') {
         const box = node.getBoundingClientRect();
@@ -28,6 +32,18 @@ function stickyTopInset(): number {
     }
   }
   return Math.min(inset, window.innerHeight / 2);
+}
+
+/**
+ * How much of what stands above the board must show on screen with it: the
+ * tool palette, or in full screen everything above it in the full-screen root.
+ */
+function roomAbove(area: HTMLElement): number {
+  const top = area.getBoundingClientRect().top;
+  const root = document.fullscreenElement;
+  if (root?.contains(area)) return Math.max(0, top - root.getBoundingClientRect().top + root.scrollTop);
+  const palette = area.closest('.board-editor')?.querySelector('.board-palette');
+  return palette ? Math.max(0, top - palette.getBoundingClientRect().top) : 0;
 }
 
 /** The scale that fits the surface into the area, measured again whenever its room may have changed. */
@@ -44,14 +60,21 @@ export function useBoardFit(areaRef: RefObject<HTMLDivElement | null>, surface: 
           parentWidth: area.parentElement?.clientWidth ?? 0,
           innerHeight: window.innerHeight,
           topInset: stickyTopInset(),
+          above: roomAbove(area),
         }),
       );
     };
     measure();
     // the room changes with the window, the column's layout, the board coming into view
     // (a header may have changed meanwhile) and full screen starting or ending
+    // full screen changes the Studio's layout only once it has rendered again: measure after that
+    let frame = 0;
+    const measureLater = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(measure);
+    };
     window.addEventListener('resize', measure);
-    document.addEventListener('fullscreenchange', measure);
+    document.addEventListener('fullscreenchange', measureLater);
     const area = areaRef.current;
     const resized = typeof ResizeObserver === 'function' && area ? new ResizeObserver(() => measure()) : undefined;
     if (area) resized?.observe(area);
@@ -63,8 +86,9 @@ export function useBoardFit(areaRef: RefObject<HTMLDivElement | null>, surface: 
         : undefined;
     if (area) seen?.observe(area);
     return () => {
+      cancelAnimationFrame(frame);
       window.removeEventListener('resize', measure);
-      document.removeEventListener('fullscreenchange', measure);
+      document.removeEventListener('fullscreenchange', measureLater);
       resized?.disconnect();
       seen?.disconnect();
     };

@@ -59,6 +59,35 @@ describe('phases', () => {
     ]);
   });
 
+  describe('a pass or a shot moves the ball, never the player it is drawn from', () => {
+    const passer = { id: 'p4', kind: 'off', x: 100, y: 100, label: '4' };
+    const receiver = { id: 'p3', kind: 'off', x: 400, y: 100, label: '3' };
+    const ballAt = (x: number, y: number) => ({ id: 'b', kind: 'ball', x, y, label: '' });
+    const from = (kind: string) => ({ id: 'a', kind, x1: 100, y1: 100, x2: 400, y2: 100, actorId: 'p4' });
+    const where = (next: PlayFrame) => Object.fromEntries(next.els.map((e) => [e.id, [e.x, e.y]]));
+
+    it.each(['pass', 'shoot'])('%s without a ball on the court: both players stay', (kind) => {
+      expect(where(nextPhaseFrame(frame('', [passer, receiver], [from(kind)])))).toEqual({ p4: [100, 100], p3: [400, 100] });
+    });
+
+    it.each(['pass', 'shoot'])('%s with the ball in the passer\'s hands: only the ball travels', (kind) => {
+      expect(where(nextPhaseFrame(frame('', [passer, receiver, ballAt(112, 110)], [from(kind)])))).toEqual({
+        p4: [100, 100],
+        p3: [400, 100],
+        b: [400, 100],
+      });
+    });
+
+    it('a passer who then cuts goes to the end of his cut', () => {
+      const cut = { ...from('cut'), id: 'c', x2: 200, y2: 300 };
+      expect(where(nextPhaseFrame(frame('', [passer, receiver, ballAt(110, 100)], [from('pass'), cut])))).toEqual({
+        p4: [200, 300],
+        p3: [400, 100],
+        b: [400, 100],
+      });
+    });
+  });
+
   it('adds the next phase and a duplicate right after the active one and makes it active', () => {
     const base: PhaseState = { frames: [frame('A', [{ id: 'p', kind: 'off', x: 1, y: 1 }]), frame('B')], active: 0 };
     const added = addNextPhase(base);

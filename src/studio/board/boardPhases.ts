@@ -7,6 +7,7 @@ import {
   DEFAULT_PLAY_SURFACE_ID,
   FRAME_LABEL_INPUT_MAX,
   NEW_PLAY_CATEGORY,
+  arrowCarries,
   emptyFrame,
   type BoardArrow,
   type BoardElement,
@@ -17,11 +18,12 @@ import { COURT_ACCENT } from '../shell';
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const CARRIED_KINDS: ReadonlySet<string> = new Set(['off', 'def', 'ball']);
 
-/** The arrow that moves an element: the one naming it, else the first starting within 25 px of it. */
+/** The arrow that moves an element: the one naming it, else the first starting within 25 px of it; passes and shots move only the ball. */
 function movingArrow(el: BoardElement, arrows: readonly BoardArrow[]): BoardArrow | undefined {
+  const usable = arrows.filter((arrow) => arrowCarries(arrow, el.kind));
   return (
-    arrows.find((arrow) => arrow.actorId === el.id) ??
-    arrows.find((arrow) => Math.hypot(arrow.x1 - el.x, arrow.y1 - el.y) <= ARROW_MATCH_TOLERANCE)
+    usable.find((arrow) => arrow.actorId === el.id) ??
+    usable.find((arrow) => Math.hypot(arrow.x1 - el.x, arrow.y1 - el.y) <= ARROW_MATCH_TOLERANCE)
   );
 }
 

@@ -90,6 +90,16 @@ describe('which arrow moves an element', () => {
     expect(arrowFitsMove(arrow({ x1: off, x2: 100, y2: 0 }), a, b)).toBe(fits);
     expect(findMovingArrow(frame([a], [arrow({ x1: 0, y2: off })]), a, b) !== undefined).toBe(fits);
   });
+
+  it('times a player by his own cut, never by the pass he throws first, and the ball by the pass', () => {
+    const pass = arrow({ id: 'pass', kind: 'pass', actorId: 'p1', x2: 300, y2: 0 });
+    const cut = arrow({ id: 'cut', kind: 'cut', actorId: 'p1' });
+    const ball = player('b', 5, 0, 'ball');
+    const from = frame([a, ball], [pass, cut]);
+    expect(findMovingArrow(from, a, b)?.id).toBe('cut');
+    expect(findMovingArrow(frame([a], [pass]), a, a)).toBeUndefined();
+    expect(findMovingArrow(from, ball, player('b', 300, 0, 'ball'))?.id).toBe('pass');
+  });
 });
 
 describe('tweenFrames', () => {

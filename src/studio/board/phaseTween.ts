@@ -3,7 +3,7 @@
 // frame scheduler from the caller, so it runs the same under a fake clock.
 
 import type { Trails, TrailPoint } from './boardRenderer';
-import { isCurvedArrow, readArrowTiming, type BoardArrow, type BoardElement, type PlayFrame } from './playModel';
+import { arrowCarries, isCurvedArrow, readArrowTiming, type BoardArrow, type BoardElement, type PlayFrame } from './playModel';
 
 export const HOLD_MS = 350;
 export const GLIDE_MS = 700;
@@ -45,9 +45,10 @@ export function arrowFitsMove(arrow: BoardArrow | undefined, a: BoardElement, b:
   return !!arrow && within(arrow.x1, arrow.y1, a) && within(arrow.x2, arrow.y2, b);
 }
 
-/** The arrow that moves element a (in `from`) to b: the one naming it, else the first whose ends fit. */
+/** The arrow that moves element a (in `from`) to b: the one naming it, else the first whose ends fit; a pass moves no player. */
 export function findMovingArrow(from: PlayFrame, a: BoardElement, b: BoardElement): BoardArrow | undefined {
-  return from.arrows.find((arrow) => arrow.actorId === a.id) ?? from.arrows.find((arrow) => arrowFitsMove(arrow, a, b));
+  const usable = from.arrows.filter((arrow) => arrowCarries(arrow, a.kind));
+  return usable.find((arrow) => arrow.actorId === a.id) ?? usable.find((arrow) => arrowFitsMove(arrow, a, b));
 }
 
 /** The in-between phase at glide progress t (0 … 1); made for drawing only. */

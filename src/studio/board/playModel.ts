@@ -25,6 +25,15 @@ export type BoardElementKind = (typeof BOARD_ELEMENT_KINDS)[number];
 export const BOARD_ARROW_KINDS = ['move', 'pass', 'dribble', 'screen', 'cut', 'curl', 'shoot', 'handoff'] as const;
 export type BoardArrowKind = (typeof BOARD_ARROW_KINDS)[number];
 
+// A pass or a shot carries the ball away from the player it was drawn from:
+// the player stays where he stands.
+const BALL_ONLY_ARROW_KINDS: ReadonlySet<string> = new Set(['pass', 'shoot']);
+
+/** Whether an arrow may carry an element of this kind to its end. */
+export function arrowCarries(arrow: Pick<BoardArrow, 'kind'>, elementKind: string): boolean {
+  return elementKind === 'ball' || !BALL_ONLY_ARROW_KINDS.has(arrow.kind);
+}
+
 export type CardKind = 'image' | 'drillRef' | 'text' | 'zone';
 
 export interface BoardElement {

@@ -95,11 +95,18 @@ describe('saving and deleting', () => {
       'POST /api/studio/training-assemblies': json(201, { assembly: { id: 'new', type: 'basketball', title: 'Tue', blocks: [] } }),
       'PUT /api/studio/training-assemblies/old': json(200, { assembly: { id: 'old', type: 'basketball', title: 'Tue', blocks: null } }),
     });
-    expect((await saveAssemblyRequest(send, '', draft, undefined))?.id).toBe('new');
-    expect(await saveAssemblyRequest(send, '', draft, 'old')).toMatchObject({ id: 'old', blocks: [] });
+    expect(await saveAssemblyRequest(send, '', draft, undefined, 'ignored')).toMatchObject({ saved: { id: 'new' } });
+    expect(await saveAssemblyRequest(send, '', draft, 'old', '2026-03-01T10:00:00.000Z')).toMatchObject({ saved: { id: 'old', blocks: [] } });
     expect(calls.map((c) => `${c.method} ${c.url}`)).toEqual(['POST /api/studio/training-assemblies', 'PUT /api/studio/training-assemblies/old']);
     expect(calls[0].headers['content-type']).toBe('application/json');
     expect(JSON.parse(String(calls[0].body))).toEqual(draft);
+    // an update names the version it was built on
+    expect(JSON.parse(String(calls[1].body))).toEqual({ ...draft, baseUpdatedAt: '2026-03-01T10:00:00.000Z' });
+  });
+
+  it('gives the stored training back when a later version refused the save', async () => {
+    const { send } = fakeSend({ PUT: json(409, { error: 'stale', assembly: { id: 'old', type: 'basketball', title: 'Theirs', blocks: [], updatedAt: 'v2' } }) });
+    expect(await saveAssemblyRequest(send, '', draft, 'old', 'v1')).toMatchObject({ newer: { title: 'Theirs', updatedAt: 'v2' } });
   });
 
   it.each([
@@ -108,7 +115,7 @@ describe('saving and deleting', () => {
     ['a network failure', new TypeError('offline')],
   ])('reports no save for %s', async (_case, answer) => {
     const { send } = fakeSend({ PUT: answer });
-    expect(await saveAssemblyRequest(send, '', draft, 'x')).toBeUndefined();
+    expect(await saveAssemblyRequest(send, '', draft, 'x')).toEqual({ failed: true });
   });
 
   it('deletes by the id as it is and reads only the status', async () => {

@@ -16,6 +16,8 @@ import {
   type TrainingAssemblyItem,
 } from './trainingAssembly';
 
+import type { VersionedSave } from '../shared';
+
 export type Send = typeof fetch;
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;
@@ -90,15 +92,26 @@ export function readLibraryTrainings(state: unknown): LibraryTraining[] {
 
 // ---- saving and deleting --------------------------------------------------------
 
-/** POST a new training, or PUT the open one; the answer's training, or none on any failure. */
-export async function saveAssemblyRequest(send: Send, base: string, draft: TrainingAssembly, openId: string | undefined): Promise<SavedTrainingAssembly | undefined> {
+/**
+ * POST a new training, or PUT the open one built on the version `baseUpdatedAt`
+ * names: the stored training, the later one that refused it, or a failure.
+ */
+export async function saveAssemblyRequest(
+  send: Send,
+  base: string,
+  draft: TrainingAssembly,
+  openId: string | undefined,
+  baseUpdatedAt?: string,
+): Promise<VersionedSave<SavedTrainingAssembly>> {
   const address = openId === undefined ? `${base}/api/studio/training-assemblies` : `${base}/api/studio/training-assemblies/${encodeURIComponent(openId)}`;
+  const body = openId === undefined || baseUpdatedAt === undefined ? draft : { ...draft, baseUpdatedAt };
   try {
-    const response = await send(address, jsonInit(openId === undefined ? 'POST' : 'PUT', draft));
-    if (!isSuccess(response.status)) return undefined;
-    return readSavedAssembly((await answerOf(response)).assembly);
+    const response = await send(address, jsonInit(openId === undefined ? 'POST' : 'PUT', body));
+    const assembly = readSavedAssembly((await answerOf(response)).assembly);
+    if (response.status === 409 && assembly) return { newer: assembly };
+    return isSuccess(response.status) && assembly ? { saved: assembly } : { failed: true };
   } catch {
-    return undefined;
+    return { failed: true };
   }
 }
 

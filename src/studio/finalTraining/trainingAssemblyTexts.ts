@@ -50,6 +50,8 @@ export const trainingAssemblyTexts = {
     saving: 'Saving…',
     saved: 'Saved locally',
     saveFailed: 'Save failed',
+    changedElsewhere:
+      'Another window saved this training in the meantime, so yours was not saved. Your version stays here: Save again to replace theirs, or pick the saved training to see it.',
     importing: 'Importing to Catalog: {count}…',
     importFailed: 'Import failed: {name}',
     imported: 'Added to the training and saved in Catalog: {count}',
@@ -107,6 +109,8 @@ export const trainingAssemblyTexts = {
     saving: 'Čuvam…',
     saved: 'Sačuvano lokalno',
     saveFailed: 'Čuvanje nije uspelo',
+    changedElsewhere:
+      'Drugi prozor je u međuvremenu sačuvao ovaj trening, pa vaš nije sačuvan. Vaša verzija ostaje ovde: sačuvajte ponovo da zamenite njihovu ili izaberite sačuvani trening da ga vidite.',
     importing: 'Uvozim u Katalog: {count}…',
     importFailed: 'Uvoz nije uspeo: {name}',
     imported: 'Ubačeno u trening i sačuvano u Katalogu: {count}',

@@ -21,21 +21,30 @@ function hostReceiver(): ProposeContribution | undefined {
 }
 
 export function useAssemblyActions(sheet: AssemblyDraft, { setSaved }: AssemblyMaterial, onProposeContribution: ProposeContribution | undefined) {
-  const { lang, draft, setDraft, activeBlock, openId, setOpenId, say, startNew } = sheet;
+  const { lang, draft, setDraft, activeBlock, openId, setOpenId, openVersion, setOpenVersion, say, startNew } = sheet;
   const t = trainingAssemblyTexts[lang];
   const [exporting, setExporting] = useState(false);
   const exportingRef = useRef(false);
 
   const saveAssembly = async () => {
     say(t.saving);
-    const answer = await saveAssemblyRequest(send, BASE, draft, openId);
-    if (!answer) {
+    const answer = await saveAssemblyRequest(send, BASE, draft, openId, openVersion);
+    if ('failed' in answer) {
       say(t.saveFailed, true);
       return;
     }
-    setOpenId(answer.id);
-    setDraft(draftFromSaved(answer));
-    setSaved((list) => withSavedFirst(list, answer));
+    if ('newer' in answer) {
+      // another window saved it first: this draft stays as typed, the list shows theirs,
+      // and a second Save, now knowing of it, replaces it
+      setOpenVersion(answer.newer.updatedAt);
+      setSaved((list) => withSavedFirst(list, answer.newer));
+      say(t.changedElsewhere, true);
+      return;
+    }
+    setOpenId(answer.saved.id);
+    setOpenVersion(answer.saved.updatedAt);
+    setDraft(draftFromSaved(answer.saved));
+    setSaved((list) => withSavedFirst(list, answer.saved));
     say(t.saved);
   };
 

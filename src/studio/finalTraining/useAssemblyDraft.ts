@@ -28,6 +28,8 @@ export function useAssemblyDraft(lang: StudioLang) {
   const [draft, setDraft] = useState<TrainingAssembly>(() => readStoredDraft(readStoredText(TRAINING_ASSEMBLY_DRAFT_KEY), lang));
   const [activeId, setActiveId] = useState<string | undefined>(() => draft.blocks[0]?.id);
   const [openId, setOpenId] = useState<string | undefined>();
+  // the version of the open saved training the next save builds on
+  const [openVersion, setOpenVersion] = useState<string | undefined>();
   const [status, setStatus] = useState<StatusLine | undefined>();
   const [panelOpen, setPanelOpen] = useState(true);
 
@@ -40,9 +42,10 @@ export function useAssemblyDraft(lang: StudioLang) {
   const say = (text: string, failure = false) => setStatus({ text, failure });
   const update = (change: (current: TrainingAssembly) => TrainingAssembly) => setDraft(change);
 
-  const replaceDraft = (next: TrainingAssembly, savedId: string | undefined) => {
+  const replaceDraft = (next: TrainingAssembly, savedId: string | undefined, version?: string) => {
     setDraft(next);
     setOpenId(savedId);
+    setOpenVersion(version);
     setActiveId(next.blocks[0]?.id);
   };
 
@@ -65,7 +68,7 @@ export function useAssemblyDraft(lang: StudioLang) {
   const openSaved = (saved: readonly SavedTrainingAssembly[], id: string) => {
     const entry = saved.find((candidate) => candidate.id === id);
     if (!entry) return;
-    replaceDraft(draftFromSaved(entry), entry.id);
+    replaceDraft(draftFromSaved(entry), entry.id, entry.updatedAt);
     setStatus(undefined);
   };
 
@@ -84,6 +87,8 @@ export function useAssemblyDraft(lang: StudioLang) {
     setActiveId,
     openId,
     setOpenId,
+    openVersion,
+    setOpenVersion,
     status,
     say,
     panelOpen,

@@ -5,6 +5,7 @@ import { LanguageProvider } from '../../app/LanguageProvider';
 import { KEPT_LOCAL_KEYS } from '../../device/localStore/pruneLocalStore';
 import { PENDING_NOTE_KEY } from './notebook';
 import { NotebookPanel } from './NotebookPanel';
+import { answerLocally } from '../../device/api/fetchShim';
 import { deferred, installFakeLocalApi, jsonAnswer, type FakeLocalApi } from '../testing/fakeLocalApi';
 
 let api: FakeLocalApi;
@@ -171,14 +172,38 @@ describe('autosave', () => {
     expect(KEPT_LOCAL_KEYS).toContain(PENDING_NOTE_KEY);
   });
 
-  it('sends a change kept when the page went away before it is saved, when it opens again', async () => {
+  it('sends a change kept when the page went away before it is saved, when it opens again, on the version it was typed over', async () => {
     const horns = await storedNote('Horns', 'old');
-    localStorage.setItem(PENDING_NOTE_KEY, JSON.stringify({ id: horns.id, title: 'Horns', body: 'Flare cut', cat: 'ideje' }));
+    const listed = (await (await fetch('/api/studio/notes')).json()).notes[0];
+    localStorage.setItem(PENDING_NOTE_KEY, JSON.stringify({ id: horns.id, title: 'Horns', body: 'Flare cut', cat: 'ideje', baseUpdatedAt: listed.updatedAt }));
     api.requests.length = 0;
     render(<NotebookPanel />);
     await waitFor(() => expect(entry(/Horns/).textContent).toBe('HornsFlare cut'));
-    expect(patches().map((r) => r.body)).toEqual([{ title: 'Horns', body: 'Flare cut', cat: 'ideje' }]);
+    expect(api.sent('PATCH', '/api/studio/notes/').map((r) => r.body)).toEqual([{ title: 'Horns', body: 'Flare cut', cat: 'ideje', baseUpdatedAt: listed.updatedAt }]);
     expect(localStorage.getItem(PENDING_NOTE_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['only the id of the note', (id: string) => ({ id })],
+    ['the id with fields of other kinds', (id: string) => ({ id, title: 5, body: null, cat: ['x'] })],
+  ])('changes nothing for a kept key holding %s', async (_case, kept) => {
+    const horns = await storedNote('Horns', 'flare');
+    localStorage.setItem(PENDING_NOTE_KEY, JSON.stringify(kept(horns.id)));
+    api.requests.length = 0;
+    render(<NotebookPanel />);
+    await waitFor(() => expect(entry(/Horns/).textContent).toBe('Hornsflare'));
+    expect(api.sent('PATCH', '/api/studio/notes/')).toEqual([]);
+    expect([...api.records.values()][0].payload).toMatchObject({ title: 'Horns', body: 'flare' });
+  });
+
+  it('keeps the change for the next opening when sending it fails', async () => {
+    const horns = await storedNote('Horns', 'old');
+    const kept = JSON.stringify({ id: horns.id, title: 'Horns', body: 'Flare cut', cat: 'ideje', baseUpdatedAt: 'x' });
+    localStorage.setItem(PENDING_NOTE_KEY, kept);
+    api.intercept((request) => (request.method === 'PATCH' ? jsonAnswer(500, { error: 'disk' }) : undefined));
+    render(<NotebookPanel />);
+    await waitFor(() => expect(entry(/Horns/).textContent).toBe('Hornsold'));
+    expect(localStorage.getItem(PENDING_NOTE_KEY)).toBe(kept);
   });
 
   it('saves a change at once when another note is opened, and sends it only once', async () => {
@@ -260,7 +285,7 @@ describe('a note changed in another window', () => {
     holdTime();
     fireEvent.change(bodyField(), { target: { value: 'new body from here' } });
     await advance(500);
-    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('This note was changed in another window. It now shows the stored text; your last change here was not saved.'));
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('This note was changed in another window. It now shows the stored text; your text here was not saved and is kept below.'));
     expect(titleField().value).toBe('Horns flare');
     expect(bodyField().value).toBe('old body');
     const stored = (await (await fetch('/api/studio/notes')).json()).notes[0];
@@ -269,6 +294,51 @@ describe('a note changed in another window', () => {
     fireEvent.change(bodyField(), { target: { value: 'second try' } });
     await advance(500);
     await waitFor(async () => expect((await (await fetch('/api/studio/notes')).json()).notes[0]).toMatchObject({ title: 'Horns flare', body: 'second try' }));
+  });
+
+  const mineField = () => screen.getByRole('textbox', { name: 'Your text (not saved)' }) as HTMLTextAreaElement;
+
+  it('keeps what was typed, up to the last keystroke, beside the stored note until the coach takes it', async () => {
+    const horns = await storedNote('Horns', 'old body');
+    await showNotebook();
+    fireEvent.click(entry(/Horns/));
+    await storedNoteChange(horns.id, { title: 'Horns flare', body: 'their body', cat: 'taktika' });
+    // the refused save is in flight while the coach types on
+    const held = deferred<void>();
+    api.intercept((request) => {
+      if (request.method !== 'PATCH') return undefined;
+      const init = { method: 'PATCH', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(request.body) };
+      return held.promise.then(() => answerLocally(request.url, init));
+    });
+    holdTime();
+    fireEvent.change(bodyField(), { target: { value: 'mine' } });
+    await advance(500);
+    fireEvent.change(bodyField(), { target: { value: 'mine, and more' } });
+    await advance(500);
+    held.resolve();
+    await waitFor(() => expect(mineField().value).toBe('mine, and more'));
+    expect(bodyField().value).toBe('their body');
+    expect(JSON.parse(localStorage.getItem(PENDING_NOTE_KEY)!)).toMatchObject({ id: horns.id, body: 'mine, and more' });
+    fireEvent.click(screen.getByRole('button', { name: 'Use my text' }));
+    expect(bodyField().value).toBe('mine, and more');
+    expect(screen.queryByRole('textbox', { name: 'Your text (not saved)' })).toBeNull();
+    await advance(500);
+    await waitFor(async () => expect((await (await fetch('/api/studio/notes')).json()).notes[0]).toMatchObject({ title: 'Horns', body: 'mine, and more' }));
+  });
+
+  it('does not let a change kept by a closed tab overwrite a later edit: both texts show, and Discard lets it go', async () => {
+    const horns = await storedNote('Horns', 'typed in the closed tab over this');
+    const before = (await (await fetch('/api/studio/notes')).json()).notes[0];
+    await storedNoteChange(horns.id, { title: 'Horns', body: 'later edit from another tab', cat: 'taktika' });
+    localStorage.setItem(PENDING_NOTE_KEY, JSON.stringify({ id: horns.id, title: 'Horns', body: 'closed tab text', cat: 'taktika', baseUpdatedAt: before.updatedAt }));
+    render(<NotebookPanel />);
+    await waitFor(() => expect(mineField().value).toBe('closed tab text'));
+    expect(bodyField().value).toBe('later edit from another tab');
+    expect([...api.records.values()][0].payload.body).toBe('later edit from another tab');
+    expect(localStorage.getItem(PENDING_NOTE_KEY)).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Discard my text' }));
+    expect(screen.queryByRole('textbox', { name: 'Your text (not saved)' })).toBeNull();
+    expect(localStorage.getItem(PENDING_NOTE_KEY)).toBeNull();
   });
 
 });

@@ -9,16 +9,20 @@ import {
   categoryName,
   keepPendingNote,
   noteDotColor,
+  noteHolds,
   notePasses,
   notePreview,
   noteTime,
+  pendingChange,
   readPendingNote,
   replaceNote,
   settlePendingNote,
   type Note,
   type NoteCategory,
   type NoteChange,
+  type PendingNote,
 } from './notebook';
+import { NoteConflictBox } from './NoteConflictBox';
 import { LIST_PAGE_SIZE, sourceText, type ReviewState, ReviewBox, requestReview } from '../playbook';
 import { createNote, loadNoteCategories, loadNotes, patchNote, removeNote } from './noteRequests';
 
@@ -45,6 +49,10 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
   const [draft, setDraftState] = useState<Note | undefined>(undefined);
   const [review, setReview] = useState<ReviewState | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
+  // what the coach typed that a later version refused: shown beside the stored note until taken or let go
+  const [conflict, setConflict] = useState<PendingNote | undefined>(undefined);
+  const textsRef = useRef(t);
+  textsRef.current = t;
 
   // Event handlers and timers read these, so a quick run of changes builds on the latest one.
   const openIdRef = useRef<string | undefined>(undefined);
@@ -74,15 +82,25 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
             setNotes((list) => (list ? replaceNote(list, answer.saved) : list));
             return;
           }
-          // changed in another window: the stored note is shown, and the coach is told
+          // changed in another window: the stored note is shown, what was typed here is kept
+          // beside it (the latest of it: later keystrokes queued behind the refused save
+          // were built on the older version too), and the coach is told
           const pending = pendingRef.current;
           if (pending?.draft.id === note.id) {
             clearTimeout(pending.handle);
             pendingRef.current = undefined;
           }
-          settlePendingNote(note);
+          const typed = draftRef.current?.id === note.id ? draftRef.current : note;
+          const mine: PendingNote = { id: note.id, title: typed.title, body: typed.body, cat: typed.cat };
           if (draftRef.current?.id === note.id) setDraft(undefined);
           setNotes((list) => (list ? replaceNote(list, answer.newer) : list));
+          if (noteHolds(answer.newer, pendingChange(mine))) {
+            settlePendingNote();
+            return;
+          }
+          // kept without a version, so a resend after a reload is refused again rather than stored blindly
+          keepPendingNote(typed, undefined);
+          setConflict(mine);
           setError(t.changedElsewhere);
         },
       );
@@ -103,8 +121,21 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
   useEffect(() => {
     let current = true;
     const kept = readPendingNote();
-    // a change the page could not save before it went away is sent first, then listed
-    const sent = kept ? patchNote(kept.id, { title: kept.title, body: kept.body, cat: kept.cat }).then(() => settlePendingNote()) : Promise.resolve();
+    // a change the page could not save before it went away is sent first, on the version it
+    // was typed over (one kept without is refused, never stored blindly), then listed
+    const sent = kept
+      ? patchNote(kept.id, pendingChange(kept), fetch, kept.baseUpdatedAt ?? '').then((answer) => {
+          if ('saved' in answer || ('failed' in answer && answer.missing)) settlePendingNote();
+          else if ('newer' in answer && noteHolds(answer.newer, pendingChange(kept))) settlePendingNote();
+          else if ('newer' in answer && current) {
+            // a later edit from another tab stays stored; the coach sees both texts
+            setConflict(kept);
+            setOpenId(kept.id);
+            setError(textsRef.current.changedElsewhere);
+          }
+          // a resend that failed keeps the change for the next try
+        })
+      : Promise.resolve();
     void sent
       .then(() => loadNotes())
       .then((list) => {
@@ -127,7 +158,7 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
   useEffect(() => {
     const leave = () => {
       const pending = pendingRef.current;
-      if (pending) keepPendingNote(pending.draft);
+      if (pending) keepPendingNote(pending.draft, versions.versionOf(pending.draft.id));
       flushPending();
     };
     const onHidden = () => {
@@ -139,7 +170,7 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
       window.removeEventListener('pagehide', leave);
       document.removeEventListener('visibilitychange', onHidden);
     };
-  }, [flushPending]);
+  }, [flushPending, versions]);
 
   const listNote = notes?.find((note) => note.id === openId);
   const shown = draft && draft.id === openId ? draft : listNote;
@@ -161,6 +192,20 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
       save(next);
     }, NOTE_AUTOSAVE_MS);
     pendingRef.current = { handle, draft: next };
+  };
+
+  const takeConflict = (kept: PendingNote) => {
+    setConflict(undefined);
+    setError(undefined);
+    // the coach's text becomes a change over the stored version, saved like any other
+    settlePendingNote();
+    change(pendingChange(kept));
+  };
+
+  const dropConflict = () => {
+    setConflict(undefined);
+    setError(undefined);
+    settlePendingNote();
   };
 
   const open = (note: Note) => {
@@ -322,6 +367,9 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
                 <GlyphLabel text={working ? t.preparingReview : t.review} />
               </button>
             </div>
+            {conflict && conflict.id === shown.id ? (
+              <NoteConflictBox kept={conflict} texts={t} onTake={() => takeConflict(conflict)} onDrop={dropConflict} />
+            ) : null}
             {review && !working ? <ReviewBox state={review} heading={t.noteReview} working={t.preparingReview} sources={sources} /> : null}
           </>
         )}

@@ -23,10 +23,11 @@ export async function createNote(send: Send = fetch): Promise<Note | undefined> 
   return readNote(answer.body.value.note);
 }
 
-/** The stored note after the change, or none when the save failed or was refused. */
-export async function patchNote(id: string, change: Required<NoteChange>, send: Send = fetch, baseUpdatedAt?: string): Promise<VersionedSave<Note>> {
+/** The stored note after the change, the later one that refused it, or a failure (`missing` when no such note is stored). */
+export async function patchNote(id: string, change: NoteChange, send: Send = fetch, baseUpdatedAt?: string): Promise<VersionedSave<Note>> {
   const body = baseUpdatedAt === undefined ? change : { ...change, baseUpdatedAt };
   const answer = await call(`${studioApi()}/notes/${encodeURIComponent(id)}`, jsonInit('PATCH', body), send);
+  if (answer?.status === 404) return { failed: true, missing: true };
   if (!answer?.body.json || !isRecord(answer.body.value)) return { failed: true };
   const note = readNote(answer.body.value.note);
   if (!note) return { failed: true };

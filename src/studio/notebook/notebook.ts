@@ -90,29 +90,65 @@ export function noteTime(updated: number, lang: string): string {
 /**
  * A change not yet saved when the page went away. Saving goes through the local
  * request interface, which a closing page may not live to finish; the local store
- * is written at once, and the Notebook sends what it finds there when it opens again.
+ * is written at once, and the Notebook sends what it finds there when it opens
+ * again, built on the version it was typed over, so a later edit saved in another
+ * tab is not overwritten. A change another tab's edit refused stays here too,
+ * until the coach takes it or lets it go.
  */
 export const PENDING_NOTE_KEY = 'brenvik-notebook-pending.v1';
 
-export function keepPendingNote(note: Note): void {
-  writeStoredText(PENDING_NOTE_KEY, JSON.stringify({ id: note.id, title: note.title, body: note.body, cat: note.cat }));
+/** A kept change: the note's id, the fields it changes, and the version it was typed over. */
+export interface PendingNote extends NoteChange {
+  id: string;
+  /** none for a change kept by an older build, or one already refused: it is never taken for the stored version */
+  baseUpdatedAt?: string;
 }
 
-/** The kept change, or none; a text that is not one is ignored. */
-export function readPendingNote(): Pick<Note, 'id' | 'title' | 'body' | 'cat'> | undefined {
+/** Keeps the change; false when the local store took nothing (full, or turned off). */
+export function keepPendingNote(note: Pick<Note, 'id' | 'title' | 'body' | 'cat'>, baseUpdatedAt: string | undefined): boolean {
+  const kept: PendingNote = { id: note.id, title: note.title, body: note.body, cat: note.cat };
+  if (baseUpdatedAt !== undefined) kept.baseUpdatedAt = baseUpdatedAt;
+  return writeStoredText(PENDING_NOTE_KEY, JSON.stringify(kept));
+}
+
+/**
+ * The kept change, or none. Only its own fields of text count: a key holding
+ * just a note's id, or fields of other kinds, changes nothing.
+ */
+export function readPendingNote(): PendingNote | undefined {
   const text = readStoredText(PENDING_NOTE_KEY);
   if (text === null) return undefined;
+  let value: unknown;
   try {
-    const note = readNote(JSON.parse(text));
-    return note ? { id: note.id, title: note.title, body: note.body, cat: note.cat } : undefined;
+    value = JSON.parse(text);
   } catch {
     return undefined;
   }
+  if (!isRecord(value) || typeof value.id !== 'string' || value.id === '') return undefined;
+  const kept: PendingNote = { id: value.id };
+  for (const field of ['title', 'body', 'cat'] as const) {
+    if (typeof value[field] === 'string') kept[field] = value[field];
+  }
+  if (kept.title === undefined && kept.body === undefined && kept.cat === undefined) return undefined;
+  if (typeof value.baseUpdatedAt === 'string') kept.baseUpdatedAt = value.baseUpdatedAt;
+  return kept;
 }
 
-/** Forgets the kept change once that very change was stored, or when it is sent again. */
+/** The fields a kept change sets. */
+export function pendingChange(kept: PendingNote): NoteChange {
+  const change: NoteChange = {};
+  for (const field of ['title', 'body', 'cat'] as const) if (kept[field] !== undefined) change[field] = kept[field];
+  return change;
+}
+
+/** True when the note already holds every field the change sets (its own save landed, say). */
+export function noteHolds(note: Pick<Note, 'title' | 'body' | 'cat'>, change: NoteChange): boolean {
+  return (['title', 'body', 'cat'] as const).every((field) => change[field] === undefined || change[field] === note[field]);
+}
+
+/** Forgets the kept change once that very change was stored; with none given, whatever is kept. */
 export function settlePendingNote(saved?: Pick<Note, 'id' | 'title' | 'body' | 'cat'>): void {
   const kept = readPendingNote();
-  if (saved && (!kept || kept.id !== saved.id || kept.title !== saved.title || kept.body !== saved.body || kept.cat !== saved.cat)) return;
+  if (saved && kept && (kept.id !== saved.id || !noteHolds(saved, pendingChange(kept)))) return;
   removeStoredText(PENDING_NOTE_KEY);
 }

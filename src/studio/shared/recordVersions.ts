@@ -2,8 +2,12 @@
 // a write names the version it builds on and one based on an older version is
 // refused instead of silently undoing another window's change.
 
-/** What a versioned write answered: stored, refused because a later version exists, or failed. */
-export type VersionedSave<V> = { saved: V } | { newer: V } | { failed: true };
+/**
+ * What a versioned write answered: stored, refused because a later version
+ * exists, or failed (`missing`: no such record is stored; `full`: the device
+ * has no room for it).
+ */
+export type VersionedSave<V> = { saved: V } | { newer: V } | { failed: true; missing?: boolean; full?: boolean };
 
 const versionOf = (view: object) => {
   const version = (view as { updatedAt?: unknown }).updatedAt;

@@ -2,7 +2,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider, SERVICE_LANGUAGE_KEY } from '../../app/LanguageProvider';
-import { DrawingKeeperContext, type DrawingKeeper } from './drawingKeeper';
+import { createWorkKeeper, KEPT_WORK_KEY, type WorkKeeper } from '../../app/keptWork';
+import { WorkKeeperContext } from '../../app/useKeptWork';
 import { StudioWorkspace } from './StudioWorkspace';
 import { RecordingContext } from '../testing/recordingContext';
 
@@ -118,6 +119,32 @@ describe('tabs and steps', () => {
     expect(screen.getByRole('tab', { name: 'Join clips', selected: true })).toBeTruthy();
   });
 
+  it('opens again on the tab and sub-tab the coach left, after another Training tab and after a reload', () => {
+    localStorage.clear();
+    let keeper = createWorkKeeper(localStorage, { schedule: () => {} });
+    const studio = (shown: boolean) => (
+      <WorkKeeperContext.Provider value={keeper}>
+        <LanguageProvider>{shown ? <StudioWorkspace initialTab="tabla" /> : <p>Training canvas</p>}</LanguageProvider>
+      </WorkKeeperContext.Provider>
+    );
+    const view = render(studio(true));
+    click(tabButton('Archive'));
+    click(screen.getByRole('tab', { name: 'Content' }));
+    click(tabButton('Video'));
+    click(screen.getByRole('tab', { name: 'Editing' }));
+    view.rerender(studio(false));
+    view.rerender(studio(true));
+    expect(screen.getByRole('tab', { name: 'Editing', selected: true })).toBeTruthy();
+    keeper.flush();
+    view.unmount();
+    keeper = createWorkKeeper(localStorage, { schedule: () => {} });
+    render(studio(true));
+    expect(screen.getByRole('tab', { name: 'Editing', selected: true })).toBeTruthy();
+    // the history came along: Back returns to the Archive on its Content sub-tab
+    click(topRow().getByRole('button', { name: /Back/ }));
+    expect(screen.getByTestId('content-tools')).toBeTruthy();
+  });
+
   it('speaks Serbian when the tools do', () => {
     renderStudio('sr');
     expect(within(screen.getByRole('navigation', { name: 'Studio kartice' })).getByRole('button', { name: 'Tabla' })).toBeTruthy();
@@ -203,20 +230,33 @@ describe('an unsaved drawing', () => {
     expect(confirm).toHaveBeenCalledTimes(2);
   });
 
-  it('waits in the workspace while the Studio is not shown, and only there', () => {
-    const keeper: DrawingKeeper = {};
+  it('waits in the workspace while the Studio is not shown, and in the local store across a reload', () => {
+    localStorage.clear();
+    let keeper: WorkKeeper = createWorkKeeper(localStorage, { schedule: () => {} });
     const studio = (shown: boolean) => (
-      <DrawingKeeperContext.Provider value={keeper}>
+      <WorkKeeperContext.Provider value={keeper}>
         <LanguageProvider>{shown ? <StudioWorkspace initialTab="tabla" /> : <p>another tab</p>}</LanguageProvider>
-      </DrawingKeeperContext.Provider>
+      </WorkKeeperContext.Provider>
     );
     const view = render(studio(true));
     placeOffense(100, 100);
+    placeOffense(200, 100);
     view.rerender(studio(false));
     expect(screen.queryByTestId('board-area')).toBeNull();
     view.rerender(studio(true));
-    expect(screen.getByTestId('count-off').textContent).toBe('1 off');
+    expect(screen.getByTestId('count-off').textContent).toBe('2 off');
+    // the page goes away: what the keeper wrote is all a new start finds
+    keeper.flush();
     view.unmount();
+    keeper = createWorkKeeper(localStorage, { schedule: () => {} });
+    const reloaded = render(studio(true));
+    expect(screen.getByTestId('count-off').textContent).toBe('2 off');
+    // a new play is a fresh start for the next reload too
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    click(topRow().getByRole('button', { name: '+ New' }));
+    keeper.flush();
+    expect(localStorage.getItem(KEPT_WORK_KEY) ?? '').not.toContain('studio.drawing');
+    reloaded.unmount();
     // a Studio without a workspace starts with an empty board
     renderStudio();
     expect(screen.getByTestId('count-off').textContent).toBe('0 off');

@@ -6,6 +6,7 @@
 
 import { useState, type CSSProperties } from 'react';
 import { useServiceLanguage } from '../../app/LanguageProvider';
+import { useLeaveGuard } from '../../app/useLeaveGuard';
 import { CourtTab } from './CourtTab';
 import { ArchiveTab, VideoTab } from './MediaTabs';
 import { pdfDeliveredText, printPlay, SavePlayButton } from '../playbook';
@@ -29,12 +30,16 @@ export interface StudioWorkspaceProps {
 export function StudioWorkspace({ initialTab = 'tabla', onProposeContribution }: StudioWorkspaceProps) {
   const { lang } = useServiceLanguage();
   const t = studioShellTexts[studioLang(lang)];
-  const tabs = useStudioTabs(initialTab || 'tabla');
+  // a screen with a running export asks before another tab or sub-tab closes it
+  const guard = useLeaveGuard();
+  const tabs = useStudioTabs(initialTab || 'tabla', guard?.mayLeave);
   const drawing = useStudioDrawing(tabs.showDesigner);
   const { rootRef, fullScreen, toggleFullScreen } = useFullScreen<HTMLDivElement>();
   const { tab, go } = tabs;
   const { surface, surfaceId, frames, openPlay, handlePlaySaved } = drawing;
   const step = workflowStepFor(tab);
+  // full screen over the designer is for drawing: the palette and the court
+  const boardOnly = tab === 'tabla' && tabs.courtSub === 'dizajner';
 
   const startNewPlay = () => {
     if (!window.confirm(t.newPlayQuestion)) return;
@@ -55,7 +60,7 @@ export function StudioWorkspace({ initialTab = 'tabla', onProposeContribution }:
   return (
     <div
       ref={rootRef}
-      className={fullScreen ? 'studio-workspace full-screen' : 'studio-workspace'}
+      className={fullScreen ? (boardOnly ? 'studio-workspace full-screen board-only' : 'studio-workspace full-screen') : 'studio-workspace'}
       style={{ '--studio-accent': COURT_ACCENT } as CSSProperties}
       data-testid="studio-workspace"
     >

@@ -1,10 +1,7 @@
-// Where the Studio's open drawing waits while the Studio is not shown. The
-// workspace provides one for its whole life, so leaving the Studio (another
-// Training tab, the library, another column) never drops an unsaved drawing;
-// a Studio shown without a workspace keeps its drawing only while it is shown.
+// The Studio's open drawing as the workspace's keeper holds it while the
+// Studio is not shown, and its reader for the form the local store gave back.
 
-import { createContext, useContext } from 'react';
-import type { OpenPlay } from '../playbook';
+import { readFrame, type OpenPlay } from '../playbook';
 import type { PhaseState } from '../board';
 
 export interface KeptDrawing {
@@ -16,12 +13,29 @@ export interface KeptDrawing {
   kept: string;
 }
 
-export interface DrawingKeeper {
-  drawing?: KeptDrawing;
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isFinite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+function readOpenPlay(value: unknown): OpenPlay | null {
+  if (!isRecord(value) || typeof value.id !== 'string' || value.id === '') return null;
+  return {
+    id: value.id,
+    name: typeof value.name === 'string' ? value.name : '',
+    category: typeof value.category === 'string' ? value.category : '',
+    ...(typeof value.updatedAt === 'string' ? { updatedAt: value.updatedAt } : {}),
+  };
 }
 
-export const DrawingKeeperContext = createContext<DrawingKeeper | undefined>(undefined);
-
-export function useDrawingKeeper(): DrawingKeeper | undefined {
-  return useContext(DrawingKeeperContext);
+/** The kept drawing read back, with only elements and moves the board can draw; none when it is not one. */
+export function readKeptDrawing(value: unknown): KeptDrawing | undefined {
+  if (!isRecord(value) || typeof value.surfaceId !== 'string' || typeof value.kept !== 'string' || !isRecord(value.drawing)) return undefined;
+  const stored = Array.isArray(value.drawing.frames) ? value.drawing.frames : [];
+  if (stored.length === 0) return undefined;
+  const frames = stored.map(readFrame).map((frame) => ({
+    ...frame,
+    els: frame.els.filter((element) => typeof element.id === 'string' && typeof element.kind === 'string' && isFinite(element.x) && isFinite(element.y)),
+    arrows: frame.arrows.filter((arrow) => typeof arrow.id === 'string' && typeof arrow.kind === 'string' && [arrow.x1, arrow.y1, arrow.x2, arrow.y2].every(isFinite)),
+  }));
+  const active = isFinite(value.drawing.active) ? Math.min(Math.max(0, Math.trunc(value.drawing.active)), frames.length - 1) : 0;
+  return { surfaceId: value.surfaceId, drawing: { frames, active }, flip: value.flip === true, openPlay: readOpenPlay(value.openPlay), kept: value.kept };
 }

@@ -1,10 +1,12 @@
 // The Studio's open drawing: its surface, its phases, flip and playback, and
-// the Playbook play it stands for. Nothing of it is stored; the workspace's
-// keeper holds it while the Studio is not shown.
+// the Playbook play it stands for. The workspace's keeper holds it while the
+// Studio is not shown and keeps it in the local store across a reload, until
+// the coach starts a new one.
 
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState, type SetStateAction } from 'react';
+import { useKeptWork } from '../../app/useKeptWork';
 import { getCourtSurface, emptyFrame, NEW_PLAY_CATEGORY, type BoardElement, playForDesigner, setPhaseContent, type PhaseState } from '../board';
-import { useDrawingKeeper, type KeptDrawing } from './drawingKeeper';
+import { readKeptDrawing, type KeptDrawing } from './drawingKeeper';
 import type { OpenPlay } from '../playbook';
 
 export const NEW_SURFACE_ID = 'half-h';
@@ -19,23 +21,24 @@ function drawingText(surfaceId: string, frames: PhaseState['frames']): string {
 
 const freshDrawing = (): KeptDrawing => ({ surfaceId: NEW_SURFACE_ID, drawing: newDrawing(), flip: false, openPlay: null, kept: drawingText(NEW_SURFACE_ID, newDrawing().frames) });
 
+export const DRAWING_SLOT = 'studio.drawing';
+
 export function useStudioDrawing(onOpened: () => void) {
-  const keeper = useDrawingKeeper();
-  const [start] = useState(() => keeper?.drawing ?? freshDrawing());
-  const [surfaceId, setSurfaceId] = useState(start.surfaceId);
-  const [drawing, setDrawing] = useState<PhaseState>(start.drawing);
-  const [flip, setFlip] = useState(start.flip);
+  const kept = useKeptWork<KeptDrawing>(DRAWING_SLOT, freshDrawing, { restore: readKeptDrawing });
+  const { surfaceId, drawing, flip, openPlay } = kept.value;
+  const update = kept.set;
   const [playing, setPlaying] = useState(false);
   const [refreshKey, setRefreshKey] = useState(0);
-  const [openPlay, setOpenPlay] = useState<OpenPlay | null>(start.openPlay);
-  const [kept, setKept] = useState(start.kept);
 
-  useEffect(() => {
-    if (keeper) keeper.drawing = { surfaceId, drawing, flip, openPlay, kept };
-  }, [keeper, surfaceId, drawing, flip, openPlay, kept]);
+  const setSurfaceId = useCallback((id: string) => update((state) => ({ ...state, surfaceId: id })), [update]);
+  const setFlip = useCallback((on: boolean) => update((state) => ({ ...state, flip: on })), [update]);
+  const setDrawing = useCallback(
+    (next: SetStateAction<PhaseState>) => update((state) => ({ ...state, drawing: typeof next === 'function' ? next(state.drawing) : next })),
+    [update],
+  );
 
   /** True while the board holds changes that neither the Playbook nor a new start has. */
-  const unsaved = drawingText(surfaceId, drawing.frames) !== kept;
+  const unsaved = drawingText(surfaceId, drawing.frames) !== kept.value.kept;
 
   const surface = getCourtSurface(surfaceId);
   const { frames, active } = drawing;
@@ -44,43 +47,42 @@ export function useStudioDrawing(onOpened: () => void) {
   const arrows = current?.arrows ?? [];
   const ghostEls = active > 0 ? (frames[active - 1]?.els ?? NO_ELEMENTS) : NO_ELEMENTS;
 
-  const setFrameContent = useCallback((content: { els: BoardElement[]; arrows: typeof arrows }) => setDrawing((state) => setPhaseContent(state, content)), []);
+  const setFrameContent = useCallback((content: { els: BoardElement[]; arrows: typeof arrows }) => setDrawing((state) => setPhaseContent(state, content)), [setDrawing]);
 
   /** Back to an empty half court, after the caller asked the coach. */
   const resetDrawing = () => {
-    const fresh = freshDrawing();
-    setDrawing(fresh.drawing);
-    setSurfaceId(fresh.surfaceId);
-    setFlip(false);
+    kept.clear();
     setPlaying(false);
-    setOpenPlay(null);
-    setKept(fresh.kept);
   };
 
   const openInDesigner = useCallback(
     (play: Record<string, unknown>) => {
       const opened = playForDesigner(play);
-      setSurfaceId(opened.surfaceId);
-      setDrawing({ frames: opened.frames, active: 0 });
-      setOpenPlay(opened.id ? { id: opened.id, name: opened.name, category: opened.category, updatedAt: opened.updatedAt } : null);
-      setKept(drawingText(opened.surfaceId, opened.frames));
+      update((state) => ({
+        ...state,
+        surfaceId: opened.surfaceId,
+        drawing: { frames: opened.frames, active: 0 },
+        openPlay: opened.id ? { id: opened.id, name: opened.name, category: opened.category, updatedAt: opened.updatedAt } : null,
+        kept: drawingText(opened.surfaceId, opened.frames),
+      }));
       onOpened();
     },
-    [onOpened],
+    [onOpened, update],
   );
 
   const handlePlaySaved = (play: Record<string, unknown> | undefined) => {
     setRefreshKey((key) => key + 1);
+    const saved: OpenPlay | undefined =
+      play && typeof play.id === 'string' && play.id !== ''
+        ? {
+            id: play.id,
+            name: typeof play.name === 'string' ? play.name : '',
+            category: typeof play.category === 'string' && play.category ? play.category : NEW_PLAY_CATEGORY,
+            updatedAt: typeof play.updatedAt === 'string' ? play.updatedAt : undefined,
+          }
+        : undefined;
     // what was saved is what the board holds now
-    setKept(drawingText(surfaceId, drawing.frames));
-    if (play && typeof play.id === 'string' && play.id !== '') {
-      setOpenPlay({
-        id: play.id,
-        name: typeof play.name === 'string' ? play.name : '',
-        category: typeof play.category === 'string' && play.category ? play.category : NEW_PLAY_CATEGORY,
-        updatedAt: typeof play.updatedAt === 'string' ? play.updatedAt : undefined,
-      });
-    }
+    update((state) => ({ ...state, kept: drawingText(state.surfaceId, state.drawing.frames), openPlay: saved ?? state.openPlay }));
   };
 
   return {

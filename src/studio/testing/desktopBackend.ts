@@ -21,9 +21,16 @@ async function answerFrom(backend: DesktopBackend, request: RecordedRequest): Pr
   return new Response(answer.body.length > 0 ? (answer.body as BodyInit) : null, { status: answer.status, headers: answer.headers });
 }
 
-/** Routes `/api/...` of the fake to a new backend stand-in and hands it back. */
-export function useDesktopBackend(api: FakeLocalApi, seed: DesktopBackendSeed = {}): DesktopBackend {
+/**
+ * Routes `/api/...` of the fake to a new backend stand-in and hands it back.
+ * With `base`, the stand-in lives at that address alone, as a desktop host may
+ * set its backend apart from the app: a request that leaves the base out gets
+ * no answer from it.
+ */
+export function useDesktopBackend(api: FakeLocalApi, seed: DesktopBackendSeed = {}, base = ''): DesktopBackend {
   const backend = createDesktopBackend(seed);
-  api.intercept((request) => (request.url.startsWith('/api/') ? answerFrom(backend, request) : undefined));
+  api.intercept((request) =>
+    request.url.startsWith(`${base}/api/`) ? answerFrom(backend, { ...request, url: request.url.slice(base.length) }) : undefined,
+  );
   return backend;
 }

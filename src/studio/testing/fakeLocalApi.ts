@@ -61,6 +61,15 @@ export function memoryRecords(): RecordRepository & { records: Map<string, Store
       records.set(id, next);
       return structuredClone(next);
     },
+    async rewrite(id, build) {
+      const record = records.get(id);
+      if (!record) return null;
+      const payload = build(structuredClone(record));
+      if (payload === undefined) return { record: structuredClone(record), written: false };
+      const next = { ...record, payload: structuredClone(payload), updatedAt: tick() };
+      records.set(id, next);
+      return { record: structuredClone(next), written: true };
+    },
     async remove(id) {
       return records.delete(id);
     },

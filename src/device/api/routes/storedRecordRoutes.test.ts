@@ -121,6 +121,52 @@ describe('what a request may store', () => {
   });
 });
 
+describe('two writes of one record on one base at once', () => {
+  const kinds = [
+    { kind: 'note', method: 'PATCH', route: 'notes', make: () => call('POST', '/api/studio/notes'), change: (text: string) => ({ body: text }), read: (view: any) => view.body },
+    { kind: 'plan', method: 'PUT', route: 'plans', make: () => call('POST', '/api/studio/plans', { name: 'Week', items: [] }), change: (text: string) => ({ name: 'Week', items: [{ label: text }] }), read: (view: any) => view.items[0]?.label },
+    { kind: 'play', method: 'PUT', route: 'plays', make: () => call('POST', '/api/studio/plays', { name: 'Horns' }), change: (text: string) => ({ name: text }), read: (view: any) => view.name },
+    { kind: 'assembly', method: 'PUT', route: 'training-assemblies', make: () => call('POST', '/api/studio/training-assemblies', { title: 'Tuesday' }), change: (text: string) => ({ title: text }), read: (view: any) => view.title },
+  ] as const;
+
+  it.each(kinds)('store exactly one $kind write and refuse the other with the stored record', async ({ kind, method, route, make, change, read }) => {
+    const made = (await make()).body[kind];
+    const url = `/api/studio/${route}/${made.id}`;
+    const answers = await Promise.all(['from A', 'from B'].map((text) => call(method, url, { ...change(text), baseUpdatedAt: made.updatedAt })));
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 409]);
+    const stored = answers.find((answer) => answer.status === 200)!.body[kind];
+    const refused = answers.find((answer) => answer.status === 409)!.body[kind];
+    expect(refused).toMatchObject({ updatedAt: stored.updatedAt });
+    expect(read(refused)).toBe(read(stored));
+    const readBack = kind === 'assembly' ? (await call('GET', url)).body.assembly : (await call('GET', `/api/studio/${route}`)).body[`${route}`][0];
+    expect(read(readBack)).toBe(read(stored));
+  });
+
+  it('gives a write in the same millisecond a later version, so the older base is still refused', async () => {
+    const frozen = Date.UTC(2026, 2, 1);
+    setStudioServices(studioServicesOver(createOperationalRepo({ db, now: () => frozen }), async () => [], { db, assets: { get: async () => null }, now: () => frozen }));
+    for (const { kind, method, route, make, change } of kinds) {
+      const made = (await make()).body[kind];
+      const url = `/api/studio/${route}/${made.id}`;
+      const first = await call(method, url, { ...change('A'), baseUpdatedAt: made.updatedAt });
+      expect(first.body[kind].updatedAt > made.updatedAt).toBe(true);
+      expect((await call(method, url, { ...change('B'), baseUpdatedAt: made.updatedAt })).status).toBe(409);
+    }
+  });
+
+  it('refuses a training based on an older version, as a stale tab would send it', async () => {
+    const made = (await call('POST', '/api/studio/training-assemblies', { title: 'Tuesday', blocks: [{ title: 'Warm-up', items: [] }] })).body.assembly;
+    const url = `/api/studio/training-assemblies/${made.id}`;
+    const saved = (await call('PUT', url, { title: 'Tuesday', blocks: [{ title: 'Warm-up', notes: 'A', items: [] }], baseUpdatedAt: made.updatedAt })).body.assembly;
+    const stale = await call('PUT', url, { title: 'From B', blocks: [], baseUpdatedAt: made.updatedAt });
+    expect(stale.status).toBe(409);
+    expect(stale.body.assembly).toMatchObject({ title: 'Tuesday', updatedAt: saved.updatedAt, blocks: [{ notes: 'A' }] });
+    expect((await call('GET', url)).body.assembly).toMatchObject({ title: 'Tuesday', blocks: [{ notes: 'A' }] });
+    expect((await call('PUT', url, { title: 7, baseUpdatedAt: saved.updatedAt })).status).toBe(400);
+    expect((await call('PUT', url, { title: 'x', baseUpdatedAt: 5 })).status).toBe(400);
+  });
+});
+
 describe('DELETE of a studio record', () => {
   it('removes only a record of its own route, answering any other id as it answers one that names nothing', async () => {
     const note = (await call('POST', '/api/studio/notes')).body.note;

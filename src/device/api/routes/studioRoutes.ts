@@ -113,6 +113,7 @@ const TRAINING_TEXT_FIELDS = ['title', 'type', 'date', 'duration', 'goal', 'cycl
 
 /** A saved training is replaced whole, so a field of the wrong kind would silently clear what is stored. */
 function trainingBodyProblem(body: JsonRecord): string | undefined {
+  if (body.baseUpdatedAt != null && typeof body.baseUpdatedAt !== 'string') return 'baseUpdatedAt';
   const wrongText = TRAINING_TEXT_FIELDS.find((field) => body[field] != null && typeof body[field] !== 'string');
   if (wrongText) return wrongText;
   if (body.blocks != null && (!Array.isArray(body.blocks) || !body.blocks.every((block) => asRecord(block) !== undefined))) return 'blocks';
@@ -145,8 +146,10 @@ async function routeTrainings(
     const wrong = trainingBodyProblem(body);
     if (wrong) return apiResult(400, { error: message('badField') + wrong });
     if (method === 'POST') return apiResult(201, { assembly: await (await store()).createTrainingAssembly(body) });
+    // a save from a window that loaded an older version would replace another window's work
     const assembly = await (await store()).updateTrainingAssembly(id!, body);
-    return assembly ? apiResult(200, { assembly }) : fail(404, 'trainingMissing');
+    if (!assembly) return fail(404, 'trainingMissing');
+    return 'saved' in assembly ? apiResult(200, { assembly: assembly.saved }) : fail(409, 'stale', { assembly: assembly.newer });
   }
   if (method === 'DELETE' && id !== undefined) {
     const trainings = await store();
@@ -180,10 +183,9 @@ export async function routeStudio(address: ParsedAddress, request: RouterRequest
         if (shape) return apiResult(400, { error: message('badField') + shape });
         if (method === 'POST') return apiResult(201, { play: await repos.createPlay(body) });
         // an update built on an older version of the play would silently undo a later write
-        const newer = await repos.staleView(id!, 'play', body.baseUpdatedAt);
-        if (newer) return fail(409, 'stale', { play: newer });
         const play = await repos.updatePlay(id!, body);
-        return play ? apiResult(200, { play }) : fail(404, 'playMissing', { id });
+        if (!play) return fail(404, 'playMissing', { id });
+        return 'saved' in play ? apiResult(200, { play: play.saved }) : fail(409, 'stale', { play: play.newer });
       }
       if (method === 'DELETE' && hasId) {
         // a route removes only records of its own type; any other id, like one that names nothing, is answered as done
@@ -232,10 +234,9 @@ export async function routeStudio(address: ParsedAddress, request: RouterRequest
         if (answer) return answer;
         const wrong = wrongField(body, { name: 'string', items: 'list' }) ?? planItemsProblem(body);
         if (wrong) return wrong;
-        const newer = await repos.staleView(id!, 'practice_plan', body.baseUpdatedAt);
-        if (newer) return fail(409, 'stale', { plan: newer });
         const plan = await repos.updatePracticePlan(id!, body);
-        return plan ? apiResult(200, { plan }) : fail(404, 'planMissing');
+        if (!plan) return fail(404, 'planMissing');
+        return 'saved' in plan ? apiResult(200, { plan: plan.saved }) : fail(409, 'stale', { plan: plan.newer });
       }
       if (method === 'DELETE' && hasId) {
         await repos.removeOwnRecord(id!, 'practice_plan');
@@ -251,10 +252,9 @@ export async function routeStudio(address: ParsedAddress, request: RouterRequest
       if (method === 'PATCH' && hasId) {
         const { body, answer } = checked();
         if (answer) return answer;
-        const newer = await repos.staleView(id!, 'note', body.baseUpdatedAt);
-        if (newer) return fail(409, 'stale', { note: newer });
         const note = await repos.patchNote(id!, body);
-        return note ? apiResult(200, { note }) : fail(404, 'noteMissing', { id });
+        if (!note) return fail(404, 'noteMissing', { id });
+        return 'saved' in note ? apiResult(200, { note: note.saved }) : fail(409, 'stale', { note: note.newer });
       }
       if (method === 'DELETE' && hasId) {
         await repos.removeOwnRecord(id!, 'note');

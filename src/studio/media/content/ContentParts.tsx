@@ -57,7 +57,22 @@ export function ContentToolCard({ title, description, wide, children, testId }: 
  * browser's own chooser, which speaks the browser's language; the chosen
  * file's name, and Remove to go without it.
  */
-export function ContentFileChooser({ label, accept, file, onChange, lang }: { label: string; accept: string; file: File | undefined; onChange: (file: File | undefined) => void; lang: StudioLang }) {
+export function ContentFileChooser({
+  label,
+  accept,
+  file,
+  lostName,
+  onChange,
+  lang,
+}: {
+  label: string;
+  accept: string;
+  file: File | undefined;
+  /** a file chosen before a reload, which the page could not keep */
+  lostName?: string;
+  onChange: (file: File | undefined) => void;
+  lang: StudioLang;
+}) {
   const t = contentCommonTexts[lang];
   const input = useRef<HTMLInputElement>(null);
   return (
@@ -76,6 +91,7 @@ export function ContentFileChooser({ label, accept, file, onChange, lang }: { la
           </>
         ) : null}
       </div>
+      {!file && lostName ? <p className="content-warning">{formatText(t.fileNotKept, { name: lostName })}</p> : null}
       <input
         ref={input}
         type="file"

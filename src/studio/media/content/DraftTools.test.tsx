@@ -53,6 +53,7 @@ describe('the Column form against the desktop backend', () => {
     expect(finalize.imagePaths).toEqual([...backend.uploads.keys()]);
     expect(backend.drafts.get(finalize.draftId)?.working_text).toMatch(/My own paragraph\.$/);
     expect(column().getByRole('link', { name: '⬇ PDF' }).getAttribute('href')).toMatch(/^\/api\/content\/download\/book\/draft-\d+_Speed_training\.pdf$/);
+    expect(column().getByRole('link', { name: '⬇ DOCX' }).getAttribute('href')).toMatch(/^\/api\/content\/download\/book\/draft-\d+_Speed_training\.docx$/);
   });
 
   it('stops the finalize at a failed save, with its line, and makes no output', async () => {

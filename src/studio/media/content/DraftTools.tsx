@@ -4,6 +4,7 @@
 // the failure line shows.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useKeptWork } from '../../../app/useKeptWork';
 import { formatText } from '../../shared';
 import type { ListedPlay } from '../../playbook';
 import type { StudioLang } from '../../board';
@@ -24,6 +25,8 @@ import {
   type OpenDraft,
   type Outcome,
 } from './contentRequests';
+import { DesktopOnlyLine, onPhone } from '../desktopOnly';
+import { freshDraftWork, readDraftWork, type DraftWork } from './keptForms';
 import { togglePlay } from './trainingForm';
 import { COMPOSE_BOUND_MS, runBounded } from './boundedRun';
 import type { Send } from '../../shared';
@@ -34,30 +37,31 @@ interface Props {
   lang: StudioLang;
 }
 
-/** The open draft with the text the backend last held, so leaving it can ask about unsaved edits. */
-function useOpenDraft(lang: StudioLang) {
-  const [draft, setDraft] = useState<OpenDraft | undefined>(undefined);
-  const [text, setText] = useState('');
-  const [savedText, setSavedText] = useState('');
-  const open = (next: OpenDraft | undefined) => {
-    setDraft(next);
-    setText(next?.text ?? '');
-    setSavedText(next?.text ?? '');
-  };
+/**
+ * The tool's request fields and its open draft with the text the backend last
+ * held, so leaving it can ask about unsaved edits; kept across tab changes and
+ * a reload until the draft is finalized or deleted.
+ */
+function useDraftWork(slot: string, lang: StudioLang, columnId = '') {
+  const work = useKeptWork<DraftWork>(slot, () => freshDraftWork(columnId), { restore: readDraftWork });
+  const { draft, text, savedText } = work.value;
+  const change = (part: Partial<DraftWork>) => work.set((current) => ({ ...current, ...part }));
+  const open = (next: OpenDraft | undefined) => change({ draft: next, text: next?.text ?? '', savedText: next?.text ?? '' });
+  const setText = (value: string) => change({ text: value });
   /** True when nothing unsaved would be lost, or the coach agrees to lose it. */
   const mayLeave = () => draft === undefined || text === savedText || window.confirm(contentCommonTexts[lang].discardQuestion);
   const save = async (send: Send): Promise<{ ok: true } | { ok: false; error: string }> => {
     if (!draft) return { ok: true };
     const sent = text;
     const outcome = await saveDraft(draft.id, sent, lang, send);
-    if (outcome.ok) setSavedText(sent);
+    if (outcome.ok) change({ savedText: sent });
     return outcome.ok ? { ok: true } : outcome;
   };
-  return { draft, text, setText, open, mayLeave, save };
+  return { work, fields: work.value, change, draft, text, setText, open, mayLeave, save };
 }
 
 /** The draft's working text under the tool's hint on writing into it. */
-function WorkingText({ hint, rows, editor, label }: { hint: string; rows: number; editor: ReturnType<typeof useOpenDraft>; label: string }) {
+function WorkingText({ hint, rows, editor, label }: { hint: string; rows: number; editor: ReturnType<typeof useDraftWork>; label: string }) {
   return (
     <>
       <p className="content-quiet">{hint}</p>
@@ -87,12 +91,11 @@ function FinalizedLinks({ files, lang, onFailure }: { files: FinalizedFiles | un
 export function ColumnFormTool({ accent, lang }: Props) {
   const t = draftToolTexts[lang];
   const common = contentCommonTexts[lang];
-  const [columnId, setColumnId] = useState<string>(contentColumns[0].id);
-  const [topic, setTopic] = useState('');
-  const [notes, setNotes] = useState('');
-  const [plays, setPlays] = useState<ListedPlay[]>([]);
   const [files, setFiles] = useState<FinalizedFiles | undefined>(undefined);
-  const editor = useOpenDraft(lang);
+  const editor = useDraftWork('content.column', lang, contentColumns[0].id);
+  const { topic, notes, plays } = editor.fields;
+  const columnId = editor.fields.columnId || contentColumns[0].id;
+  const setPlays = (next: (current: ListedPlay[]) => ListedPlay[]) => editor.work.set((current) => ({ ...current, plays: next(current.plays) }));
   const task = useContentTask(lang);
   const { busy, progress, failure, setFailure } = task;
 
@@ -113,24 +116,28 @@ export function ColumnFormTool({ accent, lang }: Props) {
       const imagePaths = plays.length === 0 ? [] : await uploadPlayPictures(plays, lang, task.setProgress, send);
       task.setProgress(t.creatingOutput);
       return finalizeDraft(draft.id, imagePaths, lang, send);
-    }, setFiles);
+    }, (made) => {
+      setFiles(made);
+      editor.work.finish();
+    });
   };
 
   return (
     <ContentToolCard title={t.columnTitle} description={t.columnDescription} wide testId="column-form-tool">
+      <DesktopOnlyLine tool="column" lang={lang} />
       <div className="content-row">
-        <select style={contentInputStyle} value={columnId} aria-label={t.column} onChange={(event) => setColumnId(event.target.value)}>
+        <select style={contentInputStyle} value={columnId} aria-label={t.column} onChange={(event) => editor.change({ columnId: event.target.value })}>
           {contentColumns.map((column) => (
             <option key={column.id} value={column.id}>
               {column.label[lang]}
             </option>
           ))}
         </select>
-        <input style={contentInputStyle} value={topic} placeholder={t.columnTopic} aria-label={t.columnTopic} onChange={(event) => setTopic(event.target.value)} />
+        <input style={contentInputStyle} value={topic} placeholder={t.columnTopic} aria-label={t.columnTopic} onChange={(event) => editor.change({ topic: event.target.value })} />
       </div>
-      {contentTextArea(notes, setNotes, t.notes)}
+      {contentTextArea(notes, (value) => editor.change({ notes: value }), t.notes)}
       <div className="content-row">
-        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || topic.trim() === ''} onClick={() => void compose()}>
+        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || topic.trim() === '' || onPhone()} onClick={() => void compose()}>
           {busy && !editor.draft ? progress || common.working : t.draftProposal}
         </button>
         {editor.draft ? null : <CancelRunButton busy={busy} onCancel={task.cancel} lang={lang} />}
@@ -156,12 +163,11 @@ export function ColumnFormTool({ accent, lang }: Props) {
 export function BookChapterTool({ accent, lang }: Props) {
   const t = draftToolTexts[lang];
   const common = contentCommonTexts[lang];
-  const [topic, setTopic] = useState('');
-  const [notes, setNotes] = useState('');
+  const editor = useDraftWork('content.chapter', lang);
+  const { topic, notes } = editor.fields;
   const [drafts, setDrafts] = useState<DraftEntry[]>([]);
   const [files, setFiles] = useState<FinalizedFiles | undefined>(undefined);
   const [status, setStatus] = useState('');
-  const editor = useOpenDraft(lang);
   const task = useContentTask(lang);
   const { busy, failure, setFailure } = task;
   const mounted = useRef(true);
@@ -234,6 +240,7 @@ export function BookChapterTool({ accent, lang }: Props) {
       },
       (value) => {
         setFiles(value);
+        editor.work.finish();
         void reloadDrafts();
       },
     );
@@ -247,6 +254,7 @@ export function BookChapterTool({ accent, lang }: Props) {
       async (send) => withLine(t.deleteFailed, await deleteDraft(draft.id, lang, send)),
       () => {
         editor.open(undefined);
+        editor.work.finish();
         setFiles(undefined);
       },
     );
@@ -255,10 +263,11 @@ export function BookChapterTool({ accent, lang }: Props) {
 
   return (
     <ContentToolCard title={t.chapterTitle} description={t.chapterDescription} wide testId="book-chapter-tool">
-      <input style={contentInputStyle} value={topic} placeholder={t.chapterTopic} aria-label={t.chapterTopic} onChange={(event) => setTopic(event.target.value)} />
-      {contentTextArea(notes, setNotes, t.notes)}
+      <DesktopOnlyLine tool="chapter" lang={lang} />
+      <input style={contentInputStyle} value={topic} placeholder={t.chapterTopic} aria-label={t.chapterTopic} onChange={(event) => editor.change({ topic: event.target.value })} />
+      {contentTextArea(notes, (value) => editor.change({ notes: value }), t.notes)}
       <div className="content-row">
-        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || topic.trim() === ''} onClick={() => void compose()}>
+        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || topic.trim() === '' || onPhone()} onClick={() => void compose()}>
           {busy ? common.working : t.composeWorking}
         </button>
         <CancelRunButton busy={busy} onCancel={task.cancel} lang={lang} />

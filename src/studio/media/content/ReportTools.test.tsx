@@ -125,13 +125,14 @@ describe('the social media package', () => {
     expect(backend.sent('POST', 'social-package')[0].body).toMatchObject({ mediaPath: '' });
   });
 
-  it('on the phone keeps the attachment on the device and shows the route\'s answer', async () => {
+  it('on the phone says before any typing that the package needs the desktop app, and sends nothing', async () => {
     localStorage.setItem('brenvik-language', 'sr');
     (window as { brenvikPhone?: unknown }).brenvikPhone = { isNative: () => true, platformName: () => 'browser' };
     await fillAndCreate('sr', true);
-    expect((await social().findByRole('alert')).textContent).toBe('Ova funkcija još nije dostupna na telefonu');
+    expect(social().getByRole('note').textContent).toBe('Paket za društvene mreže pravi desktop aplikacija. Ova funkcija još nije dostupna na telefonu.');
+    expect(social().getByRole('button', { name: 'Napravi paket' })).toHaveProperty('disabled', true);
     expect(api.sent('POST', 'uploads')).toHaveLength(0);
-    expect(api.sent('POST', 'social-package')[0].body).toMatchObject({ mediaPath: '' });
+    expect(api.sent('POST', 'social-package')).toHaveLength(0);
   });
 
   it('counts a success without status "ok" as a failure in the screen\'s language', async () => {

@@ -3,10 +3,13 @@
 
 import { useState } from 'react';
 import { isNativeApp } from '../../../app/hostBridges';
+import { useKeptWork } from '../../../app/useKeptWork';
 import type { StudioLang } from '../../board';
 import { contentCommonTexts, reportToolTexts } from './contentTexts';
 import { CancelRunButton, ContentFileChooser, ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine } from './ContentParts';
 import { pdfDownloadAddress, requestContentPdf, requestSocialPackage, socialDownloadAddress, uploadContentFile } from './contentRequests';
+import { DesktopOnlyLine, onPhone } from '../desktopOnly';
+import { freshReport, freshSocial, readReport, readSocial, storedReport, storedSocial, type ReportWork, type SocialWork } from './keptForms';
 import { pictureForPdf, type RedrawAsPng } from './pictureForPdf';
 import { MEDIA_BOUND_MS } from './boundedRun';
 import { useContentTask } from './useContentTask';
@@ -19,9 +22,9 @@ interface Props {
 export function PdfReportTool({ accent, lang, redraw }: Props & { redraw?: RedrawAsPng }) {
   const t = reportToolTexts[lang];
   const common = contentCommonTexts[lang];
-  const [title, setTitle] = useState('');
-  const [body, setBody] = useState('');
-  const [picture, setPicture] = useState<File | undefined>(undefined);
+  const work = useKeptWork<ReportWork>('content.report', freshReport, { restore: readReport, store: storedReport });
+  const { title, body, picture } = work.value;
+  const change = (part: Partial<ReportWork>) => work.set((current) => ({ ...current, ...part }));
   const [filename, setFilename] = useState<string | undefined>(undefined);
   const task = useContentTask(lang);
 
@@ -36,14 +39,17 @@ export function PdfReportTool({ accent, lang, redraw }: Props & { redraw?: Redra
         imagePaths.push(await uploadContentFile('image', embeddable, send, lang));
       }
       return requestContentPdf({ title: title.trim(), body, imagePaths }, send, lang);
-    }, setFilename);
+    }, (made) => {
+      setFilename(made);
+      work.finish();
+    });
   };
 
   return (
     <ContentToolCard title={t.reportTitle} description={t.reportDescription} testId="pdf-report-tool">
-      <input style={contentInputStyle} value={title} placeholder={t.title} aria-label={t.title} onChange={(event) => setTitle(event.target.value)} />
-      {contentTextArea(body, setBody, t.reportText, 5)}
-      <ContentFileChooser label={t.picture} accept="image/*" file={picture} onChange={setPicture} lang={lang} />
+      <input style={contentInputStyle} value={title} placeholder={t.title} aria-label={t.title} onChange={(event) => change({ title: event.target.value })} />
+      {contentTextArea(body, (value) => change({ body: value }), t.reportText, 5)}
+      <ContentFileChooser label={t.picture} accept="image/*" file={picture} lostName={work.value.lostPicture} onChange={(file) => change({ picture: file, lostPicture: undefined })} lang={lang} />
       <FailureLine text={task.failure} />
       <div className="content-row">
         <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={task.busy || title.trim() === ''} onClick={() => void create()}>
@@ -59,11 +65,9 @@ export function PdfReportTool({ accent, lang, redraw }: Props & { redraw?: Redra
 export function SocialPackageTool({ accent, lang }: Props) {
   const t = reportToolTexts[lang];
   const common = contentCommonTexts[lang];
-  const [title, setTitle] = useState('');
-  const [topic, setTopic] = useState('');
-  const [postText, setPostText] = useState('');
-  const [literature, setLiterature] = useState('');
-  const [attachment, setAttachment] = useState<File | undefined>(undefined);
+  const work = useKeptWork<SocialWork>('content.social', freshSocial, { restore: readSocial, store: storedSocial });
+  const { title, topic, postText, literature, attachment } = work.value;
+  const change = (part: Partial<SocialWork>) => work.set((current) => ({ ...current, ...part }));
   const [filename, setFilename] = useState<string | undefined>(undefined);
   const task = useContentTask(lang);
 
@@ -77,7 +81,10 @@ export function SocialPackageTool({ accent, lang }: Props) {
         const mediaPath = withMedia ? await uploadContentFile('media', attachment, send, lang) : '';
         return requestSocialPackage({ title: title.trim(), topic, editedText: postText, literatureNotes: literature, mediaPath }, lang, send);
       },
-      setFilename,
+      (made) => {
+        setFilename(made);
+        work.finish();
+      },
       // a video takes longer to upload and to package than a text does to compose
       withMedia ? MEDIA_BOUND_MS : undefined,
     );
@@ -85,14 +92,22 @@ export function SocialPackageTool({ accent, lang }: Props) {
 
   return (
     <ContentToolCard title={t.socialTitle} description={t.socialDescription} testId="social-package-tool">
-      <input style={contentInputStyle} value={title} placeholder={t.title} aria-label={t.title} onChange={(event) => setTitle(event.target.value)} />
-      <input style={contentInputStyle} value={topic} placeholder={t.topic} aria-label={t.topic} onChange={(event) => setTopic(event.target.value)} />
-      {contentTextArea(postText, setPostText, t.postText, 3)}
-      {contentTextArea(literature, setLiterature, t.literature)}
-      <ContentFileChooser label={t.attachment} accept="image/*,video/*" file={attachment} onChange={setAttachment} lang={lang} />
+      <DesktopOnlyLine tool="social" lang={lang} />
+      <input style={contentInputStyle} value={title} placeholder={t.title} aria-label={t.title} onChange={(event) => change({ title: event.target.value })} />
+      <input style={contentInputStyle} value={topic} placeholder={t.topic} aria-label={t.topic} onChange={(event) => change({ topic: event.target.value })} />
+      {contentTextArea(postText, (value) => change({ postText: value }), t.postText, 3)}
+      {contentTextArea(literature, (value) => change({ literature: value }), t.literature)}
+      <ContentFileChooser
+        label={t.attachment}
+        accept="image/*,video/*"
+        file={attachment}
+        lostName={work.value.lostAttachment}
+        onChange={(file) => change({ attachment: file, lostAttachment: undefined })}
+        lang={lang}
+      />
       <FailureLine text={task.failure} />
       <div className="content-row">
-        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={task.busy || title.trim() === ''} onClick={() => void create()}>
+        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={task.busy || title.trim() === '' || onPhone()} onClick={() => void create()}>
           {task.busy ? common.creating : t.createPackage}
         </button>
         <CancelRunButton busy={task.busy} onCancel={task.cancel} lang={lang} />

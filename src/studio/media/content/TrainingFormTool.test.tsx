@@ -30,6 +30,8 @@ function show(lang: 'en' | 'sr' = 'en') {
 }
 
 const tool = () => within(screen.getByTestId('training-form-tool'));
+// each PDF is made for real, fonts embedded: seconds on a loaded machine
+const PDF_MADE_MS = 20_000;
 const uploads = () => api.sent('POST', '/api/content/uploads/image');
 const pdfRequests = () => api.sent('POST', '/api/content/pdf');
 
@@ -43,7 +45,7 @@ describe('the Training form', () => {
     await user.type(tool().getByPlaceholderText('Glavne vežbe...'), 'Čučanj, đački skokovi');
     await user.type(tool().getByPlaceholderText('Istezanje i hlađenje...'), 'Ležeće istezanje');
     await user.click(create);
-    const link = await tool().findByRole('link', { name: '⬇ Preuzmi' });
+    const link = await tool().findByRole('link', { name: '⬇ Preuzmi' }, { timeout: PDF_MADE_MS });
     const [request] = pdfRequests();
     expect(request.body).toEqual({
       title: 'Utorak',
@@ -69,7 +71,7 @@ describe('the Training form', () => {
     await user.click(await tool().findByRole('checkbox', { name: 'Horns (2 phases)' }));
     await user.click(tool().getByRole('checkbox', { name: 'Spain (3 phases)' }));
     await user.click(tool().getByRole('button', { name: 'Create PDF' }));
-    await tool().findByRole('link', { name: '⬇ Download' });
+    await tool().findByRole('link', { name: '⬇ Download' }, { timeout: PDF_MADE_MS });
     expect(uploads().map((r) => decodeURIComponent(r.headers['x-filename']))).toEqual(['Horns_faza1.png', 'Horns_faza2.png', 'Spain_faza1.png', 'Spain_faza2.png', 'Spain_faza3.png']);
     const [request] = pdfRequests();
     expect(request.body).toMatchObject({ title: 'Sets', sections: [] });
@@ -144,5 +146,30 @@ describe('the Training form', () => {
     expect((await tool().findByRole('alert')).textContent).toBe('Something went wrong.');
     expect(tool().queryByRole('link')).toBeNull();
     await waitFor(() => expect(tool().getByRole('button', { name: 'Create PDF' })).toBeTruthy());
+  });
+});
+
+describe('switching the Training form’s mode', () => {
+  it('keeps every typed text through Court and Both, and sends it when the PDF is made', async () => {
+    const user = show();
+    await user.type(tool().getByPlaceholderText('Training name...'), 'Tuesday');
+    await user.type(tool().getByPlaceholderText('Warm-up and dynamic stretching...'), 'Jog');
+    await user.type(tool().getByPlaceholderText('Stretching and cool-down...'), 'Stretch');
+    await user.click(tool().getByRole('radio', { name: 'Court (diagrams)' }));
+    expect(tool().queryByPlaceholderText('Warm-up and dynamic stretching...')).toBeNull();
+    await user.click(tool().getByRole('radio', { name: 'Both' }));
+    expect((tool().getByPlaceholderText('Warm-up and dynamic stretching...') as HTMLTextAreaElement).value).toBe('Jog');
+    await user.click(tool().getByRole('radio', { name: 'Physical training' }));
+    expect((tool().getByPlaceholderText('Training name...') as HTMLInputElement).value).toBe('Tuesday');
+    await user.click(tool().getByRole('button', { name: 'Create PDF' }));
+    await tool().findByRole('link', { name: '⬇ Download' }, { timeout: PDF_MADE_MS });
+    expect(pdfRequests()[0].body).toEqual({
+      title: 'Tuesday',
+      sections: [
+        { heading: 'INTRO', text: 'Warm-up and dynamic stretching:\nJog' },
+        { heading: 'CLOSING', text: 'Stretch' },
+      ],
+      imagePaths: [],
+    });
   });
 });

@@ -2,28 +2,31 @@
 // diagrams as one PDF, made wherever the PDF route answers (the phone too).
 
 import { useState } from 'react';
+import { useKeptWork } from '../../../app/useKeptWork';
 import type { ListedPlay } from '../../playbook';
 import type { StudioLang } from '../../board';
 import { contentCommonTexts, trainingFormTexts } from './contentTexts';
 import { CancelRunButton, ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine, PlaybookPicker } from './ContentParts';
 import { pdfDownloadAddress, requestContentPdf, uploadPlayPictures } from './contentRequests';
+import { freshTrainingForm, readTrainingForm, type TrainingFormWork } from './keptForms';
 import { useContentTask } from './useContentTask';
-import { emptyTrainingFormTexts, togglePlay, trainingSections, type TrainingFormMode, type TrainingFormTexts } from './trainingForm';
+import { togglePlay, trainingSections, type TrainingFormMode, type TrainingFormTexts } from './trainingForm';
 
 const modes: TrainingFormMode[] = ['fizicka', 'teren', 'oba'];
 
 export function TrainingFormTool({ accent, lang }: { accent: string; lang: StudioLang }) {
   const t = trainingFormTexts[lang];
   const common = contentCommonTexts[lang];
-  const [name, setName] = useState('');
-  const [mode, setMode] = useState<TrainingFormMode>('fizicka');
-  const [texts, setTexts] = useState<TrainingFormTexts>(emptyTrainingFormTexts);
-  const [plays, setPlays] = useState<ListedPlay[]>([]);
+  // kept across tab changes and a reload until a PDF is made from it
+  const work = useKeptWork<TrainingFormWork>('content.training-form', freshTrainingForm, { restore: readTrainingForm });
+  const { name, mode, texts, plays } = work.value;
+  const change = (part: Partial<TrainingFormWork>) => work.set((current) => ({ ...current, ...part }));
+  const setPlays = (next: (current: ListedPlay[]) => ListedPlay[]) => work.set((current) => ({ ...current, plays: next(current.plays) }));
   const [filename, setFilename] = useState<string | undefined>(undefined);
   const task = useContentTask(lang);
 
   const field = (key: keyof TrainingFormTexts, placeholder: string) =>
-    contentTextArea(texts[key], (value) => setTexts((current) => ({ ...current, [key]: value })), placeholder);
+    contentTextArea(texts[key], (value) => work.set((current) => ({ ...current, texts: { ...current.texts, [key]: value } })), placeholder);
 
   const create = async () => {
     if (name.trim() === '' || task.busy) return;
@@ -36,17 +39,20 @@ export function TrainingFormTool({ accent, lang }: { accent: string; lang: Studi
       }
       task.setProgress(t.creatingPdf);
       return requestContentPdf({ title: name.trim(), sections: trainingSections(mode, texts, lang), imagePaths }, send, lang);
-    }, setFilename);
+    }, (made) => {
+      setFilename(made);
+      work.finish();
+    });
   };
 
   return (
     <ContentToolCard title={t.title} description={t.description} wide testId="training-form-tool">
-      <input style={contentInputStyle} value={name} placeholder={t.name} aria-label={t.name} onChange={(event) => setName(event.target.value)} />
+      <input style={contentInputStyle} value={name} placeholder={t.name} aria-label={t.name} onChange={(event) => change({ name: event.target.value })} />
       <fieldset className="content-modes">
         <legend className="sr-only">{t.mode}</legend>
         {modes.map((value) => (
           <label key={value}>
-            <input type="radio" name="training-form-mode" checked={mode === value} onChange={() => setMode(value)} />
+            <input type="radio" name="training-form-mode" checked={mode === value} onChange={() => change({ mode: value })} />
             {t[value]}
           </label>
         ))}

@@ -19,6 +19,7 @@ import {
   type ClipJoinResult,
   type VideoTrainingPick,
 } from './clipJoining';
+import { DesktopOnlyLine, onPhone } from '../desktopOnly';
 import { assembleTexts } from './joiningTexts';
 import { JoinLoading, JoinPanelHead } from './JoinParts';
 import './joining.css';
@@ -105,6 +106,7 @@ export function AssembleTrainingScreen({ accent = '#FF7A2A' }: { accent?: string
   const videoPath = result ? resultVideoPath(result) : '';
   return (
     <div className="join-screen" style={style} data-testid="assemble-training">
+      <DesktopOnlyLine tool="assemble" lang={lang} />
       <section className="join-panel" aria-label={t.material}>
         <JoinPanelHead heading={t.material} refresh={t.refresh} onRefresh={() => void load()} />
         {error.kind === 'unavailable' ? <p className="join-failure">{t.unavailable}</p> : null}
@@ -155,7 +157,7 @@ export function AssembleTrainingScreen({ accent = '#FF7A2A' }: { accent?: string
           ))}
         </ol>
         {error.kind === 'failed' ? <p className="join-failure">{error.text}</p> : null}
-        <button type="button" className="join-button primary" disabled={order.length < 2 || assembling} onClick={() => void assembleVideoTraining()}>
+        <button type="button" className="join-button primary" disabled={order.length < 2 || assembling || onPhone()} onClick={() => void assembleVideoTraining()}>
           {assembling ? t.assembling : t.assemble}
         </button>
         {result && videoPath ? <video className="join-video" controls src={`${apiBase()}${videoPath}`} aria-label={t.heading} data-testid="assembly-result" /> : null}

@@ -4,6 +4,7 @@
 
 import { useRef, useState } from 'react';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
+import { useKeptWork } from '../../../app/useKeptWork';
 import { screenLang, GlyphLabel } from '../../shared';
 import { clipFileName } from '../video/formats';
 import { isRecordingSupported } from '../video/recorder';
@@ -36,9 +37,10 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   const common = videoCommonTexts[lang];
   const run = useVideoExport(CLIP_DONE_MS);
   const { status, working } = run;
-  const clip = useChosenClip(run.isMounted);
+  const clip = useChosenClip('video.edit', run.isMounted);
   const { video, range } = clip;
-  const [title, setTitle] = useState('');
+  const titleWork = useKeptWork<string>('video.edit.title', () => '', { restore: (stored) => (typeof stored === 'string' ? stored : undefined) });
+  const { value: title, set: setTitle } = titleWork;
   const [exported, setExported] = useState<ExportedClip | undefined>(undefined);
   const [save, setSave] = useState<SaveState>('idle');
   /** counts exports, so a save's late answer is not taken for a newer export's */
@@ -91,10 +93,10 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
     </button>
   ) : null;
 
-  if (!clip.address) {
+  if (!clip.file) {
     return (
       <VideoScreen accent={accent}>
-        <FileDropZone accent={accent} accept="video/*" onPick={pick} title={t.dropTitle} body={t.dropBody} />
+        <FileDropZone accent={accent} accept="video/*" onPick={pick} title={t.dropTitle} body={t.dropBody} lost={clip.lost ? [clip.lost] : []} />
         {saveButton ? <div className="video-controls">{saveButton}</div> : null}
         {save === 'error' ? <p className="video-failure">{t.saveFailed}</p> : null}
       </VideoScreen>

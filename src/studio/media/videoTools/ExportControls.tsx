@@ -39,6 +39,7 @@ export function ExportButton({ status, labels, ready, onExport, onCancel, title,
           {videoCommonTexts[screenLang(lang)].cancel}
         </button>
       ) : null}
+      {working ? <progress className="video-progress" max={1} value={Math.min(Math.max(status.pct, 0), 1)} aria-label={labels.working} /> : null}
     </>
   );
 }

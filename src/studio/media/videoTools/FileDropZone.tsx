@@ -13,19 +13,27 @@ export interface FileDropZoneProps {
   onPick: (files: File[]) => void;
   title: string;
   body: string;
+  /** names of files chosen before a reload, which the page could not keep */
+  lost?: readonly string[];
 }
 
-export function FileDropZone({ accent, accept, multiple = false, onPick, title, body }: FileDropZoneProps) {
+export function FileDropZone({ accent, accept, multiple = false, onPick, title, body, lost = [] }: FileDropZoneProps) {
   const { lang } = useServiceLanguage();
+  const t = fileDropTexts[screenLang(lang)];
   return (
     <div className="file-drop-zone" style={{ '--drop-accent': accent } as CSSProperties}>
+      {lost.length > 0 ? (
+        <p className="video-warning" role="status">
+          {t.notKept.replace('{names}', lost.join(', '))}
+        </p>
+      ) : null}
       <ChooserButton className="file-drop-card" accept={accept} multiple={multiple} onPick={onPick} inputTestId="file-drop-input">
         <span className="file-drop-arrow" aria-hidden="true">
           ↑
         </span>
         <span className="file-drop-title">{title}</span>
         <span className="file-drop-body">{body}</span>
-        <span className="file-drop-pill">{fileDropTexts[screenLang(lang)].choose}</span>
+        <span className="file-drop-pill">{t.choose}</span>
       </ChooserButton>
     </div>
   );

@@ -2,8 +2,8 @@
 // square or wide frame with an optional title burnt in, plus a caption file.
 // Both are local files; nothing is published or sent anywhere.
 
-import { useState } from 'react';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
+import { useKeptWork } from '../../../app/useKeptWork';
 import { screenLang, GlyphLabel } from '../../shared';
 import { downloadTextFile } from '../video/downloads';
 import { CAPTION_FILE_NAME, captionText, postFileName, postFramePreset, postFramePresets } from '../video/formats';
@@ -17,6 +17,21 @@ import { useVideoExport } from './useVideoExport';
 import { percent, postPrepTexts, videoCommonTexts } from './videoToolTexts';
 import { VideoScreen } from './VideoScreen';
 
+interface PostTexts {
+  presetId: string;
+  title: string;
+  caption: string;
+}
+
+const freshPostTexts = (): PostTexts => ({ presetId: 'vertical', title: '', caption: '' });
+
+function readPostTexts(value: unknown): PostTexts | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { presetId, title, caption } = value as Record<string, unknown>;
+  const text = (field: unknown) => (typeof field === 'string' ? field : '');
+  return { presetId: postFramePreset(text(presetId) || 'vertical').id, title: text(title), caption: text(caption) };
+}
+
 export function PostPrepScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   const { lang: serviceLang } = useServiceLanguage();
   const lang = screenLang(serviceLang);
@@ -25,12 +40,15 @@ export function PostPrepScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   // a finished post stays marked done until the next export or the next clip
   const run = useVideoExport();
   const { status, working } = run;
-  const clip = useChosenClip(run.isMounted);
+  const clip = useChosenClip('video.post', run.isMounted);
   const { video, range } = clip;
-  const [fileName, setFileName] = useState('');
-  const [presetId, setPresetId] = useState<string>('vertical');
-  const [title, setTitle] = useState('');
-  const [caption, setCaption] = useState('');
+  const fileName = clip.file?.name ?? '';
+  const texts = useKeptWork<PostTexts>('video.post.texts', freshPostTexts, { restore: readPostTexts });
+  const { presetId, title, caption } = texts.value;
+  const change = (part: Partial<PostTexts>) => texts.set((current) => ({ ...current, ...part }));
+  const setPresetId = (id: string) => change({ presetId: id });
+  const setTitle = (value: string) => change({ title: value });
+  const setCaption = (value: string) => change({ caption: value });
   const supported = isRecordingSupported();
   const preset = postFramePreset(presetId);
 
@@ -38,7 +56,6 @@ export function PostPrepScreen({ accent = '#FF7A2A' }: { accent?: string }) {
     const file = files[0];
     if (!file) return;
     clip.choose(file);
-    setFileName(file.name);
     run.reset();
   };
 
@@ -59,10 +76,10 @@ export function PostPrepScreen({ accent = '#FF7A2A' }: { accent?: string }) {
     );
   };
 
-  if (!clip.address) {
+  if (!clip.file) {
     return (
       <VideoScreen accent={accent}>
-        <FileDropZone accent={accent} accept="video/*" onPick={pick} title={t.dropTitle} body={t.dropBody} />
+        <FileDropZone accent={accent} accept="video/*" onPick={pick} title={t.dropTitle} body={t.dropBody} lost={clip.lost ? [clip.lost] : []} />
       </VideoScreen>
     );
   }

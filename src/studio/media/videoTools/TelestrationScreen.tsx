@@ -12,7 +12,7 @@ import { containRect } from '../video/bands';
 import { exportTelestrationFrame } from '../video/videoEngine';
 import { FileDropZone } from './FileDropZone';
 import { drawTelestrationShape, telestrationColours, telestrationTools, type Point, type TelestrationTool } from './telestrationDrawing';
-import { useFileAddress } from './useFileAddresses';
+import { useChosenClip } from './useChosenClip';
 import { storeTelestrationFrame } from './videoRequests';
 import { telestrationTexts, videoCommonTexts } from './videoToolTexts';
 import { VideoScreen } from './VideoScreen';
@@ -33,7 +33,11 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
   const { lang: serviceLang } = useServiceLanguage();
   const lang = screenLang(serviceLang);
   const t = telestrationTexts[lang];
-  const [clip, setClipFile] = useFileAddress();
+  const mounted = useRef(true);
+  // the clip stays chosen while the coach is on another sub-tab; its range is not used here
+  const chosen = useChosenClip('video.telestration', () => mounted.current);
+  const clip = chosen.address;
+  const setClipFile = chosen.choose;
   const [frozen, setFrozen] = useState(false);
   const [tool, setTool] = useState<TelestrationTool>('arrow');
   const [colour, setColour] = useState<string>(telestrationColours[0]);
@@ -44,7 +48,6 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
   const overlay = useRef<HTMLCanvasElement>(null);
   const stroke = useRef<Stroke | null>(null);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
@@ -171,10 +174,10 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
     resetTimer.current = setTimeout(() => setSave({ state: 'idle' }), TELESTRATION_RESET_MS);
   };
 
-  if (!clip) {
+  if (!chosen.file) {
     return (
       <VideoScreen accent={accent}>
-        <FileDropZone accent={accent} accept="video/*" onPick={pick} title={t.dropTitle} body={t.dropBody} />
+        <FileDropZone accent={accent} accept="video/*" onPick={pick} title={t.dropTitle} body={t.dropBody} lost={chosen.lost ? [chosen.lost] : []} />
       </VideoScreen>
     );
   }

@@ -3,38 +3,35 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** One address at a time. */
-export function useFileAddress(): [string | undefined, (file: Blob | undefined) => void] {
-  const [address, setAddress] = useState<string | undefined>(undefined);
-  const current = useRef<string | undefined>(undefined);
-  const replace = useCallback((file: Blob | undefined) => {
-    if (current.current) URL.revokeObjectURL(current.current);
-    current.current = file ? URL.createObjectURL(file) : undefined;
-    setAddress(current.current);
-  }, []);
-  useEffect(
-    () => () => {
-      if (current.current) URL.revokeObjectURL(current.current);
-      current.current = undefined;
-    },
-    [],
-  );
-  return [address, replace];
+/** The address of one file while it is shown; released when the file changes or the screen closes. */
+export function useAddressOf(file: Blob | undefined): string | undefined {
+  const [made, setMade] = useState<{ file: Blob; address: string } | undefined>(undefined);
+  useEffect(() => {
+    if (!file) return;
+    const address = URL.createObjectURL(file);
+    setMade({ file, address });
+    return () => URL.revokeObjectURL(address);
+  }, [file]);
+  // an address made for an earlier file is never handed out for this one
+  return made && made.file === file ? made.address : undefined;
 }
 
-/** Addresses that are only ever added; all released when the screen closes. */
+/** One address per file, made when first asked for; all released when the screen closes. */
 export function useFileAddressList() {
-  const made = useRef<string[]>([]);
-  useEffect(
-    () => () => {
-      for (const address of made.current) URL.revokeObjectURL(address);
-      made.current = [];
-    },
-    [],
-  );
+  const made = useRef(new Map<Blob, string>());
+  useEffect(() => {
+    const addresses = made.current;
+    return () => {
+      for (const address of addresses.values()) URL.revokeObjectURL(address);
+      addresses.clear();
+    };
+  }, []);
   return useCallback((file: Blob) => {
-    const address = URL.createObjectURL(file);
-    made.current.push(address);
+    let address = made.current.get(file);
+    if (!address) {
+      address = URL.createObjectURL(file);
+      made.current.set(file, address);
+    }
     return address;
   }, []);
 }

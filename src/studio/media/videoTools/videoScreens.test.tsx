@@ -155,6 +155,28 @@ describe('clip editing', () => {
     expect(screen.getByText('Export cancelled — nothing was downloaded.')).toBeTruthy();
   });
 
+  it('shows a running export as a bar that follows the engine, gone when the run ends', async () => {
+    let report: ((fraction: number) => void) | undefined;
+    let finish: ((result: { ok: false; error: string; cancelled: true }) => void) | undefined;
+    vi.mocked(engine.cutClipWithLabel).mockImplementation(
+      (options) =>
+        new Promise((resolve) => {
+          report = options.onProgress;
+          finish = resolve;
+        }),
+    );
+    show(<ClipEditScreen />);
+    choose(file('game.webm'));
+    await loadClip('clip-video');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '⬇ Export clip' })));
+    const bar = () => screen.queryByRole('progressbar', { name: /Recording/ }) as HTMLProgressElement | null;
+    expect(bar()?.value).toBe(0);
+    act(() => report?.(0.4));
+    expect(bar()?.value).toBeCloseTo(0.4);
+    await act(async () => finish?.({ ok: false, error: 'Export cancelled — nothing was downloaded.', cancelled: true }));
+    expect(bar()).toBeNull();
+  });
+
   it('releases the clip’s address when another clip replaces it and when the screen closes', async () => {
     const view = show(<ClipEditScreen />);
     choose(file('one.webm'));
@@ -217,13 +239,15 @@ describe('the slideshow', () => {
       fireEvent.change(screen.getByRole('slider'), { target: { value: '4' } });
       await act(async () => fireEvent.click(screen.getByRole('button', { name: '⬇ Export video' })));
       expect(vi.mocked(engine.exportSlideshowVideo).mock.calls[0][0]).toMatchObject({
-        images: ['blob:file-1', 'blob:file-2', 'blob:file-3'],
+        images: [expect.objectContaining({ name: expect.any(String), picture: expect.any(File) }), expect.anything(), expect.anything()],
         secondsPerSlide: 4,
         filename: 'slajdsou.webm',
       });
       expect(screen.getByRole('button', { name: '✓ Downloaded' })).toBeTruthy();
       expect(screen.getByText('1 of 3 images could not be read')).toBeTruthy();
-      act(() => vi.advanceTimersByTime(3000));
+      act(() => vi.advanceTimersByTime(2999));
+      expect(screen.getByRole('button', { name: '✓ Downloaded' })).toBeTruthy();
+      act(() => vi.advanceTimersByTime(1));
       expect(screen.getByRole('button', { name: '⬇ Export video' })).toBeTruthy();
     } finally {
       vi.useRealTimers();

@@ -1,8 +1,8 @@
 // Texts of the Video tab's local-file screens. `{p}` is a whole percentage.
 
 export const fileDropTexts = {
-  en: { choose: 'Choose file' },
-  sr: { choose: 'Izaberi fajl' },
+  en: { choose: 'Choose file', notKept: 'Chosen before the page was reloaded, not kept with it: {names}. Choose again.' },
+  sr: { choose: 'Izaberi fajl', notKept: 'Izabrano pre ponovnog učitavanja stranice, nije sačuvano s njom: {names}. Izaberi ponovo.' },
 };
 
 export const videoCommonTexts = {
@@ -10,11 +10,15 @@ export const videoCommonTexts = {
     noRecording: "This browser doesn't support video recording.",
     cancel: 'Cancel',
     unplayable: 'This file cannot be played here, so nothing can be drawn or recorded from it. Try an MP4 (H.264) or WebM clip.',
+    leaveQuestion: 'A video is still being exported, and it records from this screen. Leave and cancel the export?',
+    close: 'Close',
   },
   sr: {
     noRecording: 'Ovaj pregledač ne podržava snimanje videa.',
     cancel: 'Otkaži',
     unplayable: 'Ovaj fajl ne može da se pusti ovde, pa iz njega ne može ni da se crta ni da se snima. Probaj MP4 (H.264) ili WebM snimak.',
+    leaveQuestion: 'Video se još izvozi, a snima se sa ovog ekrana. Napustiti ga i otkazati izvoz?',
+    close: 'Zatvori',
   },
 };
 
@@ -81,6 +85,8 @@ export const slideshowTexts = {
     images: 'Images ({n})',
     add: '+ add',
     preview: 'Slideshow preview',
+    preparing: 'Preparing the preview…',
+    noPreview: 'This picture cannot be shown.',
   },
   sr: {
     dropTitle: 'Dodaj slike za slajdšou',
@@ -97,6 +103,8 @@ export const slideshowTexts = {
     images: 'Slike ({n})',
     add: '+ dodaj',
     preview: 'Pregled slajdšoua',
+    preparing: 'Pripremam pregled…',
+    noPreview: 'Ova slika ne može da se prikaže.',
   },
 };
 
