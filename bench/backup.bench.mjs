@@ -99,13 +99,24 @@ async function createThroughDialog(password, keep) {
     await page.getByPlaceholder('Password (optional)').fill(password);
     await page.getByPlaceholder('Repeat password').fill(password);
   }
-  const offered = page.waitForEvent('download', LONG);
+  // The stand-in's share sheet turns the whole file into a download on the
+  // page (a phone's sheet is the host's own): held back until the figures are taken.
+  await page.evaluate(() => {
+    const sheet = window.brenvikPhone.plugins.Share;
+    const share = sheet.share.bind(sheet);
+    sheet.share = (request) => {
+      window.__offered = () => share(request);
+      return Promise.resolve();
+    };
+  });
   await page.evaluate(() => window.__takeLongest());
   const figures = await measured(async () => {
     await page.getByRole('button', { name: 'Create backup' }).click();
     await page.getByRole('status').filter({ hasText: password ? 'Protected with a password.' : 'No password.' }).waitFor(LONG);
   });
   const busiest = await page.evaluate(() => window.__takeLongest());
+  const offered = page.waitForEvent('download', LONG);
+  await page.evaluate(() => window.__offered());
   const download = await offered;
   let file;
   if (keep) {

@@ -9,6 +9,8 @@ import { headerKey, IV_AT, IV_BYTES } from './backupHeader';
 export interface Sealing {
   header: Uint8Array;
   password?: string | null;
+  /** the bytes that will be fed, so the stream's buffer is made about the right size at once */
+  expectedBytes?: number;
 }
 
 export interface Compressor {
@@ -24,18 +26,26 @@ export type CompressorMaker = (sealing: Sealing, emit: (bytes: Uint8Array) => vo
 
 // Slices fed to the compressor at a time.
 const FEED_SLICE = 64 * 1024;
+// The stream's buffer starts no larger than this: a text-heavy archive shrinks far below its size.
+const FIRST_BUFFER = 64 << 20;
+/** Deflate's worst case: stored blocks of 16 KiB with 5 bytes each, and gzip's header and trailer. */
+const deflateBound = (bytes: number) => bytes + Math.ceil(bytes / 16_384) * 5 + 64;
 
 type Bytes = Uint8Array<ArrayBuffer>;
 
 /** Bytes appended to one buffer that doubles when full, so the whole stream can be hashed or sealed at once. */
 class GrowingBytes {
-  private buffer = new Uint8Array(1 << 20);
+  private buffer: Uint8Array<ArrayBuffer>;
   length = 0;
+
+  constructor(first: number) {
+    this.buffer = new Uint8Array(Math.max(1 << 16, Math.ceil(first)));
+  }
 
   append(bytes: Uint8Array): void {
     if (this.length + bytes.byteLength > this.buffer.byteLength) {
       let size = this.buffer.byteLength;
-      while (size < this.length + bytes.byteLength) size *= 2;
+      while (size < this.length + bytes.byteLength) size = Math.ceil(size * 1.5);
       const grown = new Uint8Array(size);
       grown.set(this.buffer.subarray(0, this.length));
       this.buffer = grown;
@@ -50,11 +60,11 @@ class GrowingBytes {
 }
 
 /** The compressor on this thread. A plain stream is emitted as it comes; a sealed one once it is whole. */
-export const compressHere: CompressorMaker = ({ header, password }, emit) => {
+export const compressHere: CompressorMaker = ({ header, password, expectedBytes }, emit) => {
   const gzip = new CompressionStream('gzip');
   const writer = gzip.writable.getWriter();
   const reader = gzip.readable.getReader();
-  const whole = new GrowingBytes();
+  const whole = new GrowingBytes(Math.min(FIRST_BUFFER, deflateBound(expectedBytes ?? 0)));
   const sealed = !!password;
   // derived while the stream is made; a failure surfaces at the end
   const key = password ? headerKey(header, password) : undefined;

@@ -41,11 +41,14 @@ export function fileSink(files: PhoneFilesPlugin, path: string) {
   let writing = Promise.resolve();
   let failure: unknown;
   const writeOut = () => {
-    const slice = new Uint8Array(size);
+    // a slice that is one piece already is written from it as it is
+    const slice = gathered.length === 1 ? gathered[0] : new Uint8Array(size);
     let at = 0;
-    for (const bytes of gathered) {
-      slice.set(bytes, at);
-      at += bytes.byteLength;
+    if (gathered.length !== 1) {
+      for (const bytes of gathered) {
+        slice.set(bytes, at);
+        at += bytes.byteLength;
+      }
     }
     gathered = [];
     size = 0;

@@ -239,7 +239,7 @@ export async function streamBackupFile(
   if (archiveBytes > (options.limit ?? MAX_ARCHIVE_BYTES)) throw new BackupError('VELIKA', 'Previše podataka za jednu kopiju.');
   const header = newHeader(password, options.iterations);
   emit(header);
-  const compressor = (options.compressor ?? compressHere)({ header, password: password || null }, emit);
+  const compressor = (options.compressor ?? compressHere)({ header, password: password || null, expectedBytes: archiveBytes }, emit);
   try {
     const length = new Uint8Array(4);
     view(length).setUint32(0, json.byteLength);

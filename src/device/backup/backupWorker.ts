@@ -39,6 +39,11 @@ export function serveCompressor(port: PortLike): void {
     post({ t: 'out', bytes: piece }, [piece.buffer]);
   };
   const emit = (bytes: Uint8Array) => {
+    // a large buffer of its own (the sealed stream) goes over as it is, moved rather than copied
+    if (!pendingBytes && bytes.byteLength >= OUT_PIECE && bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength) {
+      post({ t: 'out', bytes }, [bytes.buffer as ArrayBuffer]);
+      return;
+    }
     pending.push(bytes);
     pendingBytes += bytes.byteLength;
     if (pendingBytes >= OUT_PIECE) flush();
