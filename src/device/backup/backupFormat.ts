@@ -7,6 +7,7 @@
 import { compressHere, type CompressorMaker } from './backupCompressor';
 import { deriveBackupKey, HEADER_BYTES, headerKey, IV_AT, IV_BYTES, MAGIC, newHeader, PBKDF2_ITERATIONS } from './backupHeader';
 import type { BackupInfo as BackupSummary, BackupPart } from './backupTypes';
+import { isRecord } from '../../app/valueReaders';
 
 export type { BackupPart } from './backupTypes';
 
@@ -124,10 +125,6 @@ export function readBackupArchive(archive: Uint8Array): BackupArchiveContents {
     created: typeof manifest.created === 'string' ? manifest.created : '',
     fajlovi,
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isCount(value: unknown): value is number {
