@@ -126,6 +126,26 @@ describe('a recording run', () => {
     expect(media.liveIntervals()).toEqual([]);
   });
 
+  it('holds on drawing past the stop, tells when the hold starts, and hands the length to cut the file to', async () => {
+    const media = fakePlatform();
+    const onHold = vi.fn();
+    const run = start(media, { holdMs: 200, onHold, seconds: 0.33 });
+    await media.settle();
+    const [recorder] = FakeRecorder.made;
+    recorder.emit(new Blob(['a']));
+    run.stopAfter(330);
+    await media.advance(400);
+    // stopped at 330 ms: still recording and drawing, the hold told once
+    expect(recorder.state).toBe('recording');
+    expect(onHold).toHaveBeenCalledOnce();
+    const drawnAtStop = run.drawn.length;
+    await media.advance(300);
+    expect((await run.result).ok).toBe(true);
+    expect(run.drawn.length - drawnAtStop).toBeGreaterThanOrEqual(4);
+    expect(onHold).toHaveBeenCalledOnce();
+    expect(media.platform.finishWebm).toHaveBeenCalledWith(expect.any(Blob), expect.any(String), 0.33);
+  });
+
   it('keeps going when one tick fails to draw, and ends at the 15-minute cap', async () => {
     const media = fakePlatform();
     let ticks = 0;

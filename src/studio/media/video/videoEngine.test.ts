@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RECORDING_CAP_MS } from './recorder';
 import { fakePlatform, fakeVideo, FakeRecorder, type FakeMedia } from './testing/fakeMedia';
 import { readWebmInfo } from './testing/webmInfo';
-import { cutClipWithLabel, exportPostVideo, exportSlideshowVideo, exportTelestrationFrame, SEEK_TIMEOUT_MS, STALL_LIMIT_MS, stallWatch } from './videoEngine';
+import { cutClipWithLabel, exportPostVideo, exportSlideshowVideo, exportTelestrationFrame, RANGE_HOLD_MS, SEEK_TIMEOUT_MS, STALL_LIMIT_MS, stallWatch } from './videoEngine';
 import { withRealDuration } from './webmDuration';
 
 const overlay = {} as CanvasImageSource;
@@ -66,7 +66,7 @@ describe('a cut', () => {
     const media = fakePlatform();
     const video = fakeVideo(media, { width: 3840, height: 2160 });
     const { run } = await cut(media, video, 0, 0.3);
-    await media.advance(500);
+    await media.advance(500 + RANGE_HOLD_MS);
     expect((await run).ok).toBe(true);
     const [surface] = media.surfaces;
     expect([surface.width, surface.height]).toEqual([1920, 1080]);
@@ -157,7 +157,7 @@ describe('a post', () => {
     const media = fakePlatform();
     const video = fakeVideo(media, { width: 1920, height: 1080 });
     const run = exportPostVideo({ video, from: 0, to: 0.2, title: 'Zagrevanje', width: 1080, height: 1080, filename: 'p.webm' }, media.platform);
-    await media.advance(400);
+    await media.advance(400 + RANGE_HOLD_MS);
     expect((await run).ok).toBe(true);
     const [surface] = media.surfaces;
     expect([surface.width, surface.height]).toEqual([1080, 1080]);
@@ -284,6 +284,14 @@ describe('the real duration of a recording', () => {
     expect(info.hasCues).toBe(true);
     expect(info.durationSeconds).toBeGreaterThan(0.95);
     expect(info.durationSeconds).toBeLessThan(1.1);
+  });
+
+  it('cuts the file to a length by leaving out the packets past it', async () => {
+    const live = new Uint8Array(readFileSync(new URL('./testing/live-recording.webm', import.meta.url)));
+    const cut = await withRealDuration(new Blob([live]), 'video/webm;codecs=vp8', { seconds: 0.5 });
+    const info = readWebmInfo(new Uint8Array(await cut.arrayBuffer()));
+    expect(info.hasCues).toBe(true);
+    expect(Math.abs(info.durationSeconds! - 0.5)).toBeLessThanOrEqual(1 / 30);
   });
 
   it('refuses bytes that are not a WebM', async () => {

@@ -32,6 +32,7 @@ export interface VideoLike {
   readonly videoHeight: number;
   currentTime: number;
   readonly ended: boolean;
+  readonly duration?: number;
   readonly seeking?: boolean;
   muted: boolean;
   play(): Promise<void>;
@@ -74,6 +75,8 @@ export function browserMediaPlatform(): MediaPlatform {
 export const SEEK_TIMEOUT_MS = 8000;
 /** How long the source may stand still (paused, stalled, waiting) before a run ends as a failure. */
 export const STALL_LIMIT_MS = 3000;
+/** How long a cut or a post goes on recording its last picture past the range's end. */
+export const RANGE_HOLD_MS = 400;
 
 /** The names a made file is downloaded under when the caller gives none. */
 export const engineFileNames = {
@@ -203,6 +206,10 @@ async function recordRange(
         drawFrame: () => draw(ctx),
         onProgress: () => range.onProgress?.(rangeProgress(video.currentTime, from, to)),
         stopWhen: () => video.currentTime >= to || video.ended,
+        // the source holds its last picture while the encoder catches up; the file is then cut to the range
+        holdMs: RANGE_HOLD_MS,
+        onHold: () => video.pause(),
+        seconds: Math.min(to, video.duration && Number.isFinite(video.duration) ? video.duration : to) - from,
         failWhen: (now) => (stalled(now) ? 'sourceStalled' : undefined),
       },
       platform,
