@@ -5,7 +5,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { CalendarCheck2, CircleCheck, Link2, Trash2 } from 'lucide-react';
 import { calendarDayKinds, type CalendarDayKind, type WorkingPackage } from '../workspace';
 import { PlannerAddButton, PlannerNoteField, PlannerSelect, PlannerTextField } from './plannerWidgets';
-import { linkedVersionLabel, microcycleDays, selectLayer, selectMicrocycleChain, versionOptionLabel, type PlannerSelection, type PlannerView } from './seasonCalendar';
+import { calendarWhen, linkedVersionLabel, microcycleDays, selectLayer, selectMicrocycleChain, versionOptionLabel, type PlannerSelection, type PlannerView } from './seasonCalendar';
 import type { SeasonCalendarTexts } from './seasonCalendarTexts';
 import { titled } from './PlannerLayerSteps';
 
@@ -177,7 +177,7 @@ function CalendarDay({
                     <CalendarCheck2 aria-hidden="true" size={18} className="planner-day-mark" />
                     <span className="planner-day-kind">{dayKindLabel(s, day.kind)}</span>
                     <strong className="planner-day-title">{day.title}</strong>
-                    <span className="planner-day-when">{day.scheduledFor}</span>
+                    <span className="planner-day-when">{calendarWhen(day.scheduledFor, s.dateLocale)}</span>
                     <button type="button" className="icon-button danger" aria-label={s.deleteDay} title={s.deleteDay} onClick={() => onRemove(day.id)}>
                       <Trash2 aria-hidden="true" size={16} />
                     </button>

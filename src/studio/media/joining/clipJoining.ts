@@ -124,8 +124,13 @@ export function clipPick(clip: StudioClip): VideoTrainingPick {
 
 export function imagePick(image: Record<string, unknown>): VideoTrainingPick {
   const keyPart = textOr(image.asset_id) || (typeof image.id === 'number' ? String(image.id) : textOr(image.id)) || textOr(image.title);
-  const path = textOr(image.storedPath) || textOr(image.mediaPath) || textOr(image.path);
+  const path = textOr(image.storedPath) || textOr(image.stored_path) || textOr(image.mediaPath) || textOr(image.path);
   return { kind: 'image', key: `img_${keyPart}`, path, name: textOr(image.title) || textOr(image.name) || 'Slika' };
+}
+
+/** Whether the route can take the pick: a clip by its id, an image by its stored path. */
+export function canAssemble(pick: VideoTrainingPick): boolean {
+  return pick.kind === 'clip' ? Boolean(pick.id) : Boolean(pick.path);
 }
 
 /**
@@ -135,7 +140,7 @@ export function imagePick(image: Record<string, unknown>): VideoTrainingPick {
  * left out of all three.
  */
 export function assemblyRequest(order: readonly VideoTrainingPick[], title: string, dosage: string): Record<string, unknown> {
-  const sent = order.filter((pick) => (pick.kind === 'clip' ? Boolean(pick.id) : Boolean(pick.path)));
+  const sent = order.filter(canAssemble);
   return {
     clip_ids: sent.filter((pick) => pick.kind === 'clip').map((pick) => pick.id),
     image_paths: sent.filter((pick) => pick.kind === 'image').map((pick) => pick.path),

@@ -47,7 +47,12 @@ async function decodeInPage(picture: Blob, box: PictureBox, grow: boolean, encod
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
   canvas.height = size.height;
-  canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+  const ctx = canvas.getContext('2d');
+  if (ctx && encodeAs === 'image/jpeg') {
+    ctx.fillStyle = '#ffffff';
+    ctx.fillRect(0, 0, size.width, size.height);
+  }
+  ctx?.drawImage(bitmap, 0, 0);
   bitmap.close();
   const file = await new Promise<Blob | null>((done) => canvas.toBlob(done, encodeAs, 0.92));
   return file ? { ok: true, ...size, file } : { ok: false, reason: 'unreadable' };

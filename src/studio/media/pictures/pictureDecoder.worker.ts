@@ -14,6 +14,11 @@ async function decode({ id, picture, box, grow, encodeAs }: DecodeRequest): Prom
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('no 2-D drawing surface');
     ctx.imageSmoothingQuality = 'high';
+    // a JPEG has no transparency: what was clear becomes white, as on paper, not black
+    if (encodeAs === 'image/jpeg') {
+      ctx.fillStyle = '#ffffff';
+      ctx.fillRect(0, 0, size.width, size.height);
+    }
     ctx.drawImage(full, 0, 0, size.width, size.height);
     if (encodeAs) {
       const file = await canvas.convertToBlob({ type: encodeAs, quality: 0.92 });
