@@ -123,7 +123,7 @@ describe('the season planner', () => {
     expect(await days.count()).toBe(2);
     // The game has no date, so it comes first.
     expect(await days.nth(0).innerText()).toContain('Game');
-    expect(await days.nth(1).innerText()).toContain('2026-10-05T18:30');
+    expect(await days.nth(1).innerText()).toContain('Mon, 5 Oct 2026, 18:30');
     expect(await days.nth(1).innerText()).toContain('Linked session: Closeout week');
 
     const asked: string[] = [];

@@ -14,12 +14,19 @@ const DESKTOP_BACKUP_BRIDGE = desktopStandInScript({
   menu: true,
 });
 
+const SPIN_AT_PARSE = `document.addEventListener('readystatechange', () => {
+  if (document.readyState !== 'interactive') return;
+  const tile = document.querySelector('#boot-splash .boot-tile');
+  window.bootSpin = tile ? getComputedStyle(tile).animationName : 'no splash';
+});`;
+
 describe.each<HostMode>(['nohost', 'phone'])('start in %s mode', (mode) => {
   it('paints the splash from the start document and shows the workspace under it 1,600 ms after navigation', async () => {
-    const { page, context, errors } = await openApp(browser(), mode);
-    await page.getByTestId('boot-splash').waitFor({ state: 'visible' });
-    const spin = await page.locator('.boot-tile').evaluate((el) => getComputedStyle(el).animationName);
-    expect(spin).toBe('brenvikBootSpin');
+    // read when the start document is parsed, before any script of the app runs: on a slow
+    // machine the splash may be gone by the time a later look finds it
+    const { page, context, errors } = await openApp(browser(), mode, { initScript: SPIN_AT_PARSE });
+    await page.getByTestId('boot-splash').waitFor({ state: 'attached' });
+    expect(await page.evaluate(() => (window as { bootSpin?: string }).bootSpin)).toBe('brenvikBootSpin');
     // mounted under the splash, which takes every pointer until it goes
     await page.getByTestId('coach-workspace').waitFor({ state: 'attached' });
     if (await page.getByTestId('boot-splash').count()) {

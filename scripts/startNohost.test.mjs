@@ -12,7 +12,8 @@ const run = promisify(execFile);
 describe('npm run start:nohost beside a running npm start', () => {
   it('builds into a folder of its own and leaves the build that npm start serves as it was', async () => {
     // what the running start serves: a file of its build that must stay in place
-    const served = join(root, 'dist', 'assets', 'served-by-npm-start.txt');
+    // (named per process: a second test run in the same checkout removes only its own)
+    const served = join(root, 'dist', 'assets', `served-by-npm-start-${process.pid}.txt`);
     await mkdir(join(root, 'dist', 'assets'), { recursive: true });
     await writeFile(served, 'still here');
     try {

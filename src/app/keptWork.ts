@@ -4,6 +4,8 @@
 // background finds it again. Each screen has its own slot; a slot is forgotten
 // when its work is finished, saved or discarded.
 
+import { isRecord } from './valueReaders';
+
 export const KEPT_WORK_KEY = 'brenvik-kept-work.v1';
 
 /** The most text the key may hold; the slots written longest ago give way first. */
@@ -37,8 +39,6 @@ export interface WorkKeeperOptions {
   schedule?: (write: () => void) => void;
   limit?: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readStored(store: Storage | undefined): Map<string, StoredSlot> {
   const slots = new Map<string, StoredSlot>();

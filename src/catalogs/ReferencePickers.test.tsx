@@ -58,18 +58,27 @@ describe('opening a picker', () => {
 });
 
 describe('chips and search', () => {
-  it('searches within the chip, keeps the count, and says when nothing matches', async () => {
+  it.each<[string, () => ReactElement, string, string]>([
+    ['tactics', () => <ExistingTacticsPicker language="en" gameContextId="g" addedIds={[]} onSelect={() => {}} />, 'box-and-one', 'ATO / end-game'],
+    ['technique', () => <ExistingTechniquePicker language="en" addedIds={[]} onSelect={() => {}} />, 'catch-and-shoot', 'Defense'],
+    ['drills', () => <ExistingDrillsPicker language="en" addedIds={[]} onSelect={() => {}} />, 'breathing', 'Deceleration'],
+  ])('%s: a typed search looks in every category, and a chip then narrows it', async (_, make, word, firstChip) => {
     const user = userEvent.setup();
-    render(<ExistingTacticsPicker language="en" gameContextId="g" addedIds={[]} onSelect={() => {}} />);
-    await user.type(screen.getByPlaceholderText('Search existing entries…'), 'box-and-one');
+    render(make());
+    expect(pressed()).toEqual([firstChip]);
+    await user.type(screen.getByPlaceholderText('Search existing entries…'), word);
+    expect(pressed()).toEqual(['All']);
+    const found = cards().length;
+    expect(found).toBeGreaterThan(0);
+    expect(screen.getByText(/A click adds only a sanitised metadata reference/)).toBeTruthy();
+    // the first chip holds none of them: narrowed there, nothing matches, and says so
+    await user.click(screen.getByRole('button', { name: firstChip }));
     expect(cards()).toHaveLength(0);
     expect(screen.getByText('No existing entries match this view.')).toBeTruthy();
-    expect(screen.queryByText(/A click adds only a sanitised metadata reference/)).toBeNull();
+    // typing on within a chip keeps the chip
+    await user.type(screen.getByPlaceholderText('Search existing entries…'), 'x');
+    expect(pressed()).toEqual([firstChip]);
     await user.click(screen.getByRole('button', { name: 'All' }));
-    expect(cards()).toHaveLength(1);
-    expect(screen.getByText(/A click adds only a sanitised metadata reference/)).toBeTruthy();
-    expect(screen.getByText('Brenvik reference export · 149')).toBeTruthy();
-    // Clicking the selected chip keeps it selected.
     await user.click(screen.getByRole('button', { name: 'All' }));
     expect(pressed()).toEqual(['All']);
   });
@@ -77,8 +86,8 @@ describe('chips and search', () => {
   it('keeps the chip and the search text when the language changes', async () => {
     const user = userEvent.setup();
     const { rerender } = render(<ExistingTechniquePicker language="en" addedIds={[]} onSelect={() => {}} />);
-    await user.click(screen.getByRole('button', { name: 'Shooting' }));
     await user.type(screen.getByPlaceholderText('Search existing entries…'), 'šut');
+    await user.click(screen.getByRole('button', { name: 'Shooting' }));
     expect(cards()).toHaveLength(0);
     rerender(<ExistingTechniquePicker language="sr" addedIds={[]} onSelect={() => {}} />);
     expect(pressed()).toEqual(['Šut']);

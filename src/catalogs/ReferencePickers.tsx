@@ -135,6 +135,11 @@ function ReferencePanel({ config, language, addedIds, onAdd }: { config: PanelCo
   const prefix = REFERENCE_ID_PREFIX[config.column];
   const added = entries.filter((entry) => addedIds.includes(prefix + entry.id)).map((entry) => entry.id);
   const shown = shownEntries(entries, category, query, language, config.searchTags);
+  // A search starts over all categories (the chip shows it); a chip pressed then narrows it.
+  const search = (text: string) => {
+    if (text.trim() !== '' && query.trim() === '') setCategory('');
+    setQuery(text);
+  };
   // The model operations do not look for duplicates, so an added entry is never handed over twice.
   const add = (entry: ReferenceEntry) => {
     if (!addedIds.includes(prefix + entry.id)) onAdd(entry);
@@ -150,7 +155,7 @@ function ReferencePanel({ config, language, addedIds, onAdd }: { config: PanelCo
         {chip('', t.all)}
         {chips.map((id) => chip(id, categoryLabel(id, language)))}
       </div>
-      <ReferenceSearchField query={query} onChange={setQuery} placeholder={t.search} />
+      <ReferenceSearchField query={query} onChange={search} placeholder={t.search} />
       <ReferenceCardGrid language={language} items={shown} added={added} onAdd={add} />
     </ReferenceSection>
   );

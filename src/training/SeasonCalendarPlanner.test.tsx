@@ -16,7 +16,7 @@ import {
   type WorkingPackage,
 } from '../workspace';
 import { SeasonCalendarPlanner } from './SeasonCalendarPlanner';
-import { splitCommaList } from './seasonCalendar';
+import { calendarWhen, splitCommaList } from './seasonCalendar';
 import { seasonCalendarTexts } from './seasonCalendarTexts';
 
 const T0 = Date.UTC(2025, 2, 1, 9, 30);
@@ -273,6 +273,14 @@ describe('step 3, the calendar', () => {
     expect((screen.getByLabelText('Confirmed training') as HTMLSelectElement).value).toBe(ids.pkg.activeSessionDraft.id);
   });
 
+  it('shows a day\'s date and time as the coach\'s language writes them, never the stored text', () => {
+    const ids = planned();
+    const pkg = addCalendarEvent(ids.pkg, { kind: 'rest', title: 'Recovery', scheduledFor: '2026-12-29T18:00', microcycleId: ids.micro }, T0);
+    renderPlanner(pkg);
+    openMicrocycle(ids);
+    expect(screen.getByTestId('calendar-day').querySelector('.planner-day-when')?.textContent).toBe('Tue, 29 Dec 2026, 18:00');
+  });
+
   it('adds a day of no type as "Calendar event" with an empty type label', () => {
     const ids = planned();
     const { last: latest } = renderPlanner(ids.pkg);
@@ -342,5 +350,18 @@ describe('seasonCalendarTexts', () => {
   it('has the same keys in both halves, none empty', () => {
     expect(Object.keys(seasonCalendarTexts.sr).sort()).toEqual(Object.keys(seasonCalendarTexts.en).sort());
     for (const half of [seasonCalendarTexts.en, seasonCalendarTexts.sr]) expect(Object.values(half)).not.toContain('');
+  });
+});
+
+describe('a day\'s date as the coach reads it', () => {
+  it.each([
+    ['2026-12-29', 'en-GB', 'Tue, 29 Dec 2026'],
+    ['2026-12-29T18:00', 'sr-Latn-RS', 'uto, 29. dec 2026. 18:00'],
+    ['2026-01-05T07:05', 'sr-Latn-RS', 'pon, 5. jan 2026. 07:05'],
+    ['', 'en-GB', ''],
+    ['next Tuesday', 'en-GB', 'next Tuesday'],
+    ['2026-02-30T18:00', 'en-GB', '2026-02-30T18:00'],
+  ])('%s in %s reads %s', (value, locale, shown) => {
+    expect(calendarWhen(value, locale)).toBe(shown);
   });
 });

@@ -31,6 +31,7 @@ import {
   PlannerTextField,
 } from './plannerWidgets';
 import {
+  calendarWhen,
   initialPlannerSelection,
   linkedVersionLabel,
   microcycleDays,
@@ -513,7 +514,7 @@ function CalendarDay({
                     <CalendarCheck2 aria-hidden="true" size={18} className="planner-day-mark" />
                     <span className="planner-day-kind">{dayKindLabel(s, day.kind)}</span>
                     <strong className="planner-day-title">{day.title}</strong>
-                    <span className="planner-day-when">{day.scheduledFor}</span>
+                    <span className="planner-day-when">{calendarWhen(day.scheduledFor, s.dateLocale)}</span>
                     <button type="button" className="icon-button danger" aria-label={s.deleteDay} title={s.deleteDay} onClick={() => onRemove(day.id)}>
                       <Trash2 aria-hidden="true" size={16} />
                     </button>

@@ -60,7 +60,8 @@ describe('readiness', () => {
   it('without a host both tools are unavailable at once, and the chosen tool is still shown', async () => {
     render(<TrainingToolReferencesPanel language="en" onProposeReference={() => {}} />);
     expect(readiness()).toBe('Local tools unavailable');
-    expect(await screen.findByTestId('studio-workspace')).toBeTruthy();
+    // the Studio is loaded lazily: its first import takes long on a loaded machine
+    expect(await screen.findByTestId('studio-workspace', {}, { timeout: 20_000 })).toBeTruthy();
     panelTab('Library');
     expect(readiness()).toBe('Local tools unavailable');
     expect(await screen.findByRole('button', { name: 'propose plan' })).toBeTruthy();

@@ -129,3 +129,20 @@ export function versionOptionLabel(version: SessionVersion, untitled: string): s
   const title = version.metadata?.title?.trim();
   return `v${version.version} · ${title ? title : untitled}`;
 }
+
+const WHEN = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}))?$/;
+
+/**
+ * A day's date (and time) as the coach's language writes it; a value that is
+ * no date of the form the day's field stores is shown as it is.
+ */
+export function calendarWhen(value: string | undefined, locale: string): string {
+  const parts = WHEN.exec(value ?? '');
+  if (!parts) return value ?? '';
+  const [year, month, day, hour, minute] = parts.slice(1).map((part) => (part === undefined ? undefined : Number(part)));
+  // read as the coach's own clock: the stored text carries no time zone
+  const at = new Date(year!, month! - 1, day!, hour ?? 0, minute ?? 0);
+  if (at.getMonth() !== month! - 1 || at.getDate() !== day) return value ?? '';
+  const time = hour === undefined ? {} : ({ hour: '2-digit', minute: '2-digit', hourCycle: 'h23' } as const);
+  return new Intl.DateTimeFormat(locale, { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric', ...time }).format(at);
+}

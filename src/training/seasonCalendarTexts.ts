@@ -75,6 +75,8 @@ const en = {
   // English in both languages
   choosePlain: 'Choose…',
   untitledTraining: 'Basketball training',
+  /** how the day's date and time are written */
+  dateLocale: 'en-GB',
 };
 
 export type SeasonCalendarTexts = typeof en;
@@ -151,6 +153,7 @@ const sr: SeasonCalendarTexts = {
   days: 'Kalendarski dani',
   choosePlain: 'Choose…',
   untitledTraining: 'Basketball training',
+  dateLocale: 'sr-Latn-RS',
 };
 
 export const seasonCalendarTexts = { en, sr };

@@ -7,7 +7,7 @@ import {
   TEXT_MAX_LENGTH,
   TITLE_MAX_LENGTH,
   asList,
-  asRecord,
+  recordOr,
   clampInteger,
   isGiven,
   makeRecordId,
@@ -49,7 +49,7 @@ function oneOf<T extends string>(value: unknown, allowed: readonly T[], fallback
 
 /** Every field of the input, the listed texts sanitised, and an id. */
 function sanitizeEntry(input: unknown, prefix: string, texts: readonly TextField[], at: Date): Entry {
-  const source = asRecord(input);
+  const source = recordOr(input);
   const entry: Entry = { ...source, id: recordIdOr(source.id, prefix, at) };
   for (const [field, limit, optional] of texts) {
     if (optional) setOptionalText(entry, field, source[field], limit);
@@ -59,7 +59,7 @@ function sanitizeEntry(input: unknown, prefix: string, texts: readonly TextField
 }
 
 function sanitizeIndicator(input: unknown): SelectedIndicator {
-  const source = asRecord(input);
+  const source = recordOr(input);
   const indicator: Entry = { key: sanitizeText(source.key, 60), label: sanitizeText(source.label, 100) };
   if (typeof source.value === 'number' && Number.isFinite(source.value)) indicator.value = source.value;
   else setOptionalText(indicator, 'value', source.value, 80);
@@ -117,7 +117,7 @@ function tacticalVideoEvidence(input: unknown, at: Date): TacticalVideoEvidence 
 }
 
 function ssgEvidence(input: unknown, at: Date): SsgEvidence {
-  const source = asRecord(input);
+  const source = recordOr(input);
   const entry = sanitizeEntry(source, 'ssg-evidence', [
     ['format', TITLE_MAX_LENGTH],
     ['courtSpace', TITLE_MAX_LENGTH],
@@ -139,7 +139,7 @@ function ssgEvidence(input: unknown, at: Date): SsgEvidence {
 const SAMPLE_SOURCES = ['game-video', 'live-game', 'practice-video', 'small-sided-game', 'coach-review'] as const;
 
 function observationSample(input: unknown, at: Date): ObservationSample {
-  const source = asRecord(input);
+  const source = recordOr(input);
   const entry = sanitizeEntry(source, 'sample', [
     ['label', TITLE_MAX_LENGTH],
     ['periodOrPossession', TITLE_MAX_LENGTH, 'optional'],
@@ -157,7 +157,7 @@ const APPROPRIATENESS = ['appropriate', 'not-appropriate', 'uncertain'] as const
 const OUTCOMES = ['achieved', 'not-achieved', 'mixed', 'not-observed'] as const;
 
 function decisionEvent(input: unknown, at: Date): DecisionEvent {
-  const source = asRecord(input);
+  const source = recordOr(input);
   const entry = sanitizeEntry(source, 'decision-event', [
     ['observationSampleId', 100, 'optional'],
     ['cueSeen', 240],
@@ -172,7 +172,7 @@ function decisionEvent(input: unknown, at: Date): DecisionEvent {
 }
 
 function gameSnapshot(input: unknown, at: Date): GamePerformanceSnapshot {
-  const source = asRecord(input);
+  const source = recordOr(input);
   const entry = sanitizeEntry(source, 'game-snapshot', [
     ['contextLabel', 240],
     ['periodOrScoreState', TITLE_MAX_LENGTH, 'optional'],
@@ -187,7 +187,7 @@ function gameSnapshot(input: unknown, at: Date): GamePerformanceSnapshot {
 const EVIDENCE_SOURCES = ['coach-review', 'video-review', 'two-observer-review', 'self-report', 'other'] as const;
 
 function evidenceQuality(input: unknown, at: Date): EvidenceQualityRecord {
-  const source = asRecord(input);
+  const source = recordOr(input);
   const entry = sanitizeEntry(source, 'evidence-quality', [
     ['reviewRule', NOTE_MAX_LENGTH],
     ['limitation', NOTE_MAX_LENGTH],
@@ -201,7 +201,7 @@ const SETTINGS = ['controlled', 'advantage-game', 'team-action', 'live-game'] as
 const TRANSFERS = ['not-observed', 'emerging', 'consistent', 'inconclusive'] as const;
 
 function transferCheck(input: unknown, at: Date): TransferCheck {
-  const source = asRecord(input);
+  const source = recordOr(input);
   const entry = sanitizeEntry(source, 'transfer-check', [
     ['linkedSessionVersionId', 100, 'optional'],
     ['sameScenarioLabel', NOTE_MAX_LENGTH],
@@ -214,7 +214,7 @@ function transferCheck(input: unknown, at: Date): TransferCheck {
 }
 
 function interpretation(input: unknown): AssessmentInterpretation {
-  const source = asRecord(input);
+  const source = recordOr(input);
   return {
     confirmedStrengths: sanitizeList(source.confirmedStrengths, 12, 240),
     priorityProblems: sanitizeList(source.priorityProblems, 12, 240),
@@ -236,10 +236,10 @@ function filled(entry: Record<string, unknown>, fields: readonly string[]): bool
 /** `complete` once three full tests, one full observation and any evidence entry exist. */
 export function assessmentCompleteness(assessment: AssessmentInput): AssessmentCompleteness {
   const tests = asList(assessment.standardizedTests as readonly unknown[]).filter((test) =>
-    filled(asRecord(test), ['protocolLabel', 'standardizedConditions', 'repeatableKey', 'unit']),
+    filled(recordOr(test), ['protocolLabel', 'standardizedConditions', 'repeatableKey', 'unit']),
   );
   const observed = asList(assessment.observations as readonly unknown[]).some((entry) =>
-    filled(asRecord(entry), ['situation', 'observedBehavior', 'coachNote']),
+    filled(recordOr(entry), ['situation', 'observedBehavior', 'coachNote']),
   );
   const evidence =
     asList(assessment.technicalEvidence).length +
@@ -278,7 +278,7 @@ export function createAssessment(gameContextId: unknown, purpose: string = 'revi
  */
 export function saveAssessment(pkg: WorkingPackage, assessment: AssessmentInput, time?: ModelTime): WorkingPackage {
   const at = resolveTime(time);
-  const source = asRecord(assessment);
+  const source = recordOr(assessment);
   const saved: Record<string, unknown> = {
     ...source,
     id: recordIdOr(source.id, 'assessment', at),

@@ -101,18 +101,11 @@ export function makeRecordId(prefix: string, time?: ModelTime, random: () => num
 
 // ---- shared by the operations, not part of the published helpers ----
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord, recordOr } from '../app/valueReaders';
 
 /** A list as the operations read it: anything that is not a list counts as empty. */
 export function asList<T>(value: readonly T[] | null | undefined): T[] {
   return Array.isArray(value) ? [...value] : [];
-}
-
-/** The record's own fields, or none when it is not a record. */
-export function asRecord(value: unknown): Record<string, unknown> {
-  return isRecord(value) ? value : {};
 }
 
 /** A value that counts as given for a copied field (`undefined`, null and '' do not). */

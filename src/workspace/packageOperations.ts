@@ -6,7 +6,7 @@ import {
   NOTE_MAX_LENGTH,
   TITLE_MAX_LENGTH,
   asList,
-  asRecord,
+  recordOr,
   clampInteger,
   isGiven,
   makeRecordId,
@@ -70,7 +70,7 @@ export function confirmGameContext(pkg: WorkingPackage, time?: ModelTime): Worki
 }
 
 function sanitizeTacticalChoice(pkg: WorkingPackage, input: TacticalChoiceInput, at: Date): TacticalChoice {
-  const source = asRecord(input);
+  const source = recordOr(input);
   const choice: Record<string, unknown> = {
     ...source,
     id: recordIdOr(source.id, 'tactic', at),
@@ -93,7 +93,7 @@ export function addTacticalChoice(pkg: WorkingPackage, input: TacticalChoiceInpu
 }
 
 function sanitizeTechnicalFocus(input: TechnicalFocusInput, at: Date): TechnicalFocus {
-  const source = asRecord(input);
+  const source = recordOr(input);
   const focus: Record<string, unknown> = {
     ...source,
     id: recordIdOr(source.id, 'technique', at),
@@ -116,7 +116,7 @@ export function addTechnicalFocus(pkg: WorkingPackage, input: TechnicalFocusInpu
 }
 
 function sanitizeDrillReference(input: DrillReferenceInput, at: Date): DrillReference {
-  const source = asRecord(input);
+  const source = recordOr(input);
   const reference: Record<string, unknown> = { ...sanitizeReferenceBase(source, at) };
   setCopied(reference, 'source', source.source);
   setOptionalText(reference, 'playerFormat', source.playerFormat, 80);
@@ -163,7 +163,7 @@ export function removeLinkedItem(pkg: WorkingPackage, list: LinkedItemList, id: 
 /** Stores a tool's proposal as a reference awaiting the coach; always a new id. */
 export function addServiceReference(pkg: WorkingPackage, proposal: ServiceReferenceProposal, time?: ModelTime): WorkingPackage {
   const at = resolveTime(time);
-  const source = asRecord(proposal);
+  const source = recordOr(proposal);
   // A proposal never names a stored reference, whatever a tool put in it.
   const base = sanitizeReferenceBase({ ...source, id: undefined, updatedAt: undefined }, at);
   const reference: Record<string, unknown> = { ...base };
@@ -192,7 +192,7 @@ export function reviewServiceReference(
 
 /** One diff entry with only the fields of its kind; null for an unknown kind. */
 export function sanitizeDecisionDiff(entry: unknown): DecisionDiff | null {
-  const source = asRecord(entry);
+  const source = recordOr(entry);
   const text = (field: string, limit: number) => sanitizeText(source[field], limit);
   switch (source.kind) {
     case 'add-cue':
@@ -232,7 +232,7 @@ export function sanitizeDecisionDiff(entry: unknown): DecisionDiff | null {
 /** Stores the chat's proposal as a decision awaiting the coach, at the end of `decisions`. */
 export function proposeCoachDecision(pkg: WorkingPackage, proposal: CoachDecisionProposal, time?: ModelTime): WorkingPackage {
   const at = resolveTime(time);
-  const source = asRecord(proposal);
+  const source = recordOr(proposal);
   const diff = Array.isArray(source.diff) ? source.diff.slice(0, 8).map(sanitizeDecisionDiff) : [];
   const decision: Record<string, unknown> = {
     ...source,

@@ -6,27 +6,46 @@
 // that is not a record is dropped, a field of the wrong type gets its empty
 // value.
 
+import { storedText } from '../app/valueReaders';
 import { isRecord } from './modelHelpers';
-import type { WorkingPackage } from './types';
+import type { Assessment, SelectedIndicator } from './assessmentTypes';
+import type { SessionBlock, SessionVersion, WorkingPackage } from './types';
 
-interface Shape {
+// A shape names the fields of its record type, so a field renamed or retyped in
+// `types.ts` fails the build here instead of being read under its old name.
+type Field<T> = Extract<keyof T, string>;
+/** The fields of `T` whose value (when present) is of type `V`. */
+type FieldsOf<T, V> = { [K in Field<T>]-?: NonNullable<T[K]> extends V ? K : never }[Field<T>];
+type EntryOf<L> = L extends readonly (infer E)[] ? E : never;
+
+interface Shape<T> {
   /** Texts that are always present: anything else becomes ''. */
-  texts?: readonly string[];
+  texts?: readonly FieldsOf<T, string>[];
   /** Texts that may be left out: anything else is removed. */
-  optionalTexts?: readonly string[];
+  optionalTexts?: readonly FieldsOf<T, string>[];
   /** Numbers with the value they take when the stored one is not a finite number; `undefined` removes it. */
-  numbers?: Readonly<Record<string, number | undefined>>;
+  numbers?: { readonly [K in FieldsOf<T, number>]?: number | undefined };
   /** Lists of texts: not a list becomes [], items that are not texts are dropped. */
-  textLists?: readonly string[];
+  textLists?: readonly FieldsOf<T, readonly string[]>[];
   /** Sub-records: anything that is not a record becomes an empty one, then checked. */
-  records?: Readonly<Record<string, Shape>>;
+  records?: { readonly [K in FieldsOf<T, object>]?: Shape<NonNullable<T[K]>> };
   /** Lists of records: not a list becomes [], entries that are not records are dropped. */
-  recordLists?: Readonly<Record<string, Shape>>;
+  recordLists?: { readonly [K in FieldsOf<T, readonly object[]>]?: Shape<EntryOf<NonNullable<T[K]>>> };
 }
 
-const indicator: Shape = { texts: ['key', 'label'], optionalTexts: ['unit'] };
+/** A shape as the normaliser walks it, whatever its record type. */
+interface AnyShape {
+  texts?: readonly string[];
+  optionalTexts?: readonly string[];
+  numbers?: { readonly [field: string]: number | undefined };
+  textLists?: readonly string[];
+  records?: { readonly [field: string]: AnyShape };
+  recordLists?: { readonly [field: string]: AnyShape };
+}
 
-const assessment: Shape = {
+const indicator: Shape<SelectedIndicator> = { texts: ['key', 'label'], optionalTexts: ['unit'] };
+
+const assessment: Shape<Assessment> = {
   texts: ['id', 'gameContextId', 'assessedAt', 'purpose', 'completeness', 'status'],
   optionalTexts: ['assessorLabel', 'comparisonToAssessmentId'],
   records: {
@@ -86,14 +105,14 @@ const referenceBase = {
   textLists: ['tags'],
 } as const;
 
-const sessionBlock: Shape = {
+const sessionBlock: Shape<SessionBlock> = {
   texts: ['id', 'role', 'title', 'objective'],
   optionalTexts: ['coachNotes', 'playerFormat', 'constraint'],
   numbers: { durationMinutes: undefined },
   textLists: ['tacticalChoiceIds', 'technicalFocusIds', 'drillReferenceIds', 'serviceReferenceIds', 'coachCues'],
 };
 
-const sessionVersion: Shape = {
+const sessionVersion: Shape<SessionVersion> = {
   texts: ['id', 'rootSessionId', 'gameContextId', 'organizationForm', 'status', 'createdAt'],
   optionalTexts: ['parentVersionId', 'confirmedAt'],
   numbers: { version: 1 },
@@ -109,7 +128,7 @@ const sessionVersion: Shape = {
 
 const seasonDates = ['startsOn', 'endsOn'] as const;
 
-const packageShape: Shape = {
+const packageShape: Shape<WorkingPackage> = {
   texts: ['id', 'source', 'contextState', 'status', 'createdAt', 'updatedAt'],
   records: {
     gameContext: {
@@ -180,18 +199,11 @@ const packageShape: Shape = {
   },
 };
 
-// Numbers and texts both stand for themselves in a text field (an id stored as 7).
-function asStoredText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
-function normalizeRecord(stored: Record<string, unknown>, shape: Shape): Record<string, unknown> {
+function normalizeRecord(stored: Record<string, unknown>, shape: AnyShape): Record<string, unknown> {
   const record: Record<string, unknown> = { ...stored };
-  for (const field of shape.texts ?? []) record[field] = asStoredText(stored[field]) ?? '';
+  for (const field of shape.texts ?? []) record[field] = storedText(stored[field]) ?? '';
   for (const field of shape.optionalTexts ?? []) {
-    const text = asStoredText(stored[field]);
+    const text = storedText(stored[field]);
     if (text === undefined) delete record[field];
     else record[field] = text;
   }

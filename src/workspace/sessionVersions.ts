@@ -6,7 +6,7 @@ import {
   TEXT_MAX_LENGTH,
   TITLE_MAX_LENGTH,
   asList,
-  asRecord,
+  recordOr,
   makeRecordId,
   recordIdOr,
   resolveTime,
@@ -22,7 +22,7 @@ import type { SessionBlock, SessionBlockInput, SessionVersion, WorkingPackage } 
 export const MAX_BLOCKS_PER_VERSION = 24;
 
 function sanitizeBlock(input: SessionBlockInput, at: Date): SessionBlock {
-  const source = asRecord(input);
+  const source = recordOr(input);
   const block: Record<string, unknown> = {
     ...source,
     id: recordIdOr(source.id, 'session-block', at),

@@ -1,19 +1,6 @@
 // Small readers for the loosely typed bodies the screens send.
 
-import { isBlankText } from './textLimits';
-
-export type JsonRecord = Record<string, unknown>;
-
-export function asRecord(value: unknown): JsonRecord | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof Blob)
-    ? (value as JsonRecord)
-    : undefined;
-}
-
-/** A text field as text; any other value (number, list, object) counts as missing. */
-export function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
+import { isBlankText } from '../db/textLimits';
 
 /** Missing or blank: empty, only white space or other invisible characters, or a value that is not a text. */
 export function isBlank(value: unknown): boolean {

@@ -4,7 +4,7 @@
 // unmounted whenever the dialog closes.
 
 import { DatabaseBackup } from 'lucide-react';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { formatBackupSize } from './backupFormat';
 import type { BackupInfo, BackupService } from './backupTypes';
 import { ModalDialog } from '../../app/ModalDialog';
@@ -172,9 +172,28 @@ function DialogFrame({ onClose, language, busy = false, children }: { onClose: (
   );
 }
 
+/** The step whose button the coach pressed: its line stands right under that button. */
+type Step = 'create' | 'pick' | 'check' | 'restore';
+
 interface StatusLine {
   kind: 'ok' | 'error';
   text: string;
+  at: Step;
+}
+
+/** The line of the pressed button, brought into view: on a phone the button may sit far below the dialog's top. */
+function StepLine({ status, at }: { status: StatusLine | null; at: Step }) {
+  const line = useRef<HTMLParagraphElement>(null);
+  const shown = status?.at === at ? status : null;
+  useEffect(() => {
+    if (shown) line.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [shown]);
+  if (!shown) return null;
+  return (
+    <p ref={line} role="status" className={shown.kind === 'ok' ? 'backup-status ok' : 'backup-status error'}>
+      {shown.text}
+    </p>
+  );
 }
 
 interface ChosenFile {
@@ -204,9 +223,9 @@ function DialogBody({
   const [checked, setChecked] = useState<BackupInfo | null>(null);
   const [confirming, setConfirming] = useState(false);
 
-  const showError = (code: string | undefined) => {
+  const showError = (at: Step, code: string | undefined) => {
     const errors: Record<string, string> = t.errors;
-    setStatus({ kind: 'error', text: code && Object.hasOwn(errors, code) ? errors[code] : t.errors.GRESKA });
+    setStatus({ kind: 'error', text: code && Object.hasOwn(errors, code) ? errors[code] : t.errors.GRESKA, at });
   };
   // a provider that breaks its promise and throws still ends as one status line
   const run = async <T,>(operation: () => Promise<T>): Promise<T | { ok: false; code: string }> => {
@@ -221,18 +240,18 @@ function DialogBody({
     setStatus(null);
     setSavedAt(null);
     if (newPassword) {
-      if (newPassword.length < MIN_PASSWORD_LENGTH) return showError('MALA');
-      if (newPassword !== repeatPassword) return showError('RAZLICITE');
+      if (newPassword.length < MIN_PASSWORD_LENGTH) return showError('create', 'MALA');
+      if (newPassword !== repeatPassword) return showError('create', 'RAZLICITE');
     }
     setBusy(true);
     const result = await run(() => api.napravi(newPassword || undefined));
     if (result.ok) {
       setSavedAt(result.mesto ?? '');
-      setStatus({ kind: 'ok', text: result.sifrovano ? t.createdEnc : t.createdPlain });
+      setStatus({ kind: 'ok', text: result.sifrovano ? t.createdEnc : t.createdPlain, at: 'create' });
       setNewPassword('');
       setRepeatPassword('');
     } else {
-      showError(result.code);
+      showError('create', result.code);
     }
     setBusy(false);
   };
@@ -247,7 +266,7 @@ function DialogBody({
       setChosen({ ime: result.ime ?? '', sifrovano: result.sifrovano === true });
     } else {
       setChosen(null);
-      if (result.code !== 'OTKAZANO') showError(result.code);
+      if (result.code !== 'OTKAZANO') showError('pick', result.code);
     }
   };
 
@@ -258,7 +277,7 @@ function DialogBody({
     setBusy(true);
     const result = await run(() => api.proveri(restorePassword || undefined));
     if (result.ok && result.info) setChecked(result.info);
-    else showError(result.ok ? 'GRESKA' : result.code);
+    else showError('check', result.ok ? 'GRESKA' : result.code);
     setBusy(false);
   };
 
@@ -268,7 +287,7 @@ function DialogBody({
     const result = await run(() => api.vrati(restorePassword || undefined));
     setConfirming(false);
     if (result.ok) {
-      setStatus({ kind: 'ok', text: t.restored });
+      setStatus({ kind: 'ok', text: t.restored, at: 'restore' });
       window.setTimeout(() => {
         try {
           reload();
@@ -277,18 +296,13 @@ function DialogBody({
         }
       }, RELOAD_AFTER_RESTORE_MS);
     } else {
-      showError(result.code);
+      showError('restore', result.code);
     }
     setBusy(false);
   };
 
   return (
     <DialogFrame onClose={onClose} language={language} busy={busy}>
-      {status && (
-        <p role="status" className={status.kind === 'ok' ? 'backup-status ok' : 'backup-status error'}>
-          {status.text}
-        </p>
-      )}
 
       <section className="backup-section" aria-labelledby="backup-create-heading">
         <h3 id="backup-create-heading">{t.create}</h3>
@@ -317,6 +331,7 @@ function DialogBody({
         <button type="button" className="button primary" disabled={busy} onClick={create}>
           {busy ? t.working : t.makeBtn}
         </button>
+        <StepLine status={status} at="create" />
         {savedAt !== null && (
           <p className="backup-line" data-testid="backup-saved">
             {t.created} {savedAt}
@@ -330,6 +345,7 @@ function DialogBody({
         <button type="button" className="button" disabled={busy} onClick={pick}>
           {t.pick}
         </button>
+        <StepLine status={status} at="pick" />
         {chosen && (
           <>
             <p className="backup-line" data-testid="backup-picked">
@@ -352,6 +368,7 @@ function DialogBody({
             <button type="button" className="button" disabled={busy} onClick={check}>
               {busy ? t.working : t.check}
             </button>
+            <StepLine status={status} at="check" />
           </>
         )}
         {checked && (
@@ -380,6 +397,7 @@ function DialogBody({
             )}
           </div>
         )}
+        <StepLine status={status} at="restore" />
       </section>
     </DialogFrame>
   );

@@ -5,6 +5,7 @@
 // written anywhere, so a failure leaves no state behind.
 
 import type { BackupInfo as BackupSummary, BackupPart } from './backupTypes';
+import { isRecord } from '../../app/valueReaders';
 
 export type { BackupPart } from './backupTypes';
 
@@ -128,10 +129,6 @@ export function readBackupArchive(archive: Uint8Array): BackupArchiveContents {
     created: typeof manifest.created === 'string' ? manifest.created : '',
     fajlovi,
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isCount(value: unknown): value is number {

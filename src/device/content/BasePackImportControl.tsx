@@ -9,6 +9,7 @@ import { isNativeApp } from '../../app/platform';
 import { basePackControlTexts } from './basePackControlTexts';
 import { chooseOneFile } from '../files/fileChooser';
 import './basePackControl.css';
+import { textOr } from '../../app/valueReaders';
 
 export const STATUS_POLL_MS = 3_000;
 const STATUS_PATH = '/api/osnovni-paket/status';
@@ -27,7 +28,6 @@ interface PackStatus {
 
 type ImportFailure = { error: unknown; status: number } | { message: string };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
 
 /**
@@ -37,7 +37,7 @@ const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinit
 export function importErrorText(failure: ImportFailure | null, language: Lang): string {
   if (!failure) return '';
   if ('message' in failure) return failure.message;
-  const [sr = '', en = ''] = textOf(failure.error).split(' / ');
+  const [sr = '', en = ''] = textOr(failure.error).split(' / ');
   return (language === 'sr' ? sr : en || sr) || `HTTP ${failure.status}`;
 }
 
@@ -96,7 +96,7 @@ export function BasePackImportControl({ language }: { language: Lang }) {
   const errorText = importErrorText(failure, language);
   if (!running && !needsPack && !radi && !errorText) return null;
 
-  const line = radi ? t.importing : language === 'sr' ? textOf(status?.poruka) : textOf(status?.poruka_en) || textOf(status?.poruka);
+  const line = radi ? t.importing : language === 'sr' ? textOr(status?.poruka) : textOr(status?.poruka_en) || textOr(status?.poruka);
   const total = countOf(status?.total);
   return (
     <div className="base-pack-control" data-testid="base-pack-control">

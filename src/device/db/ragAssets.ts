@@ -5,7 +5,7 @@
 import { deviceDatabase, storeNames, type DeviceDatabase } from './idb';
 import { checkStoragePath, deviceFileStore, pickLanguageText, type DeviceFileStore } from '../files/jezik';
 import type { AssetSource, CatalogAsset, MediaType } from './recordTypes';
-import { CATALOG_NOTE_MAX, NAME_MAX, cappedText, cutUnits } from '../api/textLimits';
+import { CATALOG_NOTE_MAX, NAME_MAX, cappedText, cutUnits } from './textLimits';
 
 export type { AssetSource, CatalogAsset, MediaType } from './recordTypes';
 

@@ -1,8 +1,8 @@
 // Studio records (plays, situations, notes, practice plans) kept as
 // operational records of the column `studio`.
 
-import { asRecord, type JsonRecord } from '../api/requestBody';
-import { NAME_MAX, cappedText, cutUnits } from '../api/textLimits';
+import { recordIfAny, recordsIn, textOr, type JsonRecord } from '../../app/valueReaders';
+import { NAME_MAX, cappedText, cutUnits } from './textLimits';
 
 export interface StoredRecord {
   id: string;
@@ -71,29 +71,16 @@ export const noteCategories = [
 
 const NOTE_CATEGORY_IDS: readonly string[] = noteCategories.map((category) => category.id);
 
-function listOr(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-/** The records of a list; a stored entry that is not one (null, a number, a text) is dropped. */
-function recordsOf(value: unknown): JsonRecord[] {
-  return listOr(value).filter((entry): entry is JsonRecord => asRecord(entry) !== undefined);
-}
-
-function textOr(value: unknown, fallback = ''): string {
-  return typeof value === 'string' ? value : fallback;
-}
-
 function millis(iso: unknown, now: () => number): number {
   const parsed = typeof iso === 'string' && iso ? Date.parse(iso) : NaN;
   return Number.isFinite(parsed) ? parsed : now();
 }
 
 export function normalizeFrame(frame: unknown): PlayFrameData {
-  const record = asRecord(frame) ?? {};
+  const record = recordIfAny(frame) ?? {};
   return {
-    els: recordsOf(record.els),
-    arrows: recordsOf(record.arrows),
+    els: recordsIn(record.els),
+    arrows: recordsIn(record.arrows),
     label: cappedText(record.label, 60),
   };
 }
@@ -114,7 +101,7 @@ function playPayload(body: JsonRecord): JsonRecord {
 }
 
 export function playView(record: StoredRecord, now: () => number = Date.now): PlayView {
-  const payload = asRecord(record.payload) ?? {};
+  const payload = recordIfAny(record.payload) ?? {};
   const frames = framesOfBody(payload);
   return {
     id: record.id,
@@ -147,10 +134,10 @@ export interface StudioSituationFields {
 }
 
 export function normalizeSituation(input: unknown): StudioSituationFields {
-  const source = asRecord(input) ?? {};
-  const practice = asRecord(source.practice) ?? {};
-  const evidence = asRecord(source.evidence) ?? {};
-  const entries = (value: unknown) => (Array.isArray(value) ? value.slice(0, 12) : []).map((entry) => asRecord(entry) ?? {});
+  const source = recordIfAny(input) ?? {};
+  const practice = recordIfAny(source.practice) ?? {};
+  const evidence = recordIfAny(source.evidence) ?? {};
+  const entries = (value: unknown) => (Array.isArray(value) ? value.slice(0, 12) : []).map((entry) => recordIfAny(entry) ?? {});
   return {
     title: cut(source.title, 140),
     opponent: cut(source.opponent, 240),
@@ -179,7 +166,7 @@ function situationView(record: StoredRecord) {
 }
 
 export function noteView(record: StoredRecord, now: () => number = Date.now): NoteView {
-  const payload = asRecord(record.payload) ?? {};
+  const payload = recordIfAny(record.payload) ?? {};
   return {
     id: record.id,
     title: textOr(payload.title),
@@ -191,11 +178,11 @@ export function noteView(record: StoredRecord, now: () => number = Date.now): No
 }
 
 function planView(record: StoredRecord): PracticePlanView {
-  const payload = asRecord(record.payload) ?? {};
+  const payload = recordIfAny(record.payload) ?? {};
   return {
     id: record.id,
     name: textOr(payload.name),
-    items: recordsOf(payload.items),
+    items: recordsIn(payload.items),
     createdAt: record.createdAt,
     updatedAt: record.updatedAt,
   };
@@ -290,13 +277,13 @@ export function createStudioRepositories(repo: RecordRepository, now: () => numb
       return (await repo.list(STUDIO, 'practice_plan')).map(planView);
     },
     async createPracticePlan(name: string, items: unknown): Promise<PracticePlanView> {
-      return planView(await repo.create(STUDIO, 'practice_plan', { name: cutUnits(name.trim(), NAME_MAX), items: recordsOf(items) }));
+      return planView(await repo.create(STUDIO, 'practice_plan', { name: cutUnits(name.trim(), NAME_MAX), items: recordsIn(items) }));
     },
     /** Changes name and items as the body gives them, unless `body.baseUpdatedAt` names an older version than the stored one. */
     async updatePracticePlan(id: string, body: JsonRecord): Promise<VersionedWrite<PracticePlanView>> {
       const write = await writeOwnVersioned(repo, id, 'practice_plan', body.baseUpdatedAt, (stored) => {
         const name = body.name == null ? textOr(stored.payload.name) : cutUnits(String(body.name).trim(), NAME_MAX);
-        const items = recordsOf(Array.isArray(body.items) ? body.items : stored.payload.items);
+        const items = recordsIn(Array.isArray(body.items) ? body.items : stored.payload.items);
         return { name, items };
       });
       return viewed(write, planView);

@@ -5,10 +5,10 @@
 
 import { deviceDatabase, storeNames, type DeviceDatabase } from './idb';
 import type { CatalogAsset } from './ragAssets';
-import { asRecord } from '../api/requestBody';
+import { recordIfAny } from '../../app/valueReaders';
 import type { PlayView } from './studioRepositories';
-import { cutUnits } from '../api/textLimits';
 import { laterStamp } from './operationalRepo';
+import { cutUnits } from './textLimits';
 
 export const TRAINING_CONTRACT = 'brenvik.training-tools.worksheet.v1';
 
@@ -109,12 +109,12 @@ function cut(value: unknown, limit: number): string {
 const LOCAL_SOURCE = /^(blob:|file:|[a-z]:[\\/]|\\\\|\/)/i;
 
 function normalizeItem(input: unknown, uuid: () => string): StoredItem | undefined {
-  const item = asRecord(input);
+  const item = recordIfAny(input);
   if (!item) return undefined;
   const id = () => cut(item.id, 80) || uuid();
   switch (item.type) {
     case 'play': {
-      const play = asRecord(item.play) ?? {};
+      const play = recordIfAny(item.play) ?? {};
       const snapshot: StoredPlaySnapshot = {
         id: cut(play.id, 80),
         name: cut(play.name, 120),
@@ -146,10 +146,10 @@ function normalizeItem(input: unknown, uuid: () => string): StoredItem | undefin
 }
 
 export function normalizeTrainingAssembly(input: unknown = {}, uuid: () => string = randomUuid): NormalizedTrainingAssembly {
-  const source = asRecord(input) ?? {};
+  const source = recordIfAny(input) ?? {};
   const type = trainingAssemblyTypeIds.find((id) => id === source.type) ?? 'basketball';
   const blocks = (Array.isArray(source.blocks) ? source.blocks.slice(0, MAX_BLOCKS) : []).map((entry, index): StoredBlock => {
-    const block = asRecord(entry) ?? {};
+    const block = recordIfAny(entry) ?? {};
     const items = Array.isArray(block.items) ? block.items.slice(0, MAX_ITEMS) : [];
     return {
       id: cut(block.id, 80) || `block-${index + 1}`,
@@ -179,7 +179,7 @@ const orNull = (text: string): string | null => (text ? text : null);
  * as a sound one; a training the phone stored itself comes out as it is.
  */
 export function normalizeStoredTraining(value: unknown): TrainingAssemblyRecord | undefined {
-  const stored = asRecord(value);
+  const stored = recordIfAny(value);
   if (!stored || typeof stored.id !== 'string') return undefined;
   let item = 0;
   // an item that lost its id gets one that stays the same at every read
@@ -304,7 +304,7 @@ export function createTrainingAssemblyStore(options: TrainingAssemblyStoreOption
      * back; read, compared and written in one transaction.
      */
     async updateTrainingAssembly(id: string, input: unknown): Promise<{ saved: TrainingAssemblyView } | { newer: TrainingAssemblyView } | null> {
-      const base = asRecord(input)?.baseUpdatedAt;
+      const base = recordIfAny(input)?.baseUpdatedAt;
       const fields = fieldsOf(input);
       let outcome: { record: TrainingAssemblyRecord; written: boolean } | undefined;
       await db.rewriteRecord(STORE, id, (value) => {
@@ -367,10 +367,10 @@ export function createTrainingAssemblyStore(options: TrainingAssemblyStoreOption
 
     /** The training of a package ({package: P} or P), made new; null when the body carries no valid package. */
     async importTrainingAssembly(body: unknown): Promise<TrainingAssemblyView | null> {
-      const outer = asRecord(body);
-      const wrapped = outer && 'package' in outer ? asRecord(outer.package) : outer;
+      const outer = recordIfAny(body);
+      const wrapped = outer && 'package' in outer ? recordIfAny(outer.package) : outer;
       if (!wrapped || wrapped.contract !== TRAINING_CONTRACT) return null;
-      const assembly = asRecord(wrapped.assembly);
+      const assembly = recordIfAny(wrapped.assembly);
       if (!assembly) return null;
       // the package's own id, cycle and read-back marks are not taken over
       const { title, type, date, duration, goal, blocks } = assembly;

@@ -7,8 +7,8 @@ import type { LibraryClipRequest, LibraryPlanInput } from '../../app/bridgeTypes
 import { chooseOneFile } from '../files/fileChooser';
 import { deviceFileStore, pickLanguageText, type DeviceFileStore } from '../files/jezik';
 import { operationalRepo, type OperationalPayload, type OperationalRecord, type OperationalRepo } from '../db/operationalRepo';
-import { asRecord } from '../api/requestBody';
-import { NAME_MAX, cutUnits, isBlankText } from '../api/textLimits';
+import { recordIfAny } from '../../app/valueReaders';
+import { NAME_MAX, cutUnits, isBlankText } from '../db/textLimits';
 import { izvrsiSecenje, type TrimInput, type TrimResult } from './videoTrim';
 
 const LIBRARY = 'library';
@@ -182,7 +182,7 @@ export function createLibraryAdapter(options: LibraryAdapterOptions = {}) {
     },
 
     async makeClip(request: LibraryClipRequest) {
-      const clip = asRecord(request) ?? {};
+      const clip = recordIfAny(request) ?? {};
       const original = await ownRecord(clip.assetId, 'asset');
       const source = original?.payload as LibraryAssetPayload | undefined;
       if (!original || !source || source.mediaType !== 'video' || !source.relPath) {
@@ -234,7 +234,7 @@ export function createLibraryAdapter(options: LibraryAdapterOptions = {}) {
     },
 
     async savePlan(plan: LibraryPlanInput): Promise<LibraryState> {
-      const input = asRecord(plan) ?? {};
+      const input = recordIfAny(plan) ?? {};
       const given = input.title == null || isBlankText(String(input.title)) ? '' : String(input.title).trim();
       const title = cutUnits(given || text('Trening bez naziva', 'Untitled training'), NAME_MAX);
       const blocks = input.blocks !== null && typeof input.blocks === 'object' ? input.blocks : {};

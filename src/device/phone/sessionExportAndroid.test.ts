@@ -73,4 +73,30 @@ describe('session PDF', () => {
     );
     expect(lines.slice(-4)).toEqual(['Taktika: a', 'Tehnika: b', 'Drills: c', 'Alati: d']);
   });
+
+  it('names the references every block holds once under the head, and under each block only its own', () => {
+    const shared = { tacticsNames: ['Ice', 'Drop'], drillsNames: ['Shell'] };
+    const lines = texts(
+      sessionPdfSteps(
+        payload({
+          blocks: [
+            block({ title: 'A', ...shared }),
+            block({ title: 'B', ...shared, drillsNames: ['Shell', '4v4'], serviceNames: ['Clip: weak side'] }),
+            block({ title: 'C', ...shared, tacticsNames: ['Drop', 'Ice'] }),
+          ],
+        }),
+      ),
+    );
+    expect(lines).toEqual([
+      'Side PnR',
+      'U16 · Hall B',
+      'Tactics: Ice, Drop',
+      'Drills: Shell',
+      'Skill — A',
+      'Skill — B',
+      'Drills: 4v4',
+      'Tools: Clip: weak side',
+      'Skill — C',
+    ]);
+  });
 });

@@ -36,6 +36,23 @@ const REFERENCE_LABELS = [
 /** One step of the session PDF's text flow: some space, or a text at a size and style. */
 export type SessionPdfStep = { space: number } | { text: string; size: number; style: 'normal' | 'bold' };
 
+type ReferenceField = (typeof REFERENCE_LABELS)[number][0];
+
+/**
+ * The names of each kind that every block holds: the session's own references
+ * (a template links the session's tactics, technique and drills to each of its
+ * blocks). With two blocks or more they stand once under the session's head,
+ * not under every block.
+ */
+function sharedReferenceNames(blocks: readonly Partial<Record<ReferenceField, string[]>>[]): Record<ReferenceField, string[]> {
+  const shared = {} as Record<ReferenceField, string[]>;
+  for (const [field] of REFERENCE_LABELS) {
+    const [first = [], ...rest] = blocks.map((block) => block[field] ?? []);
+    shared[field] = blocks.length < 2 ? [] : [...new Set(first)].filter((name) => rest.every((names) => names.includes(name)));
+  }
+  return shared;
+}
+
 export function sessionPdfSteps(payload: Partial<SessionExportPayload>): SessionPdfStep[] {
   const serbian = payload.language === 'sr';
   const steps: SessionPdfStep[] = [{ text: payload.title ?? '', size: 20, style: 'bold' }];
@@ -47,14 +64,19 @@ export function sessionPdfSteps(payload: Partial<SessionExportPayload>): Session
     text(payload.coachNote, 11);
     steps.push({ space: 6 });
   }
-  for (const block of payload.blocks ?? []) {
+  const blocks = payload.blocks ?? [];
+  const shared = sharedReferenceNames(blocks);
+  for (const [field, en, sr] of REFERENCE_LABELS) {
+    if (shared[field].length > 0) text(`${serbian ? sr : en}: ${shared[field].join(', ')}`, 10.5);
+  }
+  for (const block of blocks) {
     steps.push({ space: 6 });
     const minutes = block.durationMinutes ? ` · ${block.durationMinutes} min` : '';
     text(`${roleLabel(block.role, payload.language)} — ${block.title ?? ''}${minutes}`, 13, 'bold');
     if (block.objective) text(block.objective, 11);
     if (block.constraint) text(block.constraint, 10.5);
     for (const [field, en, sr] of REFERENCE_LABELS) {
-      const names = block[field] ?? [];
+      const names = (block[field] ?? []).filter((name) => !shared[field].includes(name));
       if (names.length > 0) text(`${serbian ? sr : en}: ${names.join(', ')}`, 10.5);
     }
     if (block.coachNotes) text(block.coachNotes, 10.5);

@@ -3,11 +3,7 @@
 // to its end.
 
 import type { ArrowTiming } from './playModel';
-
-const finite = (value: unknown): number | undefined => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-};
+import { numberFrom } from '../../app/valueReaders';
 
 export interface TimingSliders {
   start: number;
@@ -19,8 +15,8 @@ export interface TimingSliders {
 }
 
 export function timingSliders(value: ArrowTiming | null | undefined): TimingSliders {
-  const start = finite(value?.start) ?? 0;
-  const stored = finite(value?.duration) ?? 100 - start;
+  const start = numberFrom(value?.start) ?? 0;
+  const stored = numberFrom(value?.duration) ?? 100 - start;
   const duration = Math.max(5, Math.min(stored, 100 - start));
   return {
     start,

@@ -14,8 +14,8 @@ import {
   type PlayFrame,
 } from './playModel';
 import { COURT_ACCENT } from '../shell';
+import { listOr, textOr } from '../../app/valueReaders';
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const CARRIED_KINDS: ReadonlySet<string> = new Set(['off', 'def', 'ball']);
 
 /** The arrow that moves an element: the one naming it, else the first starting within 25 px of it; passes and shots move only the ball. */
@@ -29,8 +29,8 @@ function movingArrow(el: BoardElement, arrows: readonly BoardArrow[]): BoardArro
 
 /** The phase after `frame`: players and the ball at the ends of their moves, no arrows, no label. */
 export function nextPhaseFrame(frame: Partial<PlayFrame> | undefined): PlayFrame {
-  const els = list<BoardElement>(frame?.els);
-  const arrows = list<BoardArrow>(frame?.arrows);
+  const els = listOr<BoardElement>(frame?.els);
+  const arrows = listOr<BoardArrow>(frame?.arrows);
   return {
     els: els.map((el) => {
       if (!CARRIED_KINDS.has(el.kind)) return { ...el };
@@ -94,21 +94,19 @@ export interface OpenedPlay {
   updatedAt?: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** A play of the Playbook as the Designer opens it. */
 export function playForDesigner(play: Record<string, unknown>): OpenedPlay {
   const stored = Array.isArray(play.frames) ? (play.frames as Record<string, unknown>[]) : [];
   const frames: PlayFrame[] =
     stored.length > 0
-      ? stored.map((frame) => ({ els: list(frame?.els), arrows: list(frame?.arrows), label: text(frame?.label) }))
-      : [{ els: list(play.els), arrows: list(play.arrows), label: '' }];
+      ? stored.map((frame) => ({ els: listOr(frame?.els), arrows: listOr(frame?.arrows), label: textOr(frame?.label) }))
+      : [{ els: listOr(play.els), arrows: listOr(play.arrows), label: '' }];
   return {
-    surfaceId: text(play.surfaceId) || DEFAULT_PLAY_SURFACE_ID,
+    surfaceId: textOr(play.surfaceId) || DEFAULT_PLAY_SURFACE_ID,
     frames,
     id: typeof play.id === 'string' && play.id !== '' ? play.id : undefined,
-    name: text(play.name),
-    category: text(play.category) || NEW_PLAY_CATEGORY,
+    name: textOr(play.name),
+    category: textOr(play.category) || NEW_PLAY_CATEGORY,
     ...(typeof play.updatedAt === 'string' ? { updatedAt: play.updatedAt } : {}),
   };
 }

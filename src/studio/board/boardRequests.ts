@@ -4,6 +4,7 @@
 
 import { apiBase } from '../../app/hostBridges';
 import { makeElementId, type BoardElement } from './playModel';
+import { recordIfAny, textOr } from '../../app/valueReaders';
 
 const BASE = apiBase();
 export const STUDIO_API = `${BASE}/api/studio`;
@@ -21,9 +22,6 @@ async function readJson(response: Response): Promise<unknown> {
   }
 }
 
-const record = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // ---- pictures and exercises -------------------------------------------------
 
@@ -32,7 +30,7 @@ export async function uploadBoardImage(file: Blob, send: Send = fetch): Promise<
   try {
     const response = await send(`${STUDIO_API}/media`, { method: 'POST', headers: { 'Content-Type': file.type }, body: file });
     if (!isSuccess(response)) return undefined;
-    const url = record(await readJson(response))?.url;
+    const url = recordIfAny(await readJson(response))?.url;
     return typeof url === 'string' ? url : undefined;
   } catch {
     return undefined;
@@ -53,8 +51,8 @@ export async function searchExercises(query: string, send: Send = fetch): Promis
   try {
     const response = await send(`${STUDIO_API}/exercises/search?q=${encodeURIComponent(query.trim())}&limit=12`);
     if (!isSuccess(response)) return { ok: false };
-    const items = record(await readJson(response))?.items;
-    return { ok: true, items: Array.isArray(items) ? (items.filter((item) => record(item)) as ExerciseSearchHit[]) : [] };
+    const items = recordIfAny(await readJson(response))?.items;
+    return { ok: true, items: Array.isArray(items) ? (items.filter((item) => recordIfAny(item)) as ExerciseSearchHit[]) : [] };
   } catch {
     return { ok: false };
   }
@@ -62,7 +60,7 @@ export async function searchExercises(query: string, send: Send = fetch): Promis
 
 /** The hit's name as the result list shows it: Serbian, else English, else its id. */
 export function exerciseName(hit: ExerciseSearchHit): string {
-  return text(hit.naziv_sr) || text(hit.naziv_en) || text(hit.exercise_id);
+  return textOr(hit.naziv_sr) || textOr(hit.naziv_en) || textOr(hit.exercise_id);
 }
 
 export function exerciseTitle(hit: ExerciseSearchHit): string {
@@ -70,7 +68,7 @@ export function exerciseTitle(hit: ExerciseSearchHit): string {
 }
 
 export function exerciseCategory(hit: ExerciseSearchHit): string {
-  return text(hit.metodoloski_blok) || text(hit.primary_capability);
+  return textOr(hit.metodoloski_blok) || textOr(hit.primary_capability);
 }
 
 export interface NewElementEnv {
@@ -88,7 +86,7 @@ export function drillRefElement(hit: ExerciseSearchHit, env: NewElementEnv): Boa
     y: env.surface.h / 2,
     label: exerciseTitle(hit),
     category: exerciseCategory(hit),
-    exerciseId: text(hit.exercise_id),
+    exerciseId: textOr(hit.exercise_id),
     w: 170,
     h: 80,
   };
@@ -102,16 +100,16 @@ export function imageElement(url: string, env: NewElementEnv): BoardElement {
 
 /** The suggestions of a terminology answer: at most six non-empty texts. */
 export function terminologySuggestions(answer: unknown): string[] {
-  const body = record(answer);
+  const body = recordIfAny(answer);
   const list = body?.items ?? body?.results ?? body?.terms;
   if (!Array.isArray(list)) return [];
   return list
     .slice(0, 6)
     .map((entry) => {
       if (typeof entry === 'string') return entry;
-      const term = record(entry);
+      const term = recordIfAny(entry);
       if (!term) return '';
-      return text(term.term) || text(term.naziv) || text(term.label) || text(term.name);
+      return textOr(term.term) || textOr(term.naziv) || textOr(term.label) || textOr(term.name);
     })
     .filter((entry) => entry !== '');
 }
@@ -140,17 +138,17 @@ export interface CatalogReference {
 export async function loadCatalogReferences(send: Send = fetch): Promise<CatalogReference[]> {
   try {
     const response = await send(`${RAG_API}/assets?limit=200`);
-    const items = record(await readJson(response))?.items;
+    const items = recordIfAny(await readJson(response))?.items;
     if (!Array.isArray(items)) return [];
     return items
-      .map(record)
+      .map(recordIfAny)
       .filter((item): item is Record<string, unknown> => !!item && (item.media_type === 'document' || item.media_type === 'image'))
       .map((item) => ({
-        asset_id: text(item.asset_id),
-        title: text(item.title),
-        media_type: text(item.media_type),
-        extension: text(item.extension),
-        mime_type: text(item.mime_type),
+        asset_id: textOr(item.asset_id),
+        title: textOr(item.title),
+        media_type: textOr(item.media_type),
+        extension: textOr(item.extension),
+        mime_type: textOr(item.mime_type),
       }));
   } catch {
     return [];
@@ -186,10 +184,10 @@ export async function uploadBackgroundReference(file: File, send: Send = fetch):
       body: file,
     });
     if (!isSuccess(response)) return { ok: false };
-    const answer = record(await readJson(response));
+    const answer = recordIfAny(await readJson(response));
     if (!answer) return { ok: false };
     const image = typeof answer.image === 'string' && answer.image !== '' ? answer.image : undefined;
-    return { ok: true, image, text: text(answer.text) };
+    return { ok: true, image, text: textOr(answer.text) };
   } catch {
     return { ok: false };
   }

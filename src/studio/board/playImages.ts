@@ -6,14 +6,13 @@ import type { BoardContext } from './boardContext';
 import { DEFAULT_ACCENT, preloadBoardImages, renderFrame } from './boardRenderer';
 import { getCourtSurface } from './courtSurfaces';
 import type { PlayFrame } from './playModel';
-
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+import { listOr } from '../../app/valueReaders';
 
 /** The play's phases as the renderer reads them; a phase's missing lists are empty. */
 export function playPhases(play: Record<string, unknown>): PlayFrame[] {
-  return list<Record<string, unknown>>(play.frames)
+  return listOr<Record<string, unknown>>(play.frames)
     .filter((frame) => typeof frame === 'object' && frame !== null)
-    .map((frame) => ({ els: list(frame.els), arrows: list(frame.arrows), label: typeof frame.label === 'string' ? frame.label : '' }));
+    .map((frame) => ({ els: listOr(frame.els), arrows: listOr(frame.arrows), label: typeof frame.label === 'string' ? frame.label : '' }));
 }
 
 function encodePng(canvas: HTMLCanvasElement): Promise<Blob | null> {

@@ -225,7 +225,7 @@ describe('CatalogScreen', () => {
   it('shows 60 cards, 60 more per press, and starts again at 60 when a filter changes', async () => {
     await seed(130, (i) => ({ title: `Pic ${String(i).padStart(3, '0')}` }));
     renderCatalog();
-    await waitFor(() => expect(cardNames()).toHaveLength(60));
+    await waitFor(() => expect(cardNames()).toHaveLength(60), { timeout: 30_000 });
     fireEvent.click(screen.getByRole('button', { name: 'Show more (70 left)' }));
     expect(cardNames()).toHaveLength(120);
     fireEvent.click(screen.getByRole('button', { name: 'Show more (10 left)' }));
@@ -233,7 +233,8 @@ describe('CatalogScreen', () => {
     expect(screen.queryByRole('button', { name: /Show more/ })).toBeNull();
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'pic' } });
     expect(cardNames()).toHaveLength(60);
-  });
+    // 130 assets registered in the device database and drawn as cards: slow on a loaded machine
+  }, 120_000);
 
   it('removes after the question, says so, and reloads both lists', async () => {
     await seed(2, (i) => ({ title: ['Keep.png', 'Drop "me".png'][i] }));

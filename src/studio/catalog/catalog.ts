@@ -3,6 +3,7 @@
 
 import { assetCard, clipCard, filterCardsBy, isStudioClipAsset, type CatalogAssetView, type MaterialKind, type StudioClip } from '../finalTraining';
 import type { StudioLang } from '../finalTraining';
+import { numberFrom } from '../../app/valueReaders';
 
 export interface CatalogCard {
   kljuc: string;
@@ -29,10 +30,7 @@ export function catalogFileTaken(file: { name: string; type: string }): boolean 
   return documentEndings.some((ending) => name.endsWith(ending));
 }
 
-const num = (value: unknown): number => {
-  const parsed = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(parsed) ? parsed : 0;
-};
+const num = (value: unknown): number => numberFrom(value) ?? 0;
 
 /** Half rounds up in both units: 1.25 MB shows as 1.3 MB. */
 export function formatFileSize(bytes: number | null | undefined): string {

@@ -4,9 +4,8 @@
 import { apiBase } from '../../app/hostBridges';
 import { isSuccess, type Send } from '../shared';
 import type { CatalogAssetView, StudioClip } from '../finalTraining';
+import { isRecord, textOr } from '../../app/valueReaders';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 async function listOf(address: string, keys: readonly string[], send: Send): Promise<unknown[]> {
   try {
@@ -85,13 +84,12 @@ export interface RecycleBinEntry {
   trashedAt: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export async function loadRecycleBin(send: Send = fetch): Promise<RecycleBinEntry[]> {
   const items = await listOf(`${apiBase()}/api/rag/trash`, ['items'], send);
   return items
     .filter((item): item is Record<string, unknown> => isRecord(item) && (typeof item.id === 'string' || typeof item.id === 'number'))
-    .map((item) => ({ id: String(item.id), kind: text(item.kind), title: text(item.title), trashedAt: text(item.trashedAt) }));
+    .map((item) => ({ id: String(item.id), kind: textOr(item.kind), title: textOr(item.title), trashedAt: textOr(item.trashedAt) }));
 }
 
 /** Ok, or the reason: the answer's `error`, else the failed request's own message (possibly empty). */
@@ -105,7 +103,7 @@ export async function restoreRecycleBinEntry(id: string, send: Send = fetch): Pr
   if (isSuccess(response)) return { ok: true };
   try {
     const body: unknown = await response.json();
-    return { ok: false, reason: isRecord(body) ? text(body.error) : '' };
+    return { ok: false, reason: isRecord(body) ? textOr(body.error) : '' };
   } catch {
     return { ok: false, reason: '' };
   }

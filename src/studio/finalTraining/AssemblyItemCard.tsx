@@ -8,9 +8,9 @@ import { AssemblyPlayThumbnail } from './AssemblyPlayThumbnail';
 import { catalogAssetFileUrl } from './materialCards';
 import { itemName, type StudioLang, type TrainingAssemblyItem } from './trainingAssembly';
 import { itemCardTexts } from './trainingAssemblyTexts';
+import { textOr } from '../../app/valueReaders';
 
 const BASE = apiBase();
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 interface CardView {
   icon: LucideIcon;
@@ -23,14 +23,14 @@ interface CardView {
 function cardView(item: TrainingAssemblyItem, lang: StudioLang): CardView {
   const t = itemCardTexts[lang];
   const name = itemName(item);
-  const url = text(item.url);
+  const url = textOr(item.url);
   switch (item.type) {
     case 'library_plan':
-      return { icon: BookOpen, picture: null, lines: [name, text(item.sourceRef) || t.libraryReference], remove: t.removeReference };
+      return { icon: BookOpen, picture: null, lines: [name, textOr(item.sourceRef) || t.libraryReference], remove: t.removeReference };
     case 'play':
       return { icon: PencilRuler, picture: <AssemblyPlayThumbnail play={item.play ?? {}} />, lines: [name], remove: t.removeDrawing };
     case 'catalog': {
-      const address = catalogAssetFileUrl(BASE, text(item.assetId));
+      const address = catalogAssetFileUrl(BASE, textOr(item.assetId));
       const picture =
         item.mediaType === 'image' ? (
           <img src={address} alt={name} draggable={false} />
@@ -52,7 +52,7 @@ function cardView(item: TrainingAssemblyItem, lang: StudioLang): CardView {
     default:
       return url !== ''
         ? { icon: Clapperboard, picture: <video src={url} controls preload="metadata" />, lines: [name], remove: t.removeClip }
-        : { icon: Clapperboard, picture: null, lines: [name, text(item.sourceRef) || t.localClip], remove: t.removeClip };
+        : { icon: Clapperboard, picture: null, lines: [name, textOr(item.sourceRef) || t.localClip], remove: t.removeClip };
   }
 }
 

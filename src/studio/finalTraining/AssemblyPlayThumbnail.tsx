@@ -3,17 +3,16 @@
 import { useEffect, useRef } from 'react';
 import type { BoardContext, PlayFrame } from '../board';
 import { DEFAULT_ACCENT, preloadBoardImages, renderFrame, type ImageCache, getCourtSurface, playPhases } from '../board';
+import { listOr } from '../../app/valueReaders';
 
 export const THUMBNAIL_W = 230;
 export const THUMBNAIL_H = 152;
 const FLOOR = '#0c1726';
 
-const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /** The first phase, or for a play saved without phases its own elements and arrows. */
 export function thumbnailPhase(play: Record<string, unknown>): PlayFrame {
   const [first] = playPhases(play);
-  return first ?? { els: list(play.els), arrows: list(play.arrows), label: '' };
+  return first ?? { els: listOr(play.els), arrows: listOr(play.arrows), label: '' };
 }
 
 export function drawPlayThumbnail(ctx: BoardContext, play: Record<string, unknown>, ratio: number, imageCache?: ImageCache): void {

@@ -15,16 +15,13 @@ import {
   type TrainingAssembly,
   type TrainingAssemblyItem,
 } from './trainingAssembly';
+import { isRecord, recordsIn, textOr } from '../../app/valueReaders';
 
 import { failedSave, type VersionedSave } from '../shared';
 
 export type Send = typeof fetch;
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const records = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 async function answerOf(response: Response): Promise<Record<string, unknown>> {
   try {
@@ -55,26 +52,26 @@ const jsonInit = (method: string, body: unknown): RequestInit => ({
 // ---- lists ------------------------------------------------------------------
 
 export async function loadPlays(send: Send, base: string): Promise<Record<string, unknown>[]> {
-  return records((await getJson(send, `${base}/api/studio/plays`))?.plays);
+  return recordsIn((await getJson(send, `${base}/api/studio/plays`))?.plays);
 }
 
 export async function loadClips(send: Send, base: string): Promise<StudioClip[]> {
   const answer = await getJson(send, `${base}/api/studio/clips?limit=20000`);
   const list = Array.isArray(answer?.items) ? answer.items : answer?.clips;
-  return records(list).filter((clip) => text(clip.clip_id) !== '') as StudioClip[];
+  return recordsIn(list).filter((clip) => textOr(clip.clip_id) !== '') as StudioClip[];
 }
 
 /** None when the list could not be had, so a reload after an import keeps the old one. */
 export async function loadCatalogAssets(send: Send, base: string): Promise<CatalogAssetView[] | undefined> {
   const answer = await getJson(send, `${base}/api/rag/assets?limit=20000`);
   if (!answer) return undefined;
-  return records(answer.items).filter((asset) => text(asset.asset_id) !== '') as CatalogAssetView[];
+  return recordsIn(answer.items).filter((asset) => textOr(asset.asset_id) !== '') as CatalogAssetView[];
 }
 
 export async function loadTelestrations(send: Send, base: string): Promise<TelestrationFrame[]> {
-  return records((await getJson(send, `${base}/api/studio/media/telestration`))?.items).map((item) => ({
-    name: text(item.name),
-    url: text(item.url),
+  return recordsIn((await getJson(send, `${base}/api/studio/media/telestration`))?.items).map((item) => ({
+    name: textOr(item.name),
+    url: textOr(item.url),
   }));
 }
 
@@ -85,8 +82,8 @@ export async function loadSavedAssemblies(send: Send, base: string): Promise<Sav
 /** The saved library plans of a library state, by id and title. */
 export function readLibraryTrainings(state: unknown): LibraryTraining[] {
   if (!isRecord(state)) return [];
-  return records(state.plans)
-    .map((plan) => ({ id: text(plan.id), title: text(plan.title) }))
+  return recordsIn(state.plans)
+    .map((plan) => ({ id: textOr(plan.id), title: textOr(plan.title) }))
     .filter((plan) => plan.id !== '');
 }
 
@@ -143,7 +140,7 @@ export async function uploadToCatalog(send: Send, base: string, file: File): Pro
     });
     if (!isSuccess(response.status)) return undefined;
     const answer = await answerOf(response);
-    const id = text(answer.media_id);
+    const id = textOr(answer.media_id);
     return id === '' ? undefined : { ...answer, media_id: id };
   } catch {
     return undefined;
@@ -183,10 +180,10 @@ async function uploadImage(send: Send, base: string, image: Blob): Promise<strin
 async function* itemImages(item: TrainingAssemblyItem, deps: PdfExportDeps): AsyncGenerator<Blob> {
   if (item.type === 'play' && isRecord(item.play)) {
     yield* await deps.playImages(item.play);
-  } else if (item.type === 'catalog' && item.mediaType === 'image' && text(item.assetId) !== '') {
-    yield await fetchBytes(deps.send, catalogAssetFileUrl(deps.base, text(item.assetId)));
-  } else if (item.type === 'image' && text(item.url) !== '') {
-    yield await fetchBytes(deps.send, text(item.url));
+  } else if (item.type === 'catalog' && item.mediaType === 'image' && textOr(item.assetId) !== '') {
+    yield await fetchBytes(deps.send, catalogAssetFileUrl(deps.base, textOr(item.assetId)));
+  } else if (item.type === 'image' && textOr(item.url) !== '') {
+    yield await fetchBytes(deps.send, textOr(item.url));
   }
 }
 
@@ -212,9 +209,9 @@ export async function exportAssemblyPdf(assembly: TrainingAssembly, deps: PdfExp
   try {
     const response = await deps.send(`${deps.base}/api/content/pdf`, jsonInit('POST', assemblyPdfRequest(assembly, imagePaths, deps.lang)));
     const answer = await answerOf(response);
-    const path = text(answer.path);
+    const path = textOr(answer.path);
     if (isSuccess(response.status) && path !== '') return { ok: true, path };
-    return { ok: false, error: text(answer.error) || `HTTP ${response.status}` };
+    return { ok: false, error: textOr(answer.error) || `HTTP ${response.status}` };
   } catch (error) {
     return { ok: false, error: error instanceof Error ? error.message : String(error) };
   }

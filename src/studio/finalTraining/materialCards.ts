@@ -4,6 +4,7 @@
 
 import { foldSearchText } from '../../app/searchText';
 import type { NewAssemblyItem, StudioLang } from './trainingAssembly';
+import { textOr } from '../../app/valueReaders';
 
 /** One clip as the clip list answers it; the screens only read it. */
 export interface StudioClip {
@@ -57,7 +58,6 @@ export const trainingPartFilters: readonly TrainingPartFilter[] = [
   { value: 'Sport', picker: { en: 'Sport', sr: 'Sport' }, catalog: { en: 'Sport', sr: 'Sport' } },
 ];
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The address of an asset's stored file under the request base. */
 export function catalogAssetFileUrl(base: string, assetId: string): string {
@@ -66,28 +66,28 @@ export function catalogAssetFileUrl(base: string, assetId: string): string {
 
 /** Clip assets come through the clip list, so the catalog cards leave them out. */
 export function isStudioClipAsset(asset: Pick<CatalogAssetView, 'source_module' | 'media_type'>): boolean {
-  const source = text(asset.source_module);
+  const source = textOr(asset.source_module);
   return source.startsWith('studio_clip') || (source === 'base_pack' && asset.media_type === 'video');
 }
 
 export function clipName(clip: StudioClip, lang: StudioLang): string {
-  const sr = text(clip.naziv_sr);
-  const en = text(clip.naziv_en);
-  return (lang === 'sr' ? sr || en : en || sr) || text(clip.clip_id);
+  const sr = textOr(clip.naziv_sr);
+  const en = textOr(clip.naziv_en);
+  return (lang === 'sr' ? sr || en : en || sr) || textOr(clip.clip_id);
 }
 
 export function clipCard(clip: StudioClip, lang: StudioLang, base: string): MaterialCard {
   const name = clipName(clip, lang);
-  const note = text(clip.notes);
-  const videoUrl = text(clip.video_url);
+  const note = textOr(clip.notes);
+  const videoUrl = textOr(clip.video_url);
   const url = videoUrl !== '' ? `${base}${videoUrl}` : '';
   return {
-    kljuc: `k:${text(clip.clip_id)}`,
+    kljuc: `k:${textOr(clip.clip_id)}`,
     vrsta: 'klip',
     name,
     oznaka: note,
     url,
-    stavka: { type: 'clip', name, clipId: text(clip.clip_id), sourceRef: note, url },
+    stavka: { type: 'clip', name, clipId: textOr(clip.clip_id), sourceRef: note, url },
   };
 }
 
@@ -100,14 +100,14 @@ function assetKind(mediaType: string): MaterialKind {
 }
 
 export function assetCard(asset: CatalogAssetView, lang: StudioLang, base: string): MaterialCard {
-  const title = text(asset.title);
-  const mediaType = text(asset.media_type);
-  const id = text(asset.asset_id);
+  const title = textOr(asset.title);
+  const mediaType = textOr(asset.media_type);
+  const id = textOr(asset.asset_id);
   return {
     kljuc: `a:${id}`,
     vrsta: assetKind(mediaType),
     name: title || untitled[lang],
-    oznaka: text(asset.note),
+    oznaka: textOr(asset.note),
     url: catalogAssetFileUrl(base, id),
     mediaType,
     // the item keeps an empty name, so a later title in the catalog shows through

@@ -3,6 +3,8 @@
 // pure and returns a new training; ids take `now` and `random` so tests can
 // fix them. The editor keeps one draft of it in the local key-value store.
 
+import { isRecord, textOrNumber } from '../../app/valueReaders';
+
 export type StudioLang = 'en' | 'sr';
 
 export const TRAINING_ASSEMBLY_DRAFT_KEY = 'studio.training-assembly.v1';
@@ -117,9 +119,6 @@ export function newTrainingAssembly(type: TrainingAssemblyTypeId, lang: StudioLa
 
 // ---- reading what was stored or answered --------------------------------------
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /**
  * Makes a block whole for the screen: its title and notes texts, its items a
@@ -130,10 +129,10 @@ function wholeBlock(value: Record<string, unknown>, position: number): TrainingA
   const items = Array.isArray(value.items) ? value.items.filter(isRecord) : [];
   return {
     ...value,
-    id: textOf(value.id) || `block-${position + 1}`,
-    title: textOf(value.title),
-    notes: textOf(value.notes),
-    items: items.map((item) => ({ ...item, id: textOf(item.id), type: textOf(item.type) })),
+    id: textOrNumber(value.id) || `block-${position + 1}`,
+    title: textOrNumber(value.title),
+    notes: textOrNumber(value.notes),
+    items: items.map((item) => ({ ...item, id: textOrNumber(item.id), type: textOrNumber(item.type) })),
   };
 }
 
@@ -141,10 +140,10 @@ function wholeBlock(value: Record<string, unknown>, position: number): TrainingA
 function wholeAssembly(value: Record<string, unknown>): TrainingAssembly {
   const blocks = Array.isArray(value.blocks) ? value.blocks.filter(isRecord) : [];
   return {
-    type: textOf(value.type),
-    title: textOf(value.title),
-    date: textOf(value.date),
-    duration: textOf(value.duration),
+    type: textOrNumber(value.type),
+    title: textOrNumber(value.title),
+    date: textOrNumber(value.date),
+    duration: textOrNumber(value.duration),
     blocks: blocks.map(wholeBlock),
   };
 }
@@ -164,7 +163,7 @@ export function readStoredDraft(stored: string | null, lang: StudioLang, ids: Id
 export function storedDraftOf(stored: string): TrainingAssembly | undefined {
   try {
     const value: unknown = JSON.parse(stored);
-    return isRecord(value) && textOf(value.type) !== '' && Array.isArray(value.blocks) ? wholeAssembly(value) : undefined;
+    return isRecord(value) && textOrNumber(value.type) !== '' && Array.isArray(value.blocks) ? wholeAssembly(value) : undefined;
   } catch {
     return undefined;
   }
@@ -173,7 +172,7 @@ export function storedDraftOf(stored: string): TrainingAssembly | undefined {
 /** A saved training from a list or a save answer; none when it has no id. */
 export function readSavedAssembly(value: unknown): SavedTrainingAssembly | undefined {
   if (!isRecord(value)) return undefined;
-  const id = textOf(value.id);
+  const id = textOrNumber(value.id);
   if (id === '') return undefined;
   return { ...value, ...wholeAssembly(value), id };
 }
@@ -198,7 +197,7 @@ export function readDraggedItem(text: string): NewAssemblyItem | undefined {
   try {
     const value: unknown = JSON.parse(text);
     if (!isRecord(value)) return undefined;
-    return { ...value, type: textOf(value.type) };
+    return { ...value, type: textOrNumber(value.type) };
   } catch {
     return undefined;
   }
@@ -300,15 +299,15 @@ export function uploadedCatalogItem(answer: { media_id: string; title?: unknown;
     id: makeStudioId('catalog', ids),
     type: 'catalog',
     assetId: answer.media_id,
-    name: textOf(answer.title) || fileName,
-    mediaType: textOf(answer.media_type),
+    name: textOrNumber(answer.title) || fileName,
+    mediaType: textOrNumber(answer.media_type),
   };
 }
 
 /** The name an item shows under: the play's for a play, else its own. */
 export function itemName(item: TrainingAssemblyItem): string {
-  if (item.type === 'play') return textOf(item.play?.name);
-  return textOf(item.name);
+  if (item.type === 'play') return textOrNumber(item.play?.name);
+  return textOrNumber(item.name);
 }
 
 // ---- files a block takes ------------------------------------------------------------

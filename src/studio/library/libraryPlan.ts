@@ -6,6 +6,7 @@
 import type { ToolContribution } from '../../workspace/contributions';
 import { countText } from '../../app/plural';
 import { libraryTexts } from './libraryTexts';
+import { isRecord, textOrNumber } from '../../app/valueReaders';
 
 /** The parts of a session a plan sorts material into, in their fixed order. */
 export const libraryPlanParts = ['intro', 'main', 'finish', 'undefined'] as const;
@@ -53,10 +54,7 @@ export function isVideoAsset(asset: Pick<LibraryAsset, 'mediaType'>): boolean {
   return asset.mediaType === 'video';
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const texts = (value: unknown) => (Array.isArray(value) ? value.map(text).filter((item) => item !== '') : []);
+const texts = (value: unknown) => (Array.isArray(value) ? value.map(textOrNumber).filter((item) => item !== '') : []);
 
 /** A plan's four lists from whatever a host stored; a missing or odd part is empty, an id stands once. */
 export function readPlanBlocks(value: unknown): LibraryPlanBlocks {
@@ -68,23 +66,23 @@ export function readPlanBlocks(value: unknown): LibraryPlanBlocks {
 
 function readAsset(value: unknown): LibraryAsset | undefined {
   if (!isRecord(value)) return undefined;
-  const id = text(value.id);
+  const id = textOrNumber(value.id);
   if (!id) return undefined;
   return {
     id,
-    name: text(value.name),
-    mediaType: text(value.mediaType),
-    kind: text(value.kind),
+    name: textOrNumber(value.name),
+    mediaType: textOrNumber(value.mediaType),
+    kind: textOrNumber(value.kind),
     tags: texts(value.tags),
-    url: text(value.url),
+    url: textOrNumber(value.url),
   };
 }
 
 function readPlan(value: unknown): SavedLibraryPlan | undefined {
   if (!isRecord(value)) return undefined;
-  const id = text(value.id);
+  const id = textOrNumber(value.id);
   if (!id) return undefined;
-  return { id, title: text(value.title), blocks: readPlanBlocks(value.blocks) };
+  return { id, title: textOrNumber(value.title), blocks: readPlanBlocks(value.blocks) };
 }
 
 /**

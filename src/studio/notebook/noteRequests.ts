@@ -2,7 +2,8 @@
 
 import { listedCategories, listedNotes, readNote, type Note, type NoteCategory, type NoteChange } from './notebook';
 import { failedSave, type VersionedSave } from '../shared';
-import { call, getJson, isRecord, isSuccess, jsonInit, studioApi, type Send } from '../shared';
+import { isRecord } from '../../app/valueReaders';
+import { call, getJson, isSuccess, jsonInit, studioApi, type Send } from '../shared';
 
 // ---- notes ------------------------------------------------------------------
 

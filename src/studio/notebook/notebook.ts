@@ -3,6 +3,7 @@
 
 import { readStoredText, removeStoredText, writeStoredText } from '../../app/localStore';
 import { readServiceText } from '../../app/serviceLanguage';
+import { isRecord, textOr } from '../../app/valueReaders';
 
 export interface Note {
   id: string;
@@ -28,15 +29,12 @@ export const NOTE_PREVIEW_LENGTH = 46;
 /** A run of changes is saved once, this long after its last change. */
 export const NOTE_AUTOSAVE_MS = 500;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A note of an answer, or none when it has no id. */
 export function readNote(value: unknown): Note | undefined {
   if (!isRecord(value) || typeof value.id !== 'string' || value.id === '') return undefined;
   const updated = typeof value.updated === 'number' && Number.isFinite(value.updated) ? value.updated : 0;
-  const note: Note = { id: value.id, title: textOf(value.title), body: textOf(value.body), cat: textOf(value.cat), updated };
+  const note: Note = { id: value.id, title: textOr(value.title), body: textOr(value.body), cat: textOr(value.cat), updated };
   if (typeof value.updatedAt === 'string') note.updatedAt = value.updatedAt;
   return note;
 }
@@ -53,8 +51,8 @@ export function listedCategories(answer: unknown): NoteCategory[] {
     .filter((category) => typeof category.id === 'string')
     .map((category) => ({
       id: category.id as string,
-      name: isRecord(category.name) ? (category.name as NoteCategory['name']) : { en: textOf(category.name), sr: textOf(category.name) },
-      color: textOf(category.color),
+      name: isRecord(category.name) ? (category.name as NoteCategory['name']) : { en: textOr(category.name), sr: textOr(category.name) },
+      color: textOr(category.color),
     }));
 }
 

@@ -2,7 +2,8 @@
 
 import { listedPlans, readPlan, type PracticePlan, type PracticePlanItem } from './practicePlans';
 import { failedSave, type VersionedSave } from '../shared';
-import { call, getJson, isRecord, isSuccess, jsonInit, studioApi, type Send } from '../shared';
+import { isRecord } from '../../app/valueReaders';
+import { call, getJson, isSuccess, jsonInit, studioApi, type Send } from '../shared';
 
 // ---- practice plans ---------------------------------------------------------
 

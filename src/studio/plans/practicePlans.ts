@@ -3,6 +3,7 @@
 
 import { formatText, planTexts, screenLang } from '../shared';
 import type { ListedPlay } from '../playbook';
+import { isRecord } from '../../app/valueReaders';
 
 export interface PracticePlanItem {
   /** only on an item taken from the Playbook */
@@ -22,8 +23,6 @@ export interface PracticePlan {
 /** New Playbook items last ten minutes, whatever the free item's field holds. */
 export const PLAYBOOK_ITEM_MINUTES = 10;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A field or stored value read as minutes: anything that is not a finite number counts as 0. */
 export function readMinutes(value: unknown): number {

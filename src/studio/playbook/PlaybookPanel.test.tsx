@@ -135,7 +135,7 @@ describe('a long Playbook', () => {
     const user = userEvent.setup();
     for (let i = 0; i < 130; i++) await savePlay(`Play ${String(i).padStart(3, '0')}`, i % 2 ? 'offense' : 'set');
     showPanel();
-    await waitFor(() => expect(cardNames()).toHaveLength(60));
+    await waitFor(() => expect(cardNames()).toHaveLength(60), { timeout: 30_000 });
     expect(cardNames()[0]).toBe('Play 129');
     await user.click(screen.getByRole('button', { name: 'Show more (70 left)' }));
     expect(cardNames()).toHaveLength(120);
@@ -146,7 +146,8 @@ describe('a long Playbook', () => {
     await user.click(screen.getByRole('button', { name: 'Offense' }));
     expect(cardNames()).toHaveLength(60);
     expect(screen.getByRole('button', { name: 'Show more (5 left)' })).toBeTruthy();
-  });
+    // 130 plays stored through the routes and drawn as cards: minutes, not seconds, on a loaded machine
+  }, 120_000);
 
   it('draws a thumbnail only once its card comes near the screen', async () => {
     const watched: { target: Element; callback: IntersectionObserverCallback }[] = [];

@@ -2,7 +2,8 @@
 // card, the review and the whole Playbook as one PDF.
 
 import { apiBase, hasAppHost } from '../../app/hostBridges';
-import { playbookTexts, screenLang, call, errorText, getJson, isRecord, isSuccess, jsonInit, studioApi, type Send } from '../shared';
+import { playbookTexts, screenLang, call, errorText, getJson, isSuccess, jsonInit, studioApi, type Send } from '../shared';
+import { isRecord } from '../../app/valueReaders';
 import { listedPlays, type ListedPlay, type ReviewState } from './playbookModel';
 
 const reviewAddress = (lang: string) => `${apiBase()}/api/brenvik/review?lang=${screenLang(lang)}`;

@@ -5,6 +5,7 @@
 import { countText } from '../../app/plural';
 import { formatText, playbookTexts, screenLang } from '../shared';
 import type { BoardArrow, BoardElement, PlayFrame } from '../board';
+import { isRecord, listOr, textOr } from '../../app/valueReaders';
 
 export interface PlayCategory {
   id: string;
@@ -50,47 +51,43 @@ export interface ListedPlay {
   [field: string]: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The plays of a list answer that can be shown: records with an id; none when the answer has no list. */
 export function listedPlays(answer: unknown): ListedPlay[] {
   const plays = isRecord(answer) ? answer.plays : undefined;
-  return listOf<unknown>(plays).filter(
+  return listOr<unknown>(plays).filter(
     (play): play is ListedPlay => isRecord(play) && (typeof play.id === 'string' || typeof play.id === 'number'),
   ).map((play) => (typeof play.id === 'string' ? play : { ...play, id: String(play.id) }));
 }
 
 export function playName(play: ListedPlay): string {
-  return textOf(play.name);
+  return textOr(play.name);
 }
 
 export function playCategoryId(play: ListedPlay): string {
-  return textOf(play.category);
+  return textOr(play.category);
 }
 
 /** A phase made safe to draw: lists where lists belong, only records inside them. */
 export function readFrame(value: unknown): PlayFrame {
   const frame = isRecord(value) ? value : {};
   return {
-    els: listOf<unknown>(frame.els).filter(isRecord) as unknown as BoardElement[],
-    arrows: listOf<unknown>(frame.arrows).filter(isRecord) as unknown as BoardArrow[],
-    label: textOf(frame.label),
+    els: listOr<unknown>(frame.els).filter(isRecord) as unknown as BoardElement[],
+    arrows: listOr<unknown>(frame.arrows).filter(isRecord) as unknown as BoardArrow[],
+    label: textOr(frame.label),
   };
 }
 
 /** The phases of a play: its frames when it has some, else one phase of its own elements and arrows. */
 export function playFrames(play: ListedPlay): PlayFrame[] {
-  const frames = listOf<unknown>(play.frames);
+  const frames = listOr<unknown>(play.frames);
   if (frames.length > 0) return frames.map(readFrame);
   return [readFrame({ els: play.els, arrows: play.arrows })];
 }
 
 /** The numbers of elements and moves the card shows: those of the answer's first-phase lists. */
 export function playCounts(play: ListedPlay): { els: number; arrows: number } {
-  return { els: listOf(play.els).length, arrows: listOf(play.arrows).length };
+  return { els: listOr(play.els).length, arrows: listOr(play.arrows).length };
 }
 
 /** The card's line: "<e> · <a> moves", with the category label when the play has one. */
@@ -119,10 +116,10 @@ export function playReviewSummary(play: ListedPlay, lang: string): string {
     formatText(t.summaryName, { name: playName(play) }),
     formatText(t.summaryCategory, { label: playCategoryLabel(playCategoryId(play), lang) || '—' }),
   ];
-  listOf<unknown>(play.frames).forEach((value, index) => {
+  listOr<unknown>(play.frames).forEach((value, index) => {
     const frame = isRecord(value) ? value : {};
-    const counts = { i: index + 1, e: countText(language, listOf(frame.els).length, t.elements), a: countText(language, listOf(frame.arrows).length, t.moves) };
-    const label = textOf(frame.label);
+    const counts = { i: index + 1, e: countText(language, listOr(frame.els).length, t.elements), a: countText(language, listOr(frame.arrows).length, t.moves) };
+    const label = textOr(frame.label);
     lines.push(label ? formatText(t.summaryLabeledPhase, { ...counts, label }) : formatText(t.summaryPhase, counts));
   });
   return lines.join('\n');
@@ -130,7 +127,7 @@ export function playReviewSummary(play: ListedPlay, lang: string): string {
 
 /** A drawing is empty while no phase holds an element or an arrow; labels alone do not count. */
 export function isEmptyDrawing(frames: readonly PlayFrame[]): boolean {
-  return frames.every((frame) => listOf(frame?.els).length === 0 && listOf(frame?.arrows).length === 0);
+  return frames.every((frame) => listOr(frame?.els).length === 0 && listOr(frame?.arrows).length === 0);
 }
 
 /** How a source of a review reads in a line of text. */

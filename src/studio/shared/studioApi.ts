@@ -6,6 +6,7 @@
 // PDFs).
 
 import { apiBase } from '../../app/hostBridges';
+import { isRecord } from '../../app/valueReaders';
 import { formatText, playbookTexts, screenLang } from './boardScreenTexts';
 
 export type Send = typeof fetch;
@@ -27,9 +28,6 @@ const JSON_HEADERS = { 'Content-Type': 'application/json' };
 export function isSuccess(response: Response): boolean {
   return response.status >= 200 && response.status <= 299;
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export type JsonRead = { json: true; value: unknown } | { json: false };
 

@@ -3,6 +3,7 @@
 
 import { readFrame, type OpenPlay } from '../playbook';
 import type { PhaseState } from '../board';
+import { isRecord } from '../../app/valueReaders';
 
 export interface KeptDrawing {
   surfaceId: string;
@@ -13,7 +14,6 @@ export interface KeptDrawing {
   kept: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isFinite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 function readOpenPlay(value: unknown): OpenPlay | null {

@@ -5,17 +5,15 @@ import type { PdfSection } from '../../pdf/createPdf';
 import { blobToDataUrl } from '../../encoding/dataUrl';
 import { deviceDatabase, storeNames } from '../../db/idb';
 import { pickLanguageText } from '../../files/jezik';
-import { asRecord, isBlank, isFileBody, textOf } from '../requestBody';
+import { isBlank, isFileBody } from '../requestBody';
+import { recordIfAny, textIfAny } from '../../../app/valueReaders';
 import { apiResult, type ParsedAddress, type RouterRequest, type RouterResult } from '../apiResult';
-import { cutUnits } from '../textLimits';
+import { cutUnits } from '../../db/textLimits';
 import { composePdf } from './pdfComposer';
+import { listOr } from '../../../app/valueReaders';
 
 export async function readContentUpload(path: string): Promise<string | undefined> {
   return (await deviceDatabase.getRecord(storeNames.contentUploads, path))?.dataUrl;
-}
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }
 
 export async function routeContent(address: ParsedAddress, request: RouterRequest, random: () => number = Math.random): Promise<RouterResult | undefined> {
@@ -33,7 +31,7 @@ export async function routeContent(address: ParsedAddress, request: RouterReques
   }
 
   if (resource === 'pdf' && fourth === undefined && method === 'POST') {
-    const body = request.body == null ? {} : asRecord(request.body);
+    const body = request.body == null ? {} : recordIfAny(request.body);
     if (!body) return apiResult(400, { error: pickLanguageText('Telo zahteva mora biti JSON objekat', 'The request body must be a JSON object') });
     if (isBlank(body.title)) return apiResult(400, { error: 'Naslov je obavezan / Title is required' });
     const result = await composePdf(
@@ -41,11 +39,11 @@ export async function routeContent(address: ParsedAddress, request: RouterReques
         title: body.title as string,
         body: typeof body.body === 'string' ? body.body : '',
         // a heading or text that is not text is taken as none
-        sections: listOf<unknown>(body.sections).map((section): PdfSection | undefined => {
-          const record = asRecord(section);
-          return record ? { heading: textOf(record.heading), text: textOf(record.text) } : undefined;
+        sections: listOr<unknown>(body.sections).map((section): PdfSection | undefined => {
+          const record = recordIfAny(section);
+          return record ? { heading: textIfAny(record.heading), text: textIfAny(record.text) } : undefined;
         }),
-        imagePaths: listOf<unknown>(body.imagePaths).filter((path): path is string => typeof path === 'string'),
+        imagePaths: listOr<unknown>(body.imagePaths).filter((path): path is string => typeof path === 'string'),
       },
       { readUpload: readContentUpload },
     );

@@ -5,9 +5,10 @@
 import { sha256Hex } from '../../encoding/dataUrl';
 import { pickLanguageText } from '../../files/jezik';
 import { RagAssetsRepo, mediaTypeOf, type RagAssetsRepository } from '../../db/ragAssets';
-import { asRecord, isFileBody } from '../requestBody';
+import { isFileBody } from '../requestBody';
+import { recordIfAny } from '../../../app/valueReaders';
 import { apiResult, decodePiece, type ParsedAddress, type RouterRequest, type RouterResult } from '../apiResult';
-import { cutUnits } from '../textLimits';
+import { cutUnits } from '../../db/textLimits';
 
 export interface RagRouteSources {
   assets: RagAssetsRepository;
@@ -101,7 +102,7 @@ export async function routeRag(address: ParsedAddress, request: RouterRequest): 
   }
 
   if (resource === 'assets' && id !== undefined && method === 'PATCH') {
-    const body = request.body == null ? {} : asRecord(request.body);
+    const body = request.body == null ? {} : recordIfAny(request.body);
     if (!body) return fail(400, 'badBody');
     if (body.note != null && typeof body.note !== 'string') return fail(400, 'badNote');
     const item = await assets.updateNote(id, typeof body.note === 'string' ? body.note : '');

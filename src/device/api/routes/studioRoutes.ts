@@ -1,10 +1,12 @@
 // The studio family of the local request interface, `/api/studio/...`.
 
 import { pickLanguageText } from '../../files/jezik';
-import { asRecord, isBlank, isFileBody, type JsonRecord } from '../requestBody';
+import { isBlank, isFileBody } from '../requestBody';
+import { isRecord, recordIfAny, type JsonRecord } from '../../../app/valueReaders';
 import { apiResult, type ParsedAddress, type RouterRequest, type RouterResult } from '../apiResult';
 import { getStudioServices, type StudioServices } from './studioServices';
-import { noteCategories } from '../../db/studioRepositories';
+import { noteCategories, type PlayView, type StudioSituationFields } from '../../db/studioRepositories';
+import type { NormalizedTrainingAssembly } from '../../db/trainingAssemblyData';
 import { searchExerciseList, searchLimit } from './exerciseSearch';
 import { blobToDataUrl } from '../../encoding/dataUrl';
 
@@ -39,22 +41,27 @@ type BodyCheck = { body: JsonRecord; answer?: undefined } | { body?: undefined; 
 /** A JSON object body (none counts as empty), or the 400 answer for any other body. */
 function objectBody(body: unknown): BodyCheck {
   if (body == null) return { body: {} };
-  const record = asRecord(body);
+  const record = recordIfAny(body);
   return record ? { body: record } : { answer: fail(400, 'badBody') };
 }
 
+type FieldKind = 'string' | 'list' | 'record';
+/** The JSON kind of each field of `T`: a route's field rules name the record's own fields, so a field renamed or retyped there fails the build here. */
+type KindOf<V> = V extends string ? 'string' : V extends readonly unknown[] ? 'list' : V extends object ? 'record' : never;
+type FieldRules<T> = { readonly [K in keyof T]?: KindOf<NonNullable<T[K]>> };
+
 /** Fields whose value, when present, must be of one JSON kind. */
-function wrongField(body: JsonRecord, rules: Record<string, 'string' | 'list' | 'record'>): RouterResult | undefined {
+function wrongField(body: JsonRecord, rules: Readonly<Record<string, FieldKind>>): RouterResult | undefined {
   for (const [field, kind] of Object.entries(rules)) {
     const value = body[field];
     if (value == null) continue;
-    const ok = kind === 'list' ? Array.isArray(value) : kind === 'record' ? asRecord(value) !== undefined : typeof value === 'string';
+    const ok = kind === 'list' ? Array.isArray(value) : kind === 'record' ? isRecord(value) : typeof value === 'string';
     if (!ok) return apiResult(400, { error: message('badField') + field });
   }
   return undefined;
 }
 
-const PLAY_FIELDS = { name: 'string', surfaceId: 'string', category: 'string', frames: 'list', els: 'list', arrows: 'list' } as const;
+const PLAY_FIELDS = { name: 'string', surfaceId: 'string', category: 'string', frames: 'list', els: 'list', arrows: 'list' } as const satisfies FieldRules<PlayView>;
 
 // an update replaces a field whole, so a wrong kind would wipe what is stored
 const SITUATION_FIELDS = {
@@ -68,7 +75,7 @@ const SITUATION_FIELDS = {
   decisions: 'list',
   practice: 'record',
   evidence: 'record',
-} as const;
+} as const satisfies FieldRules<StudioSituationFields>;
 
 /** The most elements and arrows one play holds, over all its phases: far more than any court shows. */
 export const MAX_PLAY_ELEMENTS = 5000;
@@ -81,12 +88,12 @@ const MAX_LIST_JSON_UNITS = 2 * 1024 * 1024;
 
 const tooLarge = (lists: unknown[]) => lists.reduce<number>((total, list) => total + (list == null ? 0 : JSON.stringify(list).length), 0) > MAX_LIST_JSON_UNITS;
 
-const isRecordList = (value: unknown) => Array.isArray(value) && value.every((entry) => asRecord(entry) !== undefined);
+const isRecordList = (value: unknown) => Array.isArray(value) && value.every((entry) => isRecord(entry));
 
 /** The field of a play body whose phases, elements or arrows are not records, or make the play too large. */
 function playShapeProblem(body: JsonRecord): string | undefined {
   const frames = Array.isArray(body.frames) ? body.frames : [];
-  if (!frames.every((frame) => asRecord(frame) !== undefined)) return 'frames';
+  if (!frames.every((frame) => isRecord(frame))) return 'frames';
   const phases = [body, ...(frames as JsonRecord[])];
   let count = 0;
   for (const field of ['els', 'arrows'] as const) {
@@ -109,14 +116,14 @@ function planItemsProblem(body: JsonRecord): RouterResult | undefined {
   return sound ? undefined : apiResult(400, { error: message('badField') + 'items' });
 }
 
-const TRAINING_TEXT_FIELDS = ['title', 'type', 'date', 'duration', 'goal', 'cycleId'] as const;
+const TRAINING_TEXT_FIELDS = ['title', 'type', 'date', 'duration', 'goal', 'cycleId'] as const satisfies readonly (keyof NormalizedTrainingAssembly)[];
 
 /** A saved training is replaced whole, so a field of the wrong kind would silently clear what is stored. */
 function trainingBodyProblem(body: JsonRecord): string | undefined {
   if (body.baseUpdatedAt != null && typeof body.baseUpdatedAt !== 'string') return 'baseUpdatedAt';
   const wrongText = TRAINING_TEXT_FIELDS.find((field) => body[field] != null && typeof body[field] !== 'string');
   if (wrongText) return wrongText;
-  if (body.blocks != null && (!Array.isArray(body.blocks) || !body.blocks.every((block) => asRecord(block) !== undefined))) return 'blocks';
+  if (body.blocks != null && (!Array.isArray(body.blocks) || !body.blocks.every((block) => isRecord(block)))) return 'blocks';
   return undefined;
 }
 

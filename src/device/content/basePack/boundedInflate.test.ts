@@ -14,12 +14,12 @@ describe('inflateBounded', () => {
 
   it('stops as soon as the output passes the expected size, long before a bomb is unpacked', async () => {
     const bomb = deflateSync(new Uint8Array(64 * 1024 * 1024), { level: 9 });
-    let pushedPast = 0;
-    const started = performance.now();
-    await expect(inflateBounded(blob(bomb), 4096, { pause: async () => void (pushedPast += 1) })).rejects.toThrow(InflateLimitError);
-    // one push of at most 4 KiB of compressed data was needed to see it
-    expect(pushedPast).toBe(0);
-    expect(performance.now() - started).toBeLessThan(1000);
+    // the clock is read once at the start and once after every push that stays within the size: it counts them, whatever the machine's speed
+    let clockReads = 0;
+    const now = () => (clockReads += 1, 0);
+    await expect(inflateBounded(blob(bomb), 4096, { now, pause: async () => {} })).rejects.toThrow('zapis je veći od navedenog');
+    // the very first push, of at most 4 KiB of compressed data, already passed the size
+    expect(clockReads).toBe(1);
   });
 
   it.each([

@@ -3,7 +3,8 @@
 
 import { storagePathProblem } from '../../files/jezik';
 import { isSha256Text } from '../../encoding/sha256';
-import { CATALOG_FILE, PACK_FOLDER, REGISTERED_KEYS_FILE, isRecord, phaseGroupLabel, type CatalogCounts } from './packRecords';
+import { CATALOG_FILE, PACK_FOLDER, REGISTERED_KEYS_FILE, phaseGroupLabel, type CatalogCounts } from './packRecords';
+import { isRecord } from '../../../app/valueReaders';
 import type { PackContext } from './packState';
 
 const TYPE_FOLDERS: Readonly<Record<string, string>> = { klip: 'Clips', slika: 'Images', pdf: 'PDF' };

@@ -3,6 +3,7 @@
 
 import { storagePathProblem } from '../../files/jezik';
 import { isSha256Text } from '../../encoding/sha256';
+import { isRecord } from '../../../app/valueReaders';
 
 /** The application id the pack asks the server for and expects in a zip's manifest. */
 export const BASE_PACK_APP_ID = 'zezovevari-daradado';
@@ -88,9 +89,6 @@ export function phaseGroupLabel(group: unknown): string {
   const label = Object.hasOwn(PHASE_LABELS, phase) ? PHASE_LABELS[phase] : phase;
   return sub ? `${label} · ${sub}` : label;
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Any value as text; missing, empty or zero gives ''. */
 export function versionText(value: unknown): string {

@@ -5,7 +5,8 @@
 import { base64ToBytes } from '../../encoding/base64';
 import type { DeviceFileStore } from '../../files/jezik';
 import { sha256Hex } from '../../encoding/sha256';
-import { PACK_INDEX_FILE, isRecord, relativnaPutanja, utf8, type BasePackEntry, type BasePackIndex } from './packRecords';
+import { PACK_INDEX_FILE, relativnaPutanja, utf8, type BasePackEntry, type BasePackIndex } from './packRecords';
+import { isRecord } from '../../../app/valueReaders';
 
 export type PackFiles = Pick<
   DeviceFileStore,

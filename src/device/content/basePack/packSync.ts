@@ -5,7 +5,8 @@
 import { countText } from '../../../app/plural';
 import { errorMessage } from '../../api/routerResponse';
 import { runPool } from '../pool';
-import { catalogFirst, relativnaPutanja, usableEntry, versionText, isRecord, type BasePackEntry, type RunStart } from './packRecords';
+import { catalogFirst, relativnaPutanja, usableEntry, versionText, type BasePackEntry, type RunStart } from './packRecords';
+import { isRecord } from '../../../app/valueReaders';
 import type { PackContext } from './packState';
 
 export function createPackSync(

@@ -5,7 +5,8 @@
 import { countText } from '../../../app/plural';
 import { errorMessage } from '../../api/routerResponse';
 import { sha256Hex } from '../../encoding/sha256';
-import { BASE_PACK_APP_ID, catalogFirst, isRecord, relativnaPutanja, usableEntry, utf8, versionText, type BasePackEntry, type ImportResult } from './packRecords';
+import { BASE_PACK_APP_ID, catalogFirst, relativnaPutanja, usableEntry, utf8, versionText, type BasePackEntry, type ImportResult } from './packRecords';
+import { isRecord } from '../../../app/valueReaders';
 import type { PackContext } from './packState';
 import { readZipDirectory, readZipEntry, type ZipArchive, type ZipDirectoryEntry } from './zipReader';
 

@@ -15,21 +15,42 @@ afterEach(() => {
   delete (window as { brenvikPhone?: unknown }).brenvikPhone;
 });
 
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const GIF = new Uint8Array([0x47, 0x49, 0x46, 0x38, 0x39, 0x61]);
 const report = () => within(screen.getByTestId('pdf-report-tool'));
 const social = () => within(screen.getByTestId('social-package-tool'));
 
+/** The first bytes of a PNG whose header gives its size. */
+function pngHead(width: number, height: number, extra = 0): Uint8Array {
+  const bytes = new Uint8Array(33 + extra);
+  bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+  new DataView(bytes.buffer).setUint32(16, width);
+  new DataView(bytes.buffer).setUint32(20, height);
+  return bytes;
+}
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+
 describe('pictureForPdf', () => {
-  it('keeps PNG and JPEG as they are, judged by their bytes, and redraws anything else as PNG', async () => {
-    const redraw = vi.fn(async () => new Blob([PNG], { type: 'image/png' }));
-    const png = new File([PNG], 'a.webp', { type: 'image/webp' });
-    const jpeg = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'b.jpg', { type: 'image/jpeg' });
-    expect(await pictureForPdf(png, redraw)).toBe(png);
-    expect(await pictureForPdf(jpeg, redraw)).toBe(jpeg);
-    expect(redraw).not.toHaveBeenCalled();
-    const redrawn = await pictureForPdf(new File([GIF], 'play.diagram.gif', { type: 'image/gif' }), redraw);
-    expect([redrawn?.name, redrawn?.type]).toEqual(['play.diagram.png', 'image/png']);
+  it.each<[string, Uint8Array, string, boolean]>([
+    ['a JPEG of any size, whose bytes are embedded as they are', JPEG, 'b.jpg', true],
+    ['a PNG that fits the page at print detail', pngHead(2000, 1500), 'a.webp', true],
+    ['a PNG of 20,000 × 20,000', pngHead(20_000, 20_000), 'huge.png', false],
+    ['a PNG of few pixels but many bytes', pngHead(800, 600, 3 * 1024 * 1024), 'heavy.png', false],
+    ['a GIF', GIF, 'play.diagram.gif', false],
+  ])('%s', async (_case, bytes, name, kept) => {
+    const redraw = vi.fn(async () => new Blob([JPEG], { type: 'image/jpeg' }));
+    const file = new File([bytes as BlobPart], name);
+    const sent = await pictureForPdf(file, redraw);
+    if (kept) {
+      expect(sent).toBe(file);
+      expect(redraw).not.toHaveBeenCalled();
+    } else {
+      // scaled off the page to the page's picture box, never decoded whole where the PDF is made
+      expect(redraw).toHaveBeenCalledWith(file, { width: 2064, height: 3091 });
+      expect([sent?.name, sent?.type]).toEqual([name.replace(/\.[^.]*$/, '.jpg'), 'image/jpeg']);
+    }
+  });
+
+  it('gives none for a picture the browser cannot read', async () => {
     expect(await pictureForPdf(new File([GIF], 'x.gif'), async () => null)).toBeUndefined();
   });
 });
@@ -49,16 +70,16 @@ describe('the PDF report', () => {
     expect(api.sent('POST', '/api/content/pdf')[1].body).toMatchObject({ body: '  Dobar šut, loša odbrana  ' });
   });
 
-  it('uploads a picture the PDF cannot embed as a PNG, then quotes its path', async () => {
+  it('uploads a picture the PDF cannot embed as a JPEG, then quotes its path', async () => {
     const user = userEvent.setup();
-    const redraw = vi.fn(async () => new Blob([PNG], { type: 'image/png' }));
+    const redraw = vi.fn(async () => new Blob([JPEG], { type: 'image/jpeg' }));
     render(<PdfReportTool accent="#a855f7" lang="en" redraw={redraw} />);
     await user.type(report().getByPlaceholderText('Title...'), 'Report');
     await user.upload(report().getByLabelText('Picture (optional)'), new File([GIF], 'shot.gif', { type: 'image/gif' }));
     await user.click(report().getByRole('button', { name: 'Create PDF' }));
     await report().findByRole('link', { name: '⬇ Download' });
     const [upload] = api.sent('POST', '/api/content/uploads/image');
-    expect([upload.headers['content-type'], upload.headers['x-filename']]).toEqual(['image/png', 'shot.png']);
+    expect([upload.headers['content-type'], upload.headers['x-filename']]).toEqual(['image/jpeg', 'shot.jpg']);
     const [pdf] = api.sent('POST', '/api/content/pdf');
     expect((pdf.body as { imagePaths: string[] }).imagePaths).toEqual([expect.stringMatching(/^content-uploads\/image\/\d+_/)]);
   });
@@ -68,7 +89,7 @@ describe('the PDF report', () => {
     render(<PdfReportTool accent="#a855f7" lang="sr" />);
     await user.type(report().getByPlaceholderText('Naslov...'), 'Izveštaj');
     expect(report().getByRole('button', { name: 'Izaberi fajl' })).toBeTruthy();
-    await user.upload(report().getByLabelText('Slika (opciono)'), new File([PNG], 'šut.png', { type: 'image/png' }));
+    await user.upload(report().getByLabelText('Slika (opciono)'), new File([pngHead(10, 10) as BlobPart], 'šut.png', { type: 'image/png' }));
     expect(report().getByText('šut.png')).toBeTruthy();
     await user.click(report().getByRole('button', { name: 'Ukloni' }));
     expect(report().queryByText('šut.png')).toBeNull();
@@ -83,7 +104,7 @@ describe('the PDF report', () => {
     const user = userEvent.setup();
     render(<PdfReportTool accent="#a855f7" lang="sr" />);
     await user.type(report().getByPlaceholderText('Naslov...'), 'Izveštaj');
-    await user.upload(report().getByLabelText('Slika (opciono)'), new File([PNG], 'a.png', { type: 'image/png' }));
+    await user.upload(report().getByLabelText('Slika (opciono)'), new File([pngHead(10, 10) as BlobPart], 'a.png', { type: 'image/png' }));
     await user.click(report().getByRole('button', { name: 'Napravi PDF' }));
     expect((await report().findByRole('alert')).textContent).toBe('Upload nije uspeo');
     expect(api.sent('POST', '/api/content/pdf')).toHaveLength(0);

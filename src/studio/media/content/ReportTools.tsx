@@ -10,7 +10,7 @@ import { CancelRunButton, ContentFileChooser, ContentToolCard, contentButtonStyl
 import { pdfDownloadAddress, requestContentPdf, requestSocialPackage, socialDownloadAddress, uploadContentFile } from './contentRequests';
 import { DesktopOnlyLine, onPhone } from '../desktopOnly';
 import { freshReport, freshSocial, readReport, readSocial, storedReport, storedSocial, type ReportWork, type SocialWork } from './keptForms';
-import { pictureForPdf, type RedrawAsPng } from './pictureForPdf';
+import { pictureForPdf, type RedrawForPdf } from './pictureForPdf';
 import { MEDIA_BOUND_MS } from './boundedRun';
 import { useContentTask } from './useContentTask';
 
@@ -19,7 +19,7 @@ interface Props {
   lang: StudioLang;
 }
 
-export function PdfReportTool({ accent, lang, redraw }: Props & { redraw?: RedrawAsPng }) {
+export function PdfReportTool({ accent, lang, redraw }: Props & { redraw?: RedrawForPdf }) {
   const t = reportToolTexts[lang];
   const common = contentCommonTexts[lang];
   const work = useKeptWork<ReportWork>('content.report', freshReport, { restore: readReport, store: storedReport });

@@ -8,14 +8,12 @@ import { isSuccess, type ContentPdfRequest, type Send, formatText } from '../../
 import type { StudioLang } from '../../board';
 import { playToImageFiles } from '../../board';
 import { contentCommonTexts } from './contentTexts';
+import { isRecord, textOr } from '../../../app/valueReaders';
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; error: string };
 
 export const contentBase = () => `${apiBase()}/api/content`;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 interface Answer {
   status: number;
@@ -48,14 +46,14 @@ const jsonInit = (method: string, body: unknown): RequestInit => ({ method, head
 
 /** The answer's own error (or message) for a refused request, else the fallback. */
 function refusal(answer: Answer, lang: StudioLang, withMessage = false): string {
-  const own = text(answer.body?.error) || (withMessage ? text(answer.body?.message) : '');
+  const own = textOr(answer.body?.error) || (withMessage ? textOr(answer.body?.message) : '');
   return own || contentCommonTexts[lang].failed;
 }
 
 /** A success status with a JSON object whose `status` is "ok"; anything else is a failure. */
 function okAnswer(answer: Answer, lang: StudioLang): Outcome<Record<string, unknown>> {
   if (!answer.ok || !answer.body) return { ok: false, error: refusal(answer, lang) };
-  if (answer.body.status !== 'ok') return { ok: false, error: text(answer.body.error) || contentCommonTexts[lang].failed };
+  if (answer.body.status !== 'ok') return { ok: false, error: textOr(answer.body.error) || contentCommonTexts[lang].failed };
   return { ok: true, value: answer.body };
 }
 
@@ -75,8 +73,8 @@ export async function uploadContentFile(kind: 'image' | 'media', file: File, sen
   );
   if (!outcome.ok) throw new Error(outcome.error);
   const answer = outcome.value;
-  const path = text(answer.body?.path);
-  if (!answer.ok) throw new Error(text(answer.body?.error) || contentCommonTexts[lang].uploadFailed);
+  const path = textOr(answer.body?.path);
+  if (!answer.ok) throw new Error(textOr(answer.body?.error) || contentCommonTexts[lang].uploadFailed);
   if (path === '') throw new Error(contentCommonTexts[lang].uploadFailed);
   return path;
 }
@@ -128,7 +126,7 @@ export async function requestContentPdf(body: ContentPdfRequest, send: Send = fe
   if (!outcome.ok) return outcome;
   const answer = okAnswer(outcome.value, lang);
   if (!answer.ok) return answer;
-  const filename = text(answer.value.filename);
+  const filename = textOr(answer.value.filename);
   return filename === '' ? { ok: false, error: contentCommonTexts[lang].failed } : { ok: true, value: filename };
 }
 
@@ -196,7 +194,7 @@ export async function listDrafts(send: Send = fetch): Promise<DraftEntry[] | und
   return (outcome.value.body.items as unknown[])
     .filter(isRecord)
     .filter((item) => typeof item.draft_id === 'string' || typeof item.draft_id === 'number')
-    .map((item) => ({ id: String(item.draft_id), topic: text(item.topic), finalized: item.finalized === true }));
+    .map((item) => ({ id: String(item.draft_id), topic: textOr(item.topic), finalized: item.finalized === true }));
 }
 
 export async function openDraft(id: string, lang: StudioLang, send: Send = fetch): Promise<Outcome<OpenDraft>> {
@@ -225,10 +223,10 @@ export async function finalizeDraft(id: string, imagePaths: string[] | undefined
   if (!outcome.ok) return outcome;
   const answer = okAnswer(outcome.value, lang);
   if (!answer.ok) return answer;
-  const txt = text(answer.value.txt_path);
+  const txt = textOr(answer.value.txt_path);
   if (txt === '') return { ok: false, error: contentCommonTexts[lang].failed };
-  const docx = text(answer.value.docx_path);
-  const pdf = text(answer.value.pdf_path);
+  const docx = textOr(answer.value.docx_path);
+  const pdf = textOr(answer.value.pdf_path);
   return { ok: true, value: { txt, ...(docx ? { docx } : {}), ...(pdf ? { pdf } : {}) } };
 }
 
@@ -253,7 +251,7 @@ export async function requestSocialPackage(body: SocialPackageRequest, lang: Stu
   if (!outcome.ok) return outcome;
   const answer = okAnswer(outcome.value, lang);
   if (!answer.ok) return answer;
-  const filename = text(answer.value.filename);
+  const filename = textOr(answer.value.filename);
   return filename === '' ? { ok: false, error: contentCommonTexts[lang].failed } : { ok: true, value: filename };
 }
 

@@ -5,9 +5,7 @@
 import type { ListedPlay } from '../../playbook';
 import type { OpenDraft } from './contentRequests';
 import { emptyTrainingFormTexts, type TrainingFormMode, type TrainingFormTexts } from './trainingForm';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { isRecord, textOr } from '../../../app/valueReaders';
 
 function plays(value: unknown): ListedPlay[] {
   return Array.isArray(value) ? (value.filter((play) => isRecord(play) && typeof play.id === 'string' && play.id !== '') as ListedPlay[]) : [];
@@ -31,9 +29,9 @@ export const freshTrainingForm = (): TrainingFormWork => ({ name: '', mode: 'fiz
 export function readTrainingForm(value: unknown): TrainingFormWork | undefined {
   if (!isRecord(value)) return undefined;
   const stored = isRecord(value.texts) ? value.texts : {};
-  const texts = Object.fromEntries(Object.keys(emptyTrainingFormTexts).map((key) => [key, text(stored[key])])) as unknown as TrainingFormTexts;
+  const texts = Object.fromEntries(Object.keys(emptyTrainingFormTexts).map((key) => [key, textOr(stored[key])])) as unknown as TrainingFormTexts;
   const mode: TrainingFormMode = value.mode === 'teren' || value.mode === 'oba' ? value.mode : 'fizicka';
-  return { name: text(value.name), mode, texts, plays: plays(value.plays) };
+  return { name: textOr(value.name), mode, texts, plays: plays(value.plays) };
 }
 
 // ---- PDF report and social package: texts and one optional file ------------
@@ -52,7 +50,7 @@ export const storedReport = ({ title, body, picture, lostPicture }: ReportWork) 
 
 export function readReport(value: unknown): ReportWork | undefined {
   if (!isRecord(value)) return undefined;
-  return { title: text(value.title), body: text(value.body), ...(text(value.picture) ? { lostPicture: text(value.picture) } : {}) };
+  return { title: textOr(value.title), body: textOr(value.body), ...(textOr(value.picture) ? { lostPicture: textOr(value.picture) } : {}) };
 }
 
 export interface SocialWork {
@@ -70,8 +68,8 @@ export const storedSocial = ({ attachment, lostAttachment, ...texts }: SocialWor
 
 export function readSocial(value: unknown): SocialWork | undefined {
   if (!isRecord(value)) return undefined;
-  const lost = text(value.attachment);
-  return { title: text(value.title), topic: text(value.topic), postText: text(value.postText), literature: text(value.literature), ...(lost ? { lostAttachment: lost } : {}) };
+  const lost = textOr(value.attachment);
+  return { title: textOr(value.title), topic: textOr(value.topic), postText: textOr(value.postText), literature: textOr(value.literature), ...(lost ? { lostAttachment: lost } : {}) };
 }
 
 // ---- Column form and manual chapter: the request and the open working text -
@@ -94,12 +92,12 @@ export function readDraftWork(value: unknown): DraftWork | undefined {
   if (!isRecord(value)) return undefined;
   const draft = openDraft(value.draft);
   return {
-    topic: text(value.topic),
-    notes: text(value.notes),
-    columnId: text(value.columnId),
+    topic: textOr(value.topic),
+    notes: textOr(value.notes),
+    columnId: textOr(value.columnId),
     plays: plays(value.plays),
     ...(draft ? { draft } : {}),
-    text: draft ? text(value.text) : '',
-    savedText: draft ? text(value.savedText) : '',
+    text: draft ? textOr(value.text) : '',
+    savedText: draft ? textOr(value.savedText) : '',
   };
 }

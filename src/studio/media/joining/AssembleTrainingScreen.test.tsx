@@ -95,7 +95,7 @@ describe('Assemble training against the desktop backend', () => {
     expect(video.getAttribute('src')).toMatch(/^\/api\/studio\/clips\/joined-\d+\/video$/);
     await (await material()).findByText('Clips (3)');
     expect((assembly().getByPlaceholderText('Training title (e.g. Warm-up + speed)') as HTMLInputElement).value).toBe('');
-    expect(assembly().getByText('Pick clips and images on the left.')).toBeTruthy();
+    expect(assembly().getByText('Pick clips and images under Your material.')).toBeTruthy();
   });
 
   it('keeps the order on a failure and shows its text, or the fallback line when it has none', async () => {
@@ -126,13 +126,14 @@ describe('Assemble training against the desktop backend', () => {
 });
 
 describe('Assemble training on the phone', () => {
-  it('offers two catalog images and shows the phone\'s answer to the assembly', async () => {
-    // the phone's catalog records keep their stored file under a key the screen does not read
-    api.intercept((r) =>
-      r.url.startsWith('/api/rag/assets?')
-        ? jsonAnswer(200, { items: [{ asset_id: 'asset_1', title: 'a.png', media_type: 'image', stored_path: 'Studio/Content/Catalog/a.png' }, { asset_id: 'asset_2', title: 'b.png', media_type: 'image' }] })
-        : undefined,
-    );
+  const catalog = (items: Record<string, unknown>[]) =>
+    api.intercept((r) => (r.url.startsWith('/api/rag/assets?') ? jsonAnswer(200, { items }) : undefined));
+
+  it('offers the catalog images by their stored file and shows the phone\'s answer to the assembly', async () => {
+    catalog([
+      { asset_id: 'asset_1', title: 'a.png', media_type: 'image', stored_path: 'Studio/Content/Catalog/a.png' },
+      { asset_id: 'asset_2', title: 'b.png', media_type: 'image', stored_path: 'Studio/Content/Catalog/b.png' },
+    ]);
     const user = show();
     const panel = await material();
     await panel.findByText('Images (2)');
@@ -140,6 +141,25 @@ describe('Assemble training on the phone', () => {
     await user.click(panel.getByRole('button', { name: /b\.png/ }));
     await user.click(assembly().getByRole('button', { name: 'Assemble video training' }));
     await assembly().findByText('Not available on phone yet');
-    expect(api.sent('POST', '/api/studio/clips/join')[0].body).toMatchObject({ clip_ids: [], image_paths: [], items: [] });
+    expect(api.sent('POST', '/api/studio/clips/join')[0].body).toMatchObject({
+      clip_ids: [],
+      image_paths: ['Studio/Content/Catalog/a.png', 'Studio/Content/Catalog/b.png'],
+    });
+  });
+
+  it.each(['en', 'sr'])('shows an image without a stored file, says why (%s), and never counts or sends it', async (lang) => {
+    catalog([
+      { asset_id: 'asset_1', title: 'a.png', media_type: 'image', stored_path: 'Studio/Content/Catalog/a.png' },
+      { asset_id: 'asset_2', title: 'b.png', media_type: 'image' },
+    ]);
+    const user = show(lang);
+    const panel = await material();
+    const missing = panel.getByRole('button', { name: /b\.png/ }) as HTMLButtonElement;
+    expect(missing.disabled).toBe(true);
+    expect(missing.textContent).toContain(lang === 'en' ? 'no stored file, cannot be assembled' : 'nema sačuvane datoteke, ne može u trening');
+    await user.click(panel.getByRole('button', { name: /a\.png/ }));
+    await user.click(missing);
+    expect(assembly().getByText(lang === 'en' ? 'Order (1):' : 'Redosled (1):')).toBeTruthy();
+    expect((assembly().getByRole('button', { name: lang === 'en' ? 'Assemble video training' : 'Složi video trening' }) as HTMLButtonElement).disabled).toBe(true);
   });
 });

@@ -9,6 +9,7 @@ import { formatText } from '../../shared';
 import { studioLang } from '../../board';
 import {
   assemblyRequest,
+  canAssemble,
   clipPick,
   imagePick,
   loadCatalogImages,
@@ -60,6 +61,7 @@ export function AssembleTrainingScreen({ accent = '#FF7A2A' }: { accent?: string
   }, [load]);
 
   const press = (pick: VideoTrainingPick) => {
+    if (!canAssemble(pick)) return;
     setOrder((current) => (current.some((p) => p.key === pick.key) ? current.filter((p) => p.key !== pick.key) : [...current, pick]));
     setResult(undefined);
   };
@@ -92,13 +94,18 @@ export function AssembleTrainingScreen({ accent = '#FF7A2A' }: { accent?: string
   const position = (key: string) => order.findIndex((p) => p.key === key);
   const itemButton = (pick: VideoTrainingPick) => {
     const at = position(pick.key);
+    // an image the catalog keeps no file of cannot go into the video: shown, not offered
+    const usable = canAssemble(pick);
     return (
       <li key={pick.key}>
-        <button type="button" className={at >= 0 ? 'join-row picked' : 'join-row'} aria-pressed={at >= 0} onClick={() => press(pick)}>
+        <button type="button" className={at >= 0 ? 'join-row picked' : 'join-row'} aria-pressed={at >= 0} disabled={!usable} onClick={() => press(pick)}>
           <span className="join-badge" aria-hidden="true">
             {at >= 0 ? at + 1 : '▸'}
           </span>
-          <span className="join-row-name">{pick.name}</span>
+          <span className="join-row-text">
+            <span className="join-row-name">{pick.name}</span>
+            {usable ? null : <span className="join-row-line">{t.noStoredFile}</span>}
+          </span>
         </button>
       </li>
     );

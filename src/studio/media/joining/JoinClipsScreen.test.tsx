@@ -153,7 +153,7 @@ describe('Join clips against the desktop backend', () => {
     expect(left().queryByText(/No cut clips yet/)).toBeNull();
     backend.fault('GET /api/studio/clips', undefined);
     await user.click(left().getByRole('button', { name: 'Refresh' }));
-    await (await loaded()).findByText('No cut clips yet. Cut them in Studio → Vision and they show up here for joining.');
+    await (await loaded()).findByText('No cut clips yet. Cut them in Video → Editing and they show up here for joining.');
     expect(left().queryByText(/currently unavailable/)).toBeNull();
   });
 
@@ -163,7 +163,7 @@ describe('Join clips against the desktop backend', () => {
       delete (window as { brenvikPhone?: unknown }).brenvikPhone;
     });
     show('sr');
-    await (await loaded()).findByText('Još nema isečenih klipova. Iseci ih u Studio → Vision, pa se ovde pojave za spajanje.');
+    await (await loaded()).findByText('Još nema isečenih klipova. Iseci ih u Video → Montaža, pa se ovde pojave za spajanje.');
     expect(left().getByText('Spajanje klipova radi uz desktop aplikaciju. Ova funkcija još nije dostupna na telefonu.')).toBeTruthy();
     expect((right().getByRole('button', { name: 'Spoji klipove' }) as HTMLButtonElement).disabled).toBe(true);
   });

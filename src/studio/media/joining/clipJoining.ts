@@ -4,10 +4,8 @@
 import { apiBase } from '../../../app/hostBridges';
 import { isSuccess, type Send } from '../../shared';
 import type { StudioClip } from '../../finalTraining';
+import { isRecord, textOr } from '../../../app/valueReaders';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The answer of the join route as the screens read it. */
 export interface ClipJoinResult {
@@ -23,7 +21,7 @@ export interface ClipJoinResult {
 
 /** A clip is named here by its Serbian name, else its English one, else its id, whatever the language. */
 export function joinClipName(clip: StudioClip): string {
-  return text(clip.naziv_sr) || text(clip.naziv_en) || text(clip.clip_id);
+  return textOr(clip.naziv_sr) || textOr(clip.naziv_en) || textOr(clip.clip_id);
 }
 
 function seconds(value: unknown): string {
@@ -38,7 +36,7 @@ export function clipTimeLine(clip: StudioClip, joinedLabel: string): string {
 }
 
 export function resultVideoPath(result: ClipJoinResult): string {
-  return text(result.video_url) || (isRecord(result.clip) ? text(result.clip.video_url) : '');
+  return textOr(result.video_url) || (isRecord(result.clip) ? textOr(result.clip.video_url) : '');
 }
 
 export const partCount = (result: ClipJoinResult): number => (Array.isArray(result.parts) ? result.parts.length : 0);
@@ -106,7 +104,7 @@ export async function requestJoin(body: Record<string, unknown>, send: Send = fe
   } catch {
     // an answer that is not JSON counts as an empty one, so a failure
   }
-  if (!isSuccess(response) || answer.status !== 'ok') return { kind: 'failed', text: text(answer.error) || text(answer.message) };
+  if (!isSuccess(response) || answer.status !== 'ok') return { kind: 'failed', text: textOr(answer.error) || textOr(answer.message) };
   return { kind: 'ok', result: answer };
 }
 
@@ -125,9 +123,14 @@ export function clipPick(clip: StudioClip): VideoTrainingPick {
 }
 
 export function imagePick(image: Record<string, unknown>): VideoTrainingPick {
-  const keyPart = text(image.asset_id) || (typeof image.id === 'number' ? String(image.id) : text(image.id)) || text(image.title);
-  const path = text(image.storedPath) || text(image.mediaPath) || text(image.path);
-  return { kind: 'image', key: `img_${keyPart}`, path, name: text(image.title) || text(image.name) || 'Slika' };
+  const keyPart = textOr(image.asset_id) || (typeof image.id === 'number' ? String(image.id) : textOr(image.id)) || textOr(image.title);
+  const path = textOr(image.storedPath) || textOr(image.stored_path) || textOr(image.mediaPath) || textOr(image.path);
+  return { kind: 'image', key: `img_${keyPart}`, path, name: textOr(image.title) || textOr(image.name) || 'Slika' };
+}
+
+/** Whether the route can take the pick: a clip by its id, an image by its stored path. */
+export function canAssemble(pick: VideoTrainingPick): boolean {
+  return pick.kind === 'clip' ? Boolean(pick.id) : Boolean(pick.path);
 }
 
 /**
@@ -137,7 +140,7 @@ export function imagePick(image: Record<string, unknown>): VideoTrainingPick {
  * left out of all three.
  */
 export function assemblyRequest(order: readonly VideoTrainingPick[], title: string, dosage: string): Record<string, unknown> {
-  const sent = order.filter((pick) => (pick.kind === 'clip' ? Boolean(pick.id) : Boolean(pick.path)));
+  const sent = order.filter(canAssemble);
   return {
     clip_ids: sent.filter((pick) => pick.kind === 'clip').map((pick) => pick.id),
     image_paths: sent.filter((pick) => pick.kind === 'image').map((pick) => pick.path),

@@ -16,6 +16,10 @@ export const videoEngineTexts = {
   endBeforeStart: { en: 'The clip end must be after its start.', sr: 'Kraj isečka mora biti posle početka.' },
   noImages: { en: 'There are no images to export.', sr: 'Nema slika za izvoz.' },
   noImageLoaded: { en: 'None of the images could be loaded.', sr: 'Nijedna slika nije mogla da se učita.' },
+  noImageLoadedNamed: {
+    en: 'None of the images could be loaded. Not readable at the video’s size within 20 s: {names}',
+    sr: 'Nijedna slika nije mogla da se učita. Nisu mogle da se pročitaju u veličini videa za 20 s: {names}',
+  },
   // beyond the nine above: a run that cannot go on, or that the coach ends
   playRejected: {
     en: 'The video would not start playing, so nothing was recorded.',
@@ -36,8 +40,8 @@ export const videoEngineTexts = {
     sr: 'Ovaj slajdšou bi trajao {length}, duže od 15:00 koliko snimanje sme da traje. Uzmi manje slika ili kraće trajanje po slici.',
   },
   imagesUnreadable: {
-    en: '{failed} of {total} images could not be read',
-    sr: 'Slike koje nisu mogle da se pročitaju: {failed} od {total}',
+    en: '{failed} of {total} images could not be read and were left out: {names}',
+    sr: 'Slike koje nisu mogle da se pročitaju i izostavljene su ({failed} od {total}): {names}',
   },
   noDuration: {
     en: 'The video was downloaded without its length, so some players may not seek in it.',

@@ -70,7 +70,7 @@ describe('the failure texts', () => {
       expect(pair.sr.match(/\{\w+\}/g)).toEqual(pair.en.match(/\{\w+\}/g));
     }
     setServiceLanguage('sr');
-    expect(engineText('imagesUnreadable', { failed: 2, total: 5 })).toBe('Slike koje nisu mogle da se pročitaju: 2 od 5');
+    expect(engineText('imagesUnreadable', { failed: 2, total: 5, names: 'a.png, b.png' })).toBe('Slike koje nisu mogle da se pročitaju i izostavljene su (2 od 5): a.png, b.png');
   });
 });
 
@@ -124,6 +124,26 @@ describe('a recording run', () => {
     expect(media.platform.download).toHaveBeenCalledWith(result.blob, 'run.webm');
     expect(run.surface.stream.videoTrack.stop).toHaveBeenCalled();
     expect(media.liveIntervals()).toEqual([]);
+  });
+
+  it('holds on drawing past the stop, tells when the hold starts, and hands the length to cut the file to', async () => {
+    const media = fakePlatform();
+    const onHold = vi.fn();
+    const run = start(media, { holdMs: 200, onHold, seconds: 0.33 });
+    await media.settle();
+    const [recorder] = FakeRecorder.made;
+    recorder.emit(new Blob(['a']));
+    run.stopAfter(330);
+    await media.advance(400);
+    // stopped at 330 ms: still recording and drawing, the hold told once
+    expect(recorder.state).toBe('recording');
+    expect(onHold).toHaveBeenCalledOnce();
+    const drawnAtStop = run.drawn.length;
+    await media.advance(300);
+    expect((await run.result).ok).toBe(true);
+    expect(run.drawn.length - drawnAtStop).toBeGreaterThanOrEqual(4);
+    expect(onHold).toHaveBeenCalledOnce();
+    expect(media.platform.finishWebm).toHaveBeenCalledWith(expect.any(Blob), expect.any(String), 0.33);
   });
 
   it('keeps going when one tick fails to draw, and ends at the 15-minute cap', async () => {

@@ -41,8 +41,8 @@ export interface RecordingPlatform {
   every(ms: number, tick: () => void): () => void;
   /** calls `fire` once after `ms`; answers the operation that cancels it */
   after(ms: number, fire: () => void): () => void;
-  /** the recording as a file that carries its real duration */
-  finishWebm(recording: Blob, type: string): Promise<Blob>;
+  /** the recording as a file that carries its real duration, cut to `seconds` when given */
+  finishWebm(recording: Blob, type: string, seconds?: number): Promise<Blob>;
   download(file: Blob, fileName: string): void;
 }
 
@@ -58,7 +58,7 @@ export function browserRecordingPlatform(): RecordingPlatform {
       const handle = setTimeout(fire, ms);
       return () => clearTimeout(handle);
     },
-    finishWebm: withRealDuration,
+    finishWebm: (recording, type, seconds) => withRealDuration(recording, type, { seconds }),
     download: downloadBlob,
   };
 }
@@ -99,6 +99,15 @@ export interface RecordOptions {
   audioTrack?: MediaStreamTrack;
   onProgress?(): void;
   signal?: AbortSignal;
+  /**
+   * How long the run goes on drawing once `stopWhen` said stop: frames still in
+   * the encoder (a large picture on a slow phone) reach the file instead of
+   * being lost with the tail. `onHold` is told when the hold starts.
+   */
+  holdMs?: number;
+  onHold?(): void;
+  /** the file's length: what the hold (or a late stop) added beyond it is cut off */
+  seconds?: number;
 }
 
 export async function recordCanvasToWebm(options: RecordOptions, platform: RecordingPlatform = browserRecordingPlatform()): Promise<MediaExportResult> {
@@ -148,6 +157,7 @@ export async function recordCanvasToWebm(options: RecordOptions, platform: Recor
       };
       const onAbort = () => end('cancelled');
       options.signal?.addEventListener('abort', onAbort);
+      let holdingSince: number | undefined;
       stopTimer = platform.every(tickIntervalMs(fps), () => {
         if (ended) return;
         const now = platform.now();
@@ -159,7 +169,15 @@ export async function recordCanvasToWebm(options: RecordOptions, platform: Recor
         options.onProgress?.();
         const failure = options.failWhen?.(now);
         if (failure) end(failure);
-        else if (options.stopWhen(now) || now - started > RECORDING_CAP_MS) end();
+        else if (holdingSince !== undefined) {
+          if (now - holdingSince >= (options.holdMs ?? 0)) end();
+        } else if (options.stopWhen(now) || now - started > RECORDING_CAP_MS) {
+          if (!options.holdMs) end();
+          else {
+            holdingSince = now;
+            options.onHold?.();
+          }
+        }
       });
     });
 
@@ -173,7 +191,7 @@ export async function recordCanvasToWebm(options: RecordOptions, platform: Recor
     let file = recording;
     let notice: string | undefined;
     try {
-      file = await platform.finishWebm(recording, type);
+      file = await platform.finishWebm(recording, type, options.seconds);
     } catch {
       // better a file without its length than no file after a long run
       notice = engineText('noDuration');

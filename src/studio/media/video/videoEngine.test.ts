@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RECORDING_CAP_MS } from './recorder';
 import { fakePlatform, fakeVideo, FakeRecorder, type FakeMedia } from './testing/fakeMedia';
 import { readWebmInfo } from './testing/webmInfo';
-import { cutClipWithLabel, exportPostVideo, exportSlideshowVideo, exportTelestrationFrame, SEEK_TIMEOUT_MS, STALL_LIMIT_MS, stallWatch } from './videoEngine';
+import { cutClipWithLabel, exportPostVideo, exportSlideshowVideo, exportTelestrationFrame, RANGE_HOLD_MS, SEEK_TIMEOUT_MS, STALL_LIMIT_MS, stallWatch } from './videoEngine';
 import { withRealDuration } from './webmDuration';
 
 const overlay = {} as CanvasImageSource;
@@ -66,7 +66,7 @@ describe('a cut', () => {
     const media = fakePlatform();
     const video = fakeVideo(media, { width: 3840, height: 2160 });
     const { run } = await cut(media, video, 0, 0.3);
-    await media.advance(500);
+    await media.advance(500 + RANGE_HOLD_MS);
     expect((await run).ok).toBe(true);
     const [surface] = media.surfaces;
     expect([surface.width, surface.height]).toEqual([1920, 1080]);
@@ -157,7 +157,7 @@ describe('a post', () => {
     const media = fakePlatform();
     const video = fakeVideo(media, { width: 1920, height: 1080 });
     const run = exportPostVideo({ video, from: 0, to: 0.2, title: 'Zagrevanje', width: 1080, height: 1080, filename: 'p.webm' }, media.platform);
-    await media.advance(400);
+    await media.advance(400 + RANGE_HOLD_MS);
     expect((await run).ok).toBe(true);
     const [surface] = media.surfaces;
     expect([surface.width, surface.height]).toEqual([1080, 1080]);
@@ -179,20 +179,20 @@ describe('a post', () => {
 
 describe('a slideshow', () => {
   const picture = (width: number, height: number) => ({ width, height });
+  const slides = (...names: string[]) => names.map((name) => ({ picture: new File(['x'], name), name }));
 
-  it('shows the loaded slides in order, each for at least half a second, and reports the unreadable ones', async () => {
+  it('shows the loaded slides in order, each for at least half a second, and names the unreadable ones', async () => {
     const media = fakePlatform();
-    const [a, c] = [picture(800, 600), picture(600, 800)];
-    media.images.set('a', a);
-    media.images.set('c', c);
-    const run = exportSlideshowVideo({ images: ['a', 'b', 'c'], secondsPerSlide: 0.2, filename: 'slajdsou.webm' }, media.platform);
+    media.images.set('a.png', picture(800, 600));
+    media.images.set('c.png', picture(600, 800));
+    const run = exportSlideshowVideo({ images: slides('a.png', 'b.png', 'c.png'), secondsPerSlide: 0.2, filename: 'slajdsou.webm' }, media.platform);
     await media.advance(1200);
     const result = await run;
-    expect(result).toMatchObject({ ok: true, notice: '1 of 3 images could not be read' });
+    expect(result).toMatchObject({ ok: true, notice: '1 of 3 images could not be read and were left out: b.png' });
     const [surface] = media.surfaces;
     expect([surface.width, surface.height]).toEqual([1280, 720]);
     const drawn = surface.ctx.ops.filter((op) => op.kind === 'image');
-    const shown = drawn.map((op) => (op.kind === 'image' && op.image === a ? 'a' : 'c'));
+    const shown = drawn.map((op) => (op.kind === 'image' && (op.image as { width: number }).width === 540 ? 'c' : 'a'));
     expect(shown.indexOf('c')).toBeGreaterThan(10);
     expect(shown.slice(0, shown.indexOf('c')).every((name) => name === 'a')).toBe(true);
     // 1 s in all: two slides of 0.5 s
@@ -201,27 +201,48 @@ describe('a slideshow', () => {
     // fades in from the background over its first 12 %
     expect(drawn[0].style.globalAlpha).toBe(0);
     expect(drawn[5].style.globalAlpha).toBe(1);
+    // the copies are let go once the video is made
+    expect(media.closed.sort()).toEqual(['a.png', 'c.png']);
+  });
+
+  it('decodes each picture once at the video\'s size and draws every frame from that copy unscaled', async () => {
+    const media = fakePlatform();
+    media.images.set('panorama.png', picture(16_000, 4_000));
+    media.images.set('small.png', picture(320, 240));
+    const run = exportSlideshowVideo({ images: slides('panorama.png', 'small.png'), secondsPerSlide: 0.5, filename: 's.webm' }, media.platform);
+    await media.advance(1200);
+    expect((await run).ok).toBe(true);
+    expect(media.decoded).toEqual([
+      { name: 'panorama.png', box: { width: 1280, height: 720 } },
+      { name: 'small.png', box: { width: 1280, height: 720 } },
+    ]);
+    for (const op of media.surfaces[0].ctx.images()) {
+      const image = op.image as { width: number; height: number };
+      expect([Math.round(op.box.w), Math.round(op.box.h)]).toEqual([image.width, image.height]);
+    }
   });
 
   it.each([
     [[], 'There are no images to export.'],
-    [['x', 'y'], 'None of the images could be loaded.'],
-  ])('fails with %j', async (images, error) => {
+    [['x.png', 'y.jpg'], 'None of the images could be loaded. Not readable at the video’s size within 20 s: x.png, y.jpg'],
+  ])('fails with %j', async (names, error) => {
     const media = fakePlatform();
-    expect(await exportSlideshowVideo({ images, secondsPerSlide: 2, filename: 's.webm' }, media.platform)).toEqual({ ok: false, error });
+    expect(await exportSlideshowVideo({ images: slides(...names), secondsPerSlide: 2, filename: 's.webm' }, media.platform)).toEqual({ ok: false, error });
   });
 
   it('records 150 images at 6 s, and refuses 151 before it starts', async () => {
     const media = fakePlatform();
     const many = (n: number) => Array.from({ length: n }, (_, i) => `i${i}`);
     for (const name of many(151)) media.images.set(name, picture(10, 10));
-    const refused = await exportSlideshowVideo({ images: many(151), secondsPerSlide: 6, filename: 's.webm' }, media.platform);
+    const refused = await exportSlideshowVideo({ images: slides(...many(151)), secondsPerSlide: 6, filename: 's.webm' }, media.platform);
     expect(refused).toEqual({
       ok: false,
       error: 'This slideshow would last 15:06, longer than the 15:00 a recording may take. Use fewer images or fewer seconds per image.',
     });
     expect(FakeRecorder.made).toEqual([]);
-    const run = exportSlideshowVideo({ images: many(150), secondsPerSlide: 6, filename: 's.webm' }, media.platform);
+    const run = exportSlideshowVideo({ images: slides(...many(150)), secondsPerSlide: 6, filename: 's.webm' }, media.platform);
+    // the pictures are decoded one after another before the recording starts
+    await vi.waitFor(() => expect(FakeRecorder.made).toHaveLength(1));
     await media.advance(RECORDING_CAP_MS + 100);
     expect((await run).ok).toBe(true);
   });
@@ -237,11 +258,12 @@ describe('the names of made files', () => {
     const media = fakePlatform();
     const video = fakeVideo(media, { width: 640, height: 360 });
     media.images.set('a', { width: 10, height: 10 });
+    const slide = { picture: new File(['x'], 'a'), name: 'a' };
     const run = {
       frame: () => exportTelestrationFrame({ video, overlay }, media.platform),
       cut: () => cutClipWithLabel({ video, from: 0, to: 0.3, label: '', filename: '' }, media.platform),
       post: () => exportPostVideo({ video, from: 0, to: 0.3, title: '', width: 1080, height: 1080 }, media.platform),
-      slideshow: () => exportSlideshowVideo({ images: ['a'], secondsPerSlide: 0.5 }, media.platform),
+      slideshow: () => exportSlideshowVideo({ images: [slide], secondsPerSlide: 0.5 }, media.platform),
     }[kind]();
     await media.advance(800);
     const result = await run;
@@ -262,6 +284,14 @@ describe('the real duration of a recording', () => {
     expect(info.hasCues).toBe(true);
     expect(info.durationSeconds).toBeGreaterThan(0.95);
     expect(info.durationSeconds).toBeLessThan(1.1);
+  });
+
+  it('cuts the file to a length by leaving out the packets past it', async () => {
+    const live = new Uint8Array(readFileSync(new URL('./testing/live-recording.webm', import.meta.url)));
+    const cut = await withRealDuration(new Blob([live]), 'video/webm;codecs=vp8', { seconds: 0.5 });
+    const info = readWebmInfo(new Uint8Array(await cut.arrayBuffer()));
+    expect(info.hasCues).toBe(true);
+    expect(Math.abs(info.durationSeconds! - 0.5)).toBeLessThanOrEqual(1 / 30);
   });
 
   it('refuses bytes that are not a WebM', async () => {

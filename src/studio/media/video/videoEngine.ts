@@ -7,6 +7,7 @@ import type { BoardContext } from '../../board';
 import { coverRect, containRect, drawCutBand, postBandPainter, recordedSize, slideAt, slideDurationMs } from './bands';
 import { engineText } from './engineTexts';
 import { formatMinutesSeconds, SLIDESHOW_FILE_NAME } from './formats';
+import { decodePicture, type PictureBox } from '../pictures/pictureDecoder';
 import {
   browserRecordingPlatform,
   failed,
@@ -31,6 +32,7 @@ export interface VideoLike {
   readonly videoHeight: number;
   currentTime: number;
   readonly ended: boolean;
+  readonly duration?: number;
   readonly seeking?: boolean;
   muted: boolean;
   play(): Promise<void>;
@@ -43,11 +45,13 @@ export interface VideoLike {
 export interface ImageLike {
   readonly width: number;
   readonly height: number;
+  close?(): void;
 }
 
 export interface MediaPlatform extends RecordingPlatform {
   createSurface(width: number, height: number): SurfaceLike;
-  loadImage(address: string): Promise<ImageLike | undefined>;
+  /** The picture decoded once, fitted into the box, off the page's thread; none when it cannot be read in time. */
+  decodeImage(picture: Blob, box: PictureBox): Promise<ImageLike | undefined>;
 }
 
 export function browserMediaPlatform(): MediaPlatform {
@@ -59,14 +63,10 @@ export function browserMediaPlatform(): MediaPlatform {
       canvas.height = height;
       return canvas as unknown as SurfaceLike;
     },
-    loadImage(address) {
-      return new Promise((resolve) => {
-        const image = new Image();
-        // outside the document an image reports its own size as width and height
-        image.onload = () => resolve(image.naturalWidth > 0 ? image : undefined);
-        image.onerror = () => resolve(undefined);
-        image.src = address;
-      });
+    async decodeImage(picture, box) {
+      // a slide fills the frame as it is drawn, so the copy is made at exactly that size
+      const decoded = await decodePicture(picture, box, { grow: true });
+      return decoded.ok ? decoded.bitmap : undefined;
     },
   };
 }
@@ -75,6 +75,8 @@ export function browserMediaPlatform(): MediaPlatform {
 export const SEEK_TIMEOUT_MS = 8000;
 /** How long the source may stand still (paused, stalled, waiting) before a run ends as a failure. */
 export const STALL_LIMIT_MS = 3000;
+/** How long a cut or a post goes on recording its last picture past the range's end. */
+export const RANGE_HOLD_MS = 400;
 
 /** The names a made file is downloaded under when the caller gives none. */
 export const engineFileNames = {
@@ -204,6 +206,10 @@ async function recordRange(
         drawFrame: () => draw(ctx),
         onProgress: () => range.onProgress?.(rangeProgress(video.currentTime, from, to)),
         stopWhen: () => video.currentTime >= to || video.ended,
+        // the source holds its last picture while the encoder catches up; the file is then cut to the range
+        holdMs: RANGE_HOLD_MS,
+        onHold: () => video.pause(),
+        seconds: Math.min(to, video.duration && Number.isFinite(video.duration) ? video.duration : to) - from,
         failWhen: (now) => (stalled(now) ? 'sourceStalled' : undefined),
       },
       platform,
@@ -264,8 +270,14 @@ export async function exportPostVideo(
 
 // ---- slideshow ----------------------------------------------------------------
 
+/** A picture of a slideshow with the name its refusal line shows. */
+export interface SlideSource {
+  picture: Blob;
+  name: string;
+}
+
 export interface SlideshowExport {
-  images: string[];
+  images: SlideSource[];
   secondsPerSlide: number;
   width?: number;
   height?: number;
@@ -283,10 +295,22 @@ export async function exportSlideshowVideo(options: SlideshowExport, platform: M
   const planned = slideMs * options.images.length;
   if (planned > RECORDING_CAP_MS) return failed('slideshowTooLong', { length: formatMinutesSeconds(planned / 1000) });
 
-  const loaded = await Promise.all(options.images.map((address) => platform.loadImage(address).catch(() => undefined)));
-  const slides = loaded.filter((image): image is ImageLike => Boolean(image));
-  if (!slides.length) return failed('noImageLoaded');
-  const unreadable = options.images.length - slides.length;
+  // each picture is decoded once, at the size it is drawn at, one after another; no frame ever scales a large one
+  const slides: ImageLike[] = [];
+  const refused: string[] = [];
+  for (const source of options.images) {
+    if (options.signal?.aborted) break;
+    const image = await platform.decodeImage(source.picture, { width, height }).catch(() => undefined);
+    if (image && image.width > 0 && image.height > 0) slides.push(image);
+    else refused.push(source.name);
+  }
+  const release = () => slides.forEach((image) => image.close?.());
+  if (options.signal?.aborted) {
+    release();
+    return failed('cancelled');
+  }
+  if (!slides.length) return failed('noImageLoadedNamed', { names: refused.join(', ') });
+  const unreadable = refused.length;
 
   const surface = platform.createSurface(width, height);
   const ctx = drawingOf(surface);
@@ -317,7 +341,8 @@ export async function exportSlideshowVideo(options: SlideshowExport, platform: M
     },
     platform,
   );
+  release();
   if (!result.ok || !unreadable) return result;
-  const notice = engineText('imagesUnreadable', { failed: unreadable, total: options.images.length });
+  const notice = engineText('imagesUnreadable', { failed: unreadable, total: options.images.length, names: refused.join(', ') });
   return { ...result, notice: result.notice ? `${notice}. ${result.notice}` : notice };
 }

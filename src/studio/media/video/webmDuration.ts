@@ -1,7 +1,8 @@
 // Gives a recorded WebM its real length. The browser's recorder writes a live
 // stream (no duration, no seek index), which players cannot seek and a video
 // element reports as Infinity long; copying its encoded packets into a fresh
-// WebM file with the media toolkit writes both. Nothing is re-encoded.
+// WebM file with the media toolkit writes both. Nothing is re-encoded; a file
+// cut to a length leaves out the packets past it.
 
 import type { EncodedPacket, EncodedPacketSink } from './mediaToolkit';
 
@@ -14,7 +15,14 @@ interface PacketStream {
   next(): Promise<{ packet: EncodedPacket | null }>;
 }
 
-export async function withRealDuration(recording: Blob, type: string, toolkit: () => Promise<Toolkit> = loadToolkit): Promise<Blob> {
+export interface DurationOptions {
+  /** packets from this time on are left out, so the file lasts at most this long (and one frame) */
+  seconds?: number;
+  toolkit?: () => Promise<Toolkit>;
+}
+
+export async function withRealDuration(recording: Blob, type: string, { seconds, toolkit = loadToolkit }: DurationOptions = {}): Promise<Blob> {
+  const end = seconds !== undefined && seconds > 0 ? seconds : Infinity;
   const kit = await toolkit();
   const input = new kit.Input({ source: new kit.BlobSource(recording), formats: [kit.WEBM] });
   const output = new kit.Output({ format: new kit.WebMOutputFormat(), target: new kit.BufferTarget() });
@@ -39,13 +47,17 @@ export async function withRealDuration(recording: Blob, type: string, toolkit: (
   // the muxer wants the tracks interleaved: always hand it the earliest waiting packet
   const heads = await Promise.all(lanes.map((entry) => entry.read.next()));
   const first = lanes.map(() => true);
+  const origin = Math.min(...heads.map((head) => head.packet?.timestamp ?? Infinity));
   for (;;) {
     let pick = -1;
     heads.forEach((head, index) => {
-      if (head.packet && (pick < 0 || head.packet.timestamp < heads[pick].packet!.timestamp)) pick = index;
+      if (head.packet && head.packet.timestamp - origin < end && (pick < 0 || head.packet.timestamp < heads[pick].packet!.timestamp)) pick = index;
     });
     if (pick < 0) break;
-    await lanes[pick].add(heads[pick].packet!, first[pick]);
+    // the last packet before the cut ends at it, whatever gap the recording had after it
+    const packet = heads[pick].packet!;
+    const room = origin + end - packet.timestamp;
+    await lanes[pick].add(packet.duration > room ? packet.clone({ duration: room }) : packet, first[pick]);
     first[pick] = false;
     heads[pick] = await lanes[pick].read.next();
   }

@@ -2,6 +2,7 @@
 // image, exported as a WebM made on the device. Nothing is sent anywhere.
 
 import { useEffect, useState } from 'react';
+import { decodePicture } from '../pictures/pictureDecoder';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
 import { useKeptWork } from '../../../app/useKeptWork';
 import { screenLang, GlyphLabel } from '../../shared';
@@ -40,6 +41,9 @@ function readSlideshow(value: unknown): SlideshowWork | undefined {
 
 const storedSlideshow = ({ images, seconds, lost }: SlideshowWork) => ({ names: images.length ? images.map((image) => image.name) : lost, seconds });
 
+/** The size of the copy shown in the preview and the list. */
+const PREVIEW_BOX = { width: 960, height: 540 };
+
 export const SLIDESHOW_DONE_MS = 3000;
 
 export function SlideshowScreen({ accent = '#FF7A2A' }: { accent?: string }) {
@@ -62,6 +66,23 @@ export function SlideshowScreen({ accent = '#FF7A2A' }: { accent?: string }) {
     work.set((current) => ({ ...current, images: [...current.images, ...added], lost: [] }));
   };
 
+  // previews are made one picture at a time off the page's thread, so a huge picture or
+  // hundreds of photos never hold the page; each shows as soon as it is ready
+  // (the picture itself is never shown as it is: only its preview's address, or false when it cannot be read)
+  const [previews, setPreviews] = useState<Record<number, string | false>>({});
+  const waiting = images.find((image) => previews[image.id] === undefined);
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    void decodePicture(waiting.file, PREVIEW_BOX, { encodeAs: 'image/jpeg' }).then((decoded) => {
+      if (!live) return;
+      setPreviews((made) => ({ ...made, [waiting.id]: decoded.ok && decoded.file ? addressOf(decoded.file) : false }));
+    });
+    return () => {
+      live = false;
+    };
+  }, [waiting, addressOf]);
+
   // the wait starts again whenever the image, the list, the flag or the time changes
   useEffect(() => {
     if (!playing || images.length < 2) return;
@@ -72,7 +93,7 @@ export function SlideshowScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   const step = (by: number) => setIndex((current) => (current + by + images.length) % images.length);
 
   const exportVideo = () =>
-    run.start((job) => exportSlideshowVideo({ images: images.map((image) => addressOf(image.file)), secondsPerSlide: seconds, filename: SLIDESHOW_FILE_NAME, ...job }));
+    run.start((job) => exportSlideshowVideo({ images: images.map((image) => ({ picture: image.file, name: image.name })), secondsPerSlide: seconds, filename: SLIDESHOW_FILE_NAME, ...job }));
 
   if (!images.length) {
     return (
@@ -89,7 +110,13 @@ export function SlideshowScreen({ accent = '#FF7A2A' }: { accent?: string }) {
       <div className="slideshow-layout">
         <div className="slideshow-main">
           <div className="slideshow-preview" role="img" aria-label={t.preview}>
-            <img src={addressOf(shown.file)} alt={shown.name} />
+            {previews[shown.id] ? (
+              <img src={previews[shown.id] || undefined} alt={shown.name} />
+            ) : (
+              <p className="slideshow-pending" role="img" aria-label={shown.name}>
+                {previews[shown.id] === false ? t.noPreview : t.preparing}
+              </p>
+            )}
             <div className="slideshow-dots">
               {images.map((image) => (
                 <span key={image.id} className={`slideshow-dot${image === shown ? ' current' : ''}`} data-current={image === shown || undefined} />
@@ -132,7 +159,7 @@ export function SlideshowScreen({ accent = '#FF7A2A' }: { accent?: string }) {
             {images.map((image, at) => (
               <li key={image.id}>
                 <button type="button" className={`slideshow-item${image === shown ? ' current' : ''}`} aria-current={image === shown || undefined} onClick={() => setIndex(at)}>
-                  <img src={addressOf(image.file)} alt="" />
+                  {previews[image.id] ? <img src={previews[image.id] || undefined} alt="" /> : <span className="slideshow-thumb-pending" aria-hidden="true" />}
                   <span>{image.name}</span>
                 </button>
               </li>

@@ -239,7 +239,7 @@ describe('the slideshow', () => {
       fireEvent.change(screen.getByRole('slider'), { target: { value: '4' } });
       await act(async () => fireEvent.click(screen.getByRole('button', { name: '⬇ Export video' })));
       expect(vi.mocked(engine.exportSlideshowVideo).mock.calls[0][0]).toMatchObject({
-        images: ['blob:file-1', 'blob:file-2', 'blob:file-3'],
+        images: [expect.objectContaining({ name: expect.any(String), picture: expect.any(File) }), expect.anything(), expect.anything()],
         secondsPerSlide: 4,
         filename: 'slajdsou.webm',
       });

@@ -85,6 +85,8 @@ export const slideshowTexts = {
     images: 'Images ({n})',
     add: '+ add',
     preview: 'Slideshow preview',
+    preparing: 'Preparing the preview…',
+    noPreview: 'This picture cannot be shown.',
   },
   sr: {
     dropTitle: 'Dodaj slike za slajdšou',
@@ -101,6 +103,8 @@ export const slideshowTexts = {
     images: 'Slike ({n})',
     add: '+ dodaj',
     preview: 'Pregled slajdšoua',
+    preparing: 'Pripremam pregled…',
+    noPreview: 'Ova slika ne može da se prikaže.',
   },
 };
 

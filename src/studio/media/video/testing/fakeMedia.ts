@@ -61,6 +61,8 @@ export function fakePlatform() {
   let timers: { at: number; fire: () => void; live: boolean }[] = [];
   const surfaces: FakeSurface[] = [];
   const images = new Map<string, ImageLike | undefined>();
+  const decoded: { name: string; box: { width: number; height: number } }[] = [];
+  const closed: string[] = [];
   FakeRecorder.made = [];
   FakeRecorder.supported = ['video/webm;codecs=vp9', 'video/webm;codecs=vp8', 'video/webm'];
 
@@ -120,13 +122,23 @@ export function fakePlatform() {
       surfaces.push(surface);
       return surface;
     },
-    loadImage: async (address) => images.get(address),
+    // a picture is known by its file name; it comes back fitted into the box, as the decoder's copy does
+    decodeImage: async (picture, box) => {
+      const name = (picture as File).name;
+      const image = images.get(name);
+      decoded.push({ name, box });
+      if (!image) return undefined;
+      const scale = Math.min(box.width / image.width, box.height / image.height);
+      return { width: Math.round(image.width * scale), height: Math.round(image.height * scale), close: () => closed.push(name) };
+    },
   };
 
   return {
     platform,
     surfaces,
     images,
+    decoded,
+    closed,
     get clock() {
       return clock;
     },

@@ -1,0 +1,84 @@
+// Pictures far larger than they are drawn: the page keeps answering while they
+// are decoded, and the coach gets a clear result.
+
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser, waitForWorkspace } from './browser';
+import { hugePng } from './hugePicture';
+
+const { browser } = useBrowser();
+
+async function openStudioTab(page: Page, tab: string, sub: string) {
+  await waitForWorkspace(page);
+  await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).click();
+  await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
+  await page.getByTestId('studio-workspace').waitFor();
+  await page.getByRole('navigation', { name: 'Studio tabs' }).getByRole('button', { name: tab }).click();
+  await page.getByRole('tab', { name: sub, exact: true }).click();
+}
+
+/** Starts an in-page timer that keeps the longest gap between its ticks: a frozen page shows as a long gap. */
+async function watchGaps(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const watch = { last: performance.now(), longest: 0 };
+    (window as unknown as { gapWatch: typeof watch }).gapWatch = watch;
+    setInterval(() => {
+      const now = performance.now();
+      watch.longest = Math.max(watch.longest, now - watch.last);
+      watch.last = now;
+    }, 20);
+  });
+  return () => page.evaluate(() => (window as unknown as { gapWatch: { longest: number } }).gapWatch.longest);
+}
+
+describe('a huge picture', () => {
+  it('in the slideshow: the page never freezes 200 ms, and the export ends in a video or a line naming the picture', async () => {
+    const { page, context } = await openApp(browser(), 'phone');
+    await openStudioTab(page, 'Video', 'Slideshow');
+    const longestGap = await watchGaps(page);
+    await page.getByTestId('file-drop-input').setInputFiles([{ name: 'huge.png', mimeType: 'image/png', buffer: hugePng(20_000, 20_000) }]);
+    await page.getByRole('heading', { name: 'Images (1)' }).waitFor();
+    // the preview is a small copy made off the page's thread
+    await page.locator('.slideshow-preview img').waitFor({ timeout: 30_000 });
+    await page.getByRole('slider').fill('1');
+    const downloaded = page.waitForEvent('download', { timeout: 90_000 }).then((download) => `video ${download.suggestedFilename()}`);
+    await page.getByRole('button', { name: '⬇ Export video' }).click();
+    const failure = page.locator('.video-failure');
+    const refused = failure.waitFor({ timeout: 90_000 }).then(async () => `line ${await failure.innerText()}`);
+    const result = await Promise.race([downloaded, refused]);
+    expect(result).toMatch(/^video slajdsou\.webm$|None of the images could be loaded\. .*huge\.png/);
+    // the preview, the list and the export all came and went with the picture on the page
+    expect(await longestGap()).toBeLessThan(200);
+    await context.close();
+  }, 150_000);
+
+  it('in the PDF report: the page never freezes 200 ms, and the picture goes to the PDF as a JPEG at the size of the page', async () => {
+    const { page, context, errors } = await openApp(browser(), 'phone');
+    await openStudioTab(page, 'Archive', 'Content');
+    const tool = page.getByTestId('pdf-report-tool');
+    await tool.getByPlaceholder('Title...').fill('Court plan');
+    const longestGap = await watchGaps(page);
+    await tool.getByLabel('Picture (optional)').setInputFiles({ name: 'huge.png', mimeType: 'image/png', buffer: hugePng(20_000, 20_000) });
+    await tool.getByRole('button', { name: 'Create PDF' }).click();
+    await tool.getByRole('link', { name: '⬇ Download' }).waitFor({ timeout: 90_000 });
+    const gap = await longestGap();
+    // the picture went to the PDF as a copy at the page's size, not as the 20,000-pixel original
+    const sent = await page.evaluate(async () => {
+      const request = indexedDB.open('brenvik-zezovevari-daradado-mobile');
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const store = db.transaction('content_uploads').objectStore('content_uploads');
+      const all = await new Promise<{ dataUrl: string }[]>((resolve) => {
+        const read = store.getAll();
+        read.onsuccess = () => resolve(read.result as { dataUrl: string }[]);
+      });
+      return all.map((record) => record.dataUrl.slice(0, 23));
+    });
+    expect(sent).toEqual(['data:image/jpeg;base64,']);
+    expect(gap).toBeLessThan(200);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 150_000);
+});
