@@ -82,4 +82,18 @@ describe('a review without a host', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it.each([
+    ['en', 'Review needs the desktop app. Not available on phone yet.'],
+    ['sr', 'Provera traži desktop aplikaciju. Ova funkcija još nije dostupna na telefonu.'],
+  ])('on the phone says in %s that review needs the desktop app, and sends nothing', async (lang, line) => {
+    const send = vi.fn(async () => new Response(JSON.stringify({ error: 'This server has no backend for the local request interface.' }), { status: 501 }));
+    vi.stubGlobal('brenvikPhone', { isNative: () => true });
+    try {
+      expect(await requestReview('Press break', 'Note', lang, send)).toEqual({ status: 'error', error: line });
+      expect(send).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -133,6 +133,22 @@ describe('opening', () => {
     expect(screen.getByText(/Nema sačuvanog Library treninga/)).toBeTruthy();
   });
 
+  it.each([
+    ['en', 'The phone keeps no telestration frames: Video → Telestration downloads them only. To place a drawn frame here, add its PNG as a local image below.'],
+    ['sr', 'Telefon ne čuva kadrove telestracije: Video → Telestracija ih samo preuzima. Da nacrtan kadar staviš ovde, dodaj njegov PNG kao lokalnu sliku ispod.'],
+  ])('on the phone, in %s, does not send the coach to a frame save that never stores there', async (lang, hint) => {
+    fakeBackend();
+    const phone = globalThis as { brenvikPhone?: unknown };
+    phone.brenvikPhone = { isNative: () => true, platformName: () => 'browser' };
+    try {
+      await renderEditor({ lang });
+      expect(screen.getByText(hint)).toBeTruthy();
+      expect(screen.queryByText(/Download and save frame|Preuzmi i sačuvaj kadar/)).toBeNull();
+    } finally {
+      delete phone.brenvikPhone;
+    }
+  });
+
   it('takes a stored draft of an unknown type as it is: no type marked, an empty type line, its blocks kept', async () => {
     fakeBackend();
     const stored = { type: 'yoga', title: 'Friday', date: '', duration: '', blocks: [{ id: 'b1', title: 'Flow', notes: '', items: [{ id: 'i1', type: 'clip', name: 'Breathing' }] }] };

@@ -38,6 +38,8 @@ export const telestrationTexts = {
     saved: '✓ Downloaded and saved',
     downloadedOnly: '✓ PNG downloaded',
     notStored: 'PNG downloaded, but was not saved to Studio storage.',
+    savePhone: '⬇ Download frame',
+    phoneDownloadOnly: 'On the phone the frame is downloaded only: keeping it in the Studio needs the desktop app.',
     frozen: 'FROZEN · DRAWING',
     differentClip: 'Different clip',
     colour: 'Colour {n}',
@@ -60,6 +62,8 @@ export const telestrationTexts = {
     saved: '✓ Preuzet i sačuvan',
     downloadedOnly: '✓ PNG preuzet',
     notStored: 'PNG je preuzet, ali nije sačuvan u Studio storage.',
+    savePhone: '⬇ Preuzmi kadar',
+    phoneDownloadOnly: 'Na telefonu se kadar samo preuzima: da ga Studio sačuva, potrebna je desktop aplikacija.',
     frozen: 'ZAMRZNUTO · CRTANJE',
     differentClip: 'Drugi snimak',
     colour: 'Boja {n}',
@@ -128,6 +132,7 @@ export const clipEditTexts = {
     saving: 'Saving…',
     saved: '✓ In Studio',
     saveFailed: 'The clip was not saved to the Studio — the downloaded file is not affected. Try again.',
+    phoneDownloadOnly: 'On the phone the clip is downloaded only: saving it to the Studio needs the desktop app.',
   },
   sr: {
     dropTitle: 'Ubaci snimak za montažu',
@@ -148,6 +153,7 @@ export const clipEditTexts = {
     saving: 'Čuvam…',
     saved: '✓ U Studiju',
     saveFailed: 'Isečak nije sačuvan u Studio — preuzeti fajl je i dalje tu. Pokušaj ponovo.',
+    phoneDownloadOnly: 'Na telefonu se isečak samo preuzima: da ga sačuvaš u Studio, potrebna je desktop aplikacija.',
   },
 };
 
