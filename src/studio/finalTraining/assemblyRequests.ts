@@ -4,8 +4,8 @@
 
 import type { CatalogAssetView, StudioClip } from './materialCards';
 import { catalogAssetFileUrl } from './materialCards';
+import { assemblyPdfRequest } from './assemblyDocuments';
 import {
-  assemblyPdfRequest,
   readSavedAssemblies,
   readSavedAssembly,
   type LibraryTraining,
@@ -16,7 +16,6 @@ import {
   type TrainingAssemblyItem,
 } from './trainingAssembly';
 import { isRecord, recordsIn, textOr } from '../../app/valueReaders';
-
 import { failedSave, type VersionedSave } from '../shared';
 
 export type Send = typeof fetch;
