@@ -51,6 +51,7 @@ export const trainingAssemblyTexts = {
     saving: 'Saving…',
     saved: 'Saved locally',
     saveFailed: 'Save failed',
+    deviceFull: 'The device is full: this change is not saved yet.',
     changedElsewhere:
       'Another window saved this training in the meantime, so yours was not saved. Your version stays here: Save again to replace theirs, or pick the saved training to see it.',
     importing: 'Importing to Catalog: {count}…',
@@ -111,6 +112,7 @@ export const trainingAssemblyTexts = {
     saving: 'Čuvam…',
     saved: 'Sačuvano lokalno',
     saveFailed: 'Čuvanje nije uspelo',
+    deviceFull: 'Uređaj je pun: ova izmena još nije sačuvana.',
     changedElsewhere:
       'Drugi prozor je u međuvremenu sačuvao ovaj trening, pa vaš nije sačuvan. Vaša verzija ostaje ovde: sačuvajte ponovo da zamenite njihovu ili izaberite sačuvani trening da ga vidite.',
     importing: 'Uvozim u Katalog: {count}…',
