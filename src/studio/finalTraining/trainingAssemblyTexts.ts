@@ -99,7 +99,7 @@ export const trainingAssemblyTexts = {
     chooseMaterial: 'Odaberi materijal',
     playsHeading: 'SAČUVANI CRTEŽI',
     noPlays: 'Nema sačuvanog crteža. Sačuvaj akciju iz Tabla → Playbook pa će ovde biti dostupna.',
-    libraryHeading: 'LIBRARY TRENINZI',
+    libraryHeading: 'TRENINZI IZ BIBLIOTEKE',
     noLibrary: 'Nema sačuvanog Library treninga. Sačuvaj ga u Library builderu pa će ovde biti dostupan kao referenca.',
     pickerHeading: 'KATALOG — SLIKE I KLIPOVI',
     telestrationsHeading: 'SAČUVANE TELESTRACIJE',
@@ -165,7 +165,7 @@ export const materialPickerTexts = {
 
 export const itemCardTexts = {
   en: {
-    libraryReference: 'Library training — metadata reference',
+    libraryReference: 'Library training — reference',
     removeReference: 'Remove reference',
     removeDrawing: 'Remove drawing',
     removedFromCatalog: 'Removed from the Catalog (see the Recycle bin).',
@@ -176,7 +176,7 @@ export const itemCardTexts = {
     removeClip: 'Remove clip',
   },
   sr: {
-    libraryReference: 'Library trening — metadata referenca',
+    libraryReference: 'Trening iz biblioteke — referenca',
     removeReference: 'Ukloni referencu',
     removeDrawing: 'Ukloni crtež',
     removedFromCatalog: 'Uklonjeno iz Kataloga (vidi Korpu za otpatke).',

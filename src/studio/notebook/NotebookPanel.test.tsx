@@ -445,7 +445,7 @@ describe('review of a note', () => {
     fireEvent.change(bodyField(), { target: { value: '  Pressure the ball  ' } });
     fireEvent.click(button);
     expect(screen.getByRole('button', { name: 'Preparing review...' })).toBeTruthy();
-    await screen.findByText('Backend unavailable.');
+    await screen.findByText('The desktop app is not answering.');
     expect(api.sent('POST', '/api/brenvik/review')[0].body).toEqual({ content: '  Pressure the ball  ', label: 'Notebook' });
   });
 

@@ -75,7 +75,7 @@ describe('plans', () => {
   it('shows an empty list and the backend line when the plans cannot be had', async () => {
     api.intercept((request) => (request.url.endsWith('/plans') ? new Response('<html>', { status: 200 }) : undefined));
     render(<PlanPanel lang="en" />);
-    await screen.findByText('Backend unavailable.');
+    await screen.findByText('The desktop app is not answering.');
     expect(screen.getByText('No plans yet.')).toBeTruthy();
   });
 
