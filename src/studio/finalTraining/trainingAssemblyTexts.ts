@@ -51,6 +51,7 @@ export const trainingAssemblyTexts = {
     saving: 'Saving…',
     saved: 'Saved locally',
     saveFailed: 'Save failed',
+    deviceFull: 'The device is full: this change is not saved yet.',
     changedElsewhere:
       'Another window saved this training in the meantime, so yours was not saved. Your version stays here: Save again to replace theirs, or pick the saved training to see it.',
     importing: 'Importing to Catalog: {count}…',
@@ -94,7 +95,7 @@ export const trainingAssemblyTexts = {
     chooseMaterial: 'Odaberi materijal',
     playsHeading: 'SAČUVANI CRTEŽI',
     noPlays: 'Nema sačuvanog crteža. Sačuvaj akciju iz Tabla → Playbook pa će ovde biti dostupna.',
-    libraryHeading: 'LIBRARY TRENINZI',
+    libraryHeading: 'TRENINZI IZ BIBLIOTEKE',
     noLibrary: 'Nema sačuvanog Library treninga. Sačuvaj ga u Library builderu pa će ovde biti dostupan kao referenca.',
     pickerHeading: 'KATALOG — SLIKE I KLIPOVI',
     telestrationsHeading: 'SAČUVANE TELESTRACIJE',
@@ -111,6 +112,7 @@ export const trainingAssemblyTexts = {
     saving: 'Čuvam…',
     saved: 'Sačuvano lokalno',
     saveFailed: 'Čuvanje nije uspelo',
+    deviceFull: 'Uređaj je pun: ova izmena još nije sačuvana.',
     changedElsewhere:
       'Drugi prozor je u međuvremenu sačuvao ovaj trening, pa vaš nije sačuvan. Vaša verzija ostaje ovde: sačuvajte ponovo da zamenite njihovu ili izaberite sačuvani trening da ga vidite.',
     importing: 'Uvozim u Katalog: {count}…',
@@ -155,7 +157,7 @@ export const materialPickerTexts = {
 
 export const itemCardTexts = {
   en: {
-    libraryReference: 'Library training — metadata reference',
+    libraryReference: 'Library training — reference',
     removeReference: 'Remove reference',
     removeDrawing: 'Remove drawing',
     removedFromCatalog: 'Removed from the Catalog (see the Recycle bin).',
@@ -166,7 +168,7 @@ export const itemCardTexts = {
     removeClip: 'Remove clip',
   },
   sr: {
-    libraryReference: 'Library trening — metadata referenca',
+    libraryReference: 'Trening iz biblioteke — referenca',
     removeReference: 'Ukloni referencu',
     removeDrawing: 'Ukloni crtež',
     removedFromCatalog: 'Uklonjeno iz Kataloga (vidi Korpu za otpatke).',

@@ -31,7 +31,8 @@ export function useAssemblyActions(sheet: AssemblyDraft, { setSaved }: AssemblyM
     say(t.saving);
     const answer = await saveAssemblyRequest(send, BASE, draft, openId, openVersion);
     if ('failed' in answer) {
-      say(t.saveFailed, true);
+      // the draft stays as typed; Save tries again
+      say(answer.full ? t.deviceFull : t.saveFailed, true);
       return;
     }
     if ('newer' in answer) {
