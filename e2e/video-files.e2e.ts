@@ -103,3 +103,25 @@ describe('a telestration frame drawn on a phone', () => {
     await context.close();
   });
 });
+
+// the browser's own play bar runs along the foot of a video with controls
+const CONTROL_BAR = 48;
+
+describe.each([
+  ['Editing', 'clip-video', '.clip-title-preview', /Title overlay/],
+  ['Post prep', 'post-video', '.post-title-preview', /Video title overlay/],
+] as const)('the title preview of %s on a phone', (tool, video, preview, field) => {
+  it('stands clear of the video\'s own controls', async () => {
+    const { page, context } = await openApp(browser(), 'phone');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openVideoTool(page, tool);
+    await page.getByTestId('file-drop-input').setInputFiles(join(fixtures, videoFixtures.clip.file));
+    await page.getByTestId(video).waitFor();
+    await page.getByRole('textbox', { name: field }).fill('Pick & roll — option 2');
+    const title = (await page.locator(preview).boundingBox())!;
+    const player = (await page.getByTestId(video).boundingBox())!;
+    expect(await page.getByTestId(video).evaluate((v: HTMLVideoElement) => v.controls)).toBe(true);
+    expect(title.y + title.height).toBeLessThanOrEqual(player.y + player.height - CONTROL_BAR);
+    await context.close();
+  });
+});
