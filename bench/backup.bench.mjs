@@ -1,9 +1,11 @@
 // Backup figures in phone mode: creating a plain and a protected backup of a
-// 50 MB storage folder through the dialog and restoring the protected one,
-// each beside the bare work on the same bytes in the same page (gzip and
-// SHA-256, gzip and AES-GCM, AES-GCM and gunzip; the ratio is the figure) and
-// the goals (plain 1.25×, protected 1.4×, restore 1.3×, 200 MiB), and the
-// renderer's peak memory during each.
+// 50 MB storage folder through the dialog and restoring the protected one
+// (Check, then Replace: what the coach waits for), each beside the bare work
+// on the same bytes in the same page (gzip through the app's compressor and
+// SHA-256, the same gzip and AES-GCM, AES-GCM and gunzip; the ratio is the
+// figure) and the goals (plain 1.25×, protected 1.4×, restore 1.3×, 200 MiB,
+// the page busy at most 100 ms at a time), and the renderers' peak memory
+// during each, each case in a fresh page.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -21,7 +23,7 @@ const server = createAppServer({ mode: 'phone' });
 const port = await listen(server, 0);
 const browser = await launchChromium();
 const context = await browser.newContext({ acceptDownloads: true });
-const page = await context.newPage();
+let page = await context.newPage();
 const cdp = await browser.newBrowserCDPSession();
 
 /** Resident memory of every renderer process, in bytes. */
@@ -61,6 +63,71 @@ async function measured(run) {
   }
 }
 
+/** In every page: the longest task since the last call to `__takeLongest`. */
+const WATCH_TASKS = `
+  let longest = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+  }).observe({ type: 'longtask' });
+  window.__takeLongest = () => {
+    const seen = longest;
+    longest = 0;
+    return seen;
+  };
+`;
+await context.addInitScript(WATCH_TASKS);
+
+/** A new page on the workspace, the one before closed, so a case's memory starts from a fresh renderer. */
+async function freshPage() {
+  await page.close();
+  page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.getByTestId('coach-workspace').waitFor({ state: 'visible', timeout: 20_000 });
+  return page;
+}
+
+async function openDialog() {
+  await page.evaluate(() => window.dispatchEvent(new Event('brenvik-open-backup')));
+  await page.getByRole('dialog').waitFor();
+}
+
+/** Creates a backup through the dialog; its file saved here when `keep`. */
+async function createThroughDialog(password, keep) {
+  await freshPage();
+  await openDialog();
+  if (password) {
+    await page.getByPlaceholder('Password (optional)').fill(password);
+    await page.getByPlaceholder('Repeat password').fill(password);
+  }
+  // The stand-in's share sheet turns the whole file into a download on the
+  // page (a phone's sheet is the host's own): held back until the figures are taken.
+  await page.evaluate(() => {
+    const sheet = window.brenvikPhone.plugins.Share;
+    const share = sheet.share.bind(sheet);
+    sheet.share = (request) => {
+      window.__offered = () => share(request);
+      return Promise.resolve();
+    };
+  });
+  await page.evaluate(() => window.__takeLongest());
+  const figures = await measured(async () => {
+    await page.getByRole('button', { name: 'Create backup' }).click();
+    await page.getByRole('status').filter({ hasText: password ? 'Protected with a password.' : 'No password.' }).waitFor(LONG);
+  });
+  const busiest = await page.evaluate(() => window.__takeLongest());
+  const offered = page.waitForEvent('download', LONG);
+  await page.evaluate(() => window.__offered());
+  const download = await offered;
+  let file;
+  if (keep) {
+    file = join(work, download.suggestedFilename());
+    await download.saveAs(file);
+  } else {
+    await download.delete();
+  }
+  return { ...figures, busiest, file };
+}
+
 try {
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.getByTestId('coach-workspace').waitFor({ state: 'visible', timeout: 20_000 });
@@ -79,26 +146,12 @@ try {
     { storage: STORAGE, files: FILES, size: FILE_BYTES },
   );
 
-  await page.evaluate(() => window.dispatchEvent(new Event('brenvik-open-backup')));
-  await page.getByRole('dialog').waitFor();
-  const plainOffered = page.waitForEvent('download', LONG);
-  const createPlain = await measured(async () => {
-    await page.getByRole('button', { name: 'Create backup' }).click();
-    await page.getByRole('status').filter({ hasText: 'No password.' }).waitFor(LONG);
-  });
-  await (await plainOffered).delete();
-  await page.getByPlaceholder('Password (optional)').fill(PASSWORD);
-  await page.getByPlaceholder('Repeat password').fill(PASSWORD);
-  const offered = page.waitForEvent('download', LONG);
-  const create = await measured(async () => {
-    await page.getByRole('button', { name: 'Create backup' }).click();
-    await page.getByRole('status').filter({ hasText: 'Protected with a password.' }).waitFor(LONG);
-  });
-  const download = await offered;
-  const file = join(work, download.suggestedFilename());
-  await download.saveAs(file);
+  const createPlain = await createThroughDialog(null, false);
+  const create = await createThroughDialog(PASSWORD, true);
+  const file = create.file;
 
-  // the same bytes, the bare work: gzip then AES-GCM, and back
+  // the same bytes, the bare work: gzip (fed as the app's compressor feeds it) then SHA-256 or AES-GCM, and back
+  await freshPage();
   const raw = await page.evaluate(
     async ({ storage, files }) => {
       const plugin = window.brenvikPhone.plugins.PhoneFiles;
@@ -114,19 +167,27 @@ try {
         at += part.length;
       }
       parts.length = 0;
-      const through = async (stream, bytes) => new Uint8Array(await new Response(new Blob([bytes]).stream().pipeThrough(stream)).arrayBuffer());
+      const gzip = async (bytes) => {
+        const stream = new CompressionStream('gzip');
+        const writer = stream.writable.getWriter();
+        const out = new Response(stream.readable).arrayBuffer();
+        for (let i = 0; i < bytes.length; i += 65536) await writer.write(bytes.subarray(i, i + 65536));
+        await writer.close();
+        return new Uint8Array(await out);
+      };
+      const gunzip = async (bytes) => new Uint8Array(await new Response(new Blob([bytes]).stream().pipeThrough(new DecompressionStream('gzip'))).arrayBuffer());
       const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const p0 = performance.now();
-      const plainGz = await through(new CompressionStream('gzip'), all);
+      const plainGz = await gzip(all);
       await crypto.subtle.digest('SHA-256', plainGz);
       const plainMs = performance.now() - p0;
       const t0 = performance.now();
-      const gz = await through(new CompressionStream('gzip'), all);
+      const gz = await gzip(all);
       const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, gz);
       const t1 = performance.now();
       const opened = await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, key, sealed);
-      const back = await through(new DecompressionStream('gzip'), new Uint8Array(opened));
+      const back = await gunzip(new Uint8Array(opened));
       const t2 = performance.now();
       if (back.length !== all.length) throw new Error('the bare round trip lost bytes');
       const material = await crypto.subtle.importKey('raw', new TextEncoder().encode('x'), 'PBKDF2', false, ['deriveBits']);
@@ -138,36 +199,44 @@ try {
     { storage: STORAGE, files: FILES },
   );
 
+  await freshPage();
+  await openDialog();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose backup file' }).click();
   await (await chooser).setFiles(file);
   await page.getByPlaceholder('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Check backup' }).click();
-  await page.getByTestId('backup-verified').waitFor(LONG);
+  const check = await measured(async () => {
+    await page.getByRole('button', { name: 'Check backup' }).click();
+    await page.getByTestId('backup-verified').waitFor(LONG);
+  });
   await page.getByRole('button', { name: 'Replace data with this backup' }).click();
   const reloaded = page.waitForEvent('load', LONG);
-  const restore = await measured(async () => {
+  const replace = await measured(async () => {
     await page.getByRole('button', { name: 'Yes, replace' }).click();
     await page.getByRole('status').filter({ hasText: 'Data restored.' }).waitFor(LONG);
   });
   await reloaded;
+  const restoreMs = check.ms + replace.ms;
 
   const mb = (bytes) => (bytes / 1024 / 1024).toFixed(1);
   console.log(`backup.storage-folder: ${mb(raw.bytes)} MiB`);
   console.log(`backup.file: ${mb(readFileSync(file).length)} MiB`);
   const goal = (value, limit) => `(goal ${limit}, ${value <= limit ? 'met' : 'not met'})`;
+  const busy = (ms) => `${ms.toFixed(0)} ms ${ms ? '' : '(no task of 50 ms or more) '}${goal(ms, 100)}`;
   console.log(`backup.create-plain: ${createPlain.ms.toFixed(0)} ms`);
   console.log(`backup.create-plain.raw-gzip-sha256: ${raw.plain.toFixed(0)} ms`);
   console.log(`backup.create-plain.ratio: ${(createPlain.ms / raw.plain).toFixed(2)} x ${goal(createPlain.ms / raw.plain, 1.25)}`);
+  console.log(`backup.create-plain.page-busy-max: ${busy(createPlain.busiest)}`);
   console.log(`backup.create-plain.peak-memory: ${mb(createPlain.peakGrowth)} MiB ${goal(createPlain.peakGrowth / 1024 / 1024, 200)}`);
   console.log(`backup.create: ${create.ms.toFixed(0)} ms`);
   console.log(`backup.create.raw-gzip-aes-gcm: ${raw.seal.toFixed(0)} ms`);
   console.log(`backup.create.ratio: ${(create.ms / raw.seal).toFixed(2)} x ${goal(create.ms / raw.seal, 1.4)}`);
+  console.log(`backup.create.page-busy-max: ${busy(create.busiest)}`);
   console.log(`backup.create.peak-memory: ${mb(create.peakGrowth)} MiB ${goal(create.peakGrowth / 1024 / 1024, 200)}`);
-  console.log(`backup.restore: ${restore.ms.toFixed(0)} ms`);
+  console.log(`backup.restore: ${restoreMs.toFixed(0)} ms (Check ${check.ms.toFixed(0)} ms + Replace ${replace.ms.toFixed(0)} ms)`);
   console.log(`backup.restore.raw-aes-gcm-gunzip: ${raw.open.toFixed(0)} ms`);
-  console.log(`backup.restore.ratio: ${(restore.ms / raw.open).toFixed(2)} x ${goal(restore.ms / raw.open, 1.3)}`);
-  console.log(`backup.restore.peak-memory: ${mb(restore.peakGrowth)} MiB`);
+  console.log(`backup.restore.ratio: ${(restoreMs / raw.open).toFixed(2)} x (Check alone ${(check.ms / raw.open).toFixed(2)} x) ${goal(restoreMs / raw.open, 1.3)}`);
+  console.log(`backup.restore.peak-memory: ${mb(Math.max(check.peakGrowth, replace.peakGrowth))} MiB`);
   console.log(`backup.pbkdf2-600000: ${raw.pbkdf2.toFixed(0)} ms`);
 } finally {
   await browser.close();

@@ -96,7 +96,7 @@ describe('the Video tab on the phone', () => {
     await context.close();
   });
 
-  it('cuts 1.5 s of a clip with a title into a seekable WebM, and Save to Studio fails on the phone with its line', async () => {
+  it('cuts 1.5 s of a clip with a title into a seekable WebM, and on the phone offers no Save to Studio that could only fail', async () => {
     const { page, context, errors } = await openApp(browser(), 'phone');
     await openVideoTool(page, 'Editing');
     await chooseFiles(page, videoFixtures.clip.file);
@@ -120,9 +120,8 @@ describe('the Video tab on the phone', () => {
     expect(played.height).toBe(360);
     expect(Math.abs(played.at - played.middle)).toBeLessThan(0.1);
 
-    await page.getByRole('button', { name: '📎 Save to Studio' }).click();
-    await page.getByText('The clip was not saved to the Studio — the downloaded file is not affected. Try again.').waitFor();
-    expect(await page.getByRole('button', { name: '📎 Save to Studio' }).isEnabled()).toBe(true);
+    expect(await page.getByRole('button', { name: '📎 Save to Studio' }).count()).toBe(0);
+    await page.getByText('On the phone the clip is downloaded only: saving it to the Studio needs the desktop app.').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -182,10 +181,11 @@ describe('the Video tab on the phone', () => {
     }
 
     const downloading = page.waitForEvent('download');
-    await page.getByRole('button', { name: '⬇ Download and save frame' }).click();
+    await page.getByText('On the phone the frame is downloaded only: keeping it in the Studio needs the desktop app.').waitFor();
+    await page.getByRole('button', { name: '⬇ Download frame' }).click();
     const download = await downloading;
     expect(download.suggestedFilename()).toBe('telestration_frame.png');
-    await page.getByText('PNG downloaded, but was not saved to Studio storage.').waitFor();
+    await page.getByRole('button', { name: '✓ PNG downloaded' }).waitFor();
     const bytes = await bytesOf(download);
     const probe = await page.evaluate(async (base64) => {
       const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
@@ -236,7 +236,7 @@ describe('the Video tab on the phone', () => {
     await touch('touchEnd', []);
 
     const downloading = page.waitForEvent('download');
-    await page.getByRole('button', { name: '⬇ Download and save frame' }).click();
+    await page.getByRole('button', { name: '⬇ Download frame' }).click();
     const probe = await pixelsOf(page, await bytesOf(await downloading), [
       [0.3, 0.5],
       [0.5, 0.5],

@@ -212,7 +212,7 @@ describe('column pages', () => {
     click(/^03 \/ DRILLS/);
     type('Coach-selected drill reference', 'Shell drill');
     type('Tags, separated by commas', 'a, ,b,');
-    click('Add metadata reference');
+    click('Add drill reference');
     expect(stored().drillReferences[0]).toMatchObject({ title: 'Shell drill', kind: 'drill', tags: ['a', 'b'], sourceLabel: 'Coach-selected reference', status: 'confirmed' });
     expect(screen.getByText('Shell drill · a, b')).toBeTruthy();
   });
@@ -309,5 +309,24 @@ describe('language', () => {
     expect(screen.getByRole('button', { name: 'Rezervna kopija i vraćanje' })).toBeTruthy();
     expect(screen.getByText('Kontekst igre')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Potvrdi kontekst za Chat i sesiju' })).toBeTruthy();
+  });
+});
+
+describe('the chat', () => {
+  it('keeps a half-typed question when the coach changes column, and lets it go once sent', () => {
+    localStorage.clear();
+    render(<Workspace />);
+    click(/New session draft/);
+    click('Chat Brenvik');
+    type('Write to Brenvik…', 'How do we guard the side pick');
+    // to the Chat column, where the bubble gives way to the column's own panel
+    fireEvent.click(within(screen.getByRole('navigation', { name: /columns/i })).getByRole('button', { name: /Chat/ }));
+    expect((screen.getByLabelText('Write to Brenvik…') as HTMLInputElement).value).toBe('How do we guard the side pick');
+    fireEvent.click(within(screen.getByRole('navigation', { name: /columns/i })).getByRole('button', { name: /Tactics/ }));
+    click('Chat Brenvik');
+    const input = screen.getByLabelText('Write to Brenvik…') as HTMLInputElement;
+    expect(input.value).toBe('How do we guard the side pick');
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(input.value).toBe('');
   });
 });

@@ -1,5 +1,6 @@
 import { Check, ChevronDown, ClipboardPlus, SendHorizontal, X } from 'lucide-react';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useKeptWork } from '../app/useKeptWork';
 import { BrandMark } from '../app/BrandMark';
 import { proposeCoachDecision, reviewDecision } from '../workspace/packageOperations';
 import type { WorkingPackage } from '../workspace/types';
@@ -47,7 +48,9 @@ export function ChatPanel({
 }: ChatPanelProps) {
   const t = chatTexts[language === 'sr' ? 'sr' : 'en'];
   const [contextOpen, setContextOpen] = useState(false);
-  const [input, setInput] = useState('');
+  // a half-typed question waits in the workspace while the coach is in another column
+  const question = useKeptWork<string>('chat.question', () => '', { restore: (stored) => (typeof stored === 'string' ? stored : undefined) });
+  const { value: input, set: setInput } = question;
   const listRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -60,7 +63,7 @@ export function ChatPanel({
     if (text === '') return;
     const reply = ChatResponder.answer(text, language, workingPackage, currentColumn, currentTrainingTool);
     onMessagesChange(appendExchange(messages, text, reply, Date.now()));
-    setInput('');
+    question.clear();
   };
 
   const prepare = (message: ChatMessage) => {

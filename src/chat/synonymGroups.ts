@@ -116,7 +116,7 @@ export const chatSynonymGroups: readonly (readonly string[])[] = [
   /* 109 */ ['kontranapad', 'kontranapada', 'kontranapadu', 'kontra'],
   /* 110 */ ['ato', 'tajmaut'],
   /* 111 */ ['fizprip', 'kondicija', 'kondicije', 'kondiciju', 'kondicioni', 'conditioning'],
-  /* 112 */ ['decelaracija', 'decelaracije', 'decelaraciju', 'deceleracija', 'deceleracije', 'deceleration', 'kocenje', 'usporavanje', 'stopping'],
+  /* 112 */ ['decelaracija', 'decelaracije', 'decelaraciju', 'deceleracija', 'deceleracije', 'deceleraciju', 'decelarizacija', 'deceleration', 'kocenje', 'usporavanje', 'stopping'],
   /* 113 */ ['propriocepcija', 'propriocepcije', 'propriocepciju', 'proprioception', 'balans', 'ravnoteza', 'ravnoteze', 'balance'],
   /* 114 */ ['pliometrija', 'pliometrije', 'pliometriju', 'pliometrijski', 'plyometrics', 'plyometric', 'plyo'],
   /* 115 */ ['istezanje', 'istezanja', 'istegni', 'stretching', 'stretch', 'mobilnost'],

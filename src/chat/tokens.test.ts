@@ -209,15 +209,15 @@ describe('fixed tables', () => {
     'hladj 5,dozir 12,intenzitet 7,stud 4,tabl 17,faz 7,animacij 7,vision 7,nal 6,arhiv 4,telestracij 4,montaz 12,segment 8,' +
     'verzij 5,ulog 7,niv 14,privatnost 9,offlin 14,chat 9,ai 6,telefon 7,windows 7,pomoc 3,uputstv 5,oznak 8,pretrag 13,' +
     'katal 11,kopiraj 11,ogranic 8,prednost 7,transfer 5,uzorak 9,indikator 11,kvalitet 7,snapshot 4,status 5,cue 8,izvodj 7,' +
-    'percepcij 5,closeout 9,pnr 3,coverag 7,helpsid 5,spacing 9,kontranapad 4,ato 2,fizprip 6,decelaracij 9,propriocepcij 8,' +
+    'percepcij 5,closeout 9,pnr 3,coverag 7,helpsid 5,spacing 9,kontranapad 4,ato 2,fizprip 6,decelaracij 11,propriocepcij 8,' +
     'pliometrij 7,istez 6,post 7,kret 8,borbenost 7,footwork 7,izvoz 4,kopij 6';
 
-  it('has 121 disjoint synonym groups of 1,045 words with the fixed sizes and canonical tokens', () => {
+  it('has 121 disjoint synonym groups of 1,047 words with the fixed sizes and canonical tokens', () => {
     const expected = groupTable.split(',').map((cell) => cell.split(' '));
     expect(chatSynonymGroups.map((group) => [stemToken(group[0]), String(group.length)])).toEqual(expected);
     const words = chatSynonymGroups.flat();
-    expect(words).toHaveLength(1045);
-    expect(new Set(words).size).toBe(1045);
+    expect(words).toHaveLength(1047);
+    expect(new Set(words).size).toBe(1047);
   });
 
   it('holds no stop word among the group words or canonical tokens, and only plain tokens', () => {

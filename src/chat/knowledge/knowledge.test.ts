@@ -163,8 +163,8 @@ describe('form of each list', () => {
     expect(share).toBeLessThan(most);
   });
 
-  it('holds 2,109 phrasings over the whole base, none repeated within an entry', () => {
-    expect(chatKnowledgeBase.reduce((sum, entry) => sum + entry.phrasings.length, 0)).toBe(2109);
+  it('holds 2,111 phrasings over the whole base, none repeated within an entry', () => {
+    expect(chatKnowledgeBase.reduce((sum, entry) => sum + entry.phrasings.length, 0)).toBe(2111);
     const repeated = chatKnowledgeBase.filter((entry) => new Set(entry.phrasings).size !== entry.phrasings.length);
     expect(repeated.map((entry) => entry.id)).toEqual([]);
   });

@@ -140,8 +140,8 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'kako da pustim spojeni video',
     ],
     [
-      'After a successful join the screen says "The new clip is in the list on the left." and shows a preview player when the desktop program gives the clip\'s video. The list is reloaded, so the new clip is marked "joined" there and can be joined again. It is also among the clips of "Assemble training", of the Studio "Catalog" and of the material you insert into the final training.',
-      'Posle uspešnog spajanja ekran kaže „Novi klip je u listi levo.“ i prikazuje plejer za pregled kada desktop program vrati video klipa. Lista se ponovo učita, pa je novi klip tu označen kao spojen i može ponovo da se spaja. Nalazi se i među klipovima u „Složi trening“, u Studio „Katalog“ i u materijalu koji umećeš u završni trening.',
+      'After a successful join the screen says "The new clip is in the list of cut clips." and shows a preview player when the desktop program gives the clip\'s video. The list is reloaded, so the new clip is marked "joined" there and can be joined again. It is also among the clips of "Assemble training", of the Studio "Catalog" and of the material you insert into the final training.',
+      'Posle uspešnog spajanja ekran kaže „Novi klip je u listi isečenih klipova.“ i prikazuje plejer za pregled kada desktop program vrati video klipa. Lista se ponovo učita, pa je novi klip tu označen kao spojen i može ponovo da se spaja. Nalazi se i među klipovima u „Složi trening“, u Studio „Katalog“ i u materijalu koji umećeš u završni trening.',
     ],
     { spojen: 3, gde: 2.5, rezultat: 2, nov: 1.5, lista: 1.5 },
   ),
@@ -209,8 +209,8 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'preuzmi kadar sa crtežom',
     ],
     [
-      'Freeze the video with "⏸ Freeze and draw", draw, then press "⬇ Download and save frame": you get a PNG at the video\'s own size (telestration_frame.png, in Serbian telestracija_kadar.png) and the desktop program stores it in the Studio, from where the final training lists it. On the phone the PNG is downloaded and the line "PNG downloaded, but was not saved to Studio storage." shows. "▶ Resume playback" clears the drawing.',
-      'Zamrzni snimak sa „⏸ Zamrzni i crtaj“, nacrtaj, pa pritisni „⬇ Preuzmi i sačuvaj kadar“: dobiješ PNG u veličini samog snimka (telestracija_kadar.png) i desktop program ga čuva u Studiju, odakle ga završni trening navodi. Na telefonu se PNG preuzme i pojavi se red „PNG je preuzet, ali nije sačuvan u Studio storage.“. „▶ Nastavi snimak“ briše crtež.',
+      'Freeze the video with "⏸ Freeze and draw", draw, then press "⬇ Download and save frame": you get a PNG at the video\'s own size (telestration_frame.png, in Serbian telestracija_kadar.png) and the desktop program stores it in the Studio, from where the final training lists it. On the phone the PNG is downloaded and the line "PNG downloaded, but not saved in the Studio." shows. "▶ Resume playback" clears the drawing.',
+      'Zamrzni snimak sa „⏸ Zamrzni i crtaj“, nacrtaj, pa pritisni „⬇ Preuzmi i sačuvaj kadar“: dobiješ PNG u veličini samog snimka (telestracija_kadar.png) i desktop program ga čuva u Studiju, odakle ga završni trening navodi. Na telefonu se PNG preuzme i pojavi se red „PNG je preuzet, ali nije sačuvan u Studiju.“. „▶ Nastavi snimak“ briše crtež.',
     ],
     { png: 3, kadar: 3, telestracije: 2.5, zamrznut: 2 },
   ),
@@ -295,8 +295,8 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'zašto ne vidim svoje snimke u spajanju',
     ],
     [
-      'Only the clips saved in the Studio: cut a range in "Editing", press "⬇ Export clip", then "📎 Save to Studio", and the clip appears in "Join clips" after "Refresh". A video file on your disk is not listed by itself. When the list is empty the screen says "No cut clips yet. Cut them in Studio → Vision and they show up here for joining."; on the phone saving to the Studio is not available, so the list stays empty.',
-      'Samo klipovi sačuvani u Studiju: iseci deo u „Montaža“, pritisni „⬇ Izvezi isečak“, pa „📎 Sačuvaj u Studio“, i klip se pojavi u „Spajanje klipova“ posle „Osveži“. Video fajl sa diska se ne navodi sam od sebe. Kada je lista prazna, ekran kaže „Još nema isečenih klipova. Iseci ih u Studio → Vision, pa se ovde pojave za spajanje.“; na telefonu čuvanje u Studio nije dostupno, pa lista ostaje prazna.',
+      'Only the clips saved in the Studio: cut a range in "Editing", press "⬇ Export clip", then "📎 Save to Studio", and the clip appears in "Join clips" after "Refresh". A video file on your disk is not listed by itself. When the list is empty the screen says "No cut clips yet. Cut them in Video → Editing and they show up here for joining."; on the phone saving to the Studio is not available, so the list stays empty.',
+      'Samo klipovi sačuvani u Studiju: iseci deo u „Montaža“, pritisni „⬇ Izvezi isečak“, pa „📎 Sačuvaj u Studio“, i klip se pojavi u „Spajanje klipova“ posle „Osveži“. Video fajl sa diska se ne navodi sam od sebe. Kada je lista prazna, ekran kaže „Još nema isečenih klipova. Iseci ih u Video → Montaža, pa se ovde pojave za spajanje.“; na telefonu čuvanje u Studio nije dostupno, pa lista ostaje prazna.',
     ],
     { iseceni: 3, lista: 2, prazna: 2, snimke: 1.5, spajanje: 1.5 },
   ),

@@ -4,22 +4,18 @@
 // coach's password. Everything here works on whole byte arrays; nothing is
 // written anywhere, so a failure leaves no state behind.
 
+import { compressHere, type CompressorMaker } from './backupCompressor';
+import { deriveBackupKey, HEADER_BYTES, headerKey, IV_AT, IV_BYTES, MAGIC, newHeader, PBKDF2_ITERATIONS } from './backupHeader';
 import type { BackupInfo as BackupSummary, BackupPart } from './backupTypes';
 import { isRecord } from '../../app/valueReaders';
 
 export type { BackupPart } from './backupTypes';
 
 export const BACKUP_EXTENSION = '.brenvikbak';
-export const HEADER_BYTES = 38;
+export { deriveBackupKey, HEADER_BYTES, PBKDF2_ITERATIONS };
 export const SHORTEST_BACKUP_BYTES = HEADER_BYTES + 32;
-export const PBKDF2_ITERATIONS = 600_000;
 export const MAX_READ_ITERATIONS = 5_000_000;
 export const MAX_ARCHIVE_BYTES = 1_073_741_824;
-const MAGIC = [0x42, 0x52, 0x4b, 0x31]; // BRK1
-const SALT_AT = 10;
-const SALT_BYTES = 16;
-const IV_AT = 26;
-const IV_BYTES = 12;
 // Slices fed to the (de)compressor: small enough that a gzip bomb overshoots
 // the archive limit by a bounded amount before it is stopped.
 const STREAM_SLICE = 64 * 1024;
@@ -194,52 +190,6 @@ export async function gunzipBytes(data: Uint8Array, limit = MAX_ARCHIVE_BYTES): 
 
 // ---------------------------------------------------------------- container
 
-export async function deriveBackupKey(password: string, salt: Uint8Array, iterations: number): Promise<CryptoKey> {
-  const material = await crypto.subtle.importKey('raw', encoder.encode(password), 'PBKDF2', false, ['deriveKey']);
-  return crypto.subtle.deriveKey(
-    { name: 'PBKDF2', hash: 'SHA-256', salt: plain(salt), iterations },
-    material,
-    { name: 'AES-GCM', length: 256 },
-    false,
-    ['encrypt', 'decrypt'],
-  );
-}
-
-interface Sealing {
-  header: Bytes;
-  key?: Promise<CryptoKey>;
-  iv?: Bytes;
-}
-
-/** The header, and for a password the key, derived from the start so it is ready when the stream is. */
-function startSealing(password: string | null | undefined, options: ContainerOptions): Sealing {
-  const header = new Uint8Array(HEADER_BYTES);
-  header.set(MAGIC, 0);
-  if (!password) return { header };
-  const iterations = options.iterations ?? PBKDF2_ITERATIONS;
-  const salt = crypto.getRandomValues(new Uint8Array(SALT_BYTES));
-  const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-  header[4] = 1;
-  header[5] = 1;
-  view(header).setUint32(6, iterations);
-  header.set(salt, SALT_AT);
-  header.set(iv, IV_AT);
-  const key = deriveBackupKey(password, salt, iterations);
-  // a failure surfaces where the key is awaited
-  key.catch(() => {});
-  return { header, key, iv };
-}
-
-async function seal(gz: Bytes, sealing: Sealing): Promise<Bytes> {
-  const { header, key, iv } = sealing;
-  if (!key || !iv) {
-    const sum = new Uint8Array(await crypto.subtle.digest('SHA-256', gz));
-    return concatBytes(header, gz, sum);
-  }
-  const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: header, tagLength: 128 }, await key, gz);
-  return concatBytes(header, new Uint8Array(sealed));
-}
-
 export async function writeBackupContainer(
   archive: Uint8Array,
   password?: string | null,
@@ -248,8 +198,12 @@ export async function writeBackupContainer(
   if (archive.byteLength > (options.limit ?? MAX_ARCHIVE_BYTES)) {
     throw new BackupError('VELIKA', 'Previše podataka za jednu kopiju.');
   }
-  const sealing = startSealing(password, options);
-  return seal(await gzipBytes(archive), sealing);
+  const header = newHeader(password, options.iterations);
+  const out: Uint8Array[] = [header];
+  const compressor = compressHere({ header, password }, (bytes) => out.push(bytes));
+  await compressor.write(archive);
+  await compressor.finish();
+  return concatBytes(...out);
 }
 
 /** One part of an archive still to be read: its root, path and size. */
@@ -261,11 +215,50 @@ export interface ArchiveEntry {
 
 /**
  * The backup file of `writeBackupContainer(writeBackupArchive(app, parts, now))`
- * for parts read one by one: the manifest is made from the sizes known
- * beforehand, each part is read while the one before it is compressed, the key
- * is derived meanwhile, and no whole archive is ever held. A part read at
- * another size than its entry stops the backup, since the manifest would lie.
+ * for parts read one by one, handed to `emit` in order as it is made: the
+ * manifest is made from the sizes known beforehand, each part is read while
+ * the one before it is compressed (by `compressor`, on this thread unless
+ * told), the key is derived meanwhile, and no whole archive is ever held. A
+ * part read at another size than its entry stops the backup, since the
+ * manifest would lie. The compressor may take the parts' bytes over.
  */
+export async function streamBackupFile(
+  app: string,
+  entries: readonly ArchiveEntry[],
+  readPart: (index: number) => Promise<Uint8Array>,
+  emit: (bytes: Uint8Array) => void,
+  password?: string | null,
+  options: ContainerOptions & { compressor?: CompressorMaker } = {},
+  now: Date = new Date(),
+): Promise<void> {
+  const json = encoder.encode(JSON.stringify({ v: 1, app, created: now.toISOString(), files: entries.map(({ r, p, n }) => ({ r, p, n })) }));
+  const archiveBytes = entries.reduce((sum, entry) => sum + entry.n, 4 + json.byteLength);
+  if (archiveBytes > (options.limit ?? MAX_ARCHIVE_BYTES)) throw new BackupError('VELIKA', 'Previše podataka za jednu kopiju.');
+  const header = newHeader(password, options.iterations);
+  emit(header);
+  const compressor = (options.compressor ?? compressHere)({ header, password: password || null, expectedBytes: archiveBytes }, emit);
+  try {
+    const length = new Uint8Array(4);
+    view(length).setUint32(0, json.byteLength);
+    await compressor.write(length);
+    await compressor.write(json);
+    let next = entries.length ? readPart(0) : undefined;
+    for (let index = 0; index < entries.length; index++) {
+      const data = await next!;
+      next = index + 1 < entries.length ? readPart(index + 1) : undefined;
+      // a read that fails while this part is compressed is reported when its turn comes
+      next?.catch(() => {});
+      if (data.byteLength !== entries[index].n) throw new Error(`${entries[index].p} changed while the backup was made.`);
+      await compressor.write(data);
+    }
+    await compressor.finish();
+  } catch (error) {
+    await compressor.abort(error).catch(() => {});
+    throw error;
+  }
+}
+
+/** `streamBackupFile` into one byte array. */
 export async function writeBackupFile(
   app: string,
   entries: readonly ArchiveEntry[],
@@ -274,50 +267,9 @@ export async function writeBackupFile(
   options: ContainerOptions = {},
   now: Date = new Date(),
 ): Promise<Bytes> {
-  const json = encoder.encode(JSON.stringify({ v: 1, app, created: now.toISOString(), files: entries.map(({ r, p, n }) => ({ r, p, n })) }));
-  const archiveBytes = entries.reduce((sum, entry) => sum + entry.n, 4 + json.byteLength);
-  if (archiveBytes > (options.limit ?? MAX_ARCHIVE_BYTES)) throw new BackupError('VELIKA', 'Previše podataka za jednu kopiju.');
-  const sealing = startSealing(password, options);
-
-  const gzip = new CompressionStream('gzip');
-  const writer = gzip.writable.getWriter();
-  const reader = gzip.readable.getReader();
-  const chunks: Uint8Array[] = [];
-  const draining = (async () => {
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) return;
-      chunks.push(value);
-    }
-  })();
-  const feed = async (bytes: Uint8Array) => {
-    const source = plain(bytes);
-    for (let at = 0; at < source.byteLength; at += STREAM_SLICE) await writer.write(source.subarray(at, Math.min(at + STREAM_SLICE, source.byteLength)));
-  };
-  try {
-    const length = new Uint8Array(4);
-    view(length).setUint32(0, json.byteLength);
-    await feed(length);
-    await feed(json);
-    let next = entries.length ? readPart(0) : undefined;
-    for (let index = 0; index < entries.length; index++) {
-      const data = await next!;
-      next = index + 1 < entries.length ? readPart(index + 1) : undefined;
-      // a read that fails while this part is compressed is reported when its turn comes
-      next?.catch(() => {});
-      if (data.byteLength !== entries[index].n) throw new Error(`${entries[index].p} changed while the backup was made.`);
-      await feed(data);
-    }
-    await writer.close();
-    await draining;
-  } catch (error) {
-    await writer.abort(error).catch(() => {});
-    await draining.catch(() => {});
-    throw error;
-  }
-  const gz = chunks.length === 1 ? plain(chunks[0]) : concatBytes(...chunks);
-  chunks.length = 0;
-  return seal(gz, sealing);
+  const out: Uint8Array[] = [];
+  await streamBackupFile(app, entries, readPart, (bytes) => out.push(bytes), password, options, now);
+  return concatBytes(...out);
 }
 
 /** Whether the file is protected by a password; refuses what is not a backup at all. */
@@ -341,7 +293,7 @@ export async function readBackupContainer(
     const iterations = view(file).getUint32(6);
     if (iterations < 1 || iterations > MAX_READ_ITERATIONS) throw new BackupError('OSTECEN', 'Oštećeno zaglavlje.');
     const header = file.slice(0, HEADER_BYTES);
-    const key = await deriveBackupKey(password, header.subarray(SALT_AT, SALT_AT + SALT_BYTES), iterations);
+    const key = await headerKey(header, password);
     try {
       const opened = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: header.slice(IV_AT, IV_AT + IV_BYTES), additionalData: header, tagLength: 128 },

@@ -4,6 +4,7 @@
 
 import type { ReactNode, RefObject } from 'react';
 import { FolderOpen, Upload } from 'lucide-react';
+import { isNativeApp } from '../../app/hostBridges';
 import { AssemblyMaterialPicker } from './AssemblyMaterialPicker';
 import { ASSEMBLY_ACCENT, BASE, FAILURE_COLOUR } from './assemblyConnection';
 import type { AssemblyDraft } from './useAssemblyDraft';
@@ -80,7 +81,7 @@ export function AssemblyPanel({ sheet, material, importer, panelRef }: AssemblyP
           </section>
           <section className="assembly-source">
             <h4>{t.telestrationsHeading}</h4>
-            {listButtons(telestrations, t.noTelestrations, (frame) => frame.name, (frame) => addToActive(telestrationItem(frame, BASE, lang)), 'saved-telestrations')}
+            {listButtons(telestrations, isNativeApp() ? t.noTelestrationsPhone : t.noTelestrations, (frame) => frame.name, (frame) => addToActive(telestrationItem(frame, BASE, lang)), 'saved-telestrations')}
           </section>
           <section className="assembly-source">
             <h4>{t.localHeading}</h4>

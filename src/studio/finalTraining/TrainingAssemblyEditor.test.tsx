@@ -34,6 +34,8 @@ function fakeBackend() {
       { asset_id: 'asset_2', title: 'Rules sheet', media_type: 'document', source_module: 'rag_upload', note: null },
     ] as Record<string, unknown>[],
     fail: new Set<string>(),
+    /** what a failing route answers: 507 is the phone's full device */
+    failStatus: 500,
     pdf: json(201, { status: 'ok', path: 'generated/t.pdf', filename: 't.pdf' }) as Response,
     uploads: 0,
   };
@@ -44,7 +46,7 @@ function fakeBackend() {
     const body = typeof init.body === 'string' ? JSON.parse(init.body) : init.body;
     calls.push({ method, url, body, headers: new Headers(init.headers) });
     const route = `${method} ${url.split('?')[0]}`;
-    if ([...world.fail].some((failing) => route.startsWith(failing))) return json(500, { error: 'boom' });
+    if ([...world.fail].some((failing) => route.startsWith(failing))) return json(world.failStatus, { error: 'boom' });
     if (route === 'GET /api/studio/plays') return json(200, { plays: world.plays });
     if (route === 'GET /api/studio/clips') return json(200, { clips: world.clips });
     if (route === 'GET /api/rag/assets') return json(200, { items: world.assets, total: world.assets.length });
@@ -129,6 +131,22 @@ describe('opening', () => {
     ]);
     expect(screen.getByText(/Nema sačuvanih telestracija/)).toBeTruthy();
     expect(screen.getByText(/Nema sačuvanog Library treninga/)).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'The phone keeps no telestration frames: Video → Telestration downloads them only. To place a drawn frame here, add its PNG as a local image below.'],
+    ['sr', 'Telefon ne čuva kadrove telestracije: Video → Telestracija ih samo preuzima. Da nacrtan kadar staviš ovde, dodaj njegov PNG kao lokalnu sliku ispod.'],
+  ])('on the phone, in %s, does not send the coach to a frame save that never stores there', async (lang, hint) => {
+    fakeBackend();
+    const phone = globalThis as { brenvikPhone?: unknown };
+    phone.brenvikPhone = { isNative: () => true, platformName: () => 'browser' };
+    try {
+      await renderEditor({ lang });
+      expect(screen.getByText(hint)).toBeTruthy();
+      expect(screen.queryByText(/Download and save frame|Preuzmi i sačuvaj kadar/)).toBeNull();
+    } finally {
+      delete phone.brenvikPhone;
+    }
   });
 
   it('takes a stored draft of an unknown type as it is: no type marked, an empty type line, its blocks kept', async () => {
@@ -261,6 +279,36 @@ describe('saved trainings', () => {
     await waitFor(() => expect(status().textContent).toBe('Save failed'));
     expect(status().dataset.failure).toBe('true');
     expect(screen.queryByRole('button', { name: 'Delete training' })).toBeNull();
+  });
+
+  it('says a draft the full local store refuses is not kept, tries again at the next change, and keeps what was typed', async () => {
+    fakeBackend();
+    await renderEditor();
+    const title = () => screen.getByRole('textbox', { name: 'Training title' }) as HTMLInputElement;
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    try {
+      fireEvent.change(title(), { target: { value: 'Tuesday' } });
+      expect((await screen.findByRole('alert')).textContent).toBe('The device is full: this change is not saved yet.');
+      expect(title().value).toBe('Tuesday');
+    } finally {
+      full.mockRestore();
+    }
+    fireEvent.change(title(), { target: { value: 'Tuesday shooting' } });
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(storedDraft().title).toBe('Tuesday shooting');
+  });
+
+  it('says a save the full device refused is not saved, and keeps the draft', async () => {
+    const world = fakeBackend();
+    await renderEditor();
+    world.fail.add('POST /api/studio/training-assemblies');
+    world.failStatus = 507;
+    fireEvent.change(screen.getByRole('textbox', { name: 'Training title' }), { target: { value: 'Tuesday' } });
+    click(button('Save training'));
+    await waitFor(() => expect(status().textContent).toBe('The device is full: this change is not saved yet.'));
+    expect((screen.getByRole('textbox', { name: 'Training title' }) as HTMLInputElement).value).toBe('Tuesday');
   });
 
   it('opens a saved training, and a type button after it makes an unsaved draft that saves as a new one', async () => {

@@ -17,6 +17,7 @@ import { useAssemblyActions } from './useAssemblyActions';
 import { useAssemblyDraft } from './useAssemblyDraft';
 import { useAssemblyImport } from './useAssemblyImport';
 import { useAssemblyMaterial } from './useAssemblyMaterial';
+import { trainingAssemblyTexts } from './trainingAssemblyTexts';
 import './trainingAssembly.css';
 
 export { ASSEMBLY_ACCENT } from './assemblyConnection';
@@ -43,6 +44,9 @@ export function TrainingAssemblyEditor({ onProposeContribution }: TrainingAssemb
   return (
     <div className="training-assembly" data-testid="training-assembly" style={{ '--assembly-accent': ASSEMBLY_ACCENT } as CSSProperties}>
       <AssemblyHeading sheet={sheet} actions={actions} />
+      {sheet.draftKept ? null : (
+        <p className="assembly-not-kept" role="alert">{trainingAssemblyTexts[lang].deviceFull}</p>
+      )}
       <div className="assembly-layout">
         <AssemblySheet sheet={sheet} importer={importer} onInsert={insertInto} />
         <AssemblyPanel sheet={sheet} material={material} importer={importer} panelRef={panelRef} />

@@ -39,6 +39,7 @@ export const trainingAssemblyTexts = {
     pickerHeading: 'CATALOG — IMAGES AND CLIPS',
     telestrationsHeading: 'SAVED TELESTRATIONS',
     noTelestrations: 'No saved telestrations. In Video → Telestration, freeze a frame, draw, and choose Download and save frame.',
+    noTelestrationsPhone: 'The phone keeps no telestration frames: Video → Telestration downloads them only. To place a drawn frame here, add its PNG as a local image below.',
     localHeading: 'LOCAL CLIP OR IMAGE',
     localButton: 'Insert from computer',
     localHint:
@@ -50,6 +51,7 @@ export const trainingAssemblyTexts = {
     saving: 'Saving…',
     saved: 'Saved locally',
     saveFailed: 'Save failed',
+    deviceFull: 'The device is full: this change is not saved yet.',
     changedElsewhere:
       'Another window saved this training in the meantime, so yours was not saved. Your version stays here: Save again to replace theirs, or pick the saved training to see it.',
     importing: 'Importing to Catalog: {count}…',
@@ -93,11 +95,12 @@ export const trainingAssemblyTexts = {
     chooseMaterial: 'Odaberi materijal',
     playsHeading: 'SAČUVANI CRTEŽI',
     noPlays: 'Nema sačuvanog crteža. Sačuvaj akciju iz Tabla → Playbook pa će ovde biti dostupna.',
-    libraryHeading: 'LIBRARY TRENINZI',
+    libraryHeading: 'TRENINZI IZ BIBLIOTEKE',
     noLibrary: 'Nema sačuvanog Library treninga. Sačuvaj ga u Library builderu pa će ovde biti dostupan kao referenca.',
     pickerHeading: 'KATALOG — SLIKE I KLIPOVI',
     telestrationsHeading: 'SAČUVANE TELESTRACIJE',
     noTelestrations: 'Nema sačuvanih telestracija. U Video → Telestracija zamrzni kadar, nacrtaj i izaberi Preuzmi i sačuvaj kadar.',
+    noTelestrationsPhone: 'Telefon ne čuva kadrove telestracije: Video → Telestracija ih samo preuzima. Da nacrtan kadar staviš ovde, dodaj njegov PNG kao lokalnu sliku ispod.',
     localHeading: 'LOKALNI KLIP ILI SLIKA',
     localButton: 'Umetni sa računara',
     localHint:
@@ -109,6 +112,7 @@ export const trainingAssemblyTexts = {
     saving: 'Čuvam…',
     saved: 'Sačuvano lokalno',
     saveFailed: 'Čuvanje nije uspelo',
+    deviceFull: 'Uređaj je pun: ova izmena još nije sačuvana.',
     changedElsewhere:
       'Drugi prozor je u međuvremenu sačuvao ovaj trening, pa vaš nije sačuvan. Vaša verzija ostaje ovde: sačuvajte ponovo da zamenite njihovu ili izaberite sačuvani trening da ga vidite.',
     importing: 'Uvozim u Katalog: {count}…',
@@ -153,7 +157,7 @@ export const materialPickerTexts = {
 
 export const itemCardTexts = {
   en: {
-    libraryReference: 'Library training — metadata reference',
+    libraryReference: 'Library training — reference',
     removeReference: 'Remove reference',
     removeDrawing: 'Remove drawing',
     removedFromCatalog: 'Removed from the Catalog (see the Recycle bin).',
@@ -164,7 +168,7 @@ export const itemCardTexts = {
     removeClip: 'Remove clip',
   },
   sr: {
-    libraryReference: 'Library trening — metadata referenca',
+    libraryReference: 'Trening iz biblioteke — referenca',
     removeReference: 'Ukloni referencu',
     removeDrawing: 'Ukloni crtež',
     removedFromCatalog: 'Uklonjeno iz Kataloga (vidi Korpu za otpatke).',

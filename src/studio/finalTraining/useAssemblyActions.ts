@@ -8,7 +8,8 @@ import { deliverPdf } from '../playbook';
 import { deleteAssemblyRequest, exportAssemblyPdf, saveAssemblyRequest } from './assemblyRequests';
 import { BASE, send } from './assemblyConnection';
 import { playToImageFiles } from '../board';
-import { assemblyContribution, draftFromSaved, withSavedFirst } from './trainingAssembly';
+import { assemblyContribution } from './assemblyDocuments';
+import { draftFromSaved, withSavedFirst } from './trainingAssembly';
 import { fillText, trainingAssemblyTexts } from './trainingAssemblyTexts';
 import type { AssemblyDraft } from './useAssemblyDraft';
 import type { AssemblyMaterial } from './useAssemblyMaterial';
@@ -30,7 +31,8 @@ export function useAssemblyActions(sheet: AssemblyDraft, { setSaved }: AssemblyM
     say(t.saving);
     const answer = await saveAssemblyRequest(send, BASE, draft, openId, openVersion);
     if ('failed' in answer) {
-      say(t.saveFailed, true);
+      // the draft stays as typed; Save tries again
+      say(answer.full ? t.deviceFull : t.saveFailed, true);
       return;
     }
     if ('newer' in answer) {

@@ -33,9 +33,12 @@ export function useAssemblyDraft(lang: StudioLang) {
   const [status, setStatus] = useState<StatusLine | undefined>();
   const [panelOpen, setPanelOpen] = useState(true);
 
+  // false while the local store refuses the draft (full): the screen says so, and every change tries again
+  const [draftKept, setDraftKept] = useState(true);
+
   // written once on opening (replacing an unusable text) and after every change
   useEffect(() => {
-    writeStoredText(TRAINING_ASSEMBLY_DRAFT_KEY, JSON.stringify(draft));
+    setDraftKept(writeStoredText(TRAINING_ASSEMBLY_DRAFT_KEY, JSON.stringify(draft)));
   }, [draft]);
 
   const activeBlock = activeBlockOf(draft, activeId);
@@ -91,6 +94,7 @@ export function useAssemblyDraft(lang: StudioLang) {
     setOpenVersion,
     status,
     say,
+    draftKept,
     panelOpen,
     setPanelOpen,
     addToActive,

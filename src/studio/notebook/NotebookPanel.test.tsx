@@ -275,6 +275,42 @@ describe('autosave', () => {
   });
 });
 
+describe('a note the device has no room for', () => {
+  const full = () => jsonAnswer(507, { error: 'The device is full: this change is not saved yet.' });
+
+  it('says so in the editor, keeps the text there and in the local store, and stores it whole with the next change', async () => {
+    const horns = await storedNote('Horns', '');
+    await showNotebook();
+    fireEvent.click(entry(/Horns/));
+    let refusing = true;
+    api.intercept((request) => (request.method === 'PATCH' && refusing ? full() : undefined));
+    holdTime();
+    fireEvent.change(bodyField(), { target: { value: 'a long scouting text' } });
+    await advance(500);
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('The device is full: this change is not saved yet.'));
+    expect(bodyField().value).toBe('a long scouting text');
+    expect(JSON.parse(localStorage.getItem(PENDING_NOTE_KEY)!)).toMatchObject({ id: horns.id, body: 'a long scouting text' });
+    refusing = false;
+    fireEvent.change(bodyField(), { target: { value: 'a long scouting text.' } });
+    await advance(500);
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect([...api.records.values()][0].payload.body).toBe('a long scouting text.');
+    expect(localStorage.getItem(PENDING_NOTE_KEY)).toBeNull();
+  });
+
+  it('shows a kept change it still cannot store at opening in the editor, says so, and keeps it', async () => {
+    const horns = await storedNote('Horns', 'old');
+    const listed = (await (await fetch('/api/studio/notes')).json()).notes[0];
+    const kept = JSON.stringify({ id: horns.id, title: 'Horns', body: 'typed while full', cat: 'taktika', baseUpdatedAt: listed.updatedAt });
+    localStorage.setItem(PENDING_NOTE_KEY, kept);
+    api.intercept((request) => (request.method === 'PATCH' ? full() : undefined));
+    render(<NotebookPanel />);
+    await waitFor(() => expect(bodyField().value).toBe('typed while full'));
+    expect(screen.getByRole('alert').textContent).toBe('The device is full: this change is not saved yet.');
+    expect(localStorage.getItem(PENDING_NOTE_KEY)).toBe(kept);
+  });
+});
+
 describe('a note changed in another window', () => {
   it('is not overwritten: the change here is refused, the stored note shows and the coach is told', async () => {
     const horns = await storedNote('Horns', 'old body');
@@ -409,7 +445,7 @@ describe('review of a note', () => {
     fireEvent.change(bodyField(), { target: { value: '  Pressure the ball  ' } });
     fireEvent.click(button);
     expect(screen.getByRole('button', { name: 'Preparing review...' })).toBeTruthy();
-    await screen.findByText('Backend unavailable.');
+    await screen.findByText('The desktop app is not answering.');
     expect(api.sent('POST', '/api/brenvik/review')[0].body).toEqual({ content: '  Pressure the ball  ', label: 'Notebook' });
   });
 

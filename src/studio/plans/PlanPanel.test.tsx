@@ -75,7 +75,7 @@ describe('plans', () => {
   it('shows an empty list and the backend line when the plans cannot be had', async () => {
     api.intercept((request) => (request.url.endsWith('/plans') ? new Response('<html>', { status: 200 }) : undefined));
     render(<PlanPanel lang="en" />);
-    await screen.findByText('Backend unavailable.');
+    await screen.findByText('The desktop app is not answering.');
     expect(screen.getByText('No plans yet.')).toBeTruthy();
   });
 
@@ -204,20 +204,27 @@ describe('items', () => {
     ]);
   });
 
-  it('keeps a change the store refused on screen, while the list keeps the former plan', async () => {
+  it.each([
+    ['a failure', 500, 'Save failed — try again.'],
+    ['a full device', 507, 'The device is full: this change is not saved yet.'],
+  ])('says a change the store refused for %s is not saved, keeps it across a switch and sends it whole with the next change', async (_case, code, line) => {
     const user = userEvent.setup();
-    await storedPlan('Tuesday', [{ label: 'Warm-up', min: 15 }]);
+    await storedPlan('Tuesday', [{ label: 'Warm-up', min: 15 }, { label: 'Shell drill', min: 10 }]);
     await storedPlan('Monday');
     await showPlans();
-    api.intercept((request) => (request.method === 'PUT' ? jsonAnswer(500, { error: 'disk' }) : undefined));
-    await user.click(screen.getByRole('button', { name: 'Tuesday (1)' }));
-    await user.click(screen.getByRole('button', { name: 'Remove item' }));
-    expect(screen.getByText('Plan is empty — add items below.')).toBeTruthy();
-    await waitFor(() => expect(puts()).toHaveLength(1));
-    expect(screen.getByRole('button', { name: 'Tuesday (1)' })).toBeTruthy();
+    let refusing = true;
+    api.intercept((request) => (request.method === 'PUT' && refusing ? jsonAnswer(code, { error: 'no room' }) : undefined));
+    await user.click(screen.getByRole('button', { name: 'Tuesday (2)' }));
+    await user.click(screen.getAllByRole('button', { name: 'Remove item' })[0]);
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe(line));
     await user.click(screen.getByRole('button', { name: 'Monday (0)' }));
     await user.click(screen.getByRole('button', { name: 'Tuesday (1)' }));
-    expect(itemRows()).toEqual(['Warm-up']);
+    expect(itemRows()).toEqual(['Shell drill']);
+    refusing = false;
+    await user.click(screen.getByRole('button', { name: 'Remove item' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(puts().at(-1)).toMatchObject({ items: [] });
+    expect([...api.records.values()].find((record) => record.payload.name === 'Tuesday')?.payload.items).toEqual([]);
   });
 });
 

@@ -36,6 +36,7 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
   const [freeText, setFreeText] = useState('');
   const [freeMinutes, setFreeMinutes] = useState('10');
   const [error, setError] = useState<string | undefined>(undefined);
+  const [saveFailure, setSaveFailure] = useState<'full' | 'failed' | undefined>(undefined);
   const [status, setStatus] = useState('');
   const [exporting, setExportingState] = useState(false);
 
@@ -90,8 +91,17 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
       next.id,
       (base) => savePlan(next, fetch, base),
       (answer) => {
-        if ('saved' in answer) setPlans((list) => list?.map((plan) => (plan.id === next.id ? next : plan)));
-        if (!('newer' in answer)) return;
+        if ('failed' in answer) {
+          // not stored: the plan stays as edited here, and the next change sends it whole again
+          setPlans((list) => list?.map((plan) => (plan.id === next.id ? next : plan)));
+          setSaveFailure(answer.full ? 'full' : 'failed');
+          return;
+        }
+        if ('saved' in answer) {
+          setPlans((list) => list?.map((plan) => (plan.id === next.id ? next : plan)));
+          setSaveFailure(undefined);
+          return;
+        }
         // changed in another window: the stored plan is shown, and the coach is told
         const newer = answer.newer;
         setPlans((list) => list?.map((plan) => (plan.id === newer.id ? newer : plan)));
@@ -200,6 +210,7 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
                 <GlyphLabel text={t.pdf} />
               </button>
             </header>
+            {saveFailure ? <p className="screen-error" role="alert">{saveFailure === 'full' ? t.deviceFull : t.saveFailed}</p> : null}
             {selected.items.length === 0 ? <p className="screen-quiet">{t.emptyPlan}</p> : null}
             <ol className="plan-items">
               {selected.items.map((item, index) => (

@@ -1,7 +1,7 @@
 // The Playbook's requests: the play list, removal, the counts of the export
 // card, the review and the whole Playbook as one PDF.
 
-import { apiBase, hasAppHost } from '../../app/hostBridges';
+import { apiBase, hasAppHost, isNativeApp } from '../../app/hostBridges';
 import { playbookTexts, screenLang, call, errorText, getJson, isSuccess, jsonInit, studioApi, type Send } from '../shared';
 import { isRecord } from '../../app/valueReaders';
 import { listedPlays, type ListedPlay, type ReviewState } from './playbookModel';
@@ -40,6 +40,8 @@ export async function countPlays(send: Send = fetch): Promise<number> {
 /** Asks the desktop host's review route; the answer is always a finished state, never a failure. */
 export async function requestReview(content: string, label: string, lang: string, send: Send = fetch): Promise<ReviewState> {
   const t = playbookTexts[screenLang(lang)];
+  // the phone answers no review: nothing is sent, not even to the app's own address
+  if (isNativeApp()) return { status: 'error', error: t.reviewOnPhone };
   const answer = await call(reviewAddress(lang), jsonInit('POST', { content, label }), send);
   // without a host no backend answers: say so rather than the serving page's own failure
   if (!hasAppHost() && (!answer || answer.status === 501)) return { status: 'error', error: t.reviewNeedsHost };

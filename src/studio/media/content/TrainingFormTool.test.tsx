@@ -50,7 +50,7 @@ describe('the Training form', () => {
     expect(request.body).toEqual({
       title: 'Utorak',
       sections: [
-        { heading: 'UVOD', text: 'Zagrevanje i dinamičko istezanje:\nTrčanje' },
+        { heading: 'UVODNI DEO', text: 'Zagrevanje i dinamičko istezanje:\nTrčanje' },
         { heading: 'GLAVNI DEO', text: 'Glavne vežbe:\nČučanj, đački skokovi' },
         { heading: 'ZAVRŠNI DEO', text: 'Ležeće istezanje' },
       ],

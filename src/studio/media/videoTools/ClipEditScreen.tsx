@@ -3,6 +3,7 @@
 // saved to the Studio's clips under the title it carries.
 
 import { useRef, useState } from 'react';
+import { isNativeApp } from '../../../app/hostBridges';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
 import { useKeptWork } from '../../../app/useKeptWork';
 import { screenLang, GlyphLabel } from '../../shared';
@@ -81,7 +82,9 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   };
 
   const saveLabel = save === 'working' ? t.saving : save === 'done' ? t.saved : t.save;
-  const saveButton = exported ? (
+  // the phone keeps no Studio clips: the button is not offered there, the line says why
+  const phone = isNativeApp();
+  const saveButton = exported && !phone ? (
     <button
       type="button"
       className={`button ${save === 'done' ? 'video-success' : ''}`}
@@ -140,6 +143,7 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
       {!supported ? <p className="video-failure">{common.noRecording}</p> : null}
       {status.notice && !working ? <p className="video-warning">{status.notice}</p> : null}
       {save === 'error' ? <p className="video-failure">{t.saveFailed}</p> : null}
+      {phone ? <p className="video-quiet">{t.phoneDownloadOnly}</p> : null}
     </VideoScreen>
   );
 }

@@ -5,6 +5,7 @@
 // the picture where it was drawn.
 
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { isNativeApp } from '../../../app/hostBridges';
 import { useServiceLanguage } from '../../../app/LanguageProvider';
 import { screenLang, GlyphLabel } from '../../shared';
 import type { BoardContext } from '../../board';
@@ -33,6 +34,7 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
   const { lang: serviceLang } = useServiceLanguage();
   const lang = screenLang(serviceLang);
   const t = telestrationTexts[lang];
+  const phone = isNativeApp();
   const mounted = useRef(true);
   // the clip stays chosen while the coach is on another sub-tab; its range is not used here
   const chosen = useChosenClip('video.telestration', () => mounted.current);
@@ -173,7 +175,8 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
       setSave({ state: 'error', error: result.error });
       return;
     }
-    const stored = await storeTelestrationFrame(result.blob);
+    // the phone keeps no frames: nothing is sent there, the download is all
+    const stored = phone ? false : await storeTelestrationFrame(result.blob);
     if (!mounted.current) return;
     setSave({ state: 'done', stored });
     resetTimer.current = setTimeout(() => setSave({ state: 'idle' }), TELESTRATION_RESET_MS);
@@ -188,7 +191,7 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
   }
 
   const saveLabel =
-    save.state === 'working' ? t.saving : save.state === 'done' ? (save.stored ? t.saved : t.downloadedOnly) : t.save;
+    save.state === 'working' ? t.saving : save.state === 'done' ? (save.stored ? t.saved : t.downloadedOnly) : phone ? t.savePhone : t.save;
   return (
     <VideoScreen accent={accent}>
       <div className="video-controls">
@@ -266,7 +269,8 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
       </div>
       {unplayable ? <p className="video-failure">{videoCommonTexts[lang].unplayable}</p> : null}
       {save.state === 'error' ? <p className="video-failure">{save.error}</p> : null}
-      {save.state === 'done' && !save.stored ? <p className="video-warning">{t.notStored}</p> : null}
+      {save.state === 'done' && !save.stored && !phone ? <p className="video-warning">{t.notStored}</p> : null}
+      {frozen && phone ? <p className="video-quiet">{t.phoneDownloadOnly}</p> : null}
     </VideoScreen>
   );
 }

@@ -186,12 +186,12 @@ describe('saving the frame', () => {
     freeze();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '⬇ Download and save frame' })));
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
-    expect(screen.queryByText('PNG downloaded, but was not saved to Studio storage.') !== null).toBe(warned);
+    expect(screen.queryByText('PNG downloaded, but not saved in the Studio.') !== null).toBe(warned);
     act(() => vi.advanceTimersByTime(TELESTRATION_RESET_MS - 1));
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.getByRole('button', { name: '⬇ Download and save frame' })).toBeTruthy();
-    expect(screen.queryByText('PNG downloaded, but was not saved to Studio storage.')).toBeNull();
+    expect(screen.queryByText('PNG downloaded, but not saved in the Studio.')).toBeNull();
   });
 });
 

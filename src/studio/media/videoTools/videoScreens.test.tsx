@@ -1,6 +1,6 @@
 /** @vitest-environment jsdom */
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider, SERVICE_LANGUAGE_KEY } from '../../../app/LanguageProvider';
 import * as downloads from '../video/downloads';
 import * as recorder from '../video/recorder';
@@ -94,7 +94,7 @@ describe('clip editing', () => {
     expect(vi.mocked(engine.cutClipWithLabel).mock.calls[0][0]).toMatchObject({ label: '', filename: 'isecak.webm' });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '📎 Sačuvaj u Studio' })));
     expect(String(send.mock.calls[0][0])).toContain('naziv_sr=Ise%C4%8Dak&naziv_en=Clip');
-    expect(screen.getByText('Isečak nije sačuvan u Studio — preuzeti fajl je i dalje tu. Pokušaj ponovo.')).toBeTruthy();
+    expect(screen.getByText('Isečak nije sačuvan u Studiju — preuzeti fajl je i dalje tu. Pokušaj ponovo.')).toBeTruthy();
     expect(screen.getByRole('button', { name: '📎 Sačuvaj u Studio' })).toHaveProperty('disabled', false);
   });
 
@@ -268,7 +268,7 @@ describe('telestration', () => {
     expect(screen.getByTestId('telestration-video').hasAttribute('controls')).toBe(false);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '⬇ Preuzmi i sačuvaj kadar' })));
     expect(vi.mocked(engine.exportTelestrationFrame).mock.calls[0][0].filename).toBe('telestracija_kadar.png');
-    expect(screen.getByText('PNG je preuzet, ali nije sačuvan u Studio storage.')).toBeTruthy();
+    expect(screen.getByText('PNG je preuzet, ali nije sačuvan u Studiju.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '✓ Preuzet i sačuvan' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '▶ Nastavi snimak' }));
     expect(screen.queryByText('ZAMRZNUTO · CRTANJE')).toBeNull();
@@ -318,5 +318,40 @@ describe('a clip the browser cannot play', () => {
     fireEvent.click(screen.getByRole('button', { name: different }));
     choose(file('game.webm'));
     expect(screen.queryByText(cannotPlay[lang])).toBeNull();
+  });
+});
+
+describe('on the phone, which keeps neither frames nor Studio clips', () => {
+  const host = window as Window & { brenvikPhone?: unknown };
+  beforeEach(() => {
+    host.brenvikPhone = { isNative: () => true };
+  });
+  afterEach(() => {
+    delete host.brenvikPhone;
+  });
+
+  it('telestration offers the frame as a download only, says so before the press, and sends nothing', async () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+    vi.mocked(engine.exportTelestrationFrame).mockResolvedValue({ ok: true, blob: new Blob(['png'], { type: 'image/png' }) });
+    const send = vi.spyOn(globalThis, 'fetch');
+    show(<TelestrationScreen />);
+    choose(file('game.mp4', 'video/mp4'));
+    fireEvent.click(screen.getByRole('button', { name: '⏸ Freeze and draw' }));
+    expect(screen.getByText('On the phone the frame is downloaded only: keeping it in the Studio needs the desktop app.')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '⬇ Download frame' })));
+    expect(screen.getByRole('button', { name: '✓ PNG downloaded' })).toBeTruthy();
+    expect(screen.queryByText('PNG downloaded, but not saved in the Studio.')).toBeNull();
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('editing offers no Save to Studio that could only fail, and says the clip is downloaded only', async () => {
+    vi.mocked(engine.cutClipWithLabel).mockImplementation(async ({ filename }) => ({ ok: true, blob: webm, filename }));
+    show(<ClipEditScreen />, 'sr');
+    choose(file('utakmica.webm'));
+    await loadClip('clip-video');
+    expect(screen.getByText('Na telefonu se isečak samo preuzima: da ga sačuvaš u Studiju, potrebna je desktop aplikacija.')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '⬇ Izvezi isečak' })));
+    expect(screen.queryByRole('button', { name: '📎 Sačuvaj u Studio' })).toBeNull();
+    expect(screen.queryByText(/Pokušaj ponovo/)).toBeNull();
   });
 });

@@ -1,0 +1,127 @@
+// The backup compressor across a message port: `serveCompressor` runs in the
+// worker (backupCompressor.worker), `compressorOverPort` stands in for it on
+// the page. Parts go over transferred, so nothing is copied on the way in;
+// the output comes back in pieces of about a megabyte as it is made.
+
+import { compressHere, type Compressor, type CompressorMaker, type Sealing } from './backupCompressor';
+
+/** What both ends of a port need of it: a worker, a worker's own scope and a message port all fit. */
+export interface PortLike {
+  postMessage(message: unknown, transfer?: Transferable[]): void;
+  onmessage: ((event: MessageEvent) => void) | null;
+}
+
+type ToWorker = { t: 'start'; sealing: Sealing } | { t: 'part'; bytes: Uint8Array } | { t: 'end' } | { t: 'abort' };
+type FromWorker = { t: 'taken' } | { t: 'out'; bytes: Uint8Array } | { t: 'done' } | { t: 'failed'; message: string };
+
+const OUT_PIECE = 1 << 20;
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The worker's side: one backup at a time, each message handled after the one before. */
+export function serveCompressor(port: PortLike): void {
+  let compressor: Compressor | undefined;
+  let pending: Uint8Array[] = [];
+  let pendingBytes = 0;
+  const post = (message: FromWorker, transfer: Transferable[] = []) => port.postMessage(message, transfer);
+  const flush = () => {
+    if (!pendingBytes) return;
+    const piece = new Uint8Array(pendingBytes);
+    let at = 0;
+    for (const chunk of pending) {
+      piece.set(chunk, at);
+      at += chunk.byteLength;
+    }
+    pending = [];
+    pendingBytes = 0;
+    post({ t: 'out', bytes: piece }, [piece.buffer]);
+  };
+  const emit = (bytes: Uint8Array) => {
+    // a large buffer of its own (the sealed stream) goes over as it is, moved rather than copied
+    if (!pendingBytes && bytes.byteLength >= OUT_PIECE && bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength) {
+      post({ t: 'out', bytes }, [bytes.buffer as ArrayBuffer]);
+      return;
+    }
+    pending.push(bytes);
+    pendingBytes += bytes.byteLength;
+    if (pendingBytes >= OUT_PIECE) flush();
+  };
+  let queue = Promise.resolve();
+  port.onmessage = (event) => {
+    const message = event.data as ToWorker;
+    queue = queue.then(async () => {
+      try {
+        if (message.t === 'start') {
+          pending = [];
+          pendingBytes = 0;
+          compressor = compressHere(message.sealing, emit);
+        } else if (message.t === 'part') {
+          await compressor!.write(message.bytes);
+          post({ t: 'taken' });
+        } else if (message.t === 'end') {
+          await compressor!.finish();
+          flush();
+          compressor = undefined;
+          post({ t: 'done' });
+        } else {
+          await compressor?.abort(new Error('stopped'));
+          compressor = undefined;
+        }
+      } catch (error) {
+        compressor = undefined;
+        post({ t: 'failed', message: messageOf(error) });
+      }
+    });
+  };
+}
+
+/**
+ * A compressor that runs behind `open()`'s port (a worker), one backup per
+ * port; `close` ends the port when the backup is over.
+ */
+export function compressorOverPort(open: () => PortLike, close: (port: PortLike) => void = () => {}): CompressorMaker {
+  return (sealing, emit) => {
+    const port = open();
+    let waiting: { resolve: () => void; reject: (error: Error) => void } | undefined;
+    let failure: Error | undefined;
+    const settle = (error?: Error) => {
+      const current = waiting;
+      waiting = undefined;
+      if (error) current?.reject(error);
+      else current?.resolve();
+    };
+    port.onmessage = (event) => {
+      const message = event.data as FromWorker;
+      if (message.t === 'out') emit(message.bytes);
+      else if (message.t === 'failed') settle((failure = new Error(message.message)));
+      else settle();
+    };
+    const send = (message: ToWorker, transfer: Transferable[] = []) =>
+      new Promise<void>((resolve, reject) => {
+        if (failure) return reject(failure);
+        waiting = { resolve, reject };
+        port.postMessage(message, transfer);
+      });
+    port.postMessage({ t: 'start', sealing } satisfies ToWorker);
+    return {
+      // the part is handed over: the caller's bytes are gone after this
+      write: (bytes) => {
+        const own = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength ? bytes : bytes.slice();
+        return send({ t: 'part', bytes: own }, [own.buffer as ArrayBuffer]);
+      },
+      finish: async () => {
+        try {
+          await send({ t: 'end' });
+        } finally {
+          close(port);
+        }
+      },
+      abort: async () => {
+        port.postMessage({ t: 'abort' } satisfies ToWorker);
+        close(port);
+      },
+    };
+  };
+}
