@@ -168,7 +168,7 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
     const result = await exportTelestrationFrame({
       video: video.current as HTMLVideoElement,
       overlay: overlay.current,
-      filename: lang === 'sr' ? 'telestracija_kadar.png' : 'telestration_frame.png',
+      filename: t.frameFile,
     });
     if (!mounted.current) return;
     if (!result.ok) {
