@@ -79,7 +79,7 @@ describe('a telestration frame drawn on a phone', () => {
     await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
     const downloading = page.waitForEvent('download');
-    await page.getByRole('button', { name: '⬇ Download and save frame' }).click();
+    await page.getByRole('button', { name: '⬇ Download frame' }).click();
     const png = await readFile((await (await downloading).path())!);
     // how many rows of the file's middle column the stroke changes, and how many it covers in its own colour
     const rows = await page.evaluate(async (base64) => {
