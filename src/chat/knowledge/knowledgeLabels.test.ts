@@ -57,7 +57,7 @@ describe('labels of the screen an answer speaks of', () => {
   it('quotes, for each video screen it names, that screen\'s own text of a label the screens word differently', () => {
     const wrong: string[] = [];
     for (const { id, lang, labels } of answers) {
-      const named = videoScreens.filter(([tab]) => labels.includes(videoSubTabs.find((sub) => sub.id === tab)!.label[lang]));
+      const named = videoScreens.filter(([tab]) => labels.includes(videoSubTabs.find((sub) => sub.id === tab)!.label[lang] ?? ''));
       for (const label of labels) {
         for (const [, table] of named) {
           const texts = table[lang] as Record<string, unknown>;
