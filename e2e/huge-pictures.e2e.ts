@@ -106,9 +106,9 @@ describe('a huge picture', () => {
       await page.mouse.up();
       const longestGap = await watchGaps(page);
       const downloading = page.waitForEvent('download', { timeout: 90_000 });
-      await page.getByRole('button', { name: '⬇ Download and save frame' }).click();
+      await page.getByRole('button', { name: '⬇ Download frame' }).click();
       const download = await downloading;
-      await page.getByText('PNG downloaded, but was not saved to Studio storage.').waitFor();
+      await page.getByRole('button', { name: '✓ PNG downloaded' }).waitFor();
       expect(await longestGap()).toBeLessThan(200);
       const png = new Uint8Array(await readFile((await download.path())!));
       const view = new DataView(png.buffer, png.byteOffset);

@@ -12,6 +12,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
     'vid.montaza-fajl',
     ['Do the video tools make real video files?', 'Da li video alati prave prave video fajlove?'],
     [
+      'naslov preko klipa',
       'da li montaza pravi pravi fajl',
       'isecak iz snimka sa naslovom preko videa',
       'webm ili mp4 izvoz',
@@ -114,6 +115,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
     'vid.objava-formati',
     ['Which frame sizes can a post have?', 'Koje veličine kadra može da ima objava?'],
     [
+      'instagram objava od snimka',
       'formati objave',
       'video za instagram uspravno',
       'kvadrat 1:1 ili uspravni video za objavu',
@@ -313,7 +315,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'Press the card with "Choose file" in "Telestration", "Editing" or "Post prep" and pick a video from the device (MP4, MOV or WebM); the card takes no dragged files. The video stays on your device and nothing is uploaded. Once it shows, "Different clip" takes you back to the card. "Slideshow" opens the same kind of card for images, several at once.',
-      'Pritisni karticu sa „Izaberi fajl“ u „Telestracija“, „Montaža“ ili „Priprema objave“ i izaberi video sa uređaja (MP4, MOV ili WebM); kartica ne prima prevučene fajlove. Snimak ostaje na tvom uređaju i ništa se ne šalje. Kada se prikaže, „Drugi snimak“ te vraća na karticu. „Slajdšou“ otvara istu vrstu kartice za slike, više odjednom.',
+      'Pritisni karticu sa „Izaberi fajl“ u „Telestracija“, „Montaža“ ili „Priprema objave“ i izaberi video sa uređaja (MP4, MOV ili WebM); kartica ne prima prevučene fajlove. Snimak ostaje na tvom uređaju i ništa se ne šalje. Kada se prikaže, „Drugi snimak“ (u „Priprema objave“ „Drugi klip“) te vraća na karticu. „Slajdšou“ otvara istu vrstu kartice za slike, više odjednom.',
     ],
     { ucit: 3, otvor: 3.5, snimak: 2.5, fajl: 2 },
   ),
@@ -329,7 +331,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'gde nađem izvezeni video',
     ],
     [
-      'Every export is a download, so it lands where your browser or phone keeps downloads. The names: a cut takes its title (isecak.webm or clip.webm without one), a slideshow slajdsou.webm, a post its title and frame (studio_objava_vertical.webm without a title), the caption studio_opis_objave.txt and a frame telestracija_kadar.png. "📎 Save to Studio" also keeps a cut among the Studio clips on the desktop.',
+      'Every export is a download, so it lands where your browser or phone keeps downloads. The names: a cut takes its title (isecak.webm or clip.webm without one), a slideshow slajdsou.webm, a post its title and frame (studio_objava_vertical.webm without a title), the caption studio_opis_objave.txt and a frame telestration_frame.png (telestracija_kadar.png on Serbian screens). "📎 Save to Studio" also keeps a cut among the Studio clips on the desktop.',
       'Svaki izvoz je preuzimanje, pa završava tamo gde pregledač ili telefon čuva preuzimanja. Imena: isečak dobija svoj naslov (bez njega isecak.webm), slajdšou slajdsou.webm, objava naslov i kadar (bez naslova studio_objava_vertical.webm), opis studio_opis_objave.txt, a kadar telestracija_kadar.png. „📎 Sačuvaj u Studio“ na desktopu čuva isečak i među Studio klipovima.',
     ],
     { gde: 2.5, preuzim: 3, folder: 2.5, izvoz: 2.5, izvezeni: 2.5 },
@@ -356,6 +358,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
     'vid.slajdsou-koraci',
     ['How do I make a slideshow from images?', 'Kako da napravim slajdšou od slika?'],
     [
+      'napravi slajdšou od fotografija',
       'kako napraviti slajdsou',
       'slajdšou od fotografija sa treninga',
       'dodaj slike u slajdsou',

@@ -24,6 +24,7 @@ export const videoCommonTexts = {
 
 export const telestrationTexts = {
   en: {
+    frameFile: 'telestration_frame.png',
     dropTitle: 'Upload a clip for telestration',
     dropBody: 'MP4 / MOV / WebM — stays on your computer, nothing is uploaded.',
     freeze: '⏸ Freeze and draw',
@@ -48,6 +49,7 @@ export const telestrationTexts = {
     drawing: 'Drawing over the frozen frame',
   },
   sr: {
+    frameFile: 'telestracija_kadar.png',
     dropTitle: 'Ubaci snimak za telestraciju',
     dropBody: 'MP4 / MOV / WebM — analiza ostaje na tvom računaru, ništa se ne šalje.',
     freeze: '⏸ Zamrzni i crtaj',
