@@ -618,7 +618,7 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     ],
     [
       'Toughness shows in loose balls, charges taken, box-outs, sprinting back and talking when tired. Train it with short, competitive drills (loose-ball battles, one-on-one rebounding, charge drills with safe technique), reward the effort plays by name and keep score. The catalog groups such drills under "Toughness".',
-      'Borbenost se vidi u borbi za slobodne lopte, iznuđenim faulovima u napadu, zatvaranju skoka, sprintu nazad i komunikaciji u umoru. Treniraj je kratkim, takmičarskim vežbama (borba za loptu na podu, skok jedan na jedan, iznuđivanje faula uz bezbednu tehniku), hvali akcije truda po imenu i vodi rezultat. Katalog takve vežbe drži pod „Borbenost“.',
+      'Borbenost se vidi u borbi za lopte na podu, iznuđenim faulovima u napadu, zatvaranju skoka, sprintu nazad i komunikaciji u umoru. Treniraj je kratkim, takmičarskim vežbama (borba za loptu na podu, skok jedan na jedan, iznuđivanje faula uz bezbednu tehniku), hvali akcije truda po imenu i vodi rezultat. Katalog takve vežbe drži pod „Borbenost“.',
     ],
     { borbenost: 4, lopt: 2, borb: 2 },
   ),
