@@ -137,5 +137,7 @@ export const chatSynonymGroups: readonly (readonly string[])[] = [
   // the social networks a clip is posted to: the answers hold for each of them
   /* 128 */ ['instagram', 'instagramu', 'insta', 'tiktok', 'tiktoku', 'story', 'stories', 'storiji', 'reels', 'rils', 'rilsi'],
   /* 129 */ ['slika', 'slike', 'sliku', 'slikom', 'slikama', 'fotografija', 'fotografije', 'fotografiju', 'fotografijom', 'fotografijama', 'foto', 'fotka', 'fotke', 'fotki', 'fotku', 'fotkama', 'photo', 'photos', 'picture', 'pictures', 'image', 'images'],
-  /* 130 */ ['merenje', 'merenja', 'merenju', 'merenjem', 'meriti', 'merim', 'izmeriti', 'izmerim', 'izmeren', 'measure', 'measuring', 'measurement', 'measurements'],
+  // blocked practice, which the English base form would take for a screen
+  /* 130 */ ['blokovano', 'blokovana', 'blokovane', 'blokovanu', 'blocked'],
+  /* 131 */ ['merenje', 'merenja', 'merenju', 'merenjem', 'meriti', 'merim', 'izmeriti', 'izmerim', 'izmeren', 'measure', 'measuring', 'measurement', 'measurements'],
 ];

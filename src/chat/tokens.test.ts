@@ -108,6 +108,25 @@ describe('phrase rules', () => {
     expect(tokenizeQuestion('skrati trening')).not.toEqual(tokenizeQuestion('trim trening'));
   });
 
+  it('reads the future\'s auxiliary as no word, not as the chat', () => {
+    expect(tokenizeQuestion('šta ćete raditi')).toEqual(tokenizeQuestion('šta raditi'));
+  });
+
+  it.each([
+    ['stored', 'store'],
+    ['deleted', 'delete'],
+    ['exporting', 'export'],
+    ['copied', 'copy'],
+    ['trimmed', 'trim'],
+  ])('reads the English form %j as its base %j', (form, base) => {
+    expect(tokenizeQuestion(form)).toEqual(tokenizeQuestion(base));
+  });
+
+  it('keeps English forms whose base means another thing apart from it', () => {
+    expect(tokenizeQuestion('blocked practice')).not.toContain(tokenizeQuestion('block')[0]);
+    expect(tokenizeQuestion('picked')).not.toEqual(tokenizeQuestion('pick'));
+  });
+
   it('keeps a Notebook note apart from the session napomena', () => {
     expect(tokenizeQuestion('beleške')).toEqual(tokenizeQuestion('beležnica'));
     expect(tokenizeQuestion('beleške')).not.toEqual(tokenizeQuestion('napomena'));
@@ -204,10 +223,10 @@ describe('stemToken', () => {
 });
 
 describe('fixed tables', () => {
-  it('has 243 distinct stop words from lists of 202 Serbian and 47 English words', () => {
-    expect(chatStopWordLists.sr).toHaveLength(202);
+  it('has 249 distinct stop words from lists of 208 Serbian and 47 English words', () => {
+    expect(chatStopWordLists.sr).toHaveLength(208);
     expect(chatStopWordLists.en).toHaveLength(47);
-    expect(chatStopWords.size).toBe(243);
+    expect(chatStopWords.size).toBe(249);
     expect(chatStopWordLists.en.filter((word) => chatStopWordLists.sr.includes(word)).sort()).toEqual(['do', 'i', 'me', 'no', 'on', 'to']);
   });
 
@@ -237,14 +256,14 @@ describe('fixed tables', () => {
     'katal 11,kopiraj 11,ogranic 8,prednost 7,transfer 5,uzorak 9,indikator 11,kvalitet 7,snapshot 4,status 5,cue 8,izvodj 7,' +
     'percepcij 5,closeout 9,pnr 3,coverag 7,helpsid 5,spacing 9,kontranapad 4,ato 2,fizprip 6,decelaracij 11,propriocepcij 8,' +
     'pliometrij 7,istez 6,post 7,kret 8,borbenost 7,footwork 7,izvoz 4,kopij 6,bele 10,sec 12,zaklanj 7,isecak 5,naslov 9,slajdso 10,' +
-    'instagr 11,slik 22,mer 13';
+    'instagr 11,slik 22,blokovan 5,mer 13';
 
-  it('has 130 disjoint synonym groups of 1,163 words with the fixed sizes and canonical tokens', () => {
+  it('has 131 disjoint synonym groups of 1,168 words with the fixed sizes and canonical tokens', () => {
     const expected = groupTable.split(',').map((cell) => cell.split(' '));
     expect(chatSynonymGroups.map((group) => [stemToken(group[0]), String(group.length)])).toEqual(expected);
     const words = chatSynonymGroups.flat();
-    expect(words).toHaveLength(1163);
-    expect(new Set(words).size).toBe(1163);
+    expect(words).toHaveLength(1168);
+    expect(new Set(words).size).toBe(1168);
   });
 
   it('holds no stop word among the group words or canonical tokens, and only plain tokens', () => {
