@@ -2,7 +2,7 @@
 // provides one keeper for its whole life; a screen shown without it keeps its
 // work only while it is shown.
 
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { createWorkKeeper, type WorkKeeper } from './keptWork';
 
 export const WorkKeeperContext = createContext<WorkKeeper | undefined>(undefined);
@@ -68,13 +68,13 @@ export function useKeptWork<T>(slot: string, fresh: () => T, options: KeptWorkOp
   const [value, setValue] = useState<T>(start.value);
   // only what the coach changed is kept: a fresh or finished screen leaves no slot behind
   const touched = useRef(false);
-  const storeOf = useRef(options.store);
-  storeOf.current = options.store;
+  const keep = useEffectEvent((into: WorkKeeper, current: T) => {
+    into.keep(slot, current, options.store ? options.store(current) : current);
+  });
 
   useEffect(() => {
     if (!touched.current || !keeper) return;
-    const plain = storeOf.current ? storeOf.current(value) : value;
-    keeper.keep(slot, value, plain);
+    keep(keeper, value);
   }, [keeper, slot, value]);
 
   const set = useCallback((next: T | ((current: T) => T)) => {

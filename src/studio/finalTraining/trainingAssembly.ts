@@ -265,8 +265,8 @@ export function removeItemAt(assembly: TrainingAssembly, blockId: string, index:
 
 export const savedTelestrationSource = { en: 'Saved Studio telestration', sr: 'Sačuvana Studio telestracija' } as const;
 export const libraryPlanSource = {
-  en: 'Library training — metadata reference; original media were not copied.',
-  sr: 'Library trening — metadata referenca; originalni mediji nisu kopirani.',
+  en: 'Library training — reference only; its media were not copied.',
+  sr: 'Trening iz biblioteke — samo referenca; njegovi mediji nisu kopirani.',
 } as const;
 
 /** A copy of the play as listed, so later Playbook edits leave the training as it was. */

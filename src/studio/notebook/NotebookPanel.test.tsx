@@ -196,6 +196,16 @@ describe('autosave', () => {
     expect([...api.records.values()][0].payload).toMatchObject({ title: 'Horns', body: 'flare' });
   });
 
+  it('shows a kept change that another window overtook beside the stored note, and says so', async () => {
+    const horns = await storedNote('Horns', 'old');
+    const listed = (await (await fetch('/api/studio/notes')).json()).notes[0];
+    await storedNoteChange(horns.id, { title: 'Horns', body: 'Written elsewhere', cat: 'taktika' });
+    localStorage.setItem(PENDING_NOTE_KEY, JSON.stringify({ id: horns.id, title: 'Horns', body: 'Flare cut', cat: 'ideje', baseUpdatedAt: listed.updatedAt }));
+    render(<NotebookPanel />);
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('This note was changed in another window. It now shows the stored text; your text here was not saved and is kept below.'));
+    expect([...api.records.values()][0].payload).toMatchObject({ body: 'Written elsewhere' });
+  });
+
   it('keeps the change for the next opening when sending it fails', async () => {
     const horns = await storedNote('Horns', 'old');
     const kept = JSON.stringify({ id: horns.id, title: 'Horns', body: 'Flare cut', cat: 'ideje', baseUpdatedAt: 'x' });
@@ -445,7 +455,7 @@ describe('review of a note', () => {
     fireEvent.change(bodyField(), { target: { value: '  Pressure the ball  ' } });
     fireEvent.click(button);
     expect(screen.getByRole('button', { name: 'Preparing review...' })).toBeTruthy();
-    await screen.findByText('Backend unavailable.');
+    await screen.findByText('The desktop app is not answering.');
     expect(api.sent('POST', '/api/brenvik/review')[0].body).toEqual({ content: '  Pressure the ball  ', label: 'Notebook' });
   });
 

@@ -1,5 +1,5 @@
 import { LoaderCircle, NotebookPen, Search } from 'lucide-react';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
 import { isNativeApp } from '../../app/hostBridges';
 import { useServiceLanguage } from '../../app/LanguageProvider';
 import '../shared/boardScreens.css';
@@ -52,8 +52,7 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
   // what the coach typed that a later version refused: shown beside the stored note until taken or let go
   const [conflict, setConflict] = useState<PendingNote | undefined>(undefined);
   const [saveFailure, setSaveFailure] = useState<'full' | 'failed' | undefined>(undefined);
-  const textsRef = useRef(t);
-  textsRef.current = t;
+  const sayChangedElsewhere = useEffectEvent(() => setError(t.changedElsewhere));
 
   // Event handlers and timers read these, so a quick run of changes builds on the latest one.
   const openIdRef = useRef<string | undefined>(undefined);
@@ -144,7 +143,7 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
             // a later edit from another tab stays stored; the coach sees both texts
             setConflict(kept);
             setOpenId(kept.id);
-            setError(textsRef.current.changedElsewhere);
+            sayChangedElsewhere();
           } else if ('failed' in answer) unsent = { kept, full: answer.full === true };
         })
       : Promise.resolve();
