@@ -183,7 +183,10 @@ export const chatPhraseRules: readonly ChatPhraseRule[] = [
   // the roll after a screen, and stopping a video to draw on it
   /* 80 */ fixed('\\botvar\\w*\\s+(se\\s+)?ka\\s+(obrucu|kosu)\\b', 'roll'),
   /* 81 */ fixed('\\b(zaustav|pauzir|stopir)\\w*\\s+(snim|vide|klip)\\w*', 'zamrzni snimak'),
-  /* 82 */ fixed('\\bcrt\\w*\\s+(po|preko)\\s+(snim|vide|kadr|klip)\\w*', 'telestracija'),
+  /* 82 */ fixed('\\b(na)?crt\\w*\\s+(po|preko)\\s+(\\w+\\s+)?(snim|vide|kadr|klip)\\w*', 'telestracija'),
+  // man-to-man by its other Serbian name, and the Studio's assembled video training
+  /* 83 */ fixed('\\blicn\\w*\\s+odbran\\w*', 'covek na coveka odbrana'),
+  /* 84 */ fixed('\\bvideo\\s+trening\\w*', 'videotrening'),
 ];
 
 const ANY_DIGIT = /[0-9]/;

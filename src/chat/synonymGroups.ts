@@ -54,7 +54,7 @@ export const chatSynonymGroups: readonly (readonly string[])[] = [
   /* 47 */ ['obavez', 'obavezno', 'obavezna', 'obavezan', 'obavezni', 'obavezne', 'required', 'mandatory', 'must'],
   /* 48 */ ['vrati', 'vratiti', 'vracanje', 'vratim', 'restore', 'undo'],
   /* 49 */ ['izadj', 'izadji', 'izaci', 'izlaz', 'exit', 'leave'],
-  /* 50 */ ['dan', 'dana', 'danu', 'dani', 'dane', 'danas', 'sutra', 'day', 'days', 'today', 'tomorrow', 'datum'],
+  /* 50 */ ['dan', 'dana', 'danu', 'dani', 'dane', 'danas', 'sutra', 'day', 'days', 'today', 'tomorrow', 'datum', 'ponedeljak', 'utorak', 'sreda', 'sredu', 'cetvrtak', 'petak', 'subota', 'subotu', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'],
   /* 51 */ ['jezik', 'jezika', 'jeziku', 'srpski', 'engleski', 'language', 'english', 'serbian'],
   /* 52 */ ['greska', 'greske', 'gresku', 'greski', 'greskom', 'gresaka', 'pogresno', 'pogreska', 'error', 'errors', 'mistake', 'bug'],
   /* 53 */ ['radi', 'raditi', 'radim', 'radimo', 'rade', 'funkcionise', 'funkcionisati', 'works', 'working', 'work', 'function'],
