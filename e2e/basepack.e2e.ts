@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildAddonFiles, buildBasePackFiles, buildPackZip, sha256Hex } from '../hosts/content-server/fixturePack.mjs';
 import { createContentServer } from '../hosts/content-server/server.mjs';
+import { DOWNLOAD_POOL_SIZE } from '../src/device/content/basePack/packRecords';
 import { openApp, useBrowser, waitForWorkspace } from './browser';
 
 const { browser } = useBrowser();
@@ -73,7 +74,12 @@ describe('the base pack on the phone', () => {
     expect(state).toMatchObject({ spreman: true, verzija: '2026.1', poruka_en: 'Base pack: 5/5 done' });
     await control.waitFor({ state: 'detached', timeout: 8_000 });
 
-    expect(baseFileRequests()[0]).toMatchObject({ file: 'catalog.json', app: 'zezovevari-daradado' });
+    // the catalog is started first, with the rest of the pool's first round: which of those
+    // reaches the server first is the machine's doing
+    const catalog = baseFileRequests().findIndex((entry) => entry.file === 'catalog.json');
+    expect(catalog).toBeGreaterThanOrEqual(0);
+    expect(catalog).toBeLessThan(DOWNLOAD_POOL_SIZE);
+    expect(baseFileRequests()[catalog]).toMatchObject({ app: 'zezovevari-daradado' });
     await expect(assetDigest(page, 'base_klip_1')).resolves.toBe(digestOf('Clips/dodavanje-u-kretanju.webm'));
     await expect(assetDigest(page, 'base_pdf_istezanje')).resolves.toBe(digestOf('PDF/zavrsni-deo-istezanje.pdf'));
     // the add-on synchronisation of the same start

@@ -73,7 +73,7 @@ describe('the content tools on the phone', () => {
     await link.click();
     const pages = await pdfPages(await readDownload(await download));
     const text = pages[0].text.replace(/\s+/g, ' ');
-    for (const line of ['Utorak — čćžšđ', 'UVOD', 'Zagrevanje i dinamičko istezanje:', 'Lagano trčanje, čučnjevi', 'GLAVNI DEO', 'Glavne vežbe:', 'Šut posle dodavanja, đački skokovi', 'ZAVRŠNI DEO', 'Ležeće istezanje ćoškova, žustro']) {
+    for (const line of ['Utorak — čćžšđ', 'UVODNI DEO', 'Zagrevanje i dinamičko istezanje:', 'Lagano trčanje, čučnjevi', 'GLAVNI DEO', 'Glavne vežbe:', 'Šut posle dodavanja, đački skokovi', 'ZAVRŠNI DEO', 'Ležeće istezanje ćoškova, žustro']) {
       expect(text).toContain(line);
     }
     expect(pages.slice(1).map((p) => p.pictures)).toEqual([1, 1, 1, 1, 1]);

@@ -203,6 +203,35 @@ describe('the final training in two tabs', () => {
   });
 });
 
+describe('the final-training draft in two tabs', () => {
+  it('tells a tab when another tab\'s draft replaced its own, and brings its own back after a reload', async () => {
+    const { page: first, context, errors } = await openApp(browser(), 'phone');
+    await openFinalTraining(first);
+    const titleA = first.getByTestId('training-assembly').getByRole('textbox', { name: 'Training title' });
+    await titleA.fill('Draft of tab A');
+
+    const second = await context.newPage();
+    second.on('pageerror', (error) => errors.push(error.message));
+    await second.goto(first.url());
+    await openFinalTraining(second);
+    const titleB = second.getByTestId('training-assembly').getByRole('textbox', { name: 'Training title' });
+    await titleB.fill('Draft of tab B');
+    await expect.poll(async () => (await draft(second)).title).toBe('Draft of tab B');
+
+    // tab A is told while its draft is still on its screen
+    await first.getByText(/^Another window has just changed the training draft/).waitFor();
+    expect(await titleA.inputValue()).toBe('Draft of tab A');
+    await first.reload();
+    await openFinalTraining(first);
+    await first.getByText(/^Another window changed the training draft after this window last kept it/).waitFor();
+    await first.getByRole('button', { name: "Bring back this window's draft" }).click();
+    expect(await titleA.inputValue()).toBe('Draft of tab A');
+    await expect.poll(async () => (await draft(first)).title).toBe('Draft of tab A');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the final training without a host', () => {
   it('opens with empty sources and reports a save that nothing answers', async () => {
     const { page, context, errors } = await openApp(browser(), 'nohost');

@@ -1,8 +1,10 @@
 // Pictures far larger than they are drawn: the page keeps answering while they
 // are decoded, and the coach gets a clear result.
 
+import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { makeHugeClip } from '../scripts/video-fixtures.mjs';
 import { openApp, useBrowser, waitForWorkspace } from './browser';
 import { hugePng } from './hugePicture';
 
@@ -81,4 +83,37 @@ describe('a huge picture', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 150_000);
+
+  describe('an 8,192 × 8,192 clip', () => {
+    let clip = '';
+    // ffmpeg makes the clip once per build folder
+    beforeAll(() => {
+      clip = makeHugeClip();
+    }, 180_000);
+
+    it('in telestration: saving the drawn frame never freezes the page 200 ms, and the PNG has the clip size', async () => {
+      const { page, context } = await openApp(browser(), 'phone');
+      await openStudioTab(page, 'Video', 'Telestration');
+      await page.getByTestId('file-drop-input').setInputFiles(clip);
+      const video = page.getByTestId('telestration-video');
+      await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= 2), { timeout: 60_000 }).toBe(true);
+      await page.getByRole('button', { name: '⏸ Freeze and draw' }).click();
+      await page.getByRole('button', { name: 'Line', exact: true }).click();
+      const box = (await page.getByTestId('telestration-overlay').boundingBox())!;
+      await page.mouse.move(box.x + box.width * 0.25, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.75, box.y + box.height / 2, { steps: 6 });
+      await page.mouse.up();
+      const longestGap = await watchGaps(page);
+      const downloading = page.waitForEvent('download', { timeout: 90_000 });
+      await page.getByRole('button', { name: '⬇ Download frame' }).click();
+      const download = await downloading;
+      await page.getByRole('button', { name: '✓ PNG downloaded' }).waitFor();
+      expect(await longestGap()).toBeLessThan(200);
+      const png = new Uint8Array(await readFile((await download.path())!));
+      const view = new DataView(png.buffer, png.byteOffset);
+      expect([view.getUint32(16), view.getUint32(20)]).toEqual([8192, 8192]);
+      await context.close();
+    }, 180_000);
+  });
 });

@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { buildAddonFiles, buildBasePackFiles } from '../hosts/content-server/fixturePack.mjs';
+import { createContentServer } from '../hosts/content-server/server.mjs';
 import { appUrl, useBrowser, waitForWorkspace } from './browser';
 
 // Screens on a 390 px touch phone that must answer where the coach is looking.
@@ -10,11 +12,13 @@ import { appUrl, useBrowser, waitForWorkspace } from './browser';
 const { browser } = useBrowser();
 const HEIGHT = 844;
 
-async function phone() {
+async function phone(contentServer: string = inject('contentServerUrl')) {
   const context = await browser().newContext({ viewport: { width: 390, height: HEIGHT }, hasTouch: true, isMobile: true, acceptDownloads: true });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // the phone host's content-server setting, as openApp gives it
+  await page.addInitScript(`window.BRENVIK_CONTENT_SERVER = ${JSON.stringify(contentServer)};`);
   await page.goto(appUrl('phone'));
   await waitForWorkspace(page);
   return { context, page, errors };
@@ -65,6 +69,34 @@ describe('the backup dialog on the phone', () => {
     const check = dialog.getByRole('button', { name: 'Check backup' });
     await check.tap();
     await expectInView(dialog.getByRole('status').filter({ hasText: 'Wrong password or damaged file.' }), check);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the base pack on the phone', () => {
+  let server: ReturnType<typeof createContentServer>;
+  beforeAll(async () => {
+    server = createContentServer({ base: await buildBasePackFiles(), addons: buildAddonFiles() });
+    await server.listen(0);
+  });
+  afterAll(() => server.close());
+
+  it('shows its downloaded clip in the Studio Catalog as a clip that plays', async () => {
+    const { context, page, errors } = await phone(server.address());
+    await expect
+      .poll(() => page.evaluate(async () => JSON.stringify(await (await fetch('/api/osnovni-paket/status')).json())), { timeout: 30_000 })
+      .toContain('"spreman":true');
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 10_000 });
+    await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).tap();
+    await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).tap();
+    await page.getByTestId('studio-workspace').locator('nav.studio-tabs').getByRole('button', { name: 'Catalog', exact: true }).tap();
+    const card = page.getByTestId('catalog-screen').getByRole('article', { name: 'Dodavanje u kretanju' });
+    await card.waitFor({ timeout: 15_000 });
+    const video = card.locator('video');
+    await page.waitForFunction((element) => (element as HTMLVideoElement).readyState >= 1 && (element as HTMLVideoElement).videoWidth > 0, await video.elementHandle(), {
+      timeout: 15_000,
+    });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -109,9 +109,9 @@ describe('Playbook, Notebook and practice plans on the phone', () => {
     await page.getByRole('button', { name: 'All', exact: true }).click();
     await card.waitFor();
 
-    // the review route has no answer on the device: the card says why
+    // the phone has no review: the card says it needs the desktop app
     await card.getByRole('button', { name: 'Review record' }).click();
-    await page.getByRole('alert').filter({ hasText: /backend/i }).waitFor();
+    await page.getByRole('alert').filter({ hasText: 'Review needs the desktop app. Not available on phone yet.' }).waitFor();
 
     // the play PDF is made on the device and handed to the coach: the stand-in's share sheet downloads it
     const playPdf = page.waitForEvent('download');

@@ -35,7 +35,7 @@ function send(page: Page, method: string, path: string, body?: unknown, options:
 const soon = () => Date.now() + 150;
 
 function expectOneStored(answers: Answer[], kind: string) {
-  expect(answers.map((answer) => answer.status).sort()).toEqual([200, 409]);
+  expect(answers.map((answer) => answer.status).sort((a, b) => a - b)).toEqual([200, 409]);
   const stored = answers.find((answer) => answer.status === 200)!.body[kind];
   // the refused writer is given the stored record, so it knows what it did not replace
   expect(answers.find((answer) => answer.status === 409)!.body[kind].updatedAt).toBe(stored.updatedAt);

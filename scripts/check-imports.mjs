@@ -1,7 +1,9 @@
 // Fails when files under src/ import each other in a circle, when src/
 // reaches into hosts/ (only a testing/ folder may, for test support that needs
 // the stand-ins), or when a folder of src/studio/ (one per tab or concern)
-// reaches into another's files instead of going through its index. Type-only and lazy imports count too: both tie the files
+// reaches into another's files instead of going through its index, or when the
+// device database (src/device/db/) imports the request interface (src/device/api/):
+// records are stored below the requests, and its tests may drive it through them. Type-only and lazy imports count too: both tie the files
 // together for a reader, and a lazy import back up the tree is how cycles hide.
 // Usage: node scripts/check-imports.mjs [source folder] [stand-ins folder]
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
@@ -56,6 +58,9 @@ const studioFolder = (path) => {
   return parts.length > 1 && parts[0] !== '..' ? parts[0] : null;
 };
 const isIndex = (path) => /^index\.tsx?$/.test(path.split(sep).pop());
+const dbDir = join(srcDir, 'device', 'db');
+const apiDir = join(srcDir, 'device', 'api');
+const isTest = (path) => /\.test\.[cm]?[jt]sx?$/.test(path) || inTesting(path);
 
 for (const file of files) {
   const targets = [];
@@ -69,6 +74,9 @@ for (const file of files) {
     const to = studioFolder(target);
     if (from && to && from !== to && sourceFile.test(target) && !inTesting(target) && !(isIndex(target) && dirname(target) === join(studioDir, to))) {
       problems.push(`${rel(file)} imports ${rel(target)}: another Studio folder is used only through its index`);
+    }
+    if (file.startsWith(dbDir + sep) && target.startsWith(apiDir + sep) && !isTest(file)) {
+      problems.push(`${rel(file)} imports ${rel(target)}: the device database does not use the request interface`);
     }
     if (target.startsWith(srcDir + sep) && sourceFile.test(target)) targets.push(target);
   }
@@ -134,4 +142,4 @@ if (problems.length > 0) {
   for (const problem of problems) console.error(problem);
   process.exit(1);
 }
-console.log(`imports: ${files.length} files under ${rel(srcDir)}/, no cycles, no imports of hosts/, Studio folders through their index`);
+console.log(`imports: ${files.length} files under ${rel(srcDir)}/, no cycles, no imports of hosts/, Studio folders through their index, the device database below the requests`);

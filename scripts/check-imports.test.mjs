@@ -76,4 +76,17 @@ describe('check-imports', () => {
     expect(output).toContain('src/studio/media/video/screen.ts imports');
     expect(output).toContain('another Studio folder is used only through its index');
   });
+
+  it('fails on the device database importing the request interface, and lets its tests drive it through the routes', () => {
+    tree({
+      'src/device/api/requestBody.ts': 'export const body = 1;\n',
+      'src/device/db/records.test.ts': "import { body } from '../api/requestBody';\nexport const t = body;\n",
+      'src/device/db/records.ts': "import { body } from '../api/requestBody';\nexport const records = body;\n",
+    });
+    const { code, output } = check();
+    expect(code).toBe(1);
+    expect(output).toContain('src/device/db/records.ts imports');
+    expect(output).toContain('the device database does not use the request interface');
+    expect(output).not.toContain('records.test.ts imports');
+  });
 });

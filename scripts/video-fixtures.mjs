@@ -14,6 +14,8 @@ export const videoFixtures = {
   upright: { file: 'clip-360x640.webm', width: 360, height: 640, seconds: 2 },
   /** 10 s, 1280 × 720, for the recording benchmark */
   bench: { file: 'clip-1280x720.webm', width: 1280, height: 720, seconds: 10 },
+  /** 1 s, 8192 × 8192, one grey picture a half second: a clip far larger than any screen */
+  huge: { file: 'clip-8192x8192.webm', width: 8192, height: 8192, seconds: 1 },
   /** two pictures for a slideshow, and a file that only looks like one */
   pictures: ['slide-1.png', 'slide-2.png'],
   broken: 'not-a-picture.png',
@@ -37,6 +39,23 @@ function picture(folder, file, colour) {
   const target = join(folder, file);
   if (existsSync(target)) return;
   execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-f', 'lavfi', '-i', `color=c=${colour}:size=800x600`, '-frames:v', '1', target]);
+}
+
+/** The 8K clip, made on its own (it takes ffmpeg a while): a plain picture, no sound. */
+export function makeHugeClip(folder = defaultFolder()) {
+  mkdirSync(folder, { recursive: true });
+  const { file, width, height, seconds } = videoFixtures.huge;
+  const target = join(folder, file);
+  if (!existsSync(target)) {
+    execFileSync('ffmpeg', [
+      '-hide_banner', '-loglevel', 'error', '-y',
+      '-f', 'lavfi', '-i', `color=c=gray:size=${width}x${height}:rate=2`,
+      '-t', String(seconds),
+      '-c:v', 'libvpx', '-b:v', '200k', '-deadline', 'realtime', '-cpu-used', '8',
+      target,
+    ]);
+  }
+  return target;
 }
 
 const defaultFolder = () => fileURLToPath(new URL('../build/video-fixtures/', import.meta.url));

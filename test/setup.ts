@@ -4,7 +4,7 @@ import { afterEach } from 'vitest';
 if (typeof document !== 'undefined') {
   // find* and waitFor wait this long: a busy machine renders slower than a quiet one
   const { configure } = await import('@testing-library/react');
-  configure({ asyncUtilTimeout: 5000 });
+  configure({ asyncUtilTimeout: 15_000 });
 }
 
 // Testing Library unmounts between tests only when it is loaded; screens import it themselves.

@@ -61,4 +61,15 @@ describe('the evaluation set', () => {
     expect(measured.filter((q) => q.expect === 'none').length).toBeGreaterThanOrEqual(10);
     expect(new Set(evalQuestions.map((q) => q.text)).size).toBe(evalQuestions.length);
   });
+
+  it('holds an untouched part of at least 150 questions over all twelve lists, 10 of them off-topic, shared with neither half', () => {
+    const untouched = evalQuestions.filter((q) => q.half === 'untouched');
+    expect(untouched.length).toBeGreaterThanOrEqual(150);
+    expect(untouched.filter((q) => q.expect === 'none').length).toBeGreaterThanOrEqual(10);
+    const lists = new Set(untouched.filter((q) => q.expect !== 'none').map((q) => ((listNames as string[]).includes(q.expect) ? q.expect : listOfId(q.expect))));
+    expect([...lists].sort()).toEqual([...listNames].sort());
+    const folded = (text: string) => text.toLowerCase().replace(/[^a-z0-9čćžšđ]+/g, ' ').trim();
+    const others = new Set(evalQuestions.filter((q) => q.half !== 'untouched').map((q) => folded(q.text)));
+    expect(untouched.filter((q) => others.has(folded(q.text))).map((q) => q.text)).toEqual([]);
+  });
 });

@@ -3,13 +3,15 @@
 // answer it: an entry id, a whole list (when more than one of its entries would
 // do), or `none` for a question the chat should not answer at all. Within each
 // group every other question belongs to the half that the knowledge is tuned
-// against; the rest are only measured.
+// against; the rest are only measured. The untouched part (untouchedQuestions.ts)
+// was written apart, later, and is never tuned against.
 
 import type { chatKnowledgeLists } from '../../src/chat/knowledge';
+import { untouchedGroups } from './untouchedQuestions';
 
 export type ListName = keyof typeof chatKnowledgeLists;
 export type Expected = string | ListName | 'none';
-export type Half = 'tune' | 'measure';
+export type Half = 'tune' | 'measure' | 'untouched';
 
 export interface EvalQuestion {
   text: string;
@@ -372,4 +374,5 @@ export const evalQuestions: EvalQuestion[] = [
     })),
   ),
   ...moreToTune.map(([text, expect]): EvalQuestion => ({ text, expect, half: 'tune' })),
+  ...Object.values(untouchedGroups).flatMap((group) => group.map(([text, expect]): EvalQuestion => ({ text, expect, half: 'untouched' }))),
 ];

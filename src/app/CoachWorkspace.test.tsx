@@ -212,7 +212,7 @@ describe('column pages', () => {
     click(/^03 \/ DRILLS/);
     type('Coach-selected drill reference', 'Shell drill');
     type('Tags, separated by commas', 'a, ,b,');
-    click('Add metadata reference');
+    click('Add drill reference');
     expect(stored().drillReferences[0]).toMatchObject({ title: 'Shell drill', kind: 'drill', tags: ['a', 'b'], sourceLabel: 'Coach-selected reference', status: 'confirmed' });
     expect(screen.getByText('Shell drill · a, b')).toBeTruthy();
   });

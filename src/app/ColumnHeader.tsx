@@ -1,6 +1,7 @@
 // A column page's header: close, the brand, the session status, the base-pack
 // control, backup, manual and chat, and the tabs of the five columns.
 
+import { useLayoutEffect, useRef } from 'react';
 import { BookOpen, DatabaseBackup, MessageCircle, X } from 'lucide-react';
 import { OPEN_BACKUP_EVENT } from './appEvents';
 import type { Lang } from './hostBridges';
@@ -18,9 +19,32 @@ export interface ColumnHeaderProps {
   onOpenManual: () => void;
 }
 
+/**
+ * Tells the page how high the sticky header stands, so a control brought into
+ * view (by the keyboard's focus, or a scroll to it) stops below it, not under it.
+ */
+function useStickyHeaderHeight() {
+  const header = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const element = header.current;
+    if (!element) return;
+    const root = document.documentElement;
+    const measure = () => root.style.setProperty('--column-header-height', `${Math.round(element.getBoundingClientRect().height)}px`);
+    measure();
+    const resized = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
+    resized?.observe(element);
+    return () => {
+      resized?.disconnect();
+      root.style.removeProperty('--column-header-height');
+    };
+  }, []);
+  return header;
+}
+
 export function ColumnHeader({ language, t, column, status, onColumn: setColumn, onOpenManual }: ColumnHeaderProps) {
+  const header = useStickyHeaderHeight();
   return (
-  <header className="column-header">
+  <header className="column-header" ref={header}>
     <div className="column-header-row">
       <button type="button" className="icon-button" aria-label={t.close} title={t.close} onClick={() => setColumn(null)}>
         <X aria-hidden="true" size={20} />

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import { pushMenuLanguage } from './hostBridges';
 import { readServiceText, setServiceLanguage } from './serviceLanguage';
 import { readStoredText, writeStoredText } from './localStore';
@@ -47,10 +47,9 @@ export function useServiceLanguage(): ServiceLanguageContextValue {
 /** Keeps the nearest provider's language equal to the UI language. */
 export function ServiceLanguageSync({ language, children }: { language: string; children?: ReactNode }) {
   const { setLang } = useServiceLanguage();
-  const setRef = useRef(setLang);
-  setRef.current = setLang;
+  const follow = useEffectEvent((next: string) => setLang(next));
   useEffect(() => {
-    setRef.current(language);
+    follow(language);
   }, [language]);
   return <>{children}</>;
 }

@@ -38,8 +38,6 @@ export interface ModalDialogProps {
 
 export function ModalDialog({ onClose, closable = true, label, labelledBy, lang, className, children }: ModalDialogProps) {
   const dialog = useRef<HTMLDialogElement>(null);
-  const closableNow = useRef(closable);
-  closableNow.current = closable;
 
   useEffect(() => {
     const element = dialog.current;
@@ -64,12 +62,12 @@ export function ModalDialog({ onClose, closable = true, label, labelledBy, lang,
       onKeyDown={wrapTab}
       onCancel={(event) => {
         event.preventDefault();
-        if (closableNow.current) onClose();
+        if (closable) onClose();
       }}
       onClose={() => {
         // the browser may close a modal that refused Escape twice: while work is under way it opens again
         const element = dialog.current;
-        if (element && !closableNow.current && element.isConnected && typeof element.showModal === 'function') element.showModal();
+        if (element && !closable && element.isConnected && typeof element.showModal === 'function') element.showModal();
       }}
     >
       <div className="modal-backdrop">

@@ -2,7 +2,7 @@
 // provides one keeper for its whole life; a screen shown without it keeps its
 // work only while it is shown.
 
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { createWorkKeeper, type WorkKeeper } from './keptWork';
 
 export const WorkKeeperContext = createContext<WorkKeeper | undefined>(undefined);
@@ -52,29 +52,26 @@ export interface KeptWork<T> {
   clear: () => void;
   /** Nothing kept any more; the screen still shows the finished work. */
   finish: () => void;
-  /** The work came back from the local store: what could not be stored is gone. */
-  restored: boolean;
 }
 
 export function useKeptWork<T>(slot: string, fresh: () => T, options: KeptWorkOptions<T>): KeptWork<T> {
   const keeper = useWorkKeeper();
-  const [start] = useState(() => {
+  const [value, setValue] = useState<T>(() => {
     const held = keeper?.read(slot);
-    if (!held) return { value: fresh(), restored: false };
-    if (!held.fromStore) return { value: held.value as T, restored: false };
-    const value = options.restore(held.value);
-    return value === undefined ? { value: fresh(), restored: false } : { value, restored: true };
+    if (!held) return fresh();
+    // from memory the work is as the screen left it; from the local store only its plain form came back
+    if (!held.fromStore) return held.value as T;
+    return options.restore(held.value) ?? fresh();
   });
-  const [value, setValue] = useState<T>(start.value);
   // only what the coach changed is kept: a fresh or finished screen leaves no slot behind
   const touched = useRef(false);
-  const storeOf = useRef(options.store);
-  storeOf.current = options.store;
+  const keep = useEffectEvent((into: WorkKeeper, current: T) => {
+    into.keep(slot, current, options.store ? options.store(current) : current);
+  });
 
   useEffect(() => {
     if (!touched.current || !keeper) return;
-    const plain = storeOf.current ? storeOf.current(value) : value;
-    keeper.keep(slot, value, plain);
+    keep(keeper, value);
   }, [keeper, slot, value]);
 
   const set = useCallback((next: T | ((current: T) => T)) => {
@@ -93,5 +90,5 @@ export function useKeptWork<T>(slot: string, fresh: () => T, options: KeptWorkOp
     keeper?.forget(slot);
   }, [keeper, slot]);
 
-  return { value, set, clear, finish, restored: start.restored };
+  return { value, set, clear, finish };
 }

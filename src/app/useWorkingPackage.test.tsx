@@ -1,10 +1,13 @@
 /** @vitest-environment jsdom */
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WORKING_PACKAGE_KEY, createWorkingPackage, type WorkingPackage } from '../workspace';
 import { useWorkingPackage } from './useWorkingPackage';
 
-afterEach(() => localStorage.clear());
+afterEach(() => {
+  vi.restoreAllMocks();
+  localStorage.clear();
+});
 
 /** What another window of the app does: write the key, and this window hears of it. */
 function writtenElsewhere(pkg: WorkingPackage | null) {
@@ -40,5 +43,21 @@ describe('the working package with a second window', () => {
     localStorage.setItem(WORKING_PACKAGE_KEY, '{"schemaVersion":2}');
     act(() => window.dispatchEvent(new StorageEvent('storage', { key: WORKING_PACKAGE_KEY, newValue: '{"schemaVersion":2}' })));
     expect(result.current.pkg.activeSessionDraft.metadata.title).toBe('Mine');
+  });
+
+  it('while its own change waits for a write that failed, keeps it over what the other window wrote, then takes the next one once stored', () => {
+    const { result } = renderHook(() => useWorkingPackage());
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    act(() => result.current.commit(titled(result.current.pkg, 'Unsaved here')));
+    expect(result.current.saveFailed).toBe(true);
+    full.mockRestore();
+    writtenElsewhere(titled(createWorkingPackage(), 'There'));
+    expect(result.current.pkg.activeSessionDraft.metadata.title).toBe('Unsaved here');
+    act(() => result.current.retrySave());
+    expect(result.current.saveFailed).toBe(false);
+    writtenElsewhere(titled(createWorkingPackage(), 'There again'));
+    expect(result.current.pkg.activeSessionDraft.metadata.title).toBe('There again');
   });
 });

@@ -5,7 +5,7 @@
 // writing the package (a second tab, an old tab left open) is taken in here, so
 // the next change builds on that write instead of overwriting it.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { WORKING_PACKAGE_KEY, createWorkingPackage, loadWorkingPackage, saveWorkingPackage, type WorkingPackage } from '../workspace';
 
 export interface WorkingPackageStore {
@@ -39,20 +39,19 @@ export function useWorkingPackage(): WorkingPackageStore {
 
   const retrySave = useCallback(() => commit(latest.current), [commit]);
 
-  const failedRef = useRef(false);
-  failedRef.current = saveFailed;
+  const onStorage = useEffectEvent((event: StorageEvent) => {
+    // the event fires only for writes of other windows; a cleared store keeps what is shown,
+    // and so does a window whose own change is still waiting for its write
+    if (event.key !== WORKING_PACKAGE_KEY || event.newValue === null || saveFailed) return;
+    const stored = loadWorkingPackage();
+    if (!stored) return;
+    latest.current = stored;
+    setPkg(stored);
+  });
   useEffect(() => {
-    const onStorage = (event: StorageEvent) => {
-      // the event fires only for writes of other windows; a cleared store keeps what is shown,
-      // and so does a window whose own change is still waiting for its write
-      if (event.key !== WORKING_PACKAGE_KEY || event.newValue === null || failedRef.current) return;
-      const stored = loadWorkingPackage();
-      if (!stored) return;
-      latest.current = stored;
-      setPkg(stored);
-    };
-    window.addEventListener('storage', onStorage);
-    return () => window.removeEventListener('storage', onStorage);
+    const listener = (event: StorageEvent) => onStorage(event);
+    window.addEventListener('storage', listener);
+    return () => window.removeEventListener('storage', listener);
   }, []);
 
   return { pkg, commit, apply, saveFailed, retrySave };

@@ -42,7 +42,7 @@ describe('opening a picker', () => {
   ])('%s opens on its first category with the whole column counted', (_, make, title, chip, count) => {
     render(make());
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-    expect(screen.getByText('READ-ONLY SOURCE')).toBeTruthy();
+    expect(screen.getByText('FROM THE CATALOG')).toBeTruthy();
     expect(screen.getByText(`Brenvik reference export · ${count}`)).toBeTruthy();
     expect(pressed()).toEqual([chip]);
     expect(screen.getAllByRole('button', { pressed: false })[0].textContent).toBe('All');
@@ -70,7 +70,7 @@ describe('chips and search', () => {
     expect(pressed()).toEqual(['All']);
     const found = cards().length;
     expect(found).toBeGreaterThan(0);
-    expect(screen.getByText(/A click adds only a sanitised metadata reference/)).toBeTruthy();
+    expect(screen.getByText(/A click adds a reference to the entry/)).toBeTruthy();
     // the first chip holds none of them: narrowed there, nothing matches, and says so
     await user.click(screen.getByRole('button', { name: firstChip }));
     expect(cards()).toHaveLength(0);

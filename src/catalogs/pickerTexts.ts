@@ -1,6 +1,6 @@
 export const pickerTexts = {
   en: {
-    source: 'Read-only source',
+    source: 'From the catalog',
     sourceInfo: 'Brenvik reference export',
     tactics: 'Existing tactics',
     technique: 'Existing technique',
@@ -11,20 +11,20 @@ export const pickerTexts = {
     added: 'Added',
     noItems: 'No existing entries match this view.',
     selectionRule:
-      'A click adds only a sanitised metadata reference to the current session draft. It never copies a source entry, a media file, a path or a byte.',
+      'A click adds a reference to the entry (its name and catalog code) to the current session draft. The catalog entry itself stays as it is, and no file is copied.',
   },
   sr: {
-    source: 'Read-only izvor',
+    source: 'Iz kataloga',
     sourceInfo: 'Brenvik referentni izvoz',
     tactics: 'Postojeća taktika',
     technique: 'Postojeća tehnika',
-    drills: 'Postojeći drills',
+    drills: 'Postojeći drilovi',
     all: 'Sve',
     search: 'Pretraži postojeće unose…',
     add: 'Dodaj u sesiju',
     added: 'Dodato',
     noItems: 'Nema postojećih unosa za ovaj prikaz.',
-    selectionRule: 'Klik dodaje samo sanitizovanu metadata referencu u aktuelni draft sesije. Ne kopira izvorni unos, medij, putanju ni bajt.',
+    selectionRule: 'Klik dodaje u aktuelni draft sesije samo referencu na unos (naziv i šifru iz kataloga). Sam unos u katalogu ostaje nepromenjen i nijedan fajl se ne kopira.',
   },
 } as const;
 

@@ -9,7 +9,8 @@ import { exercises as authoredExercises, withdrawnNumbers } from './content/exer
 import { readFileSync } from 'node:fs';
 import { referenceExport } from './referenceExport';
 import catalogUnit, { exercises } from './data/EXERCISES_CATALOG.json';
-import { validateExerciseCatalog, validateReferenceExport } from './validateCatalogs';
+import { validateReferenceExport } from './validateCatalogs';
+import { validateExerciseCatalog } from './validateExerciseCatalog';
 
 type Rec = Record<string, any>;
 const copy = <T,>(value: T): T => structuredClone(value);

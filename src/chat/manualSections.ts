@@ -30,14 +30,14 @@ export const manualSections: readonly ManualSection[] = [
     title: { en: 'Tactics / Technique / Drills catalogs', sr: 'Katalozi Taktika / Tehnika / Drills' },
     body: {
       en: [
-        'At the end of the Tactics, Technique and Drills columns stand read-only catalogs that ship with the application. Choose a category chip, search within it, and press "Add to session" on a card: only a small, sanitised reference enters the session draft, never the source entry, a media file or a path.',
+        'At the end of the Tactics, Technique and Drills columns stand read-only catalogs that ship with the application. Choose a category chip, search within it, and press "Add to session" on a card: only a reference to the entry (its name and catalog code) enters the session draft, never the entry itself, a media file or a path.',
         'Some technique cards show a diagram picture of the drill on the court; it loads when the card comes into view and stays in the catalog when the entry is added.',
-        'The defensive systems of the tactics catalog, such as pick-and-roll coverages, zones, matchup and pack line, are named with their rules, and every entry names its source: the published rules, a book or the designer of the content.',
+        'The defensive systems of the tactics catalog, such as pick-and-roll coverages, zones, matchup and pack line, are named with their rules; the catalog data keep the source of every entry (the published rules, a book or the designer of the content), though the cards do not show it.',
       ],
       sr: [
-        'Na kraju kolona Taktika, Tehnika i Drills nalaze se katalozi samo za čitanje koji dolaze uz aplikaciju. Izaberi čip kategorije, pretraži unutar njega i pritisni „Dodaj u sesiju“ na kartici: u draft sesije ulazi samo mala, sanitizovana referenca, nikad izvorni unos, medijski fajl ili putanja.',
+        'Na kraju kolona Taktika, Tehnika i Drills nalaze se katalozi samo za čitanje koji dolaze uz aplikaciju. Izaberi čip kategorije, pretraži unutar njega i pritisni „Dodaj u sesiju“ na kartici: u draft sesije ulazi samo referenca na unos (naziv i šifra iz kataloga), nikad sam unos, medijski fajl ili putanja.',
         'Neke kartice tehnike prikazuju sliku dijagrama vežbe na terenu; učitava se kada kartica dođe u vidno polje i ostaje u katalogu kada se unos doda.',
-        'Odbrambeni sistemi kataloga taktike, kao pokrivanja pik-en-rola, zone, matchup i pack line, navedeni su sa svojim pravilima, a svaki unos navodi svoj izvor: objavljena pravila, knjigu ili autora sadržaja.',
+        'Odbrambeni sistemi kataloga taktike, kao pokrivanja pik-en-rola, zone, matchup i pack line, navedeni su sa svojim pravilima; podaci kataloga čuvaju izvor svakog unosa (objavljena pravila, knjigu ili autora sadržaja), ali ga kartice ne prikazuju.',
       ],
     },
   },

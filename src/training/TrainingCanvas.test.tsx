@@ -255,18 +255,31 @@ describe('versions', () => {
 });
 
 describe('export', () => {
-  it('copies the outline without a host, for the outline and the card, and fails the PDF at once', async () => {
+  it.each([
+    ['en', 'Print / Save PDF', 'Share card (PNG)', 'Copy outline', 'Outline copied', 'Without the phone or the desktop app this view makes no PDF and no card: Copy outline copies the session as text.'],
+    ['sr', 'Štampaj / Sačuvaj PDF', 'Kartica za deljenje (PNG)', 'Kopiraj pregled', 'Pregled je kopiran', 'Bez telefona ili desktop aplikacije ovaj prikaz ne pravi ni PDF ni karticu: Kopiraj pregled kopira trening kao tekst.'],
+  ] as const)('without a host says in %s, before any press, that only the outline can be copied, and keeps PDF and card off', async (language, pdf, card, copy, copied, line) => {
     const writeText = vi.fn(async (_text: string) => {});
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
-    render(<Harness initial={createWorkingPackage({}, T0)} />);
-    click('Start writing a blank session');
-    click('Print / Save PDF');
-    await waitFor(() => expect(status().textContent).toBe('PDF export failed'));
-    click('Share card (PNG)');
-    await waitFor(() => expect(status().textContent).toBe('Outline copied'));
-    expect(writeText).toHaveBeenLastCalledWith(
-      'Untitled basketball training\n\nPreparation\n\n\nSkill\n\n\nDecision\n\n\nLive transfer\n\n\nReflection\n',
-    );
+    render(<Harness initial={createWorkingPackage({}, T0)} language={language} />);
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByRole('button', { name: pdf })).toHaveProperty('disabled', true);
+    expect(screen.getByRole('button', { name: card })).toHaveProperty('disabled', true);
+    click(copy);
+    await waitFor(() => expect(status().textContent).toBe(copied));
+    expect(writeText).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers both exports without that line once a host is there', () => {
+    (window as unknown as Record<string, unknown>).DesktopHostBridge = {};
+    try {
+      render(<Harness initial={createWorkingPackage({}, T0)} />);
+      expect(screen.getByRole('button', { name: 'Print / Save PDF' })).toHaveProperty('disabled', false);
+      expect(screen.getByRole('button', { name: 'Share card (PNG)' })).toHaveProperty('disabled', false);
+      expect(screen.queryByText(/this view makes no PDF/)).toBeNull();
+    } finally {
+      delete (window as unknown as Record<string, unknown>).DesktopHostBridge;
+    }
   });
 
   it('hands the PDF to the desktop bridge and shows its answer', async () => {

@@ -16,7 +16,7 @@ import {
   Save,
   Trash,
 } from 'lucide-react';
-import type { Lang } from '../app/hostBridges';
+import { hasAppHost, type Lang } from '../app/hostBridges';
 import { countText } from '../app/plural';
 import {
   clearSessionDraft,
@@ -190,6 +190,7 @@ export function TrainingCanvas({ language, workingPackage, onPackageChange, onOp
     isOrganizationForm(draft.organizationForm) ? draft.organizationForm : DEFAULT_ORGANIZATION_FORM,
   );
   const [status, setStatus] = useState('');
+  const noHost = !hasAppHost();
 
   const change = (edit: (pkg: WorkingPackage) => WorkingPackage) => onPackageChange(edit(workingPackage));
   const setDetail = (field: MetadataTextField) => (text: string) => change((pkg) => setMetadataField(pkg, field, text));
@@ -248,16 +249,18 @@ export function TrainingCanvas({ language, workingPackage, onPackageChange, onOp
         <button type="button" className="button" onClick={() => void copySessionOutline(workingPackage, language, setStatus)}>
           <Copy aria-hidden="true" size={16} /> {t.share}
         </button>
-        <button type="button" className="button" onClick={() => void exportSessionAsPdf(workingPackage, language, setStatus)}>
+        {/* without a host neither export can work: said below, before the coach presses */}
+        <button type="button" className="button" disabled={noHost} onClick={() => void exportSessionAsPdf(workingPackage, language, setStatus)}>
           <Printer aria-hidden="true" size={16} /> {t.pdf}
         </button>
-        <button type="button" className="button" onClick={() => void exportSessionAsCard(workingPackage, language, setStatus)}>
+        <button type="button" className="button" disabled={noHost} onClick={() => void exportSessionAsCard(workingPackage, language, setStatus)}>
           <ImageDown aria-hidden="true" size={16} /> {t.card}
         </button>
         <button type="button" className="button danger" onClick={clear}>
           <Trash aria-hidden="true" size={16} /> {t.clear}
         </button>
       </div>
+      {noHost ? <p className="muted export-needs-host">{t.exportNeedsHost}</p> : null}
       <p className="status-line" role="status" aria-live="polite" data-testid="canvas-status" hidden={status === ''}>
         {status}
       </p>

@@ -60,8 +60,7 @@ describe('readiness', () => {
   it('without a host both tools are unavailable at once, and the chosen tool is still shown', async () => {
     render(<TrainingToolReferencesPanel language="en" onProposeReference={() => {}} />);
     expect(readiness()).toBe('Local tools unavailable');
-    // the Studio is loaded lazily: its first import takes long on a loaded machine
-    expect(await screen.findByTestId('studio-workspace', {}, { timeout: 20_000 })).toBeTruthy();
+    expect(await screen.findByTestId('studio-workspace')).toBeTruthy();
     panelTab('Library');
     expect(readiness()).toBe('Local tools unavailable');
     expect(await screen.findByRole('button', { name: 'propose plan' })).toBeTruthy();

@@ -49,7 +49,7 @@ const en = {
   // technique column
   techniqueTitle: 'Technique',
   techniqueText:
-    'Select a technical focus that makes the tactical decision executable. Existing Technique data is connected in the next integration pass; until then, this panel can hold an explicit coach-created focus without inventing a library.',
+    'Select a technical focus that makes the tactical decision executable: write your own here, or add one from the technique catalog below.',
   techniqueName: 'Technical focus',
   execution: 'Execution requirement',
   cue: 'Perception / coaching cue',
@@ -57,10 +57,10 @@ const en = {
   // drills column
   drillTitle: 'Drills',
   drillText:
-    'Zezovevari Daradado will use real entries from the existing Drills module. This first shell deliberately does not create a fictitious drill catalogue.',
+    'Add a drill of your own, or pick one from the drills catalog below, by part of the training.',
   drillName: 'Coach-selected drill reference',
   drillTags: 'Tags, separated by commas',
-  addDrill: 'Add metadata reference',
+  addDrill: 'Add drill reference',
   // training tools column
   trainingText:
     'One workspace: write the training, use Studio/Library only when needed, save the version, then place it in the plan.',
@@ -155,17 +155,17 @@ const sr: PerformanceWorkflowTexts = {
   removeConfirm: 'Ukloniti ovu stavku iz sesije? Potvrđene verzije treninga ostaju nepromenjene.',
   techniqueTitle: 'Tehnika',
   techniqueText:
-    'Izaberi tehnički fokus koji taktičku odluku čini izvodljivom. Stvarni podaci Tehnike povezuju se u sledećem koraku; do tada ovde može stajati eksplicitno trenerski fokus bez izmišljanja baze.',
+    'Izaberi tehnički fokus koji taktičku odluku čini izvodljivom: upiši svoj ovde ili dodaj jedan iz kataloga tehnike ispod.',
   techniqueName: 'Tehnički fokus',
   execution: 'Zahtev izvođenja',
   cue: 'Perceptivni / coaching cue',
   addTechnique: 'Dodaj tehnički fokus',
   drillTitle: 'Drills',
   drillText:
-    'Zezovevari Daradado će koristiti stvarne unose postojećeg Drills modula. Ovaj prvi shell namerno ne stvara izmišljeni katalog drilova.',
+    'Dodaj svoj dril ili izaberi jedan iz kataloga drilova ispod, po delovima treninga.',
   drillName: 'Trenerom izabrana drill referenca',
   drillTags: 'Oznake, razdvojene zarezom',
-  addDrill: 'Dodaj metadata referencu',
+  addDrill: 'Dodaj referencu drila',
   trainingText:
     'Jedan radni prostor: napiši trening, po potrebi uzmi Studio/Biblioteku, sačuvaj verziju i potom je smesti u plan.',
   workingOrder: 'Trenerov redosled rada',

@@ -98,7 +98,7 @@ const sr: SeasonCalendarTexts = {
   seasonTitle: 'Naziv sezone',
   team: 'Tim / jedinica',
   seasonDates: 'Datumi sezone',
-  phase: 'Faza sezone',
+  phase: 'Deo sezone',
   competitions: 'Takmičenja',
   focus: 'Coaching fokus sezone',
   createSeason: 'Sačuvaj sezonu i nastavi',

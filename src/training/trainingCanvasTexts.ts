@@ -76,6 +76,7 @@ const en = {
   cardSaving: 'Saving card…',
   cardSaved: 'Card saved',
   cardFailed: 'Card export failed',
+  exportNeedsHost: 'Without the phone or the desktop app this view makes no PDF and no card: Copy outline copies the session as text.',
 };
 
 export type TrainingCanvasTexts = typeof en;
@@ -150,6 +151,7 @@ const sr: TrainingCanvasTexts = {
   cardSaving: 'Čuvanje kartice…',
   cardSaved: 'Kartica sačuvana',
   cardFailed: 'Izvoz kartice nije uspeo',
+  exportNeedsHost: 'Bez telefona ili desktop aplikacije ovaj prikaz ne pravi ni PDF ni karticu: Kopiraj pregled kopira trening kao tekst.',
 };
 
 export const trainingCanvasTexts = { en, sr };

@@ -50,9 +50,9 @@ const warmUp = (f) => item('uvod', { kat: KAT_WARMUP, ...f });
 const coolDown = (f) => item('zavrsni_deo', { kat: KAT_RECOVERY, ...f });
 
 export const phases = [
-  { phase: 'decelarizacija', label: ['Deceleration', 'Decelarizacija'] },
+  { phase: 'decelarizacija', label: ['Deceleration', 'Deceleracija'] },
   { phase: 'glavni_deo', label: ['Main part', 'Glavni deo'] },
-  { phase: 'uvod', label: ['Warm-up', 'Uvod'] },
+  { phase: 'uvod', label: ['Warm-up', 'Uvodni deo'] },
   { phase: 'zavrsni_deo', label: ['Cool-down', 'Završni deo'] },
 ];
 
@@ -156,7 +156,7 @@ export const items = [
     ),
   }),
   game({
-    name: t('4v4 shell to live play', '4 na 4 šel pa igra uživo'),
+    name: t('4v4 shell to live play', '4 na 4 shell pa igra uživo'),
     sets: t('4 × 2 min', '4 × 2 min'), rpe: '7', tags: [DEFENSE], tip: TEAM, odnos: '4v4',
     opis: t(
       'Four passes around the shell with the defense jumping to the ball, then live play on the coach’s call until a stop or a score.',
@@ -168,7 +168,7 @@ export const items = [
     sets: '4×6', rpe: '6-7', tags: [OFFENSE, DECISION], tip: GRP, odnos: '4v3',
     opis: t(
       'The attack has one player more and must shoot from the free player; the fourth defender sprints in from the baseline after the second pass.',
-      'Napad ima igrača više i mora da šutira iz slobodnog igrača; četvrti branilac utrčava sa osnovne linije posle drugog dodavanja.',
+      'Napad ima igrača više i šut sme da uputi samo slobodan igrač; četvrti branilac utrčava sa osnovne linije posle drugog dodavanja.',
     ),
   }),
   game({
@@ -204,7 +204,7 @@ export const items = [
     ),
   }),
   game({
-    name: t('4v4 advantage and disadvantage', '4 na 4 prednost i inferiornost'),
+    name: t('4v4 advantage and disadvantage', '4 na 4 sa igračem više i manje'),
     sets: t('4 × 3 min', '4 × 3 min'), rpe: '8', tags: [TRANSITION, DECISION], tip: TEAM, odnos: '4v4',
     opis: t(
       'On the coach’s call one defender must touch the baseline, so the attack plays 4v3 for a few seconds before the defense is whole again.',
@@ -382,8 +382,8 @@ export const items = [
     name: t('Sideline 17s', 'Sedamnaest širina terena'),
     kat: KAT_COND, sets: '2×1 prolaz', rpe: '9', oprema: NONE, tags: [CONDITIONING], tip: TEAM,
     opis: t(
-      'Run the width of the court seventeen times in about a minute, touching each sideline with a foot; rest two minutes between runs.',
-      'Pretrči širinu terena sedamnaest puta za oko jedan minut, dodirujući svaku bočnu liniju stopalom; odmor od dva minuta između ponavljanja.',
+      'Run the width of the court seventeen times in about a minute, touching each sideline with a foot; rest two minutes between runs. A near-maximal effort: with young players and early in the preseason run fewer widths and rest longer.',
+      'Pretrči širinu terena sedamnaest puta za oko jedan minut, dodirujući svaku bočnu liniju stopalom; odmor od dva minuta između ponavljanja. Napor je skoro maksimalan: sa mlađim igračima i na početku pripremnog perioda trči manje širina, uz duži odmor.',
     ),
   }),
   main({
@@ -498,7 +498,7 @@ export const items = [
     sets: 'Protokol 1RM', rpe: '10', oprema: t('Rack, barbell, plates', 'Stalak, šipka, tegovi'), tags: [TEST, STRENGTH, LOWER], tip: IND,
     opis: t(
       'Only for experienced lifters with spotters; the thighs reach parallel on the attempt that counts.',
-      'Samo za iskusne vežbače uz čuvanje; butine moraju da dođu do paralele u pokušaju koji se priznaje.',
+      'Samo za iskusne vežbače, uz asistenta (spotera); butine moraju da dođu do paralele u pokušaju koji se priznaje.',
     ),
     created: '2024-09-17 15:17:49',
   }),
@@ -507,7 +507,7 @@ export const items = [
     sets: 'Protokol 1RM', rpe: '10', oprema: t('Bench, barbell, plates', 'Klupa, šipka, tegovi'), tags: [TEST, STRENGTH, UPPER], tip: IND,
     opis: t(
       'The bar touches the chest and is pressed to locked arms with the hips on the bench and a spotter behind.',
-      'Šipka dodiruje grudi i potiskuje se do opruženih ruku, sa kukovima na klupi i čuvarom iza.',
+      'Šipka dodiruje grudi i potiskuje se do opruženih ruku, sa kukovima na klupi i asistentom (spoterom) iza.',
     ),
     created: '2024-09-17 15:24:11',
   }),
@@ -582,7 +582,7 @@ export const items = [
     ),
   }),
   warmUp({
-    name: t('World’s greatest stretch', 'Najbolje istezanje na svetu'),
+    name: t('World’s greatest stretch', 'World’s greatest stretch'),
     sets: '1×5/strana', rpe: '3', oprema: NONE, tags: [MOBILITY], tip: IND,
     opis: t(
       'From a deep lunge put the elbow to the instep, rotate the arm to the ceiling and finish by straightening the front leg.',

@@ -175,8 +175,8 @@ const atoItems = [
     tip: SCORE,
     trajanje: '6s',
     opis: [
-      'Foul the ball-handler before he gathers for a three, so two free throws cannot tie the game; never foul a player in the act of shooting, and check team fouls at the time-out.',
-      'Faulirati driblera pre nego što krene u šut za tri, tako da dva slobodna bacanja ne mogu da izjednače; nikada ne faulirati igrača u šutu, a timske greške proveriti na tajm-autu.',
+      'Foul the ball-handler before he gathers for a three, so two free throws cannot tie the game; never foul a player in the act of shooting, and check team fouls at the time-out. Make it a play on the ball, never from behind and never before the throw-in is released, or it is an unsportsmanlike foul (Art. 37.1.1): two free throws and the ball.',
+      'Faulirati driblera pre nego što krene u šut za tri, tako da dva slobodna bacanja ne mogu da izjednače; nikada ne faulirati igrača u šutu, a timske greške proveriti na tajm-autu. Faul mora da bude pokušaj igranja na loptu, nikada s leđa i nikada pre nego što lopta bude ubačena, inače je nesportska greška (čl. 37.1.1): dva slobodna bacanja i lopta.',
     ],
   }),
   ato({
@@ -186,7 +186,7 @@ const atoItems = [
     trajanje: '2s',
     opis: [
       'After a made basket the inbounder may run the baseline; a big flashes to the far elbow for the long pass and shoots at once or taps it to a cutter.',
-      'Posle postignutog koša ubacivač sme da se kreće duž osnovne linije; visoki igrač iskače na daleki lakat za dugo dodavanje i odmah šutira ili tapka loptu igraču koji prodire.',
+      'Posle postignutog koša ubacivač sme da se kreće duž osnovne linije; visoki igrač iskače na daleki lakat za dugo dodavanje i odmah šutira ili tapka loptu igraču koji utrčava ka košu.',
     ],
     source: `${FIBA_RULES}, Art. 17 (Throw-in)`,
   }),
@@ -295,7 +295,7 @@ const defenseItems = [
     autor: 'Dick Bennett',
     opis: [
       'Everyone but the ball defender stays inside an imaginary line a step inside the arc; the ball is pressured without overplaying and help arrives before the drive does.',
-      'Svi osim branioca na lopti ostaju unutar zamišljene linije korak ispred linije za tri poena; lopta se pritiska bez preteranog zatvaranja, a pomoć stiže pre prodora.',
+      'Svi osim branioca na lopti ostaju unutar zamišljene linije korak unutar linije za tri poena; lopta se pritiska bez preteranog zatvaranja, a pomoć stiže pre prodora.',
     ],
   }),
   def(undefined, {
@@ -332,7 +332,7 @@ const defenseItems = [
     ],
   }),
   def('hybrid', {
-    name: ['Box-and-one', 'Boks i jedan'],
+    name: ['Box-and-one', 'Box-and-one'],
     tip: COMBINATION,
     opis: [
       'Four defenders play a 2-2 zone while one chaser denies the best scorer everywhere; the zone must still rebound without him.',
@@ -348,7 +348,7 @@ const defenseItems = [
     ],
   }),
   def('hybrid', {
-    name: ['Match-up zone from a 1-2-2 look', 'Meč-ap zona iz postavke 1-2-2'],
+    name: ['Match-up zone from a 1-2-2 look', 'Matchup zona iz postavke 1-2-2'],
     tip: COMBINATION,
     opis: [
       'The defense lines up as a 1-2-2 and then matches the offense’s alignment man for man, passing cutters on to the next defender instead of following them.',
@@ -360,7 +360,7 @@ const defenseItems = [
     tip: MAN,
     opis: [
       'One pass away the lane is denied, two passes away the defender helps on the split line, and the ball is pressured so that every pass is a hard one.',
-      'Na jedno dodavanje linija dodavanja se zatvara, na dva dodavanja branilac pomaže na liniji podele, a lopta se pritiska tako da svako dodavanje bude teško.',
+      'Na jedno dodavanje linija dodavanja se zatvara, na dva dodavanja branilac pomaže na liniji pomoći, a lopta se pritiska tako da svako dodavanje bude teško.',
     ],
     source: DEAN_SMITH,
   }),
@@ -405,7 +405,7 @@ const defenseItems = [
     tip: PNR,
     opis: [
       'Both defenders trap the ball-handler as he comes off the screen; the weak-side defenders tag the roller and rotate to the first pass.',
-      'Oba branioca udvajaju driblera čim izađe iz bloka; branioci sa slabe strane dodiruju blokera koji se otvara i rotiraju na prvo dodavanje.',
+      'Oba branioca udvajaju driblera čim izađe iz bloka; branioci sa slabe strane kratko zaustavljaju blokera koji se otvara i rotiraju na prvo dodavanje.',
     ],
   }),
   def('pnr_coverage', {
@@ -421,7 +421,7 @@ const defenseItems = [
     tip: PNR,
     opis: [
       'The two defenders exchange players at the screen: the big defender takes the ball-handler and keeps him in front, the guard who switched onto the screener fronts him in the post, and the help side guards the lob over the top.',
-      'Dva branioca razmenjuju igrače na bloku: visoki branilac preuzima igrača sa loptom i drži ga ispred sebe, bek koji je preuzeo blokera igra ispred njega u postu, a strana pomoći čuva lob dodavanje preko.',
+      'Dva branioca međusobno preuzimaju igrače na bloku: visoki branilac preuzima igrača sa loptom i drži ga ispred sebe, bek koji je preuzeo blokera igra ispred njega u postu, a strana pomoći čuva lob dodavanje preko.',
     ],
   }),
   def('pnr_coverage', {
@@ -439,12 +439,12 @@ const defenseItems = [
     trailing: true,
     created: '2025-04-08 17:31:26',
     opis: [
-      'Against a back screen on the roller’s defender, the big talks early and switches onto the roller while the back screener’s defender stays attached to him for the pop.',
-      'Protiv bloka s leđa braniocu blokera visoki rano komunicira i preuzima blokera koji se otvara, dok branilac igrača koji postavlja blok s leđa ostaje uz njega zbog izlaska na šut.',
+      'Against the back screen on the big’s defender, the big calls it early and drops deep so the screen hits nothing; the back screener’s defender bumps the roller for a moment, then recovers to his own man for the pop.',
+      'Protiv bloka s leđa na branioca visokog igrača, visoki rano najavljuje blok i duboko se spušta, tako da blok ne pogodi ništa; branilac igrača koji postavlja blok s leđa kratko zaustavlja igrača koji se otvara ka obruču, pa se vraća svom igraču zbog izlaska na šut.',
     ],
   }),
   def('man_to_man', {
-    name: ['Scram switch after a mismatch', 'Scram: razmena posle nepovoljnog preuzimanja'],
+    name: ['Scram switch after a mismatch', 'Scram: preuzimanje posle nepovoljnog preuzimanja'],
     tip: MAN,
     trailing: true,
     created: '2025-04-08 17:44:09',
@@ -464,7 +464,7 @@ const QUICK = ['Quick hitter', 'Brza akcija'];
 
 const playItems = [
   play(undefined, {
-    name: ['Pistol: early wing hand-off', 'Pištolj: rana predaja na krilu'],
+    name: ['Pistol: early wing hand-off', 'Pistol: rana predaja na krilu'],
     tip: QUICK,
     trajanje: '8s',
     opis: [
@@ -651,7 +651,7 @@ const playItems = [
     trajanje: '10s',
     opis: [
       'The guard passes to the wing and cuts off the high-post back screen; the screener then receives a pin-down or steps out for the next pass.',
-      'Bek dodaje krilu i prodire pored bloka visokog posta s leđa; bloker zatim dobija pin-down blok ili izlazi za sledeće dodavanje.',
+      'Bek dodaje krilu i seče ka košu pored bloka s leđa na visokom postu; bloker zatim dobija pin-down blok ili izlazi za sledeće dodavanje.',
     ],
     source: WOODEN,
   }),
@@ -696,7 +696,7 @@ const playItems = [
     stamp: 2,
     opis: [
       'Perimeter players rotate one spot each time a teammate drives or cuts, so the spacing refills itself without a call.',
-      'Spoljni igrači se pomeraju za jednu poziciju svaki put kada saigrač prodre ili preseče, tako da se razmak sam obnavlja bez poziva.',
+      'Spoljni igrači se pomeraju za jednu poziciju svaki put kada saigrač prodre driblingom ili seče ka košu, tako da se razmak sam obnavlja bez poziva.',
     ],
   }),
 ];
@@ -787,11 +787,11 @@ const pressOffenseItems = [
     ],
   }),
   po({
-    name: ['Against the 1-2-1-1: sideline, middle, skip', 'Protiv 1-2-1-1: bočno, sredina, preko'],
+    name: ['Against the 1-2-1-1: sideline, middle, skip', 'Protiv 1-2-1-1: bočno, sredina, skip'],
     tip: PRESS_BREAK,
     opis: [
       'Get the ball in before the trap is set, reverse it through the middle player, and attack the back of the diamond with a skip pass.',
-      'Ubaci loptu pre nego što se udvajanje postavi, vrati je preko srednjeg igrača i napadni zadnji deo dijamanta dodavanjem preko.',
+      'Ubaci loptu pre nego što se udvajanje postavi, vrati je preko srednjeg igrača i napadni zadnji deo dijamanta skip dodavanjem.',
     ],
   }),
   po({
@@ -934,12 +934,12 @@ const sobItems = [
     source: 'designer',
   }),
   sob({
-    name: ['SLOB last seconds: home-run pass', 'SLOB poslednje sekunde: dugo dodavanje'],
+    name: ['SLOB last seconds: screen for the basket cut', 'SLOB poslednje sekunde: blok za sečenje ka košu'],
     tip: SLOB,
     trajanje: '3s',
     opis: [
       'With three seconds left from the frontcourt sideline, the big screens for a guard cutting to the basket while another clears the weak side.',
-      'Kada su ostale tri sekunde, sa bočne linije u prednjem polju visoki blokira beka koji prodire ka košu, dok drugi igrač prazni slabu stranu.',
+      'Kada su ostale tri sekunde, sa bočne linije u prednjem polju visoki postavlja blok beku, koji seče ka košu, dok drugi igrač prazni slabu stranu.',
     ],
   }),
   sob({
@@ -1286,13 +1286,13 @@ export const numberedDefenses = [
   ], '#1f6feb'),
   call(11, 'man_to_man', ['11: man, three-point pick-up, deny', '11: čovek, prihvat na liniji za tri, zatvaranje'], CALL, [
     'Pick up at the three-point line and deny every pass one away; helpers two passes away stay on the split line.',
-    'Prihvat na liniji za tri poena i zatvaranje svakog dodavanja na jedno dodavanje; pomagači na dva dodavanja ostaju na liniji podele.',
+    'Prihvat na liniji za tri poena i zatvaranje svakog dodavanja na jedno dodavanje; pomagači na dva dodavanja ostaju na liniji pomoći.',
   ], '#0b4fb3'),
   call(12, 'man_to_man', ['12: man, switch everything', '12: čovek, preuzimanje svega'], CALL, [
     'Man-to-man picked up at the arc, every screen switched on and off the ball; the centre calls each switch.',
     'Čovek na čoveka sa prihvatom na liniji, preuzimanje svakog bloka na lopti i bez nje; centar najavljuje svako preuzimanje.',
   ], '#5b8def'),
-  call(13, 'hybrid', ['13: match-up zone', '13: meč-ap zona'], CALL, [
+  call(13, 'hybrid', ['13: match-up zone', '13: matchup zona'], CALL, [
     'A zone look that matches the offense’s alignment at the arc; cutters are passed on instead of followed.',
     'Zonska postavka koja se na liniji prilagođava rasporedu napada; igrači koji seku se predaju umesto da se prate.',
   ], '#8250df'),

@@ -168,8 +168,8 @@ export const categories = [
     subs: [
       sub('tranzicioni_napad', 'Transition offense', 'Tranzicioni napad'),
       sub('outlet_chain', 'Outlets', 'Prvo dodavanje'),
-      sub('advantage', 'Advantage', 'Prednost'),
-      sub('disadvantage', 'Disadvantage', 'Inferiornost'),
+      sub('advantage', 'Advantage', 'Igra sa igračem više'),
+      sub('disadvantage', 'Disadvantage', 'Igra sa igračem manje'),
       sub('tranziciona_odbrana', 'Transition defense', 'Tranziciona odbrana'),
       sub('scramble', 'Scramble', 'Snalaženje'),
       sub('continuous_team', 'Continuous drills', 'Kontinuirane vežbe'),

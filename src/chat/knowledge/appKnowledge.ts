@@ -199,7 +199,7 @@ export const appKnowledge: KnowledgeEntry[] = [
     ],
     [
       'Yes. The workspace, the catalogs, the training canvas, the planner, the Studio on the phone and the chat all work without a connection. Only the phone\'s downloads of the base content pack and its add-ons need the internet, and on the desktop some Studio functions are answered by the desktop program itself.',
-      'Da. Radni prostor, katalozi, canvas treninga, planer, Studio na telefonu i chat rade bez veze. Internet treba samo za preuzimanje osnovnog paketa sadržaja i dopuna na telefonu, a na računaru neke funkcije Studija odgovara sam desktop program.',
+      'Da. Radni prostor, katalozi, canvas treninga, planer, Studio na telefonu i chat rade bez veze. Internet treba samo za preuzimanje osnovnog paketa sadržaja i dopuna na telefonu, a na računaru na zahteve nekih funkcija Studija odgovara desktop program.',
     ],
     { offlin: 4, internet: 3 },
   ),

@@ -101,7 +101,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       '"Exact movement (optional)" in the inspector of a selected arrow holds a short description of how the path is run, for example deceleration — 45° change of direction. It is saved with the play. On the desktop the field suggests terms of the terminology as you type; on the phone there are no suggestions, and you simply type the text.',
-      '„Tačan pokret (opciono)“ u inspektoru izabrane strelice čuva kratak opis kako se putanja izvodi, na primer decelerizacija — promena pravca 45°. Čuva se uz akciju. Na desktopu polje dok kucaš predlaže termine iz terminologije; na telefonu predloga nema, pa tekst samo upišeš.',
+      '„Tačan pokret (opciono)“ u inspektoru izabrane strelice čuva kratak opis kako se putanja izvodi, na primer deceleracija — promena pravca 45°. Čuva se uz akciju. Na desktopu polje dok kucaš predlaže termine iz terminologije; na telefonu predloga nema, pa tekst samo upišeš.',
     ],
     { tacan: 3, pokret: 4, movement: 3, exact: 3 },
   ),
@@ -167,7 +167,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'The "Current phase timeline" lists the actions of the open phase in the order they run, each as a bar from its start to its end, with the player who runs it. Until you draw a player, defence or ball action it says "The timeline will show sequence when you draw player, defense, or ball actions."',
-      '„Timeline trenutne faze“ prikazuje radnje otvorene faze redom kojim se izvode, svaku kao traku od početka do kraja, sa igračem koji je izvodi. Dok ne nacrtaš radnju igrača, odbrane ili lopte piše „Timeline će prikazati redosled kada nacrtaš radnje igrača, odbrane ili lopte.“',
+      '„Vremenska linija trenutne faze“ prikazuje radnje otvorene faze redom kojim se izvode, svaku kao traku od početka do kraja, sa igračem koji je izvodi. Dok ne nacrtaš radnju igrača, odbrane ili lopte piše „Vremenska linija će prikazati redosled kada nacrtaš radnje igrača, odbrane ili lopte.“',
     ],
     { timeline: 4, vremensk: 3, lini: 2 },
   ),
@@ -347,8 +347,8 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
       'nema rezultata vežbe',
     ],
     [
-      'Click "📋 Insert exercise", type into "Search catalogued exercise..." and press "Search" (or Enter). Pick a result and it lands on the court as a card with the exercise name and category. "No results." means nothing matched; "RAG unavailable — exercise search isn\'t working right now." means the local search did not answer, so try again once the local tools are ready.',
-      'Klikni „📋 Ubaci vežbu“, kucaj u „Traži vežbu iz baze...“ i pritisni „Traži“ (ili Enter). Izaberi rezultat i on stiže na teren kao kartica sa nazivom i kategorijom vežbe. „Nema rezultata.“ znači da ništa nije pronađeno; „RAG kolona nije dostupna — pretraga vežbi ne radi trenutno.“ znači da lokalna pretraga nije odgovorila, pa pokušaj ponovo kada lokalni alati budu spremni.',
+      'Click "📋 Insert exercise", type into "Search catalogued exercise..." and press "Search" (or Enter). Pick a result and it lands on the court as a card with the exercise name and category. "No results." means nothing matched; "The exercise catalog isn\'t available — exercise search isn\'t working right now." means the local search did not answer, so try again once the local tools are ready.',
+      'Klikni „📋 Ubaci vežbu“, kucaj u „Traži vežbu iz baze...“ i pritisni „Traži“ (ili Enter). Izaberi rezultat i on stiže na teren kao kartica sa nazivom i kategorijom vežbe. „Nema rezultata.“ znači da ništa nije pronađeno; „Katalog vežbi nije dostupan — pretraga vežbi trenutno ne radi.“ znači da lokalna pretraga nije odgovorila, pa pokušaj ponovo kada lokalni alati budu spremni.',
     ],
     { vezb: 4, exercis: 3, katalog: 2, kartic: 2.5 },
   ),

@@ -198,7 +198,7 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'Press "Add observation" and fill in "Situation" (for example "Side PnR, empty corner"), "Observed behaviour", "Desired behaviour" and "Coach note". Up to 30 observations are kept. An observation with situation, observed behaviour and note counts toward the completeness of the analysis.',
-      'Pritisni „Dodaj zapažanje“ i popuni „Situacija“ (na primer bočni pik-en-rol sa praznim kornerom), „Uočeno ponašanje“, „Željeno ponašanje“ i „Trenerska beleška“. Čuva se do 30 zapažanja. Zapažanje sa situacijom, uočenim ponašanjem i beleškom računa se za potpunost analize.',
+      'Pritisni „Dodaj zapažanje“ i popuni „Situacija“ (na primer bočni pik-en-rol sa praznim uglom), „Uočeno ponašanje“, „Željeno ponašanje“ i „Trenerska beleška“. Čuva se do 30 zapažanja. Zapažanje sa situacijom, uočenim ponašanjem i beleškom računa se za potpunost analize.',
     ],
     { zapaz: 4, situacij: 2 },
   ),
@@ -344,7 +344,7 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       '"Add technical note" adds a technical evidence card with "Situation" and "Coach note": where the technique broke down and what you saw, for example the closeout footwork after a skip pass. Any technical, tactical/video or SSG entry satisfies the evidence rule of completeness.',
-      '„Dodaj tehničku belešku“ dodaje karticu tehničkog dokaza sa poljima „Situation“ i „Trenerska beleška“: gde je tehnika popustila i šta si video, na primer rad nogu pri izlasku na šutera posle dijagonalnog dodavanja. Bilo koji tehnički, taktički/video ili SSG unos ispunjava pravilo dokaza za potpunost.',
+      '„Dodaj tehničku belešku“ dodaje karticu tehničkog dokaza sa poljima „Situation“ i „Trenerska beleška“: gde je tehnika popustila i šta si video, na primer rad nogu pri izlasku na šutera posle skip dodavanja. Bilo koji tehnički, taktički/video ili SSG unos ispunjava pravilo dokaza za potpunost.',
     ],
     { tehnik: 3, dokaz: 3, beles: 2 },
   ),
@@ -472,7 +472,7 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'It stores game indicators in their context: "Indicator context", "Period / score state", the indicators one per line (for example points per possession after side pick-and-roll) and the coach interpretation. Up to 20 indicators are kept per snapshot. Indicators describe, they do not judge; read them together with the sample size.',
-      'Čuva pokazatelje igre u njihovom kontekstu: „Kontekst indikatora“, „Period / score state“, indikatore jedan po redu (na primer poeni po posedu posle bočnog pik-en-rola) i „Tumačenje trenera“. Čuva se do 20 indikatora po snimku. Indikatori opisuju, ne sude; čitaj ih zajedno sa veličinom uzorka.',
+      'Čuva pokazatelje igre u njihovom kontekstu: „Kontekst indikatora“, „Period / score state“, indikatore jedan po redu (na primer poeni po posedu posle bočnog pik-en-rola) i „Tumačenje trenera“. Čuva se do 20 indikatora po snapshotu analize. Indikatori opisuju, ne sude; čitaj ih zajedno sa veličinom uzorka.',
     ],
     { indikator: 5 },
   ),

@@ -19,7 +19,7 @@ export const drillsKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'The Drills column ("03 / DRILLS") holds the drills of the session: your own drill references from the form at the top and entries picked from "Existing drills" below it. Everything added is listed under "Drills" and linked to every block of the next session version, where you then decide what each block really uses.',
-      'Kolona Drills („03 / DRILLS“) sadrži drilove sesije: sopstvene reference drilova iz formulara na vrhu i unose izabrane iz „Postojeći drills“ ispod njega. Sve dodato prikazuje se pod „Drills“ i vezuje za svaki blok sledeće verzije treninga, gde zatim odlučuješ šta svaki blok zaista koristi.',
+      'Kolona Drills („03 / DRILLS“) sadrži drilove sesije: sopstvene reference drilova iz formulara na vrhu i unose izabrane iz „Postojeći drilovi“ ispod njega. Sve dodato prikazuje se pod „Drills“ i vezuje za svaki blok sledeće verzije treninga, gde zatim odlučuješ šta svaki blok zaista koristi.',
     ],
     { kolon: 3, dril: 2 },
   ),
@@ -29,14 +29,16 @@ export const drillsKnowledge: readonly KnowledgeEntry[] = [
     [
       'kako dodati svoj dril',
       'dodaj metadata referencu',
+      'dodaj referencu drila',
       'trenerom izabrana drill referenca',
       'add metadata reference',
+      'add drill reference',
       'sopstvena vežba u drills',
       'dodaj svoju vezbu koje nema u katalogu',
     ],
     [
-      'Type the drill\'s name into "Coach-selected drill reference", optionally tags into "Tags, separated by commas", and press "Add metadata reference". The reference is stored as confirmed with the source label "Coach-selected reference"; empty pieces between commas are dropped. The button does nothing while the name is blank.',
-      'Upiši naziv drila u „Trenerom izabrana drill referenca“, po želji oznake u „Oznake, razdvojene zarezom“, i pritisni „Dodaj metadata referencu“. Referenca se čuva kao potvrđena, sa oznakom izvora koju je izabrao trener; prazni delovi između zareza se izbacuju. Dugme ne radi ništa dok je naziv prazan.',
+      'Type the drill\'s name into "Coach-selected drill reference", optionally tags into "Tags, separated by commas", and press "Add drill reference". The reference is stored as confirmed with the source label "Coach-selected reference"; empty pieces between commas are dropped. The button does nothing while the name is blank.',
+      'Upiši naziv drila u „Trenerom izabrana drill referenca“, po želji oznake u „Oznake, razdvojene zarezom“, i pritisni „Dodaj referencu drila“. Referenca se čuva kao potvrđena, sa oznakom izvora koju je izabrao trener; prazni delovi između zareza se izbacuju. Dugme ne radi ništa dok je naziv prazan.',
     ],
     { sopstven: 3, metadat: 3, referenc: 2 },
   ),
@@ -52,7 +54,7 @@ export const drillsKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       '"Existing drills" holds basketball drills, game forms and physical exercises and tests, grouped by the phase of the session. Each card shows the category, the name, a description where there is one, and a facts line with dose, RPE, equipment and organisation form, plus up to four tags. "Add to session" stores a confirmed drill reference.',
-      '„Postojeći drills“ sadrži košarkaške drilove, oblike igre i fizičke vežbe i testove, grupisane po delu treninga. Svaka kartica prikazuje kategoriju, naziv, opis gde postoji, i red činjenica sa doziranjem, RPE, opremom i organizacionom formom, i do četiri oznake. „Dodaj u sesiju“ čuva potvrđenu referencu drila.',
+      '„Postojeći drilovi“ sadrži košarkaške drilove, oblike igre i fizičke vežbe i testove, grupisane po delu treninga. Svaka kartica prikazuje kategoriju, naziv, opis gde postoji, i red činjenica sa doziranjem, RPE, opremom i organizacionom formom, i do četiri oznake. „Dodaj u sesiju“ čuva potvrđenu referencu drila.',
     ],
     { katal: 4, postojec: 2 },
   ),
@@ -100,7 +102,7 @@ export const drillsKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'The drills chips are the phases of a session: "Deceleration", "Main part", "Proprioception", "Bodyweight tests", "Strength tests", "Warm-up" and "Cool-down", with "All" first. The panel opens on the first phase. Basketball game forms are mostly in the main part, preparation and tests in the others.',
-      'Čipovi drilova su delovi treninga: „Decelarizacija“, „Glavni deo“, „Propriocepcija“, „Testovi sa sopstvenom težinom“, „Testovi snage“, „Uvod“ i „Završni deo“, sa „Sve“ na početku. Panel se otvara na prvoj fazi. Košarkaški oblici igre su uglavnom u glavnom delu, priprema i testovi u ostalim.',
+      'Čipovi drilova su delovi treninga: „Deceleracija“, „Glavni deo“, „Propriocepcija“, „Testovi sa sopstvenom težinom“, „Testovi snage“, „Uvodni deo“ i „Završni deo“, sa „Sve“ na početku. Panel se otvara na prvoj fazi. Košarkaški oblici igre su uglavnom u glavnom delu, priprema i testovi u ostalim.',
     ],
     { faz: 4, kategorij: 2 },
   ),
@@ -341,7 +343,7 @@ export const drillsKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'Decide what the game must bring out, then set five levers: numbers (even or with an advantage), space (half court, one side, a narrow lane), a rule (two dribbles, must pass after a paint touch), scoring (a point for the wanted action) and time (rounds of one to three minutes). Keep the teams small so each player decides often.',
-      'Odluči šta igra treba da izvuče, pa postavi pet poluga: broj igrača (jednak ili sa prednošću), prostor (pola terena, jedna strana, uzak koridor), pravilo (dva driblinga, obavezno dodavanje posle ulaska u reket), bodovanje (poen za željenu akciju) i vreme (runde od jednog do tri minuta). Drži male timove da svaki igrač često odlučuje.',
+      'Odluči šta igra treba da izvuče, pa postavi pet parametara: broj igrača (jednak ili sa prednošću), prostor (pola terena, jedna strana, uzak koridor), pravilo (dva driblinga, obavezno dodavanje posle ulaska u reket), bodovanje (poen za željenu akciju) i vreme (runde od jednog do tri minuta). Drži male timove da svaki igrač često odlučuje.',
     ],
     { ssg: 4, dizajn: 3 },
   ),
@@ -455,7 +457,7 @@ export const drillsKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'Warm-up drills raise the temperature and prepare the movements of the session: mobility, activation, skipping and bounding, acceleration and deceleration, then ball handling, passing and shooting at rising speed. In the catalog look under "Warm-up". Ten to fifteen minutes is usual; let it lead into the theme of the day.',
-      'Vežbe zagrevanja podižu temperaturu i pripremaju pokrete treninga: mobilnost, aktivaciju, poskoke i skokove, ubrzanja i kočenja, zatim vođenje, dodavanje i šut sa rastućom brzinom. U katalogu pogledaj pod „Uvod“. Deset do petnaest minuta je uobičajeno; neka vodi ka temi dana.',
+      'Vežbe zagrevanja podižu temperaturu i pripremaju pokrete treninga: mobilnost, aktivaciju, poskoke i skokove, ubrzanja i kočenja, zatim vođenje, dodavanje i šut sa rastućom brzinom. U katalogu pogledaj pod „Uvodni deo“. Deset do petnaest minuta je uobičajeno; neka vodi ka temi dana.',
     ],
     { zagrev: 5 },
   ),
@@ -487,7 +489,7 @@ export const drillsKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'The closing part brings the body down and the learning together: easy movement and breathing, light mobility or stretching, free throws under fatigue if you wish, and a short reflection on the theme. The catalog holds such exercises under "Cool-down"; the canvas ends every template with a "Reflection" block.',
-      'Završni deo smiruje telo i sabira učenje: lagano kretanje i disanje, laka mobilnost ili istezanje, po želji slobodna bacanja u umoru, i kratka refleksija o temi. Katalog takve vežbe drži pod „Završni deo“; canvas svaki šablon završava blokom „Refleksija“.',
+      'Završni deo smiruje telo i sumira naučeno: lagano kretanje i disanje, laka mobilnost ili istezanje, po želji slobodna bacanja u umoru, i kratak osvrt na temu. Katalog takve vežbe drži pod „Završni deo“; canvas svaki šablon završava blokom „Refleksija“.',
     ],
     { hladj: 4, zavrs: 3 },
   ),
@@ -520,7 +522,7 @@ export const drillsKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'Scoring raises the intensity and tells players what matters: give points for the behaviour you want (a deflection, a paint touch, a box-out), not only for baskets, and keep a visible score. Competition also shows whether a skill holds under pressure, which is the real test of learning.',
-      'Bodovanje podiže intenzitet i kaže igračima šta je važno: daj poene za ponašanje koje želiš (odbijenu loptu, ulazak u reket, blokadu za skok), ne samo za koševe, i drži rezultat vidljivim. Takmičenje pokazuje i da li veština izdržava pritisak, što je pravi test učenja.',
+      'Bodovanje podiže intenzitet i kaže igračima šta je važno: daj poene za ponašanje koje želiš (odbijenu loptu, ulazak u reket, zatvaranje skoka), ne samo za koševe, i drži rezultat vidljivim. Takmičenje pokazuje i da li veština izdržava pritisak, što je pravi test učenja.',
     ],
     { takmic: 4, bodov: 3 },
   ),

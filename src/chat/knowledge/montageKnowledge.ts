@@ -12,6 +12,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
     'vid.montaza-fajl',
     ['Do the video tools make real video files?', 'Da li video alati prave prave video fajlove?'],
     [
+      'naslov preko klipa',
       'da li montaza pravi pravi fajl',
       'isecak iz snimka sa naslovom preko videa',
       'webm ili mp4 izvoz',
@@ -114,6 +115,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
     'vid.objava-formati',
     ['Which frame sizes can a post have?', 'Koje veličine kadra može da ima objava?'],
     [
+      'instagram objava od snimka',
       'formati objave',
       'video za instagram uspravno',
       'kvadrat 1:1 ili uspravni video za objavu',
@@ -140,8 +142,8 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'kako da pustim spojeni video',
     ],
     [
-      'After a successful join the screen says "The new clip is in the list on the left." and shows a preview player when the desktop program gives the clip\'s video. The list is reloaded, so the new clip is marked "joined" there and can be joined again. It is also among the clips of "Assemble training", of the Studio "Catalog" and of the material you insert into the final training.',
-      'Posle uspešnog spajanja ekran kaže „Novi klip je u listi levo.“ i prikazuje plejer za pregled kada desktop program vrati video klipa. Lista se ponovo učita, pa je novi klip tu označen kao spojen i može ponovo da se spaja. Nalazi se i među klipovima u „Složi trening“, u Studio „Katalog“ i u materijalu koji umećeš u završni trening.',
+      'After a successful join the screen says "The new clip is in the list of cut clips." and shows a preview player when the desktop program gives the clip\'s video. The list is reloaded, so the new clip is marked "joined" there and can be joined again. It is also among the clips of "Assemble training", of the Studio "Catalog" and of the material you insert into the final training.',
+      'Posle uspešnog spajanja ekran kaže „Novi klip je u listi isečenih klipova.“ i prikazuje plejer za pregled kada desktop program vrati video klipa. Lista se ponovo učita, pa je novi klip tu označen kao spojen i može ponovo da se spaja. Nalazi se i među klipovima u „Složi trening“, u Studio „Katalog“ i u materijalu koji umećeš u završni trening.',
     ],
     { spojen: 3, gde: 2.5, rezultat: 2, nov: 1.5, lista: 1.5 },
   ),
@@ -209,8 +211,8 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'preuzmi kadar sa crtežom',
     ],
     [
-      'Freeze the video with "⏸ Freeze and draw", draw, then press "⬇ Download and save frame": you get a PNG at the video\'s own size (telestration_frame.png, in Serbian telestracija_kadar.png) and the desktop program stores it in the Studio, from where the final training lists it. On the phone the PNG is downloaded and the line "PNG downloaded, but was not saved to Studio storage." shows. "▶ Resume playback" clears the drawing.',
-      'Zamrzni snimak sa „⏸ Zamrzni i crtaj“, nacrtaj, pa pritisni „⬇ Preuzmi i sačuvaj kadar“: dobiješ PNG u veličini samog snimka (telestracija_kadar.png) i desktop program ga čuva u Studiju, odakle ga završni trening navodi. Na telefonu se PNG preuzme i pojavi se red „PNG je preuzet, ali nije sačuvan u Studio storage.“. „▶ Nastavi snimak“ briše crtež.',
+      'Freeze the video with "⏸ Freeze and draw", draw, then press "⬇ Download and save frame": you get a PNG at the video\'s own size (telestration_frame.png, in Serbian telestracija_kadar.png) and the desktop program stores it in the Studio, from where the final training lists it. On the phone the PNG is downloaded and the line "PNG downloaded, but not saved in the Studio." shows. "▶ Resume playback" clears the drawing.',
+      'Zamrzni snimak sa „⏸ Zamrzni i crtaj“, nacrtaj, pa pritisni „⬇ Preuzmi i sačuvaj kadar“: dobiješ PNG u veličini samog snimka (telestracija_kadar.png) i desktop program ga čuva u Studiju, odakle ga završni trening navodi. Na telefonu se PNG preuzme i pojavi se red „PNG je preuzet, ali nije sačuvan u Studiju.“. „▶ Nastavi snimak“ briše crtež.',
     ],
     { png: 3, kadar: 3, telestracije: 2.5, zamrznut: 2 },
   ),
@@ -295,8 +297,8 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'zašto ne vidim svoje snimke u spajanju',
     ],
     [
-      'Only the clips saved in the Studio: cut a range in "Editing", press "⬇ Export clip", then "📎 Save to Studio", and the clip appears in "Join clips" after "Refresh". A video file on your disk is not listed by itself. When the list is empty the screen says "No cut clips yet. Cut them in Studio → Vision and they show up here for joining."; on the phone saving to the Studio is not available, so the list stays empty.',
-      'Samo klipovi sačuvani u Studiju: iseci deo u „Montaža“, pritisni „⬇ Izvezi isečak“, pa „📎 Sačuvaj u Studio“, i klip se pojavi u „Spajanje klipova“ posle „Osveži“. Video fajl sa diska se ne navodi sam od sebe. Kada je lista prazna, ekran kaže „Još nema isečenih klipova. Iseci ih u Studio → Vision, pa se ovde pojave za spajanje.“; na telefonu čuvanje u Studio nije dostupno, pa lista ostaje prazna.',
+      'Only the clips saved in the Studio: cut a range in "Editing", press "⬇ Export clip", then "📎 Save to Studio", and the clip appears in "Join clips" after "Refresh". A video file on your disk is not listed by itself. When the list is empty the screen says "No cut clips yet. Cut them in Video → Editing and they show up here for joining."; on the phone saving to the Studio is not available, so the list stays empty.',
+      'Samo klipovi sačuvani u Studiju: iseci deo u „Montaža“, pritisni „⬇ Izvezi isečak“, pa „📎 Sačuvaj u Studio“, i klip se pojavi u „Spajanje klipova“ posle „Osveži“. Video fajl sa diska se ne navodi sam od sebe. Kada je lista prazna, ekran kaže „Još nema isečenih klipova. Iseci ih u Video → Montaža, pa se ovde pojave za spajanje.“; na telefonu čuvanje u Studio nije dostupno, pa lista ostaje prazna.',
     ],
     { iseceni: 3, lista: 2, prazna: 2, snimke: 1.5, spajanje: 1.5 },
   ),
@@ -313,7 +315,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'Press the card with "Choose file" in "Telestration", "Editing" or "Post prep" and pick a video from the device (MP4, MOV or WebM); the card takes no dragged files. The video stays on your device and nothing is uploaded. Once it shows, "Different clip" takes you back to the card. "Slideshow" opens the same kind of card for images, several at once.',
-      'Pritisni karticu sa „Izaberi fajl“ u „Telestracija“, „Montaža“ ili „Priprema objave“ i izaberi video sa uređaja (MP4, MOV ili WebM); kartica ne prima prevučene fajlove. Snimak ostaje na tvom uređaju i ništa se ne šalje. Kada se prikaže, „Drugi snimak“ te vraća na karticu. „Slajdšou“ otvara istu vrstu kartice za slike, više odjednom.',
+      'Pritisni karticu sa „Izaberi fajl“ u „Telestracija“, „Montaža“ ili „Priprema objave“ i izaberi video sa uređaja (MP4, MOV ili WebM); kartica ne prima prevučene fajlove. Snimak ostaje na tvom uređaju i ništa se ne šalje. Kada se prikaže, „Drugi snimak“ (u „Priprema objave“ „Drugi klip“) te vraća na karticu. „Slajdšou“ otvara istu vrstu kartice za slike, više odjednom.',
     ],
     { ucit: 3, otvor: 3.5, snimak: 2.5, fajl: 2 },
   ),
@@ -329,7 +331,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
       'gde nađem izvezeni video',
     ],
     [
-      'Every export is a download, so it lands where your browser or phone keeps downloads. The names: a cut takes its title (isecak.webm or clip.webm without one), a slideshow slajdsou.webm, a post its title and frame (studio_objava_vertical.webm without a title), the caption studio_opis_objave.txt and a frame telestracija_kadar.png. "📎 Save to Studio" also keeps a cut among the Studio clips on the desktop.',
+      'Every export is a download, so it lands where your browser or phone keeps downloads. The names: a cut takes its title (isecak.webm or clip.webm without one), a slideshow slajdsou.webm, a post its title and frame (studio_objava_vertical.webm without a title), the caption studio_opis_objave.txt and a frame telestration_frame.png (telestracija_kadar.png on Serbian screens). "📎 Save to Studio" also keeps a cut among the Studio clips on the desktop.',
       'Svaki izvoz je preuzimanje, pa završava tamo gde pregledač ili telefon čuva preuzimanja. Imena: isečak dobija svoj naslov (bez njega isecak.webm), slajdšou slajdsou.webm, objava naslov i kadar (bez naslova studio_objava_vertical.webm), opis studio_opis_objave.txt, a kadar telestracija_kadar.png. „📎 Sačuvaj u Studio“ na desktopu čuva isečak i među Studio klipovima.',
     ],
     { gde: 2.5, preuzim: 3, folder: 2.5, izvoz: 2.5, izvezeni: 2.5 },
@@ -356,6 +358,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
     'vid.slajdsou-koraci',
     ['How do I make a slideshow from images?', 'Kako da napravim slajdšou od slika?'],
     [
+      'napravi slajdšou od fotografija',
       'kako napraviti slajdsou',
       'slajdšou od fotografija sa treninga',
       'dodaj slike u slajdsou',

@@ -12,6 +12,7 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
     'arh.beleznica',
     ['What is the Notebook in the Studio Archive?', 'Šta je Beležnica u Arhivi Studija?'],
     [
+      'gde su mi beleške',
       'sta je beleznica',
       'beležnica u arhivi',
       'gde pišem beleške trenera',
@@ -101,8 +102,8 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
       'gde ide sačuvana beleška',
     ],
     [
-      'Typing is already saved on its own; "💾 Save" does something else: it moves the finished note out of the Notebook into the reference archive, where it remains as material of the knowledge base. The note then leaves the list. Use it for notes you want to keep, and "Delete" for those you do not.',
-      'Kucanje se već čuva samo; „💾 Sačuvaj“ radi nešto drugo: premešta završenu belešku iz Beležnice u arhivu referenci, gde ostaje kao građa baze znanja. Beleška tada nestaje sa spiska. Koristi ga za beleške koje želiš da zadržiš, a „Obriši“ za one koje ne želiš.',
+      'Typing is already saved on its own; "💾 Save" does something else: on the desktop it moves the finished note out of the Notebook into the reference archive, where it remains as material of the knowledge base, and the note leaves the list. On the phone there is no archive: "💾 Save" asks first and then removes the note from the Notebook for good, so there keep a note you still need where it is. "Delete" removes the ones you do not want.',
+      'Kucanje se već čuva samo; „💾 Sačuvaj“ radi nešto drugo: na desktopu premešta završenu belešku iz Beležnice u arhivu referenci, gde ostaje kao građa baze znanja, i beleška nestaje sa spiska. Na telefonu arhive nema: „💾 Sačuvaj“ prvo pita, a zatim belešku zauvek uklanja iz Beležnice, pa belešku koja ti još treba tamo ostavi gde jeste. „Obriši“ uklanja one koje ne želiš.',
     ],
     { arhiv: 4, nestal: 3, prebac: 2.5 },
   ),
@@ -133,8 +134,8 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
       'zasto je proveri belesku sivo',
     ],
     [
-      '"🔎 Review note" sends the note\'s text to the desktop host\'s review route and shows the answer under "Note review", with "Sources:" and up to four of them. It is a desktop feature: on the phone, or when the host does not answer, you see "Backend unavailable." or "Review failed.". The button is disabled while the note has no text.',
-      '„🔎 Proveri belešku“ šalje tekst beleške ruti za pregled na desktop hostu i prikazuje odgovor pod „Pregled beleške“, sa „Izvori:“ i do četiri izvora. To je funkcija desktopa: na telefonu, ili kada host ne odgovori, vidiš „Backend nije dostupan.“ ili „Pregled nije uspeo.“. Dugme je onemogućeno dok beleška nema teksta.',
+      '"🔎 Review note" sends the note\'s text to the desktop host\'s review route and shows the answer under "Note review", with "Sources:" and up to four of them. It is a desktop feature: on the phone, or when the host does not answer, you see "The desktop app is not answering." or "Review failed.". The button is disabled while the note has no text.',
+      '„🔎 Proveri belešku“ šalje tekst beleške ruti za pregled na desktop hostu i prikazuje odgovor pod „Pregled beleške“, sa „Izvori:“ i do četiri izvora. To je funkcija desktopa: na telefonu, ili kada host ne odgovori, vidiš „Desktop aplikacija ne odgovara.“ ili „Pregled nije uspeo.“. Dugme je onemogućeno dok beleška nema teksta.',
     ],
     { proveri: 4, provera: 3, pregled: 2.5, izvor: 2 },
   ),

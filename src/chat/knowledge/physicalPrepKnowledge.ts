@@ -52,25 +52,26 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'In the Drills column under "Existing drills": the phases "Warm-up", "Deceleration", "Proprioception", "Strength tests", "Bodyweight tests" and "Cool-down" hold the physical exercises and tests. On the Studio court board the exercise search finds exercises of the exercise catalog by name and places one as a card on the board.',
-      'U koloni Drills pod „Postojeći drills“: faze „Uvod“, „Decelarizacija“, „Propriocepcija“, „Testovi snage“, „Testovi sa sopstvenom težinom“ i „Završni deo“ sadrže fizičke vežbe i testove. Na tabli Studija pretraga vežbi nalazi vežbe iz kataloga vežbi po nazivu i postavlja jednu kao karticu na tablu.',
+      'U koloni Drills pod „Postojeći drilovi“: faze „Uvodni deo“, „Deceleracija“, „Propriocepcija“, „Testovi snage“, „Testovi sa sopstvenom težinom“ i „Završni deo“ sadrže fizičke vežbe i testove. Na tabli Studija pretraga vežbi nalazi vežbe iz kataloga vežbi po nazivu i postavlja jednu kao karticu na tablu.',
     ],
     { nadj: 2, fizick: 3, gde: 1 },
   ),
   e(
     'fiz.decelaracija',
-    ['Why train deceleration?', 'Zašto trenirati decelaraciju?'],
+    ['Why train deceleration?', 'Zašto trenirati deceleraciju?'],
     [
-      'decelaracija vežbe',
+      'deceleracija i zaustavljanje iz sprinta',
+      'deceleracija vežbe',
       'kočenje i zaustavljanje trening',
       'deceleration training',
-      'zasto je vazna decelaracija',
+      'zasto je vazna deceleracija',
       'vežbe kočenja za košarkaše',
     ],
     [
       'Basketball is full of hard stops, cuts and landings, and braking loads the knees and ankles more than accelerating. Deceleration training (controlled stops from a run, step-and-stick drills, eccentric strength) teaches players to absorb force with bent knees and hips over the feet, which protects them and makes them quicker in changes of direction.',
-      'Košarka je puna naglih zaustavljanja, promena pravca i doskoka, a kočenje opterećuje kolena i skočne zglobove više od ubrzanja. Trening decelaracije (kontrolisana zaustavljanja iz trčanja, vežbe zaustavi-i-zadrži, ekscentrična snaga) uči igrače da prime silu savijenim kolenima i kukovima iznad stopala, što ih štiti i čini bržim u promenama pravca.',
+      'Košarka je puna naglih zaustavljanja, promena pravca i doskoka, a kočenje opterećuje kolena i skočne zglobove više od ubrzanja. Trening deceleracije (kontrolisana zaustavljanja iz trčanja, vežbe zaustavi-i-zadrži, ekscentrična snaga) uči igrače da prime silu savijenim kolenima i kukovima iznad stopala, što ih štiti i čini bržim u promenama pravca.',
     ],
-    { decelaracij: 5, koc: 3 },
+    { deceleracij: 5, koc: 3 },
   ),
   e(
     'fiz.zagrevanje',
@@ -299,8 +300,8 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'intervalno trcanje i izdrzljivost za kosarku',
     ],
     [
-      'Repeated sprint ability is the capacity to keep sprinting fast with short rests, as in a game; players who fade in the fourth quarter usually lack it. A typical test is six to ten sprints of 20 to 30 m starting every 20 to 30 seconds; record the best and the mean time or the drop-off. Train it in small-sided games and in sprint series, but only once the players have a base of fitness.',
-      'Sposobnost ponovljenih sprinteva je mogućnost da se i dalje brzo sprinta uz kratke odmore, kao u utakmici; igračima koji padaju u četvrtoj četvrtini ona obično nedostaje. Tipičan test je šest do deset sprinteva na 20 do 30 m sa startom na svakih 20 do 30 sekundi; zapiši najbolje i prosečno vreme ili pad. Treniraj je u igrama na malom prostoru i serijama sprinteva, ali tek kada igrači imaju osnovnu kondiciju.',
+      'Repeated sprint ability is the capacity to keep sprinting fast with short rests, as in a game; players who fade in the fourth quarter often lack it. A typical test is six to ten sprints of 20 to 30 m starting every 20 to 30 seconds; record the best and the mean time or the drop-off. Train it in small-sided games and in sprint series, but only once the players have a base of fitness.',
+      'Sposobnost ponovljenih sprinteva je mogućnost da se i dalje brzo sprinta uz kratke odmore, kao u utakmici; igračima koji padaju u četvrtoj četvrtini ona često nedostaje. Tipičan test je šest do deset sprinteva na 20 do 30 m sa startom na svakih 20 do 30 sekundi; zapiši najbolje i prosečno vreme ili pad. Treniraj je u igrama na malom prostoru i serijama sprinteva, ali tek kada igrači imaju osnovnu kondiciju.',
     ],
     { rsa: 5, sprint: 2 },
   ),
@@ -334,7 +335,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'The best-supported measures are a regular neuromuscular warm-up (landing, balance, strength and change of direction), gradual increases of load without sudden spikes, enough sleep and recovery, strength training, and ankle braces or tape for players with a previous sprain. The application gives no medical advice: injured players belong to a doctor or physiotherapist.',
-      'Najbolje potkrepljene mere su redovno neuromuskularno zagrevanje (doskok, ravnoteža, snaga i promena pravca), postepeno povećanje opterećenja bez naglih skokova, dovoljno sna i oporavka, trening snage i ortoze ili traka za skočni zglob kod igrača sa ranijim uganućem. Aplikacija ne daje medicinske savete: povređeni igrači pripadaju lekaru ili fizioterapeutu.',
+      'Najbolje potkrepljene mere su redovno neuromuskularno zagrevanje (doskok, ravnoteža, snaga i promena pravca), postepeno povećanje opterećenja bez naglih skokova, dovoljno sna i oporavka, trening snage i ortoze ili traka za skočni zglob kod igrača sa ranijim uganućem. Aplikacija ne daje medicinske savete: povređenog igrača treba da pregleda lekar ili fizioterapeut.',
     ],
     { prevencij: 4, povred: 4 },
   ),
@@ -351,7 +352,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'Young players benefit from varied movement, coordination, landing and bodyweight strength, and from supervised resistance training with good technique, which is safe and useful when it is well coached. Keep it playful, avoid maximal loads and long endurance runs, and watch the growth spurt, when coordination and the tendons need extra care.',
-      'Mladi igrači imaju koristi od raznovrsnog kretanja, koordinacije, doskoka i snage sa sopstvenom težinom, kao i od nadgledanog treninga sa opterećenjem uz dobru tehniku, koji je bezbedan i koristan kada se dobro vodi. Drži ga igrivim, izbegavaj maksimalna opterećenja i duga trčanja izdržljivosti i pazi na period naglog rasta, kada koordinacija i tetive traže posebnu pažnju.',
+      'Mladi igrači imaju koristi od raznovrsnog kretanja, koordinacije, doskoka i snage sa sopstvenom težinom, kao i od nadgledanog treninga sa opterećenjem uz dobru tehniku, koji je bezbedan i koristan kada se dobro vodi. Neka bude kroz igru, izbegavaj maksimalna opterećenja i duga trčanja izdržljivosti i pazi na period naglog rasta, kada koordinacija i tetive traže posebnu pažnju.',
     ],
     { mlad: 4, dec: 2 },
   ),
@@ -384,7 +385,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'Short and sharp: a normal warm-up, a few short accelerations or jumps as a primer, shooting and the game plan at moderate intensity, about 45 to 60 minutes in total, with no heavy strength work, long conditioning or high-volume plyometrics. Players should leave fresh and confident.',
-      'Kratko i oštro: normalno zagrevanje, nekoliko kratkih ubrzanja ili skokova kao aktivacija, šut i plan igre umerenim intenzitetom, ukupno oko 45 do 60 minuta, bez teške snage, duge kondicije i velikog broja pliometrijskih skokova. Igrači treba da odu odmorni i samopouzdani.',
+      'Kratko i dinamično: normalno zagrevanje, nekoliko kratkih ubrzanja ili skokova kao aktivacija, šut i plan igre umerenim intenzitetom, ukupno oko 45 do 60 minuta, bez teške snage, duge kondicije i velikog broja pliometrijskih skokova. Igrači treba da odu odmorni i samopouzdani.',
     ],
     { utakmic: 3, pred: 2 },
   ),

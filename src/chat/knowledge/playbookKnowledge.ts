@@ -137,8 +137,8 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
       'provera akcije na desktopu',
     ],
     [
-      '"Review record" sends a short summary of the play (name, category and, per phase, its elements and moves) to the desktop host\'s review route and shows the answer under "Record review" on the card, with its sources. It is a desktop feature: on the phone, or when the host does not answer, the card says "Backend unavailable." or "Review failed." and nothing about the play changes.',
-      '„Proveri zapis“ šalje kratak sažetak akcije (naziv, kategorija i, po fazi, elementi i potezi) ruti za pregled na desktop hostu i prikazuje odgovor pod „Pregled zapisa“ na kartici, sa izvorima. To je funkcija desktopa: na telefonu, ili kada host ne odgovori, kartica kaže „Backend nije dostupan.“ ili „Pregled nije uspeo.“ i akcija se ne menja.',
+      '"Review record" sends a short summary of the play (name, category and, per phase, its elements and moves) to the desktop host\'s review route and shows the answer under "Record review" on the card, with its sources. It is a desktop feature: on the phone, or when the host does not answer, the card says "The desktop app is not answering." or "Review failed." and nothing about the play changes.',
+      '„Proveri zapis“ šalje kratak sažetak akcije (naziv, kategorija i, po fazi, elementi i potezi) ruti za pregled na desktop hostu i prikazuje odgovor pod „Pregled zapisa“ na kartici, sa izvorima. To je funkcija desktopa: na telefonu, ili kada host ne odgovori, kartica kaže „Desktop aplikacija ne odgovara.“ ili „Pregled nije uspeo.“ i akcija se ne menja.',
     ],
     { provera: 2.5, proveri: 3, zapis: 2.5, pregled: 2 },
   ),

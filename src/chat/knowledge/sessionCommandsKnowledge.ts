@@ -296,7 +296,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'Open "Training tools", the tab "Season & calendar", step "1. Season": fill in "Season title", "Team / unit", "Competitions", "Season phase", "Season dates" and "Season coaching focus" as far as you know them, and press "Save season and continue". An empty title gives "Basketball season". The planner then opens the cycles.',
-      'Otvori „Training tools“, karticu „Sezona i kalendar“, korak „1. Sezona“: popuni „Naziv sezone“, „Tim / jedinica“, „Takmičenja“, „Faza sezone“, „Datumi sezone“ i „Coaching fokus sezone“ koliko znaš, i pritisni „Sačuvaj sezonu i nastavi“. Prazan naziv daje Basketball season. Planer zatim otvara cikluse.',
+      'Otvori „Training tools“, karticu „Sezona i kalendar“, korak „1. Sezona“: popuni „Naziv sezone“, „Tim / jedinica“, „Takmičenja“, „Deo sezone“, „Datumi sezone“ i „Coaching fokus sezone“ koliko znaš, i pritisni „Sačuvaj sezonu i nastavi“. Prazan naziv daje Basketball season. Planer zatim otvara cikluse.',
     ],
     { sezon: 4, naprav: 2 },
   ),
@@ -312,7 +312,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
     ],
     [
       'A macrocycle is a large period of the season, such as preparation or the first half of the competition, with its own phase and priorities. In step "2. Cycles" select the season, fill in "Title", "Season phase", "Start – end" and "Priorities", and press "Add macrocycle".',
-      'Makrociklus je veliki period sezone, kao priprema ili prvi deo takmičenja, sa svojom fazom i prioritetima. U koraku „2. Ciklusi“ izaberi sezonu, popuni „Naziv“, „Faza sezone“, „Početak – kraj“ i „Prioriteti“ i pritisni „Dodaj makrociklus“.',
+      'Makrociklus je veliki period sezone, kao priprema ili prvi deo takmičenja, sa svojom fazom i prioritetima. U koraku „2. Ciklusi“ izaberi sezonu, popuni „Naziv“, „Deo sezone“, „Početak – kraj“ i „Prioriteti“ i pritisni „Dodaj makrociklus“.',
     ],
     { makrociklus: 5 },
   ),

@@ -99,7 +99,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
     ],
     [
       'The main coverages are drop (the screener\'s defender sits back in the paint), hedge or show (he steps out and recovers), blitz or trap (two defenders on the ball), switch (defenders exchange players), ice or down on side screens (the ball is kept away from the middle) and at the level or up to touch. Choose by your big\'s mobility, the shooter and the screen angle, and keep the help from the nail and the low man ready.',
-      'Glavna pokrivanja su drop (čuvar blokera ostaje u reketu), hedge ili show (iskače pa se vraća), blitz ili trap (dva igrača na lopti), switch (zamena igrača), ice ili down na bočnom bloku (lopta se drži dalje od sredine) i na nivou bloka. Biraj prema pokretljivosti centra, šuteru i uglu bloka, i drži spremnu pomoć sa nail pozicije i donjeg igrača.',
+      'Glavna pokrivanja su drop (čuvar blokera ostaje u reketu), hedge ili show (iskače pa se vraća), blitz ili trap (dva igrača na lopti), switch (preuzimanje igrača), ice ili down na bočnom bloku (lopta se drži dalje od sredine) i na nivou bloka. Biraj prema pokretljivosti centra, šuteru i uglu bloka, i drži spremnu pomoć sa nail pozicije i donjeg igrača.',
     ],
     { pnr: 3, pokrivanj: 3, coverag: 2.5 },
   ),
@@ -131,7 +131,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
     ],
     [
       'Ice (also called blue or down) is used against a side pick-and-roll: the ball defender jumps to the top side and refuses the screen, pushing the handler toward the sideline and baseline, and the big sits low to meet him. The middle of the floor stays closed, so rotations become short. The weak side must be ready to tag the roller.',
-      'Ice (zove se i blue ili down) koristi se protiv bočnog pik-en-rola: čuvar lopte skače na gornju stranu i ne dozvoljava korišćenje bloka, gura igrača ka bočnoj i osnovnoj liniji, a centar stoji nisko i dočekuje ga. Sredina terena ostaje zatvorena, pa su rotacije kratke. Slaba strana mora biti spremna da preuzme blokera koji se otvara ka obruču.',
+      'Ice (zove se i blue ili down) koristi se protiv bočnog pik-en-rola: čuvar lopte skače na gornju stranu i ne dozvoljava korišćenje bloka, gura igrača ka bočnoj i osnovnoj liniji, a centar stoji nisko i dočekuje ga. Sredina terena ostaje zatvorena, pa su rotacije kratke. Slaba strana mora biti spremna da zaustavi (tag) blokera koji se otvara ka obruču.',
     ],
     { ice: 5, bocn: 2 },
   ),
@@ -171,6 +171,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
     'tak.switch',
     ['When should we switch the pick-and-roll?', 'Kada treba da preuzimamo na pik-en-rolu?'],
     [
+      'preuzimanje igrača na bloku',
       'switch na pick and roll',
       'preuzimanje na bloku i mismatch',
       'kada menjati na bloku',
@@ -179,7 +180,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
     ],
     [
       'Switching keeps a defender in front of the ball and kills the advantage of the screen, but it creates mismatches: a small player on the roller and a big on the guard. It works when players are of similar size or the screener is not a threat inside. Teach early communication, a hard body on the roller after the switch, and a scram switch or fronting help when the mismatch goes to the post.',
-      'Zamena drži odbrambenog igrača ispred lopte i poništava prednost bloka, ali pravi neravnopravne parove: niskog igrača na blokeru i visokog na beku. Radi kad su igrači slične visine ili bloker nije pretnja unutra. Nauči ranu komunikaciju, čvrst kontakt sa blokerom posle zamene i scram zamenu ili čuvanje spreda kada nepovoljan par ode u post.',
+      'Preuzimanje drži odbrambenog igrača ispred lopte i poništava prednost bloka, ali pravi neravnopravne parove: niskog igrača na blokeru i visokog na beku. Radi kad su igrači slične visine ili bloker nije pretnja unutra. Nauči ranu komunikaciju, čvrst kontakt sa blokerom posle preuzimanja i scram preuzimanje ili čuvanje spreda kada nepovoljan par ode u post.',
     ],
     { switch: 5, zamen: 3, mismatch: 2 },
   ),
@@ -211,7 +212,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
     ],
     [
       'Shell is four on four on the half court with no shooting at first: the offence passes around the perimeter and the defenders move on every pass between on the ball, denial one pass away and help two passes away. Add drives, skip passes, cuts and screens step by step, then live play. Stop it often and correct the positions, talk and closeouts.',
-      'Shell je četiri na četiri na pola terena, u početku bez šuta: napad dodaje loptu po obodu, a odbrana se pomera na svako dodavanje između pozicije na lopti, zatvaranja jedno dodavanje od lopte i pomoći dva dodavanja od lopte. Postepeno dodaj prodore, dijagonalna dodavanja, sečenja i blokove, pa živu igru. Često zaustavljaj i ispravljaj pozicije, komunikaciju i izlaske na šutera.',
+      'Shell je četiri na četiri na pola terena, u početku bez šuta: napad dodaje loptu po obodu, a odbrana se pomera na svako dodavanje između pozicije na lopti, zatvaranja jedno dodavanje od lopte i pomoći dva dodavanja od lopte. Postepeno dodaj prodore, skip dodavanja, sečenja i blokove, pa živu igru. Često zaustavljaj i ispravljaj pozicije, komunikaciju i izlaske na šutera.',
     ],
     { shell: 5, odbran: 2 },
   ),
@@ -260,7 +261,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
     ],
     [
       'Pressure the ball and keep it out of the middle, deny one pass away, sit in the help line two passes away, build the help from the nail and the low man, close out under control, box out on every shot and communicate screens. Those rules are the base for every coverage; teach them in shell before you add switches or traps.',
-      'Pritisak na loptu i čuvanje sredine, zatvaranje jedno dodavanje od lopte, linija pomoći dva dodavanja od lopte, pomoć sa nail pozicije i od donjeg igrača, kontrolisan izlazak na šutera, blokada za skok na svaki šut i komunikacija na blokovima. Ta pravila su osnova svakog pokrivanja; nauči ih kroz shell pre nego što dodaš zamene ili udvajanja.',
+      'Pritisak na loptu i čuvanje sredine, zatvaranje jedno dodavanje od lopte, linija pomoći dva dodavanja od lopte, pomoć sa nail pozicije i od donjeg igrača, kontrolisan izlazak na šutera, zatvaranje skoka na svaki šut i komunikacija na blokovima. Ta pravila su osnova svakog pokrivanja; nauči ih kroz shell pre nego što dodaš zamene ili udvajanja.',
     ],
     { covek: 4, man: 4, princip: 2 },
   ),
@@ -277,7 +278,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
     ],
     [
       'In the 2-3 two guards cover the top and the wings at first, three players guard the baseline and the paint, and everyone shifts on each pass. It protects the paint and the boards well and gives up the high post, the short corner and the top of the key to shooters. Teach the guards to sink on high-post entries and the baseline players to close out to the corner and to communicate cutters.',
-      'U zoni 2-3 dva beka pokrivaju vrh i u početku krila, trojica čuvaju osnovnu liniju i reket, a svi se pomeraju na svako dodavanje. Dobro štiti reket i skok, a prepušta visoki post, kratki korner i vrh šuterima. Nauči bekove da se spuštaju na ulaz u visoki post, a igrače osnovne linije da izlaze na korner i najavljuju igrače koji seku.',
+      'U zoni 2-3 dva beka pokrivaju vrh i u početku krila, trojica čuvaju osnovnu liniju i reket, a svi se pomeraju na svako dodavanje. Dobro štiti reket i skok, a prepušta visoki post, kratki ugao i vrh šuterima. Nauči bekove da se spuštaju na ulaz u visoki post, a igrače osnovne linije da izlaze u ugao i najavljuju igrače koji seku.',
     ],
     { 23: 5, zon: 3 },
   ),
@@ -325,7 +326,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
     ],
     [
       'Against a zone, align in the gaps between defenders, move the ball faster than the zone can shift, use skip passes, get a player to the high post or the short corner, and penetrate gaps to draw two defenders. Screen the zone from inside, crash the boards from the weak side and be patient. In the catalog look under "Zone offense".',
-      'Protiv zone postavi igrače u prostore između odbrambenih igrača, dodaji brže nego što se zona pomera, koristi dijagonalna dodavanja, dovedi igrača u visoki post ili kratki korner i prodiri u prostore da privučeš dva igrača. Blokiraj zonu iznutra, ulazi u skok sa slabe strane i budi strpljiv. U katalogu pogledaj pod „Napad na zonu“.',
+      'Protiv zone postavi igrače u prostore između odbrambenih igrača, dodaji brže nego što se zona pomera, koristi skip dodavanja, dovedi igrača u visoki post ili kratki ugao i prodiri u prostore da privučeš dva igrača. Blokiraj zonu iznutra, ulazi u skok sa slabe strane i budi strpljiv. U katalogu pogledaj pod „Napad na zonu“.',
     ],
     { zon: 3, napad: 2.5 },
   ),
@@ -341,7 +342,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
     ],
     [
       'Use a one-guard front so the two top defenders must decide, put a player in the high post, where he can shoot, hit the short corner or pass to the opposite low post, and add a short-corner player behind the zone. Skip passes and ball reversal stretch the slides; drive the gap between the guard and the wing defender.',
-      'Postavi jednog beka na vrh da se dva gornja igrača zone moraju odlučiti, stavi igrača u visoki post, odakle može da šutne, doda u kratki korner ili u suprotni niski post, i dodaj igrača u kratki korner iza zone. Dijagonalna dodavanja i prebacivanje lopte razvlače pomeranja; prodiri u prostor između beka i krilnog igrača zone.',
+      'Postavi jednog beka na vrh da se dva gornja igrača zone moraju odlučiti, stavi igrača u visoki post, odakle može da šutne, doda u kratki ugao ili u suprotni niski post, i dodaj igrača u kratki ugao iza zone. Skip dodavanja i prebacivanje lopte razvlače pomeranja; prodiri u prostor između beka i krilnog igrača zone.',
     ],
     { 23: 4, zon: 2, razbi: 2 },
   ),
@@ -357,7 +358,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
     ],
     [
       'Against a one-man front use a two-guard front so the top defender cannot cover both, put a player in the middle of the paint or the high post, and attack the baseline, where a 1-2-2 has only two defenders. Short corner and dunker spot players punish the rotations, and quick reversal finds the open wing shooter.',
-      'Protiv zone sa jednim igračem na vrhu postavi dva beka da vršni igrač ne može da pokrije obojicu, stavi igrača na sredinu reketa ili u visoki post i napadaj osnovnu liniju, gde 1-2-2 ima samo dva igrača. Igrači u kratkom korneru i ispod koša kažnjavaju rotacije, a brzo prebacivanje lopte nalazi slobodnog šutera na krilu.',
+      'Protiv zone sa jednim igračem na vrhu postavi dva beka da vršni igrač ne može da pokrije obojicu, stavi igrača na sredinu reketa ili u visoki post i napadaj osnovnu liniju, gde 1-2-2 ima samo dva igrača. Igrači u kratkom uglu i ispod koša kažnjavaju rotacije, a brzo prebacivanje lopte nalazi slobodnog šutera na krilu.',
     ],
     { 122: 4, 32: 3, zon: 2 },
   ),
@@ -389,7 +390,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
     ],
     [
       'Inbound quickly before the press sets, keep the inbounder as a safety outlet, fill the middle of the floor, and never dribble into a corner trap. Pass over the first line, then attack the numbers advantage behind it toward the basket. Stay calm, catch with two feet, and practise the press break with more defenders than the game gives.',
-      'Ubaci brzo pre nego što se presing postavi, zadrži igrača koji ubacuje kao sigurnu opciju, popuni sredinu terena i nikad ne vodi loptu u udvajanje u uglu. Dodaj preko prve linije, pa napadni brojčanu prednost iza nje ka košu. Ostani smiren, hvataj loptu sa obe noge i vežbaj razbijanje presinga sa više odbrambenih igrača nego u utakmici.',
+      'Ubaci brzo pre nego što se presing postavi, zadrži igrača koji ubacuje kao sigurnu opciju, popuni sredinu terena i nikad ne vodi loptu u udvajanje u uglu. Dodaj preko prve linije, pa napadni brojčanu prednost iza nje ka košu. Ostani smiren, prihvati loptu i zaustavi se sunožno i vežbaj razbijanje presinga sa više odbrambenih igrača nego u utakmici.',
     ],
     { pressbreak: 5, presing: 3 },
   ),
@@ -421,8 +422,8 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
       'poslednjih sekundi vodimo tri razlike',
     ],
     [
-      'Leading by three with a few seconds left, many coaches foul before the opponent can shoot a three, ideally with about four to six seconds left and before the shooting motion, so the opponent gets two free throws at most. Practise it: the fouling player must know the time, the signal and how to foul safely on the catch or the dribble, and the team must box out on the second free throw.',
-      'Kad vodiš tri razlike sa nekoliko sekundi do kraja, mnogi treneri fauliraju pre nego što protivnik može da šutira za tri, najbolje oko četiri do šest sekundi pre kraja i pre pokreta šuta, pa protivnik dobija najviše dva slobodna bacanja. Uvežbaj to: igrač koji faulira mora da zna vreme, znak i kako bezbedno da faulira na prijemu ili driblingu, a tim mora da blokira za skok na drugom bacanju.',
+      'Leading by three with a few seconds left, many coaches foul before the opponent can shoot a three, ideally with about four to six seconds left and before the shooting motion, so the opponent gets two free throws at most. The foul must be a play on the ball, never from behind and never before the throw-in is released, or it is an unsportsmanlike foul (Art. 37.1.1): two free throws and the ball. Practise it: the fouling player must know the time, the signal and how to foul safely on the catch or the dribble, and the team must box out on the second free throw.',
+      'Kad vodiš tri razlike sa nekoliko sekundi do kraja, mnogi treneri fauliraju pre nego što protivnik može da šutira za tri, najbolje oko četiri do šest sekundi pre kraja i pre pokreta šuta, pa protivnik dobija najviše dva slobodna bacanja. Faul mora da bude pokušaj igranja na loptu, nikada s leđa i nikada pre nego što lopta bude ubačena, inače je nesportska greška (čl. 37.1.1): dva slobodna bacanja i lopta. Uvežbaj to: igrač koji faulira mora da zna vreme, znak i kako bezbedno da faulira na prijemu ili driblingu, a tim mora da zatvori skok na drugom bacanju.',
     ],
     { plus3: 5, faul: 3 },
   ),
@@ -470,7 +471,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
     ],
     [
       'Spacing keeps about four to five metres between perimeter players so that one defender cannot guard two. The gap rule tells the driver to attack the gap between two defenders and the others to move into the line of sight of the ball: drift to the corner, lift to the wing or fill behind. Good spacing makes every drive and every pick-and-roll harder to help on.',
-      'Razmak drži oko četiri do pet metara između igrača na obodu, tako da jedan odbrambeni igrač ne može da čuva dvojicu. Pravilo prostora kaže igraču koji prodire da napadne prostor između dva odbrambena igrača, a ostalima da se pomere u liniju vida lopte: spuste se u korner, podignu na krilo ili popune iza. Dobar razmak otežava pomoć na svaki prodor i svaki pik-en-rol.',
+      'Razmak drži oko četiri do pet metara između igrača na obodu, tako da jedan odbrambeni igrač ne može da čuva dvojicu. Pravilo prostora kaže igraču koji prodire da napadne prostor između dva odbrambena igrača, a ostalima da se pomere u liniju vida lopte: spuste se u ugao, podignu na krilo ili popune iza. Dobar razmak otežava pomoć na svaki prodor i svaki pik-en-rol.',
     ],
     { gap: 5, spacing: 3, razmak: 3 },
   ),

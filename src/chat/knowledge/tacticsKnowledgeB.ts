@@ -17,7 +17,7 @@ export const tacticsKnowledgeB: KnowledgeEntry[] = [
     ],
     [
       'Drive-and-kick means attacking the gap off the dribble to draw a help defender and passing out to the teammate he left. It lives on spacing: shooters in the corners and on the wings, one player in the dunker spot, and quick decisions on the catch (shoot, drive the closeout or swing the ball). Teach the driver to read the helper\'s feet, not the basket.',
-      'Drive-and-kick znači napasti prostor driblingom, privući igrača koji pomaže i dodati saigraču kojeg je ostavio. Živi od razmaka: šuteri u kornerima i na krilima, jedan igrač ispod koša i brze odluke na prijemu (šut, prodor protiv izlaska ili prebacivanje lopte). Nauči igrača koji prodire da čita noge igrača koji pomaže, a ne koš.',
+      'Drive-and-kick znači napasti prostor driblingom, privući igrača koji pomaže i dodati saigraču kojeg je ostavio. Živi od razmaka: šuteri u uglovima i na krilima, jedan igrač ispod koša i brze odluke na prijemu (šut, prodor protiv izlaska ili prebacivanje lopte). Nauči igrača koji prodire da čita noge igrača koji pomaže, a ne koš.',
     ],
     { drive: 4, kick: 4, prodor: 2 },
   ),
@@ -33,7 +33,7 @@ export const tacticsKnowledgeB: KnowledgeEntry[] = [
     ],
     [
       'A motion offence runs on rules instead of a fixed sequence: pass and cut or screen away, replace the cutter, keep the spacing, use back cuts when overplayed and read screens (curl, flare, fade). It develops decision making and is hard to scout, but it needs time and players who understand the rules. In the catalog look under "Plays" for continuity and motion entries.',
-      'Motion napad radi po pravilima umesto po fiksnom redosledu: dodaj pa seci ili blokiraj dalje od lopte, zameni igrača koji je presekao, čuvaj razmak, seci iza leđa kada te zatvaraju i čitaj blokove (curl, flare, fade). Razvija donošenje odluka i teško se skautira, ali traži vreme i igrače koji razumeju pravila. U katalogu pogledaj pod „Akcije“ unose kontinuiteta i motion napada.',
+      'Motion napad radi po pravilima umesto po fiksnom redosledu: dodaj pa seci ili blokiraj dalje od lopte, popuni mesto igrača koji je sekao, čuvaj razmak, seci iza leđa kada te zatvaraju i čitaj blokove (curl, flare, fade). Razvija donošenje odluka i teško se skautira, ali traži vreme i igrače koji razumeju pravila. U katalogu pogledaj pod „Akcije“ unose kontinuiteta i motion napada.',
     ],
     { motion: 5, kontinuit: 2.5 },
   ),
@@ -97,7 +97,7 @@ export const tacticsKnowledgeB: KnowledgeEntry[] = [
     ],
     [
       'Horns places two big players at the elbows, two shooters in the corners and the ball handler at the top. From it you can run a pick-and-roll on either side, a dribble hand-off, a high-low, an elbow pass into a cut, or a double screen. It is popular because it starts many actions from one look; teach the bigs to screen, pop, roll and pass.',
-      'Horns postavlja dva visoka igrača na laktove, dva šutera u kornere i igrača sa loptom na vrh. Iz nje se igra pik-en-rol na obe strane, predaja lopte iz driblinga, high-low, dodavanje na lakat pa sečenje ili dupli blok. Popularna je jer iz jednog izgleda počinje mnogo akcija; nauči visoke igrače da blokiraju, izlaze na šut, otvaraju se ka obruču i dodaju.',
+      'Horns postavlja dva visoka igrača na laktove, dva šutera u uglove i igrača sa loptom na vrh. Iz nje se igra pik-en-rol na obe strane, predaja lopte iz driblinga, high-low, dodavanje na lakat pa sečenje ili dupli blok. Popularna je jer iz jednog izgleda počinje mnogo akcija; nauči visoke igrače da blokiraju, izlaze na šut, otvaraju se ka obruču i dodaju.',
     ],
     { horns: 5, lakt: 2 },
   ),
@@ -129,7 +129,7 @@ export const tacticsKnowledgeB: KnowledgeEntry[] = [
     ],
     [
       'Run lanes: the ball goes ahead early, two wings sprint wide to the corners, the first big runs to the rim and the trailer follows to the top. Look for the layup, then the corner three, then a quick early action (drag screen, handoff) before the defence sets. Push after every defensive rebound and every made basket with a fast inbound.',
-      'Trčite u trakama: lopta ide napred rano, dva krila sprintaju široko ka kornerima, prvi visoki igrač trči ka košu, a prateći igrač ide na vrh. Traži polaganje, zatim trojku iz kornera, pa brzu ranu akciju (drag blok, predaja lopte) pre nego što se odbrana postavi. Ubrzaj posle svakog skoka u odbrani i svakog postignutog koša brzim ubacivanjem.',
+      'Trčite u koridorima: lopta ide napred rano, dva krila sprintaju široko ka uglovima, prvi visoki igrač trči ka košu, a prateći igrač ide na vrh. Traži polaganje, zatim trojku iz ugla, pa brzu ranu akciju (drag blok, predaja lopte) pre nego što se odbrana postavi. Ubrzaj posle svakog skoka u odbrani i svakog postignutog koša brzim ubacivanjem.',
     ],
     { tranzicij: 3, kontranapad: 3, trak: 2 },
   ),
@@ -305,7 +305,7 @@ export const tacticsKnowledgeB: KnowledgeEntry[] = [
     ],
     [
       'The Temple matchup zone is the matchup defence made famous at Temple University in American college basketball from the 1980s: it lines up in a 1-2-2 look, matches the offence\'s alignment and keeps strict rules for cutters (pass them on), for screens and for the ball in the corner. The catalog has the same idea as the hybrid defence ‘Match-up zone from a 1-2-2 look’ and as the call ‘13: match-up zone’; use it against teams that attack zones with fixed patterns.',
-      'Temple matchup zona je matchup odbrana koju je proslavio univerzitet Temple u američkoj univerzitetskoj košarci od osamdesetih: postavlja se kao 1-2-2, prilagođava se rasporedu napada i drži stroga pravila za igrače koji seku (predaju se), za blokove i za loptu u uglu. Katalog istu zamisao ima kao hibridnu odbranu ‘Meč-ap zona iz postavke 1-2-2’ i kao znak ‘13: meč-ap zona’; koristi je protiv timova koji zonu napadaju utvrđenim šemama.',
+      'Temple matchup zona je matchup odbrana koju je proslavio univerzitet Temple u američkoj univerzitetskoj košarci od osamdesetih: postavlja se kao 1-2-2, prilagođava se rasporedu napada i drži stroga pravila za igrače koji seku (predaju se), za blokove i za loptu u uglu. Katalog istu zamisao ima kao hibridnu odbranu ‘Matchup zona iz postavke 1-2-2’ i kao znak ‘13: matchup zona’; koristi je protiv timova koji zonu napadaju utvrđenim šemama.',
     ],
     { temple: 5, matchup: 2 },
   ),
@@ -353,7 +353,7 @@ export const tacticsKnowledgeB: KnowledgeEntry[] = [
     ],
     [
       'In horns rub the ball handler passes to one elbow big, then cuts off the other big\'s screen (a rub screen) toward the basket or the corner; the screener pops or dives, and the elbow big reads the cutter first. It punishes defences that jump the ball side of horns and leads into a second action if the cut is covered.',
-      'U horns rub akciji igrač sa loptom doda jednom visokom igraču na laktu, pa seče preko bloka drugog visokog igrača (rub blok) ka košu ili korneru; bloker izlazi na šut ili ulazi ka košu, a visoki igrač na laktu prvo čita igrača koji seče. Kažnjava odbrane koje skaču na stranu lopte u horns postavci i vodi u drugu akciju ako je sečenje pokriveno.',
+      'U horns rub akciji igrač sa loptom doda jednom visokom igraču na laktu, pa seče preko bloka drugog visokog igrača (rub blok) ka košu ili uglu; bloker izlazi na šut ili ulazi ka košu, a visoki igrač na laktu prvo čita igrača koji seče. Kažnjava odbrane koje skaču na stranu lopte u horns postavci i vodi u drugu akciju ako je sečenje pokriveno.',
     ],
     { horns: 3, rub: 5 },
   ),
@@ -385,8 +385,8 @@ export const tacticsKnowledgeB: KnowledgeEntry[] = [
       'does the tactic card animate',
     ],
     [
-      'No. A card of the tactics catalog holds text only: title, category, description and source; it opens no animation. To see a play move, draw it yourself in Training tools under the "Studio" tab on the court board in phases and play it back, or save it to the Playbook. The tactic you added stays in the session as a reference either way.',
-      'Ne. Kartica kataloga taktike sadrži samo tekst: naziv, kategoriju, opis i izvor; ne otvara animaciju. Da vidiš akciju u pokretu, nacrtaj je sam u Training tools pod karticom „Studio“ na tabli, u fazama, i pusti je, ili je sačuvaj u Playbook. Taktika koju si dodao u svakom slučaju ostaje u sesiji kao referenca.',
+      'No. A card of the tactics catalog holds text only: title, category and description; it opens no animation. To see a play move, draw it yourself in Training tools under the "Studio" tab on the court board in phases and play it back, or save it to the Playbook. The tactic you added stays in the session as a reference either way.',
+      'Ne. Kartica kataloga taktike sadrži samo tekst: naziv, kategoriju i opis; ne otvara animaciju. Da vidiš akciju u pokretu, nacrtaj je sam u Training tools pod karticom „Studio“ na tabli, u fazama, i pusti je, ili je sačuvaj u Playbook. Taktika koju si dodao u svakom slučaju ostaje u sesiji kao referenca.',
     ],
     { animacij: 4, kartic: 2.5, stud: 2 },
   ),
@@ -418,7 +418,7 @@ export const tacticsKnowledgeB: KnowledgeEntry[] = [
     ],
     [
       'Man-to-man builds individual responsibility and is the base that young players should learn first; zone protects the paint, hides a weak defender or foul trouble and changes the rhythm. Choose by the opponent (poor shooters invite zone, strong drivers invite pack man), by your personnel and by the moment of the game, and keep one main defence with a change-up.',
-      'Odbrana čovek na čoveka gradi ličnu odgovornost i osnova je koju mladi igrači treba prvo da nauče; zona štiti reket, sakriva slabijeg igrača u odbrani ili igrača sa faulovima i menja ritam. Biraj prema protivniku (slabi šuteri pozivaju zonu, jaki prodori čvrstu ličnu), prema svojim igračima i trenutku utakmice, i drži jednu glavnu odbranu sa jednom promenom.',
+      'Odbrana čovek na čoveka gradi ličnu odgovornost i osnova je koju mladi igrači treba prvo da nauče; zona štiti reket, sakriva slabijeg igrača u odbrani ili igrača sa faulovima i menja ritam. Biraj prema protivniku (protiv slabih šutera igra se zona, protiv dobrih prodorista čvrsta lična), prema svojim igračima i trenutku utakmice, i drži jednu glavnu odbranu sa jednom promenom.',
     ],
     { zon: 3, covek: 3, izbor: 1.5 },
   ),

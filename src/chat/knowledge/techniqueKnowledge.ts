@@ -177,7 +177,7 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     ],
     [
       'With young or new players teach the fundamentals (stance, stops, pivots, basic passes, layups with both hands, simple shooting form) in playful, varied forms; older and better players refine timing, reads and counters under game pressure. Judge the level by what the player can do in a game, not by age alone, and set the difficulty so that about two out of three attempts succeed.',
-      'Sa mladim ili novim igračima uči osnove (stav, zaustavljanja, pivotiranje, osnovna dodavanja, polaganje obema rukama, jednostavnu tehniku šuta) u igrivim i raznovrsnim oblicima; stariji i bolji igrači doteruju tajming, čitanje i kontra poteze pod pritiskom igre. Nivo procenjuj po onome što igrač može u igri, ne samo po uzrastu, i postavi težinu tako da uspe otprilike dva od tri pokušaja.',
+      'Sa mladim ili novim igračima uči osnove (stav, zaustavljanja, pivotiranje, osnovna dodavanja, polaganje i levom i desnom rukom, jednostavnu tehniku šuta) u igrivim i raznovrsnim oblicima; stariji i bolji igrači doteruju tajming, čitanje i kontra poteze pod pritiskom igre. Nivo procenjuj po onome što igrač može u igri, ne samo po uzrastu, i postavi težinu tako da uspe otprilike dva od tri pokušaja.',
     ],
     { niv: 4, uzrast: 2, redosled: 1.5 },
   ),
@@ -345,6 +345,9 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     'teh.rezovi',
     ['Which cuts should players know without the ball?', 'Koja sečenja igrači treba da znaju bez lopte?'],
     [
+      'bekdor sečenje ka košu',
+      'utrčavanje iza leđa branioca',
+      'sečenje bez lopte',
       'sečenja bez lopte',
       'v cut l cut back door',
       'sečenje i utrčavanje bez lopte',
@@ -369,7 +372,7 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     ],
     [
       'When a teammate drives, the off-ball player adjusts: square up to the driver to stay in his line of sight, fade (drift) away to the corner when his defender helps, or dip toward the basket when there is space behind the help. These small moves give the driver an open passing target; teach them in two-on-two and three-on-three drive drills.',
-      'Kada saigrač prodire, igrač bez lopte se prilagođava: okrene se licem ka igraču koji prodire da ostane u njegovoj liniji vida, udalji se (fade) u korner kada njegov čuvar pomaže, ili se spusti (dip) ka košu kada iza pomoći ima prostora. Ti mali pokreti daju igraču koji prodire slobodnu metu za dodavanje; uči ih u vežbama prodora dva na dva i tri na tri.',
+      'Kada saigrač prodire, igrač bez lopte se prilagođava: okrene se licem ka igraču koji prodire da ostane u njegovoj liniji vida, udalji se (fade) u ugao kada njegov čuvar pomaže, ili se spusti (dip) ka košu kada iza pomoći ima prostora. Ti mali pokreti daju igraču koji prodire slobodnu metu za dodavanje; uči ih u vežbama prodora dva na dva i tri na tri.',
     ],
     { fade: 3, dip: 3, square: 3 },
   ),
@@ -417,7 +420,7 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     ],
     [
       'The weave (three or five players) trains passing on the move, timing, catching at speed and finishing, and works as a conditioning drill with the ball. Players pass and go behind the receiver, keep lanes wide and finish without dribbling. Add a defender coming back, or turn it into a three-on-two on the way back, to make it closer to the game.',
-      'Osmica (tri ili pet igrača) trenira dodavanje u kretanju, tajming, hvatanje u brzini i završnicu, i radi kao kondiciona vežba sa loptom. Igrači dodaju i idu iza primaoca, trake drže široko i završavaju bez driblinga. Dodaj odbrambenog igrača koji se vraća, ili je pretvori u tri na dva u povratku, da bude bliže igri.',
+      'Osmica (tri ili pet igrača) trenira dodavanje u kretanju, tajming, hvatanje u brzini i završnicu, i radi kao kondiciona vežba sa loptom. Igrači dodaju i idu iza primaoca, koridore drže široko i završavaju bez driblinga. Dodaj odbrambenog igrača koji se vraća, ili je pretvori u tri na dva u povratku, da bude bliže igri.',
     ],
     { osmic: 4, weave: 4 },
   ),
@@ -425,6 +428,7 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     'teh.post-potezi',
     ['Which post moves should a big player learn?', 'Koje post poteze visoki igrač treba da nauči?'],
     [
+      'zaklanjanje branioca na postu',
       'post potezi',
       'drop step i hook',
       'potezi u niskom postu',
@@ -433,14 +437,15 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     ],
     [
       'Start with a strong seal and the catch with two hands, then the drop step to the baseline or the middle, the baby hook with both hands, the face-up and drive, and the up-and-under as a counter. Teach the player to feel the defender (where the contact is) before he turns, and to finish on the same rhythm with both hands.',
-      'Počni sa čvrstim zaključavanjem i prijemom obema rukama, zatim drop step ka osnovnoj liniji ili sredini, kuka obema rukama, okret licem i prodor, i up-and-under kao kontra potez. Nauči igrača da oseti odbrambenog igrača (gde je kontakt) pre nego što se okrene, i da završava u istom ritmu obema rukama.',
+      'Počni čvrstim zaklanjanjem (zatvori branioca telom) i prijemom obema rukama, zatim drop step ka osnovnoj liniji ili sredini, kuka obema rukama, okret licem i prodor, i up-and-under kao kontra potez. Nauči igrača da oseti odbrambenog igrača (gde je kontakt) pre nego što se okrene, i da završava u istom ritmu obema rukama.',
     ],
     { dropstep: 3, post: 3, hook: 2 },
   ),
   e(
     'teh.box-out',
-    ['How do I teach boxing out?', 'Kako da naučim blokadu za skok?'],
+    ['How do I teach boxing out?', 'Kako da naučim zatvaranje skoka?'],
     [
+      'zatvaranje skoka posle šuta',
       'blokada za skok',
       'box out tehnika',
       'kako blokirati za skok',
@@ -465,7 +470,7 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     ],
     [
       'Use competitive forms: one on one and three on three box-out games where the offence crashes on every shot, a point for the rebound and the outlet pass, and ‘war’ drills with the ball off the rim. Keep them short and intense, and always finish with the outlet or the transition so that rebounding connects to the next action.',
-      'Koristi takmičarske oblike: igre blokade jedan na jedan i tri na tri u kojima napad ulazi u skok na svaki šut, poen za skok i prvo dodavanje, i ‘rat’ vežbe sa loptom od obruča. Drži ih kratkim i intenzivnim i uvek završi prvim dodavanjem ili tranzicijom, da se skok poveže sa sledećom akcijom.',
+      'Koristi takmičarske oblike: igre zatvaranja skoka jedan na jedan i tri na tri u kojima napad ulazi u skok na svaki šut, poen za skok i prvo dodavanje, i vežbe borbe za skok sa loptom od obruča. Drži ih kratkim i intenzivnim i uvek završi prvim dodavanjem ili tranzicijom, da se skok poveže sa sledećom akcijom.',
     ],
     { skok: 4, vezb: 2 },
   ),
@@ -497,7 +502,7 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     ],
     [
       'Common screens away from the ball are the down screen (pin-down), the back screen, the flare screen, the cross screen and the stagger. Set them with a wide base, arms in, at the angle that sends the cutter where you want him, and hold them until contact. The screener often becomes the open player after the screen, so teach him to slip or pop.',
-      'Česti blokovi bez lopte su down blok (pin-down), blok s leđa, flare blok, poprečni blok i stagger (dva uzastopna bloka). Postavljaju se sa širokim osloncem, rukama uz telo, pod uglom koji šalje igrača koji seče tamo gde želiš, i drže do kontakta. Bloker je posle bloka često slobodan igrač, pa ga nauči da se izvuče ili izađe na šut.',
+      'Česti blokovi bez lopte su spušteni blok (pin-down), blok s leđa, flare blok, poprečni blok i stagger (dva uzastopna bloka). Postavljaju se sa širokim osloncem, rukama uz telo, pod uglom koji šalje igrača koji seče tamo gde želiš, i drže do kontakta. Bloker je posle bloka često slobodan igrač, pa ga nauči da se izvuče ili izađe na šut.',
     ],
     { blok: 3, pindown: 3 },
   ),
@@ -505,6 +510,7 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     'teh.blokovi-na-lopti',
     ['How do we set a good ball screen?', 'Kako da postavimo dobar blok na lopti?'],
     [
+      'otvaranje ka obruču posle bloka',
       'blok na lopti',
       'what is a pick and roll',
       'ball screen tehnika blokera',
@@ -528,8 +534,8 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
       'using screens',
     ],
     [
-      'Set up the defender first (walk him away, then change speed), wait for the screen, go shoulder to shoulder with the screener and read the defender: if he trails, curl to the basket; if he goes under, pop or flare; if he cheats over the top, back cut or fade. Show a target hand and be ready to shoot on the catch.',
-      'Prvo pripremi odbrambenog igrača (odvedi ga dalje, pa promeni brzinu), sačekaj blok, prođi rame uz rame sa blokerom i čitaj odbranu: ako te prati s leđa, kružno seci ka košu (curl); ako ide ispod, izađi napolje ili na flare; ako preseca preko, seci iza leđa ili se udalji (fade). Pokaži ruku kao metu i budi spreman za šut na prijemu.',
+      'Set up the defender first (walk him away, then change speed), wait for the screen, go shoulder to shoulder with the screener and read the defender: if he trails or goes over the top, curl to the basket or back cut; if he goes under, fade or pop out for the shot. Show a target hand and be ready to shoot on the catch.',
+      'Prvo pripremi odbrambenog igrača (odvedi ga dalje, pa promeni brzinu), sačekaj blok, prođi rame uz rame sa blokerom i čitaj odbranu: ako te prati s leđa ili ide preko bloka, kružno seci ka košu (curl) ili seci iza leđa; ako ide ispod bloka, udalji se (fade) ili izađi napolje na šut. Pokaži ruku kao metu i budi spreman za šut na prijemu.',
     ],
     { koriscenj: 3, blok: 3, curl: 2 },
   ),
@@ -569,15 +575,16 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     'teh.zavrsnice',
     ['Which finishes at the rim should players learn?', 'Koje završnice kod koša igrači treba da nauče?'],
     [
+      'euro step koraci pri polaganju',
       'završnice kod koša',
-      'layup i polaganje obema rukama',
+      'layup i polaganje i levom i desnom rukom',
       'završnica na obruču euro step floater',
       'kako završiti prodor',
       'finishing at the rim',
     ],
     [
       'Layups with both hands from both sides, the power layup off two feet, the reverse layup, the floater over a big defender, the euro step and the finish through contact. Teach the footwork first, then add a defender with a pad or a live one, and make players choose the finish from the defender\'s position.',
-      'Polaganje obema rukama sa obe strane, jako polaganje odrazom sa obe noge, polaganje sa druge strane koša, floater preko visokog igrača, euro step i završnica kroz kontakt. Prvo nauči rad nogu, zatim dodaj odbrambenog igrača sa jastukom ili živog, i neka igrači biraju završnicu prema položaju odbrane.',
+      'Polaganje i levom i desnom rukom sa obe strane, jako polaganje odrazom sa obe noge, polaganje sa druge strane koša, floater preko visokog igrača, euro step i završnica kroz kontakt. Prvo nauči rad nogu, zatim dodaj odbrambenog igrača sa jastukom ili živog, i neka igrači biraju završnicu prema položaju odbrane.',
     ],
     { zavrsnic: 4, polaganj: 3 },
   ),
@@ -601,6 +608,8 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     'teh.borbenost',
     ['How do I train toughness?', 'Kako da treniram borbenost?'],
     [
+      'borba za slobodnu loptu',
+      'lopta na podu',
       'borbenost vežbe',
       'kako razviti borbenost',
       'lopta na podu borba',
@@ -609,7 +618,7 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     ],
     [
       'Toughness shows in loose balls, charges taken, box-outs, sprinting back and talking when tired. Train it with short, competitive drills (loose-ball battles, one-on-one rebounding, charge drills with safe technique), reward the effort plays by name and keep score. The catalog groups such drills under "Toughness".',
-      'Borbenost se vidi u borbi za slobodne lopte, iznuđenim faulovima u napadu, blokadama za skok, sprintu nazad i komunikaciji u umoru. Treniraj je kratkim, takmičarskim vežbama (borba za loptu na podu, skok jedan na jedan, iznuđivanje faula uz bezbednu tehniku), hvali akcije truda po imenu i vodi rezultat. Katalog takve vežbe drži pod „Borbenost“.',
+      'Borbenost se vidi u borbi za lopte na podu, iznuđenim faulovima u napadu, zatvaranju skoka, sprintu nazad i komunikaciji u umoru. Treniraj je kratkim, takmičarskim vežbama (borba za loptu na podu, skok jedan na jedan, iznuđivanje faula uz bezbednu tehniku), hvali akcije truda po imenu i vodi rezultat. Katalog takve vežbe drži pod „Borbenost“.',
     ],
     { borbenost: 4, lopt: 2, borb: 2 },
   ),
@@ -626,7 +635,7 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     ],
     [
       'Train the outlet pass right after the rebound, sprinting the lanes, passing ahead instead of dribbling, finishing at speed and the first steps back on defence. Good forms are the two-line and three-line fast-break drills, 3 on 2 into 2 on 1, and 4 on 4 change-of-possession games. Keep the intensity high and the rest short.',
-      'Treniraj prvo dodavanje odmah posle skoka, sprint u trakama, dodavanje napred umesto driblinga, završnicu u brzini i prve korake nazad u odbranu. Dobri oblici su vežbe brzog napada u dve i tri kolone, 3 na 2 pa 2 na 1, i igre 4 na 4 sa promenom poseda. Drži visok intenzitet i kratak odmor.',
+      'Treniraj prvo dodavanje odmah posle skoka, sprint u koridorima, dodavanje napred umesto driblinga, završnicu u brzini i prve korake nazad u odbranu. Dobri oblici su vežbe brzog napada u dve i tri kolone, 3 na 2 pa 2 na 1, i igre 4 na 4 sa promenom poseda. Drži visok intenzitet i kratak odmor.',
     ],
     { tranzicij: 3, outlet: 2 },
   ),

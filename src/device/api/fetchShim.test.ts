@@ -98,6 +98,18 @@ describe('request shim', () => {
     expect(log).toHaveBeenCalledWith('[mobile-backend]', '/api/studio/plays', answer);
   });
 
+  it.each([
+    ['en', 'The device is full: this change is not saved yet.'],
+    ['sr', 'Uređaj je pun: ova izmena još nije sačuvana.'],
+  ])('answers a write the full device refused with 507 in the app language (%s)', async (lang, text) => {
+    localStorage.setItem('brenvik-language', lang);
+    answer = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const response = await window.fetch('/api/studio/notes/OR-1', { method: 'PATCH', body: '{}' });
+    expect(response.status).toBe(507);
+    expect(await response.json()).toEqual({ error: text });
+  });
+
   it('answers a stored file with its bytes, and a range with 206', async () => {
     answer = { status: 200, raw: true, dataUrl: 'data:video/mp4;base64,AAECAwQFBgc=' };
     const whole = await window.fetch('/api/rag/assets/a1/file');

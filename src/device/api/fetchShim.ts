@@ -3,7 +3,7 @@
 
 import { pickLanguageText } from '../files/jezik';
 import { routeApiRequest, type RouterHeaders } from './router';
-import { errorMessage, jsonResponse, resultToResponse } from './routerResponse';
+import { DEVICE_FULL_EN, DEVICE_FULL_SR, DEVICE_FULL_STATUS, errorMessage, isStorageFull, jsonResponse, resultToResponse } from './routerResponse';
 import { installPageStudioServices } from './pageServices';
 import { answerWorkerPdfRequests } from './workerPdf';
 import { createListAnswers, type ListAnswers } from './listAnswers';
@@ -65,6 +65,8 @@ export async function answerLocally(address: string, init: RequestInit | undefin
     return resultToResponse(result, headerValue(headerSource, 'Range'));
   } catch (error) {
     console.error('[mobile-backend]', address, error);
+    // a full device is no fault of the request: the screen says so and keeps the change
+    if (isStorageFull(error)) return jsonResponse(DEVICE_FULL_STATUS, { error: pickLanguageText(DEVICE_FULL_SR, DEVICE_FULL_EN) });
     return jsonResponse(500, { error: errorMessage(error) });
   }
 }

@@ -52,6 +52,17 @@ export function resultToResponse(result: RouterResult, rangeHeader?: string | nu
   return new Response(bytes as Uint8Array<ArrayBuffer>, { status: result.status, headers: { ...safe, 'Accept-Ranges': 'bytes' } });
 }
 
+export const DEVICE_FULL_SR = 'Uređaj je pun: ova izmena još nije sačuvana.';
+export const DEVICE_FULL_EN = 'The device is full: this change is not saved yet.';
+/** The status of an answer to a write the device had no room for (Insufficient Storage). */
+export const DEVICE_FULL_STATUS = 507;
+
+/** A write refused because the device database or the file store is at its quota. */
+export function isStorageFull(error: unknown): boolean {
+  const name = typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
+  return name === 'QuotaExceededError';
+}
+
 export function errorMessage(error: unknown): string {
   return error instanceof Error && error.message ? error.message : String(error);
 }

@@ -5,7 +5,7 @@
 // would load later (the PDF writer) is left to a page (workerPdf).
 
 import { routeApiRequest, type RouterHeaders } from './router';
-import { errorMessage, jsonResponse, resultToResponse } from './routerResponse';
+import { DEVICE_FULL_EN, DEVICE_FULL_SR, DEVICE_FULL_STATUS, errorMessage, isStorageFull, jsonResponse, resultToResponse } from './routerResponse';
 import { isLocalFamily } from './localFamilies';
 import { parseTextBody } from './requestBody';
 import { installWorkerStudioServices } from './workerServices';
@@ -44,6 +44,7 @@ export async function answerInWorker(request: Request): Promise<Response> {
     if (!result) return jsonResponse(501, { error: NOT_ON_PHONE });
     return resultToResponse(result, request.headers.get('range'));
   } catch (error) {
+    if (isStorageFull(error)) return jsonResponse(DEVICE_FULL_STATUS, { error: `${DEVICE_FULL_SR} / ${DEVICE_FULL_EN}` });
     return jsonResponse(500, { error: errorMessage(error) });
   }
 }

@@ -49,7 +49,8 @@ describe('the backup compressor in a worker', () => {
   it('writes a plain backup byte for byte as the page writes it, handed out as it comes', async () => {
     const onPage = await writeBackupFile('vtk', entries, async (index) => parts()[index].data, null, FAST, NOW);
     const { file, pieces } = await fileThrough(overChannel(), null);
-    expect(file).toEqual(onPage);
+    // compared whole: an element-wise comparison of megabytes takes longer than the test may on a loaded machine
+    expect(Buffer.compare(file, onPage)).toBe(0);
     // the header first, then the stream in pieces of about a megabyte while it is made
     expect(pieces[0]).toBe(38);
     expect(pieces.length).toBeGreaterThanOrEqual(3);
@@ -60,7 +61,7 @@ describe('the backup compressor in a worker', () => {
     const { file } = await fileThrough(overChannel(), 'lozinka-123');
     const { arhiva, sifrovano } = await readBackupContainer(file, 'lozinka-123');
     expect(sifrovano).toBe(true);
-    expect(arhiva).toEqual(writeBackupArchive('vtk', parts(), NOW));
+    expect(Buffer.compare(arhiva, writeBackupArchive('vtk', parts(), NOW))).toBe(0);
   });
 
   it('reports a failure on either side, and takes the next backup afresh', async () => {
@@ -82,6 +83,6 @@ describe('the backup compressor in a worker', () => {
     await failing.finish();
     await expect(failing.write(text('late'))).rejects.toThrow();
     const { file } = await fileThrough(compressor, null);
-    expect((await readBackupContainer(file, null)).arhiva).toEqual(writeBackupArchive('vtk', parts(), NOW));
+    expect(Buffer.compare((await readBackupContainer(file, null)).arhiva, writeBackupArchive('vtk', parts(), NOW))).toBe(0);
   });
 });

@@ -385,6 +385,16 @@ describe('catalog registration', () => {
 
 describe('zip reading', () => {
   const small = () => zipSync({ 'a/': new Uint8Array(0), 'a/one.txt': [new TextEncoder().encode('one one one one'), { level: 6 }], 'two.bin': [new Uint8Array([1, 2]), { level: 0 }] });
+  /** The zip with its directory's size set by `size(where the last entry starts, bytes from the directory to the archive's end)`. */
+  const directoryCut = (zip: Uint8Array, size: (lastEntryAt: number, toEnd: number) => number) => {
+    const view = new DataView(zip.buffer, zip.byteOffset, zip.byteLength);
+    let end = zip.length - 22;
+    while (view.getUint32(end, true) !== 0x06054b50) end -= 1;
+    const offset = view.getUint32(end + 16, true);
+    let at = 0;
+    for (let n = 1; n < view.getUint16(end + 10, true); n++) at += 46 + view.getUint16(offset + at + 28, true) + view.getUint16(offset + at + 30, true) + view.getUint16(offset + at + 32, true);
+    return patchEndRecord(zip, 12, size(at, zip.length - offset));
+  };
 
   it('reads stored and deflated entries and leaves folders out', async () => {
     const archive = zipBlob(small());
@@ -410,8 +420,15 @@ describe('zip reading', () => {
     ['a directory shorter than its entries', () => patchEndRecord(small(), 12, 50), 'oštećen spisak fajlova'],
     ['an encrypted file', () => patchDirectoryEntry(small(), 'two.bin', 'flags', 1), 'šifrovan zip nije podržan'],
     ['another compression', () => patchDirectoryEntry(small(), 'two.bin', 'method', 12), 'nepodržana kompresija'],
+    ['a file size kept only in a zip64 field', () => patchDirectoryEntry(small(), 'two.bin', 'size', 0xffffffff), 'zip64 nije podržan'],
+    ['a directory that ends inside its last name', () => directoryCut(small(), (lastEntryAt) => lastEntryAt + 46 + 2), 'oštećen spisak fajlova'],
+    ['a directory one byte past the archive', () => directoryCut(small(), (_last, toEnd) => toEnd + 1), 'oštećen spisak fajlova'],
   ])('refuses %s', async (_name, build, message) => {
     await expect(readZipDirectory(zipBlob(build()))).rejects.toThrow(message);
+  });
+
+  it('reads a directory that runs exactly to the end of the archive', async () => {
+    await expect(readZipDirectory(zipBlob(directoryCut(small(), (_last, toEnd) => toEnd)))).resolves.toHaveLength(2);
   });
 
   it('ignores an odd flag on a folder entry', async () => {
@@ -446,6 +463,7 @@ describe('the zip import', () => {
     ['a text file', () => zipBlob(new TextEncoder().encode('hello')), 'Nije ispravan paket (.zip). / Not a valid pack (.zip). nije ispravan zip'],
     ['a zip without a manifest', () => zipBlob(zipSync({ 'x.txt': new Uint8Array([1]) })), 'U zipu nema _manifest.json — to nije osnovni paket. / No _manifest.json inside — this is not a base pack.'],
     ['a manifest two folders down', () => zipBlob(zipSync({ 'a/b/_manifest.json': new TextEncoder().encode('{"files":[]}') })), 'U zipu nema _manifest.json — to nije osnovni paket. / No _manifest.json inside — this is not a base pack.'],
+    ['a manifest kept only under another name', () => zipBlob(zipSync({ 'p/_manifest.json.old': new TextEncoder().encode('{"files":[]}') })), 'U zipu nema _manifest.json — to nije osnovni paket. / No _manifest.json inside — this is not a base pack.'],
     ['a manifest that is not JSON', () => manifestZip('{files'), '_manifest.json se ne može pročitati. / _manifest.json cannot be read. '],
     ['another application', () => manifestZip({ app: 'other-app', files: [] }), 'Ovaj paket je za drugu aplikaciju (other-app). / This pack is for another app (other-app).'],
     ['no file list', () => manifestZip({ version: 1 }), 'Neispravan _manifest.json. / Invalid _manifest.json.'],
@@ -499,6 +517,11 @@ describe('the zip import', () => {
     expect(result).toEqual(taken ? { ok: true, broj: 0, uvezeno: 0, verzija: '7' } : { ok: false, error: '_manifest.json je prevelik. / _manifest.json is too large.' });
   });
 
+  it.each<[string, unknown]>([['no application named', null], ['an empty application', ''], ['this application', 'zezovevari-daradado']])('takes a manifest with %s', async (_case, app) => {
+    const { pack } = phone();
+    await expect(pack.uvediPaketIzZipa(zipBlob(zipSync({ 'p/_manifest.json': new TextEncoder().encode(JSON.stringify({ app, files: [] })) })))).resolves.toMatchObject({ ok: true });
+  });
+
   const content = new TextEncoder().encode('kretanje bez lopte '.repeat(300));
   /** A pack of one file whose zip entry holds `actual` bytes while the zip and the manifest both name `declared`. */
   async function packOfOne(actual: number, declared: number, level: 0 | 6, manifestSize: number = declared) {
@@ -535,6 +558,14 @@ describe('the zip import', () => {
       ok: false,
       error: 'Fajl Images/a.png u zipu nije veličine iz _manifest.json. Uvoz je odbijen. / File Images/a.png in the zip is not the size _manifest.json gives. Import rejected.',
     });
+  });
+
+  it('counts a file the manifest lists twice once', async () => {
+    const { pack } = phone();
+    const file = content.subarray(0, 1000);
+    const entry = { path: 'Images/a.png', size: 1000, sha256: await sha256Hex(file) };
+    const zip = zipSync({ 'p/_manifest.json': new TextEncoder().encode(JSON.stringify({ files: [entry, entry] })), 'p/Images/a.png': file });
+    await expect(pack.uvediPaketIzZipa(zipBlob(zip))).resolves.toEqual({ ok: true, broj: 1, uvezeno: 1, verzija: '' });
   });
 
   it('holds a file whose manifest gives no size to the zip\'s own size and its digest', async () => {

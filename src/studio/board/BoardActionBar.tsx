@@ -82,7 +82,7 @@ export function BoardActionBar({ els, arrows, onChange, surface, lang }: BoardAc
   };
 
   const pick = (hit: ExerciseSearchHit) => {
-    append(drillRefElement(hit, env()));
+    append(drillRefElement(hit, env(), lang));
     setSearchOpen(false);
     setQuery('');
     setResults([]);
@@ -155,7 +155,7 @@ export function BoardActionBar({ els, arrows, onChange, surface, lang }: BoardAc
           {results.length > 0 ? (
             <ul className="exercise-results">
               {results.map((hit, i) => {
-                const second = exerciseCategory(hit);
+                const second = exerciseCategory(hit, lang);
                 return (
                   <li key={`${hit.exercise_id ?? ''}-${i}`}>
                     <button type="button" className="exercise-result" onClick={() => pick(hit)}>

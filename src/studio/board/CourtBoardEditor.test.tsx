@@ -219,7 +219,7 @@ describe('the action bar', () => {
     await act(async () => fireEvent.keyDown(field, { key: 'Enter' }));
     expect(calls[0].url).toBe('/api/studio/exercises/search?q=closeout&limit=12');
     const results = screen.getAllByRole('button', { name: /Closeout ladder|ex-2/ });
-    expect(results.map((button) => button.textContent)).toEqual(['Closeout ladderagility', 'ex-2']);
+    expect(results.map((button) => button.textContent)).toEqual(['Closeout ladderAgility', 'ex-2']);
     fireEvent.click(results[1]);
     expect(latest.els[0]).toMatchObject({ kind: 'drillRef', label: 'ex-2', category: '', exerciseId: 'ex-2', w: 170, h: 80 });
     expect(screen.queryByRole('search')).toBeNull();
@@ -228,7 +228,7 @@ describe('the action bar', () => {
     fireEvent.change(screen.getByPlaceholderText('Search catalogued exercise...'), { target: { value: 'closeout' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Search' })));
     fireEvent.click(screen.getByRole('button', { name: /Closeout ladder/ }));
-    expect(latest.els[1]).toMatchObject({ label: 'Closeout ladder', category: 'agility' });
+    expect(latest.els[1]).toMatchObject({ label: 'Closeout ladder', category: 'Agility' });
   });
 
   it('reports a failed search and keeps the text', async () => {
@@ -237,7 +237,7 @@ describe('the action bar', () => {
     fireEvent.click(screen.getByRole('button', { name: /Insert exercise/ }));
     fireEvent.change(screen.getByPlaceholderText('Search catalogued exercise...'), { target: { value: 'box' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Search' })));
-    expect(screen.getByRole('alert').textContent).toBe("RAG unavailable — exercise search isn't working right now.");
+    expect(screen.getByRole('alert').textContent).toBe("The exercise catalog isn't available — exercise search isn't working right now.");
     expect(screen.queryByText('No results.')).toBeNull();
     expect((screen.getByPlaceholderText('Search catalogued exercise...') as HTMLInputElement).value).toBe('box');
   });

@@ -2,7 +2,7 @@
 // selected, and its parts: the plain button, the timing sliders and the exact
 // movement field with its suggestions.
 
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useServiceLanguage } from '../../app/LanguageProvider';
 import { countText } from '../../app/plural';
 import { movedDuration, movedStart, timingSliders } from './actionTiming';
@@ -77,8 +77,9 @@ export function ExactMovementInput({
   // (another press on the board) gets no blur, so it reports on its way out.
   const typed = useRef(value ?? '');
   const reported = useRef(value ?? '');
-  const pickRef = useRef(onPick);
-  pickRef.current = onPick;
+  const reportUnblurred = useEffectEvent(() => {
+    if (typed.current !== reported.current) onPick(typed.current);
+  });
   const report = (next: string) => {
     reported.current = next;
     onPick(next);
@@ -120,7 +121,7 @@ export function ExactMovementInput({
     return () => {
       alive.current = false;
       clearTimeout(timer.current);
-      if (typed.current !== reported.current) pickRef.current(typed.current);
+      reportUnblurred();
     };
   }, []);
 

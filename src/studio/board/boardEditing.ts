@@ -8,7 +8,6 @@ import {
   CARD_MIN_H,
   CARD_MIN_W,
   MIN_ARROW_DRAG,
-  isCardElement,
   isCurvedArrow,
   makeArrowId,
   makeElementId,
@@ -18,135 +17,13 @@ import {
   type BoardArrow,
   type BoardElement,
 } from './playModel';
+import { HIT_CARD_H, HIT_CARD_W, findArrowHandle, findElementAt, findResizeHandle } from './boardHitTests';
+import type { BoardContent, BoardDrag, BoardEditorState, EditEnv, EditResult, Point } from './boardEditorState';
 
-export interface Point {
-  x: number;
-  y: number;
-}
-
-export interface BoardContent {
-  els: BoardElement[];
-  arrows: BoardArrow[];
-}
-
-export type HandlePart = 'cx' | 'p1' | 'p2';
-
-export type BoardDrag =
-  | { type: 'pan'; screen: Point; pan: Point }
-  | { type: 'resize'; id: string; press: Point; w: number; h: number }
-  | { type: 'handle'; id: string; part: HandlePart }
-  | { type: 'els'; press: Point; origins: readonly { id: string; x: number; y: number }[] }
-  | { type: 'marquee' }
-  | { type: 'draft' };
-
-export interface Marquee {
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
-}
-
-export interface BoardClipboard {
-  els: BoardElement[];
-  arrows: BoardArrow[];
-}
-
-export interface BoardEditorState {
-  tool: string;
-  /** element ids; never together with a selected arrow */
-  selectedEls: string[];
-  selectedArrow: string | null;
-  zoom: number;
-  /** view shift in screen pixels */
-  pan: Point;
-  drag: BoardDrag | null;
-  draft: BoardArrow | null;
-  marquee: Marquee | null;
-  clipboard: BoardClipboard | null;
-}
-
-export const BOARD_ZOOM_MIN = 0.5;
-export const BOARD_ZOOM_MAX = 3;
-
-export function initialEditorState(): BoardEditorState {
-  return {
-    tool: 'select',
-    selectedEls: [],
-    selectedArrow: null,
-    zoom: 1,
-    pan: { x: 0, y: 0 },
-    drag: null,
-    draft: null,
-    marquee: null,
-    clipboard: null,
-  };
-}
-
-export interface EditResult {
-  state: BoardEditorState;
-  /** present only when the phase's elements or arrows changed */
-  content?: BoardContent;
-}
-
-/** Where ids and the text card's caption come from; tests fix them. */
-export interface EditEnv {
-  now: number;
-  random: () => number;
-  lang: string;
-}
-
-// ---- hit tests --------------------------------------------------------------
-
-const ELEMENT_HIT_RADIUS = 20;
-const RESIZE_HIT = 10;
-const HANDLE_HIT = 12;
-/** The box a card is hit in when it carries no size. */
-const HIT_CARD_W = 160;
-const HIT_CARD_H = 120;
-
-function hitSize(el: BoardElement): { w: number; h: number } {
-  return { w: el.w || HIT_CARD_W, h: el.h || HIT_CARD_H };
-}
-
-/** The topmost element at the point: cards by their box, the rest within 20 px of the centre. */
-export function findElementAt(els: readonly BoardElement[], p: Point): BoardElement | undefined {
-  for (let i = els.length - 1; i >= 0; i--) {
-    const el = els[i];
-    if (isCardElement(el)) {
-      const { w, h } = hitSize(el);
-      if (Math.abs(p.x - el.x) <= w / 2 && Math.abs(p.y - el.y) <= h / 2) return el;
-    } else if (Math.hypot(p.x - el.x, p.y - el.y) < ELEMENT_HIT_RADIUS) {
-      return el;
-    }
-  }
-  return undefined;
-}
-
-/** The one selected card whose bottom-right corner lies under the point. */
-export function findResizeHandle(els: readonly BoardElement[], selected: readonly string[], p: Point): BoardElement | undefined {
-  if (selected.length !== 1) return undefined;
-  const el = els.find((candidate) => candidate.id === selected[0]);
-  if (!el || !isCardElement(el)) return undefined;
-  const { w, h } = hitSize(el);
-  const near = Math.abs(p.x - (el.x + w / 2)) < RESIZE_HIT && Math.abs(p.y - (el.y + h / 2)) < RESIZE_HIT;
-  return near ? el : undefined;
-}
-
-/** A control point first, then a start and then an end point, of any arrow, topmost first. */
-export function findArrowHandle(arrows: readonly BoardArrow[], p: Point): { id: string; part: HandlePart } | undefined {
-  const near = (x: number | undefined, y: number | undefined) =>
-    typeof x === 'number' && typeof y === 'number' && Math.hypot(p.x - x, p.y - y) < HANDLE_HIT;
-  for (let i = arrows.length - 1; i >= 0; i--) {
-    if (isCurvedArrow(arrows[i]) && near(arrows[i].cx, arrows[i].cy)) return { id: arrows[i].id, part: 'cx' };
-  }
-  for (let i = arrows.length - 1; i >= 0; i--) {
-    if (near(arrows[i].x1, arrows[i].y1)) return { id: arrows[i].id, part: 'p1' };
-  }
-  for (let i = arrows.length - 1; i >= 0; i--) {
-    if (near(arrows[i].x2, arrows[i].y2)) return { id: arrows[i].id, part: 'p2' };
-  }
-  return undefined;
-}
+// The editor reads the board's editing from here: its state, where a press lands and the scale.
+export * from './boardEditorState';
+export { findArrowHandle, findElementAt, findResizeHandle } from './boardHitTests';
+export * from './boardScale';
 
 // ---- geometry ---------------------------------------------------------------
 
@@ -482,60 +359,6 @@ export function applyKeyCommand(state: BoardEditorState, content: BoardContent, 
     case 'tool':
       return { state: { ...state, tool: command.tool } };
   }
-}
-
-// ---- view -------------------------------------------------------------------
-
-const round2 = (value: number) => Math.round(value * 100) / 100;
-const clampZoom = (value: number) => round2(Math.min(BOARD_ZOOM_MAX, Math.max(BOARD_ZOOM_MIN, value)));
-
-export function zoomOut(zoom: number): number {
-  return clampZoom(zoom - 0.2);
-}
-
-export function zoomIn(zoom: number): number {
-  return clampZoom(zoom + 0.2);
-}
-
-/** A wheel turn: a positive vertical delta zooms out by 0.1, anything else zooms in. */
-export function wheelZoom(zoom: number, deltaY: number): number {
-  return clampZoom(zoom + (deltaY > 0 ? -0.1 : 0.1));
-}
-
-export interface FitInput {
-  surface: { w: number; h: number };
-  /** the board area's width, else its parent's; 0 when not laid out */
-  areaWidth: number;
-  parentWidth: number;
-  innerHeight: number;
-  /**
-   * What covers the window's top edge (a sticky header), 0 when nothing does.
-   * The room is the window below it, wherever the page is scrolled: the board
-   * is sized for when it is scrolled into view, not for where it opened.
-   */
-  topInset: number;
-  /** the height of what must show on screen with the board, above it (the tool palette); 0 when nothing */
-  above?: number;
-}
-
-/** The display scale of the board at zoom 1. */
-export function fitScale({ surface, areaWidth, parentWidth, innerHeight, topInset, above = 0 }: FitInput): number {
-  const width = areaWidth || parentWidth || surface.w;
-  const height = Math.max(320, innerHeight - topInset - above - 28);
-  return Math.min(1.8, width / surface.w, height / surface.h);
-}
-
-/** The surface point under the pointer, from the drawing surface's displayed box. */
-export function boardPoint(
-  client: Point,
-  rect: { left: number; top: number; width: number },
-  surface: { w: number },
-  flip: boolean,
-): Point {
-  const s = rect.width / surface.w || 1;
-  const x = (client.x - rect.left) / s;
-  const y = (client.y - rect.top) / s;
-  return { x: flip ? surface.w - x : x, y };
 }
 
 export interface PhaseCounts {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { catalogFileName, drillRefElement, lookupTerminology, terminologySuggestions } from './boardRequests';
+import { catalogFileName, drillRefElement, exerciseCategory, lookupTerminology, terminologySuggestions } from './boardRequests';
 import { isEmptyDrawing, playCategoryLabel, savePlayRequest, requestReview } from '../playbook';
 
 describe('terminology suggestions', () => {
@@ -35,8 +35,17 @@ describe('catalog file names', () => {
 
 describe('exercise cards', () => {
   it('label with "?" when the hit names nothing and take the capability as the category', () => {
-    const card = drillRefElement({ primary_capability: 'speed' }, { surface: { w: 100, h: 60 }, now: 1, random: () => 0.5 });
-    expect(card).toMatchObject({ kind: 'drillRef', label: '?', category: 'speed', exerciseId: '', x: 50, y: 30 });
+    const card = drillRefElement({ primary_capability: 'SPEED_ACCELERATION' }, { surface: { w: 100, h: 60 }, now: 1, random: () => 0.5 }, 'en');
+    expect(card).toMatchObject({ kind: 'drillRef', label: '?', category: 'Speed Acceleration', exerciseId: '', x: 50, y: 30 });
+  });
+
+  it.each([
+    ['UVOD', 'sr', 'Uvodni deo'],
+    ['GLAVNI_DEO', 'sr', 'Glavni deo'],
+    ['ZAVRSNI_DEO', 'en', 'Cool-down'],
+    ['', 'sr', ''],
+  ])('name the training part %j in %s as the drills catalog does: %j', (block, lang, label) => {
+    expect(exerciseCategory({ metodoloski_blok: block }, lang)).toBe(label);
   });
 });
 

@@ -3,6 +3,7 @@
 // the request base the host set before the start (empty on the phone).
 
 import { apiBase } from '../../app/hostBridges';
+import { categoryLabel } from '../../catalogs/labels';
 import { makeElementId, type BoardElement } from './playModel';
 import { recordIfAny, textOr } from '../../app/valueReaders';
 
@@ -67,8 +68,10 @@ export function exerciseTitle(hit: ExerciseSearchHit): string {
   return exerciseName(hit) || '?';
 }
 
-export function exerciseCategory(hit: ExerciseSearchHit): string {
-  return textOr(hit.metodoloski_blok) || textOr(hit.primary_capability);
+/** The part of the training the hit belongs to, as the drills catalog names it ("UVOD" reads "Uvod" / "Warm-up"), else its capability. */
+export function exerciseCategory(hit: ExerciseSearchHit, lang: string): string {
+  const code = textOr(hit.metodoloski_blok) || textOr(hit.primary_capability);
+  return code ? categoryLabel(code.toLowerCase(), lang) : '';
 }
 
 export interface NewElementEnv {
@@ -77,15 +80,15 @@ export interface NewElementEnv {
   random: () => number;
 }
 
-/** An exercise card in the middle of the surface; its label is the Serbian name whatever the language. */
-export function drillRefElement(hit: ExerciseSearchHit, env: NewElementEnv): BoardElement {
+/** An exercise card in the middle of the surface; its label is the Serbian name whatever the language, its category in the board's language. */
+export function drillRefElement(hit: ExerciseSearchHit, env: NewElementEnv, lang: string): BoardElement {
   return {
     id: makeElementId(env.now, env.random),
     kind: 'drillRef',
     x: env.surface.w / 2,
     y: env.surface.h / 2,
     label: exerciseTitle(hit),
-    category: exerciseCategory(hit),
+    category: exerciseCategory(hit, lang),
     exerciseId: textOr(hit.exercise_id),
     w: 170,
     h: 80,

@@ -92,8 +92,8 @@ export const studioShellTexts = {
     duplicate: 'Dupliraj',
     play: '▶ Pusti',
     pause: '⏸ Pauza',
-    timelineEmpty: 'Timeline će prikazati redosled kada nacrtaš radnje igrača, odbrane ili lopte.',
-    timelineTitle: 'Timeline trenutne faze',
+    timelineEmpty: 'Vremenska linija će prikazati redosled kada nacrtaš radnje igrača, odbrane ili lopte.',
+    timelineTitle: 'Vremenska linija trenutne faze',
     workflow: 'Koraci rada',
   },
 };
@@ -174,7 +174,7 @@ export const boardInspectorTexts = {
     searchPlaceholder: 'Search catalogued exercise...',
     search: 'Search',
     searching: 'Searching...',
-    searchFailed: "RAG unavailable — exercise search isn't working right now.",
+    searchFailed: "The exercise catalog isn't available — exercise search isn't working right now.",
     noResults: 'No results.',
   },
   sr: {
@@ -196,7 +196,7 @@ export const boardInspectorTexts = {
     timingDuration: 'Trajanje',
     timingNote: 'Gore: kada kreće. Dole: koliko traje u ovoj fazi.',
     movement: 'Tačan pokret (opciono)',
-    movementPlaceholder: 'npr. decelerizacija — promena pravca 45°',
+    movementPlaceholder: 'npr. deceleracija — promena pravca 45°',
     insertImage: '🖼 Ubaci sliku',
     uploading: 'Učitavanje...',
     imageFailed: 'Slika nije uspela da se učita — pokušaj ponovo.',
@@ -205,7 +205,7 @@ export const boardInspectorTexts = {
     searchPlaceholder: 'Traži vežbu iz baze...',
     search: 'Traži',
     searching: 'Tražim...',
-    searchFailed: 'RAG kolona nije dostupna — pretraga vežbi ne radi trenutno.',
+    searchFailed: 'Katalog vežbi nije dostupan — pretraga vežbi trenutno ne radi.',
     noResults: 'Nema rezultata.',
   },
 };
@@ -240,7 +240,7 @@ export const savePlayTexts = {
     save: 'Sačuvaj',
     saving: 'Čuvam...',
     failed: 'Čuvanje nije uspelo — pokušaj ponovo.',
-    needsHost: 'Čuvanje akcija traži aplikaciju na telefonu ili desktop host; ovaj prikaz radi bez njih.',
+    needsHost: 'Čuvanje akcija traži aplikaciju na telefonu ili desktop host; ovaj prikaz radi bez njih. „Sačuvaj PDF“ i ovde radi.',
     changedElsewhere: 'Ova akcija je izmenjena u drugom prozoru otkako si je otvorio, pa nije prepisana. Sačuvaj crtež kao novu akciju ili ponovo otvori akciju iz Playbook-a.',
   },
 };

@@ -69,7 +69,8 @@ export function CatalogScreen({ accent = studioTabAccents.katalog }: CatalogScre
     };
   }, [reload]);
 
-  const cards = useMemo(() => buildCatalogCards(clips ?? [], assets ?? [], lang, apiBase()), [clips, assets, lang]);
+  // the phone lists no Studio clips, so the base pack's videos show as catalog cards there
+  const cards = useMemo(() => buildCatalogCards(clips ?? [], assets ?? [], lang, apiBase(), !isNativeApp()), [clips, assets, lang]);
   const counts = useMemo(() => kindCounts(cards), [cards]);
   const filter = { kind, part, search };
   const passing = filterCatalogCards(cards, filter);

@@ -56,6 +56,12 @@ describe('catalog cards', () => {
     expect(kindCounts(cards)).toEqual({ '': 3, klip: 1, slika: 1, dokument: 1 });
   });
 
+  it('on the phone, whose clip list is empty, shows the base pack videos as clip cards with their file', () => {
+    const cards = buildCatalogCards([], assets, 'en', '', false);
+    expect(cards.map((card) => `${card.vrsta}:${card.naziv}`)).toEqual(['slika:Zone.png', 'klip:Pack clip', 'dokument:Untitled']);
+    expect(cards[1]).toMatchObject({ url: '/api/rag/assets/v1/file', obrisi: '/rag/assets/v1' });
+  });
+
   it('filters by kind, part and one-piece search text', () => {
     const cards = buildCatalogCards(clips, assets, 'en', '');
     const names = (kind: '' | 'klip' | 'slika' | 'dokument', part: string, search: string) =>

@@ -47,7 +47,8 @@ export function clipLengthInfo(clip: Pick<StudioClip, 'start_s' | 'end_s'>): str
 }
 
 /** Clips first, then the assets that are not clips, each in its list's order. */
-export function buildCatalogCards(clips: readonly StudioClip[], assets: readonly CatalogAssetView[], lang: StudioLang, base: string): CatalogCard[] {
+/** `basePackInClips`: whether the clip list brings the base pack's videos (not on the phone). */
+export function buildCatalogCards(clips: readonly StudioClip[], assets: readonly CatalogAssetView[], lang: StudioLang, base: string, basePackInClips = true): CatalogCard[] {
   const fromClips = clips.map((clip): CatalogCard => {
     const card = clipCard(clip, lang, base);
     return {
@@ -61,7 +62,7 @@ export function buildCatalogCards(clips: readonly StudioClip[], assets: readonly
     };
   });
   const fromAssets = assets
-    .filter((asset) => !isStudioClipAsset(asset))
+    .filter((asset) => !isStudioClipAsset(asset, basePackInClips))
     .map((asset): CatalogCard => {
       const card = assetCard(asset, lang, base);
       const size = asset.size_bytes;

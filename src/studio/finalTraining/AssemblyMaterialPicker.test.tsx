@@ -76,7 +76,7 @@ describe('the material picker', () => {
 
 describe('item cards', () => {
   it.each<[string, TrainingAssemblyItem, string[], string]>([
-    ['a library plan', { id: '1', type: 'library_plan', name: 'Week 3', planId: 'p' }, ['Week 3', 'Library training — metadata reference'], 'Remove reference'],
+    ['a library plan', { id: '1', type: 'library_plan', name: 'Week 3', planId: 'p' }, ['Week 3', 'Library training — reference'], 'Remove reference'],
     ['a catalog document', { id: '2', type: 'catalog', assetId: 'a', name: 'Rules', mediaType: 'document' }, ['Rules'], 'Remove from training'],
     ['a catalog asset that left the catalog', { id: '3', type: 'catalog', assetId: 'a', name: 'Gone', catalogSource: 'missing' }, ['Gone', 'Removed from the Catalog (see the Recycle bin).'], 'Remove from training'],
     ['an image without address', { id: '4', type: 'image', name: 'Frame' }, ['Frame', 'Local reference — add the image again to preview.'], 'Remove image'],

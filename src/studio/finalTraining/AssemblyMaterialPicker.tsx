@@ -3,7 +3,7 @@
 
 import { useMemo, useState, type CSSProperties, type DragEvent } from 'react';
 import { Search } from 'lucide-react';
-import { apiBase } from '../../app/hostBridges';
+import { apiBase, isNativeApp } from '../../app/hostBridges';
 import {
   buildMaterialCards,
   cardTooltip,
@@ -47,7 +47,8 @@ export function AssemblyMaterialPicker({ lang, catalogAssets, clips, onAdd, acce
   const [filter, setFilter] = useState<MaterialFilter>({ kind: '', part: '', search: '' });
   const [pages, setPages] = useState(1);
 
-  const cards = useMemo(() => buildMaterialCards(clips, catalogAssets, lang, BASE), [clips, catalogAssets, lang]);
+  // the phone lists no Studio clips, so the base pack's videos show as catalog cards there
+  const cards = useMemo(() => buildMaterialCards(clips, catalogAssets, lang, BASE, !isNativeApp()), [clips, catalogAssets, lang]);
   const passing = useMemo(() => filterMaterialCards(cards, filter), [cards, filter]);
   const shown = passing.slice(0, pages * materialPageSize);
   const remaining = passing.length - shown.length;

@@ -6,6 +6,7 @@ import { RecordingContext } from '../testing/recordingContext';
 import { TrainingAssemblyEditor } from './TrainingAssemblyEditor';
 import { ASSEMBLY_DRAG_TYPE, TRAINING_ASSEMBLY_DRAFT_KEY, type TrainingAssembly } from './trainingAssembly';
 import type { ToolContribution } from '../../workspace/contributions';
+import { WINDOW_DRAFT_KEY } from './draftOwners';
 
 const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
@@ -34,17 +35,23 @@ function fakeBackend() {
       { asset_id: 'asset_2', title: 'Rules sheet', media_type: 'document', source_module: 'rag_upload', note: null },
     ] as Record<string, unknown>[],
     fail: new Set<string>(),
+    /** what a failing route answers: 507 is the phone's full device */
+    failStatus: 500,
+    /** while set, writes wait for it before they are answered */
+    hold: undefined as Promise<void> | undefined,
     pdf: json(201, { status: 'ok', path: 'generated/t.pdf', filename: 't.pdf' }) as Response,
     uploads: 0,
   };
-  const view = (id: string, body: Record<string, unknown>) => ({ id, type: body.type, title: body.title, date: body.date ?? '', duration: body.duration ?? '', goal: '', cycleId: '', blocks: body.blocks ?? [] });
+  let version = 0;
+  const view = (id: string, body: Record<string, unknown>) => ({ id, type: body.type, title: body.title, date: body.date ?? '', duration: body.duration ?? '', goal: '', cycleId: '', blocks: body.blocks ?? [], updatedAt: `v${++version}` });
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init = {}) => {
     const url = String(input);
     const method = init.method ?? 'GET';
     const body = typeof init.body === 'string' ? JSON.parse(init.body) : init.body;
     calls.push({ method, url, body, headers: new Headers(init.headers) });
     const route = `${method} ${url.split('?')[0]}`;
-    if ([...world.fail].some((failing) => route.startsWith(failing))) return json(500, { error: 'boom' });
+    if (method !== 'GET' && world.hold) await world.hold;
+    if ([...world.fail].some((failing) => route.startsWith(failing))) return json(world.failStatus, { error: 'boom' });
     if (route === 'GET /api/studio/plays') return json(200, { plays: world.plays });
     if (route === 'GET /api/studio/clips') return json(200, { clips: world.clips });
     if (route === 'GET /api/rag/assets') return json(200, { items: world.assets, total: world.assets.length });
@@ -82,6 +89,7 @@ function fakeBackend() {
 
 beforeEach(() => {
   localStorage.clear();
+  sessionStorage.clear();
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => new RecordingContext() as never);
   vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation(function (this: HTMLCanvasElement, done: BlobCallback) {
     done(new Blob(['png'], { type: 'image/png' }));
@@ -100,7 +108,11 @@ async function renderEditor(options: { lang?: string; propose?: (c: ToolContribu
   return view;
 }
 
-const storedDraft = (): TrainingAssembly => JSON.parse(localStorage.getItem(TRAINING_ASSEMBLY_DRAFT_KEY)!);
+/** The stored draft without the owner stamp every write adds. */
+const storedDraft = (): TrainingAssembly => {
+  const { owner: _owner, stamp: _stamp, ...draft } = JSON.parse(localStorage.getItem(TRAINING_ASSEMBLY_DRAFT_KEY)!);
+  return draft;
+};
 const blocks = () => screen.getAllByTestId('assembly-block');
 const status = () => screen.getByTestId('assembly-status');
 const click = (element: Element) => fireEvent.click(element);
@@ -166,6 +178,53 @@ describe('opening', () => {
     expect(screen.getByTestId('assembly-destination').textContent).toBe('Destination: —');
     click(screen.getAllByTestId('material-card')[0]);
     expect(storedDraft().blocks).toEqual([]);
+  });
+});
+
+describe('the draft in two windows', () => {
+  const training = (title: string): TrainingAssembly => ({ type: 'basketball', title, date: '', duration: '', blocks: [{ id: 'b1', title: 'Opening', notes: '', items: [] }] });
+  const titleField = () => screen.getByRole('textbox', { name: 'Training title' }) as HTMLInputElement;
+
+  it.each([
+    ['another window wrote over it', { owner: 'window-B', stamp: 'window-B-9' }, true],
+    ['it is still this window\'s last write', { owner: 'window-A', stamp: 'window-A-1' }, false],
+  ])('after a reload, tells the coach when %s and can bring this window\'s draft back', async (_case, sharedStamp, replaced) => {
+    fakeBackend();
+    sessionStorage.setItem(WINDOW_DRAFT_KEY, JSON.stringify({ owner: 'window-A', stamp: 'window-A-1', draft: training('Draft of A') }));
+    const shared = replaced ? training('Draft of B') : training('Draft of A');
+    localStorage.setItem(TRAINING_ASSEMBLY_DRAFT_KEY, JSON.stringify({ ...shared, ...sharedStamp }));
+    await renderEditor();
+    expect(titleField().value).toBe(shared.title);
+    if (!replaced) {
+      expect(screen.queryByRole('button', { name: "Bring back this window's draft" })).toBeNull();
+      return;
+    }
+    expect(screen.getByText(/^Another window changed the training draft after this window last kept it/)).toBeTruthy();
+    click(button("Bring back this window's draft"));
+    expect(titleField().value).toBe('Draft of A');
+    expect(storedDraft().title).toBe('Draft of A');
+    expect(JSON.parse(localStorage.getItem(TRAINING_ASSEMBLY_DRAFT_KEY)!).owner).toBe('window-A');
+    expect(screen.queryByRole('button', { name: "Bring back this window's draft" })).toBeNull();
+  });
+
+  it('tells the coach at once when another window writes its draft over this one, and keeps this one on screen', async () => {
+    fakeBackend();
+    await renderEditor();
+    fireEvent.change(titleField(), { target: { value: 'Draft of A' } });
+    const theirs = JSON.stringify({ ...training('Draft of B'), owner: 'window-B', stamp: 'window-B-1' });
+    // what the browser tells this window when another one writes the key
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: TRAINING_ASSEMBLY_DRAFT_KEY, newValue: theirs }));
+    });
+    expect(screen.getByText(/^Another window has just changed the training draft/)).toBeTruthy();
+    expect(titleField().value).toBe('Draft of A');
+    click(button('OK'));
+    expect(screen.queryByText(/^Another window has just changed/)).toBeNull();
+    // this window's own writes never count as another's
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: TRAINING_ASSEMBLY_DRAFT_KEY, newValue: localStorage.getItem(TRAINING_ASSEMBLY_DRAFT_KEY) }));
+    });
+    expect(screen.queryByText(/^Another window has just changed/)).toBeNull();
   });
 });
 
@@ -269,6 +328,36 @@ describe('saved trainings', () => {
     expect(within(choice).getAllByRole('option').map((o) => o.textContent)).toEqual(['Unsaved draft', 'Tuesday shooting II']);
   });
 
+  it('sends a quick second Save after the first, on its id and version: one training, no refusal', async () => {
+    const world = fakeBackend();
+    await renderEditor();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Training title' }), { target: { value: 'Tuesday' } });
+    click(button('Save training'));
+    click(button('Save training'));
+    await waitFor(() => expect(world.calls.filter((c) => c.method === 'PUT')).toHaveLength(1));
+    await waitFor(() => expect(status().textContent).toBe('Saved locally'));
+    const writes = world.calls.filter((c) => c.method !== 'GET');
+    expect(writes.map((c) => `${c.method} ${c.url}`)).toEqual(['POST /api/studio/training-assemblies', 'PUT /api/studio/training-assemblies/u1']);
+    expect((writes[1].body as { baseUpdatedAt?: string }).baseUpdatedAt).toBe('v1');
+    expect(world.saved.size).toBe(1);
+  });
+
+  it('keeps what was typed while a save was on its way', async () => {
+    const world = fakeBackend();
+    await renderEditor();
+    const title = () => screen.getByRole('textbox', { name: 'Training title' }) as HTMLInputElement;
+    let answer = () => {};
+    world.hold = new Promise<void>((resolve) => (answer = resolve));
+    fireEvent.change(title(), { target: { value: 'Tuesday' } });
+    click(button('Save training'));
+    await waitFor(() => expect(world.calls.some((c) => c.method === 'POST')).toBe(true));
+    fireEvent.change(title(), { target: { value: 'Tuesday shooting' } });
+    answer();
+    await waitFor(() => expect(status().textContent).toBe('Saved locally'));
+    expect(title().value).toBe('Tuesday shooting');
+    expect(world.saved.get('u1')?.title).toBe('Tuesday');
+  });
+
   it('leaves everything as it was when a save fails', async () => {
     const world = fakeBackend();
     world.fail.add('POST /api/studio/training-assemblies');
@@ -277,6 +366,36 @@ describe('saved trainings', () => {
     await waitFor(() => expect(status().textContent).toBe('Save failed'));
     expect(status().dataset.failure).toBe('true');
     expect(screen.queryByRole('button', { name: 'Delete training' })).toBeNull();
+  });
+
+  it('says a draft the full local store refuses is not kept, tries again at the next change, and keeps what was typed', async () => {
+    fakeBackend();
+    await renderEditor();
+    const title = () => screen.getByRole('textbox', { name: 'Training title' }) as HTMLInputElement;
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    try {
+      fireEvent.change(title(), { target: { value: 'Tuesday' } });
+      expect((await screen.findByRole('alert')).textContent).toBe('The device is full: this change is not saved yet.');
+      expect(title().value).toBe('Tuesday');
+    } finally {
+      full.mockRestore();
+    }
+    fireEvent.change(title(), { target: { value: 'Tuesday shooting' } });
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(storedDraft().title).toBe('Tuesday shooting');
+  });
+
+  it('says a save the full device refused is not saved, and keeps the draft', async () => {
+    const world = fakeBackend();
+    await renderEditor();
+    world.fail.add('POST /api/studio/training-assemblies');
+    world.failStatus = 507;
+    fireEvent.change(screen.getByRole('textbox', { name: 'Training title' }), { target: { value: 'Tuesday' } });
+    click(button('Save training'));
+    await waitFor(() => expect(status().textContent).toBe('The device is full: this change is not saved yet.'));
+    expect((screen.getByRole('textbox', { name: 'Training title' }) as HTMLInputElement).value).toBe('Tuesday');
   });
 
   it('opens a saved training, and a type button after it makes an unsaved draft that saves as a new one', async () => {

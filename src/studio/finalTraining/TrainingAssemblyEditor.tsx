@@ -17,6 +17,7 @@ import { useAssemblyActions } from './useAssemblyActions';
 import { useAssemblyDraft } from './useAssemblyDraft';
 import { useAssemblyImport } from './useAssemblyImport';
 import { useAssemblyMaterial } from './useAssemblyMaterial';
+import { trainingAssemblyTexts } from './trainingAssemblyTexts';
 import './trainingAssembly.css';
 
 export { ASSEMBLY_ACCENT } from './assemblyConnection';
@@ -28,6 +29,7 @@ export interface TrainingAssemblyEditorProps {
 export function TrainingAssemblyEditor({ onProposeContribution }: TrainingAssemblyEditorProps) {
   const { lang: serviceLang } = useServiceLanguage();
   const lang: StudioLang = serviceLang === 'sr' ? 'sr' : 'en';
+  const t = trainingAssemblyTexts[lang];
   const sheet = useAssemblyDraft(lang);
   const material = useAssemblyMaterial();
   const importer = useAssemblyImport(sheet, material);
@@ -43,6 +45,18 @@ export function TrainingAssemblyEditor({ onProposeContribution }: TrainingAssemb
   return (
     <div className="training-assembly" data-testid="training-assembly" style={{ '--assembly-accent': ASSEMBLY_ACCENT } as CSSProperties}>
       <AssemblyHeading sheet={sheet} actions={actions} />
+      {sheet.draftKept ? null : (
+        <p className="assembly-not-kept" role="alert">{t.deviceFull}</p>
+      )}
+      {sheet.replacedDraft || sheet.otherWindowDraft ? (
+        <div className="assembly-other-window" role="status">
+          <p>{sheet.replacedDraft ? t.draftReplaced : t.otherWindowDraft}</p>
+          {sheet.replacedDraft ? (
+            <button type="button" className="button small" onClick={sheet.bringBackReplaced}>{t.bringBackDraft}</button>
+          ) : null}
+          <button type="button" className="button small" onClick={sheet.dismissDraftNotices}>{t.dismiss}</button>
+        </div>
+      ) : null}
       <div className="assembly-layout">
         <AssemblySheet sheet={sheet} importer={importer} onInsert={insertInto} />
         <AssemblyPanel sheet={sheet} material={material} importer={importer} panelRef={panelRef} />

@@ -4,8 +4,8 @@
 
 import type { CatalogAssetView, StudioClip } from './materialCards';
 import { catalogAssetFileUrl } from './materialCards';
+import { assemblyPdfRequest } from './assemblyDocuments';
 import {
-  assemblyPdfRequest,
   readSavedAssemblies,
   readSavedAssembly,
   type LibraryTraining,
@@ -16,8 +16,7 @@ import {
   type TrainingAssemblyItem,
 } from './trainingAssembly';
 import { isRecord, recordsIn, textOr } from '../../app/valueReaders';
-
-import type { VersionedSave } from '../shared';
+import { failedSave, type VersionedSave } from '../shared';
 
 export type Send = typeof fetch;
 
@@ -106,7 +105,7 @@ export async function saveAssemblyRequest(
     const response = await send(address, jsonInit(openId === undefined ? 'POST' : 'PUT', body));
     const assembly = readSavedAssembly((await answerOf(response)).assembly);
     if (response.status === 409 && assembly) return { newer: assembly };
-    return isSuccess(response.status) && assembly ? { saved: assembly } : { failed: true };
+    return isSuccess(response.status) && assembly ? { saved: assembly } : failedSave(response.status);
   } catch {
     return { failed: true };
   }

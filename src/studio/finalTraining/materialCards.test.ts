@@ -64,6 +64,16 @@ describe('cards', () => {
     expect(cards.map((card) => `${card.kljuc}/${card.vrsta}`)).toEqual(['k:c1/klip', 'a:z/klip', 'a:w/slika']);
   });
 
+  it('shows the base pack videos as catalog clips where the clip list does not bring them (the phone)', () => {
+    const assets = [
+      asset({ asset_id: 'x', media_type: 'video', source_module: 'base_pack', title: 'Closeout drill' }),
+      asset({ asset_id: 'y', media_type: 'video', source_module: 'studio_clip_join' }),
+    ];
+    const cards = buildMaterialCards([], assets, 'en', '', false);
+    expect(cards.map((card) => `${card.kljuc}/${card.vrsta}/${card.name}`)).toEqual(['a:x/klip/Closeout drill']);
+    expect(cards[0].url).toBe('/api/rag/assets/x/file');
+  });
+
   it.each([
     [{ source_module: 'studio_clip' }, true],
     [{ source_module: 'studio_clip_import', media_type: 'image' }, true],

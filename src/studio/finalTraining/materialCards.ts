@@ -64,10 +64,14 @@ export function catalogAssetFileUrl(base: string, assetId: string): string {
   return `${base}/api/rag/assets/${encodeURIComponent(assetId)}/file`;
 }
 
-/** Clip assets come through the clip list, so the catalog cards leave them out. */
-export function isStudioClipAsset(asset: Pick<CatalogAssetView, 'source_module' | 'media_type'>): boolean {
+/**
+ * Clip assets come through the clip list, so the catalog cards leave them out.
+ * `basePackInClips`: whether the clip list brings the base pack's videos; the
+ * phone's clip list is empty, so there they are catalog cards of their own.
+ */
+export function isStudioClipAsset(asset: Pick<CatalogAssetView, 'source_module' | 'media_type'>, basePackInClips = true): boolean {
   const source = textOr(asset.source_module);
-  return source.startsWith('studio_clip') || (source === 'base_pack' && asset.media_type === 'video');
+  return source.startsWith('studio_clip') || (basePackInClips && source === 'base_pack' && asset.media_type === 'video');
 }
 
 export function clipName(clip: StudioClip, lang: StudioLang): string {
@@ -116,10 +120,10 @@ export function assetCard(asset: CatalogAssetView, lang: StudioLang, base: strin
 }
 
 /** Clips in list order, then the assets that are not clips, in list order. */
-export function buildMaterialCards(clips: readonly StudioClip[], assets: readonly CatalogAssetView[], lang: StudioLang, base: string): MaterialCard[] {
+export function buildMaterialCards(clips: readonly StudioClip[], assets: readonly CatalogAssetView[], lang: StudioLang, base: string, basePackInClips = true): MaterialCard[] {
   return [
     ...clips.map((clip) => clipCard(clip, lang, base)),
-    ...assets.filter((asset) => !isStudioClipAsset(asset)).map((asset) => assetCard(asset, lang, base)),
+    ...assets.filter((asset) => !isStudioClipAsset(asset, basePackInClips)).map((asset) => assetCard(asset, lang, base)),
   ];
 }
 

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { assemblyContribution, assemblyPdfRequest, assemblySummary } from './assemblyDocuments';
 import {
   activeBlockOf,
   addFreeBlock,
   addItemToBlock,
-  assemblyContribution,
-  assemblyPdfRequest,
-  assemblySummary,
   defaultAssemblyBlocks,
   isImportableFile,
   makeStudioId,

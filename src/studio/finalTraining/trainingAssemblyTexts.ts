@@ -51,6 +51,11 @@ export const trainingAssemblyTexts = {
     saving: 'Saving…',
     saved: 'Saved locally',
     saveFailed: 'Save failed',
+    deviceFull: 'The device is full: this change is not saved yet.',
+    draftReplaced: 'Another window changed the training draft after this window last kept it: shown here is the draft changed last.',
+    bringBackDraft: "Bring back this window's draft",
+    otherWindowDraft: "Another window has just changed the training draft. This window's draft stays here and is kept again with its next change.",
+    dismiss: 'OK',
     changedElsewhere:
       'Another window saved this training in the meantime, so yours was not saved. Your version stays here: Save again to replace theirs, or pick the saved training to see it.',
     importing: 'Importing to Catalog: {count}…',
@@ -94,7 +99,7 @@ export const trainingAssemblyTexts = {
     chooseMaterial: 'Odaberi materijal',
     playsHeading: 'SAČUVANI CRTEŽI',
     noPlays: 'Nema sačuvanog crteža. Sačuvaj akciju iz Tabla → Playbook pa će ovde biti dostupna.',
-    libraryHeading: 'LIBRARY TRENINZI',
+    libraryHeading: 'TRENINZI IZ BIBLIOTEKE',
     noLibrary: 'Nema sačuvanog Library treninga. Sačuvaj ga u Library builderu pa će ovde biti dostupan kao referenca.',
     pickerHeading: 'KATALOG — SLIKE I KLIPOVI',
     telestrationsHeading: 'SAČUVANE TELESTRACIJE',
@@ -111,6 +116,11 @@ export const trainingAssemblyTexts = {
     saving: 'Čuvam…',
     saved: 'Sačuvano lokalno',
     saveFailed: 'Čuvanje nije uspelo',
+    deviceFull: 'Uređaj je pun: ova izmena još nije sačuvana.',
+    draftReplaced: 'Drugi prozor je promenio nacrt treninga nakon što ga je ovaj prozor poslednji put sačuvao: ovde je prikazan poslednji menjani nacrt.',
+    bringBackDraft: 'Vrati nacrt ovog prozora',
+    otherWindowDraft: 'Drugi prozor je upravo promenio nacrt treninga. Nacrt ovog prozora ostaje ovde i čuva se ponovo pri sledećoj izmeni.',
+    dismiss: 'U redu',
     changedElsewhere:
       'Drugi prozor je u međuvremenu sačuvao ovaj trening, pa vaš nije sačuvan. Vaša verzija ostaje ovde: sačuvajte ponovo da zamenite njihovu ili izaberite sačuvani trening da ga vidite.',
     importing: 'Uvozim u Katalog: {count}…',
@@ -155,7 +165,7 @@ export const materialPickerTexts = {
 
 export const itemCardTexts = {
   en: {
-    libraryReference: 'Library training — metadata reference',
+    libraryReference: 'Library training — reference',
     removeReference: 'Remove reference',
     removeDrawing: 'Remove drawing',
     removedFromCatalog: 'Removed from the Catalog (see the Recycle bin).',
@@ -166,7 +176,7 @@ export const itemCardTexts = {
     removeClip: 'Remove clip',
   },
   sr: {
-    libraryReference: 'Library trening — metadata referenca',
+    libraryReference: 'Trening iz biblioteke — referenca',
     removeReference: 'Ukloni referencu',
     removeDrawing: 'Ukloni crtež',
     removedFromCatalog: 'Uklonjeno iz Kataloga (vidi Korpu za otpatke).',

@@ -302,4 +302,3 @@ export function ReferenceLibrary({ language, onProposeContribution }: ReferenceL
     </section>
   );
 }
-

@@ -28,8 +28,7 @@ describe('the reference library in the training tool references panel', () => {
     const onProposeReference = vi.fn();
     render(<TrainingToolReferencesPanel language="sr" onProposeReference={onProposeReference} initialTool="library" />);
     await act(async () => {});
-    // the library is loaded lazily: its first import takes long on a loaded machine
-    const library = await screen.findByTestId('reference-library', {}, { timeout: 20_000 });
+    const library = await screen.findByTestId('reference-library');
     expect(within(library).getByRole('heading', { name: sr.title })).toBeTruthy();
 
     fireEvent.click(within(library).getByRole('tab', { name: new RegExp(sr.builder) }));

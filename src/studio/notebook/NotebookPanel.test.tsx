@@ -196,6 +196,16 @@ describe('autosave', () => {
     expect([...api.records.values()][0].payload).toMatchObject({ title: 'Horns', body: 'flare' });
   });
 
+  it('shows a kept change that another window overtook beside the stored note, and says so', async () => {
+    const horns = await storedNote('Horns', 'old');
+    const listed = (await (await fetch('/api/studio/notes')).json()).notes[0];
+    await storedNoteChange(horns.id, { title: 'Horns', body: 'Written elsewhere', cat: 'taktika' });
+    localStorage.setItem(PENDING_NOTE_KEY, JSON.stringify({ id: horns.id, title: 'Horns', body: 'Flare cut', cat: 'ideje', baseUpdatedAt: listed.updatedAt }));
+    render(<NotebookPanel />);
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('This note was changed in another window. It now shows the stored text; your text here was not saved and is kept below.'));
+    expect([...api.records.values()][0].payload).toMatchObject({ body: 'Written elsewhere' });
+  });
+
   it('keeps the change for the next opening when sending it fails', async () => {
     const horns = await storedNote('Horns', 'old');
     const kept = JSON.stringify({ id: horns.id, title: 'Horns', body: 'Flare cut', cat: 'ideje', baseUpdatedAt: 'x' });
@@ -272,6 +282,42 @@ describe('autosave', () => {
     await showNotebook();
     fireEvent.click(entry(/Horns/));
     expect(screen.getByText(`Auto-save · ${new Date(note.updated).toLocaleString('en-US')}`)).toBeTruthy();
+  });
+});
+
+describe('a note the device has no room for', () => {
+  const full = () => jsonAnswer(507, { error: 'The device is full: this change is not saved yet.' });
+
+  it('says so in the editor, keeps the text there and in the local store, and stores it whole with the next change', async () => {
+    const horns = await storedNote('Horns', '');
+    await showNotebook();
+    fireEvent.click(entry(/Horns/));
+    let refusing = true;
+    api.intercept((request) => (request.method === 'PATCH' && refusing ? full() : undefined));
+    holdTime();
+    fireEvent.change(bodyField(), { target: { value: 'a long scouting text' } });
+    await advance(500);
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('The device is full: this change is not saved yet.'));
+    expect(bodyField().value).toBe('a long scouting text');
+    expect(JSON.parse(localStorage.getItem(PENDING_NOTE_KEY)!)).toMatchObject({ id: horns.id, body: 'a long scouting text' });
+    refusing = false;
+    fireEvent.change(bodyField(), { target: { value: 'a long scouting text.' } });
+    await advance(500);
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect([...api.records.values()][0].payload.body).toBe('a long scouting text.');
+    expect(localStorage.getItem(PENDING_NOTE_KEY)).toBeNull();
+  });
+
+  it('shows a kept change it still cannot store at opening in the editor, says so, and keeps it', async () => {
+    const horns = await storedNote('Horns', 'old');
+    const listed = (await (await fetch('/api/studio/notes')).json()).notes[0];
+    const kept = JSON.stringify({ id: horns.id, title: 'Horns', body: 'typed while full', cat: 'taktika', baseUpdatedAt: listed.updatedAt });
+    localStorage.setItem(PENDING_NOTE_KEY, kept);
+    api.intercept((request) => (request.method === 'PATCH' ? full() : undefined));
+    render(<NotebookPanel />);
+    await waitFor(() => expect(bodyField().value).toBe('typed while full'));
+    expect(screen.getByRole('alert').textContent).toBe('The device is full: this change is not saved yet.');
+    expect(localStorage.getItem(PENDING_NOTE_KEY)).toBe(kept);
   });
 });
 
@@ -409,7 +455,7 @@ describe('review of a note', () => {
     fireEvent.change(bodyField(), { target: { value: '  Pressure the ball  ' } });
     fireEvent.click(button);
     expect(screen.getByRole('button', { name: 'Preparing review...' })).toBeTruthy();
-    await screen.findByText('Backend unavailable.');
+    await screen.findByText('The desktop app is not answering.');
     expect(api.sent('POST', '/api/brenvik/review')[0].body).toEqual({ content: '  Pressure the ball  ', label: 'Notebook' });
   });
 

@@ -1,5 +1,5 @@
 import { LoaderCircle, NotebookPen, Search } from 'lucide-react';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
 import { isNativeApp } from '../../app/hostBridges';
 import { useServiceLanguage } from '../../app/LanguageProvider';
 import '../shared/boardScreens.css';
@@ -51,8 +51,8 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
   const [error, setError] = useState<string | undefined>(undefined);
   // what the coach typed that a later version refused: shown beside the stored note until taken or let go
   const [conflict, setConflict] = useState<PendingNote | undefined>(undefined);
-  const textsRef = useRef(t);
-  textsRef.current = t;
+  const [saveFailure, setSaveFailure] = useState<'full' | 'failed' | undefined>(undefined);
+  const sayChangedElsewhere = useEffectEvent(() => setError(t.changedElsewhere));
 
   // Event handlers and timers read these, so a quick run of changes builds on the latest one.
   const openIdRef = useRef<string | undefined>(undefined);
@@ -76,9 +76,20 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
         note.id,
         (base) => patchNote(note.id, { title: note.title, body: note.body, cat: note.cat }, fetch, base),
         (answer) => {
-          if ('failed' in answer) return;
+          if ('failed' in answer) {
+            // a note removed meanwhile has nothing to save into
+            if (answer.missing) return;
+            // not stored: the text stays in the editor and in the local store, and goes again
+            // with the next change or when the Notebook opens
+            const typed = draftRef.current?.id === note.id ? draftRef.current : note;
+            keepPendingNote(typed, versions.versionOf(note.id));
+            setNotes((list) => (list ? replaceNote(list, typed) : list));
+            setSaveFailure(answer.full ? 'full' : 'failed');
+            return;
+          }
           if ('saved' in answer) {
             settlePendingNote(note);
+            setSaveFailure(undefined);
             setNotes((list) => (list ? replaceNote(list, answer.saved) : list));
             return;
           }
@@ -123,6 +134,7 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
     const kept = readPendingNote();
     // a change the page could not save before it went away is sent first, on the version it
     // was typed over (one kept without is refused, never stored blindly), then listed
+    let unsent: { kept: PendingNote; full: boolean } | undefined;
     const sent = kept
       ? patchNote(kept.id, pendingChange(kept), fetch, kept.baseUpdatedAt ?? '').then((answer) => {
           if ('saved' in answer || ('failed' in answer && answer.missing)) settlePendingNote();
@@ -131,9 +143,8 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
             // a later edit from another tab stays stored; the coach sees both texts
             setConflict(kept);
             setOpenId(kept.id);
-            setError(textsRef.current.changedElsewhere);
-          }
-          // a resend that failed keeps the change for the next try
+            sayChangedElsewhere();
+          } else if ('failed' in answer) unsent = { kept, full: answer.full === true };
         })
       : Promise.resolve();
     void sent
@@ -141,7 +152,21 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
       .then((list) => {
         if (list) for (const note of list) versions.know(note.id, note);
         // a list that cannot be had leaves the panel on its loading line
-        if (current && list) setNotes(list);
+        if (!current || !list) return;
+        const stored = unsent ? list.find((note) => note.id === unsent!.kept.id) : undefined;
+        if (!unsent || !stored) {
+          setNotes(list);
+          return;
+        }
+        // still not stored (a full device): kept for the next try, and shown in the editor as typed
+        setSaveFailure(unsent.full ? 'full' : 'failed');
+        setOpenId(stored.id);
+        if (unsent.kept.baseUpdatedAt === stored.updatedAt) {
+          setNotes(replaceNote(list, { ...stored, ...pendingChange(unsent.kept) }));
+        } else {
+          setNotes(list);
+          setConflict(unsent.kept);
+        }
       });
     void loadNoteCategories().then((list) => {
       if (current && list) setCategories(list);
@@ -361,6 +386,7 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
               aria-label={t.bodyLabel}
               onChange={(event) => change({ body: event.target.value })}
             />
+            {saveFailure ? <p className="screen-error" role="alert">{saveFailure === 'full' ? t.deviceFull : t.saveFailed}</p> : null}
             <div className="notebook-footer">
               <span className="screen-quiet">{formatText(t.autosave, { time: noteTime(shown.updated, lang) })}</span>
               <button type="button" className="button small" disabled={working || shown.body.trim() === ''} onClick={() => reviewNote(shown)}>

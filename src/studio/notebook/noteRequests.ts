@@ -1,7 +1,7 @@
 // The Notebook's requests: notes and their categories, created, changed and removed.
 
 import { listedCategories, listedNotes, readNote, type Note, type NoteCategory, type NoteChange } from './notebook';
-import type { VersionedSave } from '../shared';
+import { failedSave, type VersionedSave } from '../shared';
 import { isRecord } from '../../app/valueReaders';
 import { call, getJson, isSuccess, jsonInit, studioApi, type Send } from '../shared';
 
@@ -29,11 +29,11 @@ export async function patchNote(id: string, change: NoteChange, send: Send = fet
   const body = baseUpdatedAt === undefined ? change : { ...change, baseUpdatedAt };
   const answer = await call(`${studioApi()}/notes/${encodeURIComponent(id)}`, jsonInit('PATCH', body), send);
   if (answer?.status === 404) return { failed: true, missing: true };
-  if (!answer?.body.json || !isRecord(answer.body.value)) return { failed: true };
+  if (!answer?.body.json || !isRecord(answer.body.value)) return failedSave(answer?.status);
   const note = readNote(answer.body.value.note);
-  if (!note) return { failed: true };
+  if (!note) return failedSave(answer.status);
   if (answer.status === 409) return { newer: note };
-  return answer.ok ? { saved: note } : { failed: true };
+  return answer.ok ? { saved: note } : failedSave(answer.status);
 }
 
 export type RemoveOutcome = { ok: true } | { ok: false; refused: true } | { ok: false; refused: false; message: string };

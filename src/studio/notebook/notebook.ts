@@ -144,9 +144,15 @@ export function noteHolds(note: Pick<Note, 'title' | 'body' | 'cat'>, change: No
   return (['title', 'body', 'cat'] as const).every((field) => change[field] === undefined || change[field] === note[field]);
 }
 
-/** Forgets the kept change once that very change was stored; with none given, whatever is kept. */
+/**
+ * Forgets the kept change once a save of its note has stored it or what was
+ * typed after it (a change kept with its version is this page's own typing,
+ * which every later save carries); one a later version refused (kept without
+ * a version) stays until the coach takes it or lets it go, unless the save
+ * holds it. With no note given, whatever is kept is forgotten.
+ */
 export function settlePendingNote(saved?: Pick<Note, 'id' | 'title' | 'body' | 'cat'>): void {
   const kept = readPendingNote();
-  if (saved && kept && (kept.id !== saved.id || !noteHolds(saved, pendingChange(kept)))) return;
+  if (saved && kept && (kept.id !== saved.id || (kept.baseUpdatedAt === undefined && !noteHolds(saved, pendingChange(kept))))) return;
   removeStoredText(PENDING_NOTE_KEY);
 }

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlanPanel } from './PlanPanel';
+import { createWorkKeeper } from '../../app/keptWork';
+import { WorkKeeperContext } from '../../app/useKeptWork';
 import { deferred, installFakeLocalApi, jsonAnswer, type FakeLocalApi } from '../testing/fakeLocalApi';
 
 let api: FakeLocalApi;
@@ -75,7 +77,7 @@ describe('plans', () => {
   it('shows an empty list and the backend line when the plans cannot be had', async () => {
     api.intercept((request) => (request.url.endsWith('/plans') ? new Response('<html>', { status: 200 }) : undefined));
     render(<PlanPanel lang="en" />);
-    await screen.findByText('Backend unavailable.');
+    await screen.findByText('The desktop app is not answering.');
     expect(screen.getByText('No plans yet.')).toBeTruthy();
   });
 
@@ -204,20 +206,62 @@ describe('items', () => {
     ]);
   });
 
-  it('keeps a change the store refused on screen, while the list keeps the former plan', async () => {
+  it.each([
+    ['a failure', 500, 'Save failed — try again.'],
+    ['a full device', 507, 'The device is full: this change is not saved yet.'],
+  ])('says a change the store refused for %s is not saved, keeps it across a switch and sends it whole with the next change', async (_case, code, line) => {
     const user = userEvent.setup();
-    await storedPlan('Tuesday', [{ label: 'Warm-up', min: 15 }]);
+    await storedPlan('Tuesday', [{ label: 'Warm-up', min: 15 }, { label: 'Shell drill', min: 10 }]);
     await storedPlan('Monday');
     await showPlans();
-    api.intercept((request) => (request.method === 'PUT' ? jsonAnswer(500, { error: 'disk' }) : undefined));
-    await user.click(screen.getByRole('button', { name: 'Tuesday (1)' }));
-    await user.click(screen.getByRole('button', { name: 'Remove item' }));
-    expect(screen.getByText('Plan is empty — add items below.')).toBeTruthy();
-    await waitFor(() => expect(puts()).toHaveLength(1));
-    expect(screen.getByRole('button', { name: 'Tuesday (1)' })).toBeTruthy();
+    let refusing = true;
+    api.intercept((request) => (request.method === 'PUT' && refusing ? jsonAnswer(code, { error: 'no room' }) : undefined));
+    await user.click(screen.getByRole('button', { name: 'Tuesday (2)' }));
+    await user.click(screen.getAllByRole('button', { name: 'Remove item' })[0]);
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe(line));
     await user.click(screen.getByRole('button', { name: 'Monday (0)' }));
     await user.click(screen.getByRole('button', { name: 'Tuesday (1)' }));
-    expect(itemRows()).toEqual(['Warm-up']);
+    expect(itemRows()).toEqual(['Shell drill']);
+    refusing = false;
+    await user.click(screen.getByRole('button', { name: 'Remove item' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(puts().at(-1)).toMatchObject({ items: [] });
+    expect([...api.records.values()].find((record) => record.payload.name === 'Tuesday')?.payload.items).toEqual([]);
+  });
+});
+
+describe('a plan change the device had no room for', () => {
+  it('is kept by the workspace and sent again, on its version, when the plans open again; said so while it still fails', async () => {
+    const user = userEvent.setup();
+    await storedPlan('Tuesday', [{ label: 'Warm-up', min: 15 }]);
+    const keeper = createWorkKeeper(undefined);
+    const inWorkspace = () => (
+      <WorkKeeperContext.Provider value={keeper}>
+        <PlanPanel lang="en" />
+      </WorkKeeperContext.Provider>
+    );
+    let refusing = true;
+    api.intercept((request) => (request.method === 'PUT' && refusing ? jsonAnswer(507, { error: 'full' }) : undefined));
+    const first = render(inWorkspace());
+    await user.click(await screen.findByRole('button', { name: 'Tuesday (1)' }));
+    await user.type(screen.getByRole('textbox', { name: 'or free item (e.g. Warm-up)' }), 'Shell drill');
+    await user.click(screen.getByRole('button', { name: 'Add' }));
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('The device is full: this change is not saved yet.'));
+    const base = (puts()[0] as { baseUpdatedAt?: string }).baseUpdatedAt;
+    expect(base).toEqual(expect.any(String));
+    first.unmount();
+
+    // still full at the next opening: sent again, shown as typed, said so
+    const second = render(inWorkspace());
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('The device is full: this change is not saved yet.'));
+    expect(itemRows()).toEqual(['Warm-up', 'Shell drill']);
+    expect(puts().map((put) => (put as { baseUpdatedAt?: string }).baseUpdatedAt)).toEqual([base, base]);
+    second.unmount();
+
+    refusing = false;
+    render(inWorkspace());
+    await waitFor(() => expect([...api.records.values()][0].payload.items).toMatchObject([{ label: 'Warm-up' }, { label: 'Shell drill' }]));
+    expect(keeper.read('plans.unsaved')).toBeUndefined();
   });
 });
 

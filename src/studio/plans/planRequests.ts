@@ -1,7 +1,7 @@
 // The practice plans' requests: the list, a new plan, a save and a removal.
 
 import { listedPlans, readPlan, type PracticePlan, type PracticePlanItem } from './practicePlans';
-import type { VersionedSave } from '../shared';
+import { failedSave, type VersionedSave } from '../shared';
 import { isRecord } from '../../app/valueReaders';
 import { call, getJson, isSuccess, jsonInit, studioApi, type Send } from '../shared';
 
@@ -27,7 +27,7 @@ export async function savePlan(plan: PracticePlan, send: Send = fetch, baseUpdat
   const stored = answer.body.json && isRecord(answer.body.value) && isRecord(answer.body.value.plan) ? readPlan(answer.body.value.plan) : undefined;
   if (answer.status === 409 && stored) return { newer: stored };
   // an answer without the plan still means it was stored as sent
-  return answer.ok ? { saved: stored ?? plan } : { failed: true };
+  return answer.ok ? { saved: stored ?? plan } : failedSave(answer.status);
 }
 
 export async function deletePlan(id: string, send: Send = fetch): Promise<boolean> {

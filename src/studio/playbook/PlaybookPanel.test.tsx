@@ -244,7 +244,7 @@ describe('review of a play', () => {
     await savePlay('Horns flare', 'offense');
     showPanel();
     await user.click(await screen.findByRole('button', { name: 'Review record' }));
-    await screen.findByText('Backend unavailable.');
+    await screen.findByText('The desktop app is not answering.');
     const [sent] = api.sent('POST', '/api/brenvik/review');
     expect(sent.url).toBe('/api/brenvik/review?lang=en');
     expect(sent.headers['content-type']).toBe('application/json');

@@ -14,6 +14,7 @@ interface Entry {
 
 /** The desktop host's recycle bin, as its backend answers the three routes. */
 function desktopBin(entries: Entry[]) {
+  vi.stubGlobal('DesktopHostBridge', {});
   const api = installFakeLocalApi();
   const bin = [...entries];
   api.intercept(({ method, url }) => {
@@ -77,9 +78,21 @@ describe('RecycleBinScreen', () => {
   });
 
   it('tells where deletions land when the host keeps a bin that is empty', async () => {
-    installFakeLocalApi();
+    desktopBin([]);
     renderBin();
     expect(await screen.findByText(/Everything you delete lands here first/)).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'No recycle bin in this view.', 'The recycle bin is kept by the desktop app. This view runs without a host, so nothing you delete lands here.'],
+    ['sr', 'U ovom prikazu nema korpe za otpatke.', 'Korpu za otpatke čuva desktop aplikacija. Ovaj prikaz radi bez hosta, pa ništa što obrišete ne stiže ovde.'],
+  ])('without a host promises in %s nothing that no route would keep, and asks nothing', (lang, title, note) => {
+    const api = installFakeLocalApi();
+    renderBin(lang);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(note)).toBeTruthy();
+    expect(screen.queryByText(/lands here first|prvo stiže ovde/)).toBeNull();
+    expect(api.requests).toHaveLength(0);
   });
 
   it('lists the entries with their icon, label and date', async () => {

@@ -1,6 +1,6 @@
 import { LoaderCircle, RotateCcw, Trash2 } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { isNativeApp } from '../../app/hostBridges';
+import { hasAppHost, isNativeApp } from '../../app/hostBridges';
 import { useServiceLanguage } from '../../app/LanguageProvider';
 import '../shared/boardScreens.css';
 import { screenLang, GlyphIcon } from '../shared';
@@ -20,6 +20,7 @@ export function RecycleBinScreen() {
   const mounted = useRef(true);
 
   const reload = useCallback(async () => {
+    if (!hasAppHost()) return;
     const list = await loadRecycleBin();
     if (mounted.current) setEntries(list);
   }, []);
@@ -56,6 +57,17 @@ export function RecycleBinScreen() {
   };
 
   const style = { '--screen-accent': studioTabAccents.arhiva } as CSSProperties;
+  // without a host nothing answers the bin's routes: no promise of what lands here
+  if (!hasAppHost()) {
+    return (
+      <div className="board-screen media-screen" style={style}>
+        <div className="screen-empty-card bin-empty">
+          <p><strong>{t.noHostTitle}</strong></p>
+          <p className="bin-empty-note">{t.noHostNote}</p>
+        </div>
+      </div>
+    );
+  }
   if (entries === undefined) {
     return (
       <div className="board-screen media-screen" style={style}>

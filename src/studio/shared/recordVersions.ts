@@ -9,6 +9,11 @@
  */
 export type VersionedSave<V> = { saved: V } | { newer: V } | { failed: true; missing?: boolean; full?: boolean };
 
+/** The failure of a save answered with this status: the local interface answers 507 when the device has no room. */
+export function failedSave(status: number | undefined): { failed: true; full?: boolean } {
+  return status === 507 ? { failed: true, full: true } : { failed: true };
+}
+
 const versionOf = (view: object) => {
   const version = (view as { updatedAt?: unknown }).updatedAt;
   return typeof version === 'string' ? version : undefined;

@@ -216,8 +216,8 @@ export const footwork = [
     set: ['3 × 8 per foot', '3 × 8 po nozi'],
     image: 'p008.png',
     opis: [
-      'Pivot on the ball of the foot, knees bent and ball held firmly; the front pivot turns chest-first and the reverse pivot back-first, and the pivot foot never lifts before the ball is released.',
-      'Pivotiraj na prednjem delu stopala, sa savijenim kolenima i čvrsto držanom loptom; prednji pivot se izvodi grudima napred, zadnji leđima, a stajna noga se ne podiže pre nego što lopta napusti ruke.',
+      'Pivot on the ball of the foot, knees bent and ball held firmly; the front pivot turns chest-first and the reverse pivot back-first. To start a dribble the pivot foot may not lift before the ball leaves the hand; to pass or shoot it may lift, but not touch the floor again before the ball is released.',
+      'Pivotiraj na prednjem delu stopala, sa savijenim kolenima i čvrsto držanom loptom; prednji pivot se izvodi grudima napred, zadnji leđima. Za početak driblinga stajna noga ne sme da se podigne pre nego što lopta napusti ruku; pri dodavanju ili šutu sme da se podigne, ali ne sme ponovo da dotakne pod pre nego što lopta napusti ruke.',
     ],
     source: `${FIBA_RULES}, Art. 25 (Travelling)`,
   }),

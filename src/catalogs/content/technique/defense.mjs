@@ -51,12 +51,12 @@ export const defense = [
     ],
   }),
   d('help_recover', {
-    name: ['Shell drill 4-on-4: jump to the ball', 'Šel vežba 4 na 4: skok ka lopti'],
+    name: ['Shell drill 4-on-4: jump to the ball', 'Shell vežba 4 na 4: skok ka lopti'],
     set: ['3 × 2 min', '3 × 2 min'],
     image: 'p012.png',
     opis: [
       'On every pass all four defenders move while the ball is in the air: pressure on the ball, deny one pass away, and the help side on the split line with a foot in the paint.',
-      'Pri svakom dodavanju sva četiri branioca se pomeraju dok je lopta u vazduhu: pritisak na loptu, zatvaranje na jedno dodavanje, a strana pomoći na liniji podele sa nogom u reketu.',
+      'Pri svakom dodavanju sva četiri branioca se pomeraju dok je lopta u vazduhu: pritisak na loptu, zatvaranje na jedno dodavanje, a strana pomoći na liniji pomoći sa nogom u reketu.',
     ],
   }),
   d('help_recover', {
@@ -102,7 +102,7 @@ export const defense = [
     scope: IND,
     opis: [
       'Keep an arm’s length, the head on the line between ball and basket and the hands active; slide, never cross the feet, and give ground only to keep the dribbler in front.',
-      'Drži razmak dužine ruke, glavu na liniji između lopte i koša i aktivne ruke; kližni, ne ukrštaj noge i popuštaj samo toliko da dribler ostane ispred tebe.',
+      'Drži razmak dužine ruke, glavu na liniji između lopte i koša i aktivne ruke; klizni, ne ukrštaj noge i popuštaj samo toliko da dribler ostane ispred tebe.',
     ],
   }),
   d('odbrana_na_lopti', {
@@ -137,8 +137,8 @@ export const defense = [
     set: ['3 × 6 per side', '3 × 6 po strani'],
     image: 'p097.png',
     opis: [
-      'Trail the cutter’s hip through the pin-down so the curl is taken away; the screener’s defender stays level with the screen to stop a straight cut to the ball.',
-      'Prati kuk igrača kroz pin-down blok kako bi zatvorio curl; branilac blokera ostaje u visini bloka da spreči pravo kretanje ka lopti.',
+      'Trail the cutter’s hip through the pin-down so he cannot pop out for the shot; the curl that trailing leaves belongs to the screener’s defender, who steps into its path level with the screen until the trailing defender is back.',
+      'Prati kuk igrača kroz spušteni blok, tako da ne može da izađe na šut; curl koji ostaje kada pratiš pripada braniocu blokera, koji staje na njegovu putanju u visini bloka dok se branilac koji prati ne vrati.',
     ],
   }),
   d('screen_navigation', {

@@ -86,7 +86,7 @@ export const shooting = [
     image: 'p118.png',
     opis: [
       'The ball is driven baseline from the wing; the wing shooter drifts to the corner behind the drive and shoots on the kick-out pass.',
-      'Lopta se prodire sa krila uz osnovnu liniju; šuter klizi u ugao iza prodora i šutira posle dodavanja napolje.',
+      'Igrač sa loptom prodire sa krila uz osnovnu liniju; šuter klizi u ugao iza prodora i šutira posle dodavanja napolje.',
     ],
   }),
   sho('off_dribble', {
@@ -212,7 +212,7 @@ export const shooting = [
     ],
   }),
   sho('izbliza_zavrsnice', {
-    name: ['Floater in the lane', 'Floter u reketu'],
+    name: ['Floater in the lane', 'Floater u reketu'],
     set: ['3 × 8 per side', '3 × 8 po strani'],
     scope: IND,
     opis: [
@@ -221,7 +221,7 @@ export const shooting = [
     ],
   }),
   sho('layup_finishing', {
-    name: ['Layups from two lines, both hands', 'Polaganja iz dve kolone, obema rukama'],
+    name: ['Layups from two lines, both hands', 'Polaganja iz dve kolone, i levom i desnom rukom'],
     set: ['2 × 2 min per side', '2 × 2 min po strani'],
     image: 'p034.png',
     opis: [
@@ -288,7 +288,7 @@ export const toughness = [
     ],
   }),
   tgh('loose_ball', {
-    name: ['Loose ball 1-on-1 from a rolled ball', '1 na 1 za slobodnu loptu'],
+    name: ['Loose ball 1-on-1 from a rolled ball', '1 na 1 za loptu na podu'],
     set: ['3 × 4 per pair', '3 × 4 po paru'],
     image: 'LooseBallDrillC.gif',
     opis: [
@@ -302,8 +302,8 @@ export const toughness = [
     set: ['3 × 4 per group', '3 × 4 po grupi'],
     image: 'LooseBallDrillB.gif',
     opis: [
-      'The player dives on the rolled ball, keeps it in both hands and, still on the floor, passes to a teammate who calls for it from the wing.',
-      'Igrač se baca na otkotrljanu loptu, drži je obema rukama i, još na podu, dodaje saigraču koji je traži sa krila.',
+      'The player dives on the rolled ball, keeps it in both hands and, still on the floor, passes to a teammate who calls for it from the wing. With young players start on a mat and at walking speed.',
+      'Igrač se baca na otkotrljanu loptu, drži je obema rukama i, još na podu, dodaje saigraču koji je traži sa krila. Sa mlađim igračima počni na strunjači i u hodu.',
     ],
     created: '2025-01-14 17:41:03',
   }),
@@ -312,8 +312,8 @@ export const toughness = [
     set: ['3 × 4 repetitions', '3 × 4 ponavljanja'],
     scope: GRP,
     opis: [
-      'Establish a legal guarding position outside the no-charge semi-circle, take the contact on the chest and fall backwards on the buttocks, the arms forward to break the fall.',
-      'Zauzmi pravilan odbrambeni položaj van polukruga bez faula u napadu, primi kontakt grudima i padni unazad na zadnjicu, sa rukama ispred radi ublažavanja pada.',
+      'Establish a legal guarding position outside the no-charge semi-circle and take the contact on the chest; tuck the chin, land on the buttocks and roll onto the back, with the hands kept in front and never reached back to catch the fall. With young players start on a mat and at walking speed.',
+      'Zauzmi pravilan odbrambeni položaj van polukruga bez faula u napadu i primi kontakt grudima; privuci bradu ka grudima, padni na zadnjicu i otkotrljaj se na leđa, sa rukama ispred tela, nikada pružene unazad da dočekaju pad. Sa mlađim igračima počni na strunjači i u hodu.',
     ],
     source: `${FIBA_RULES}, Art. 33 (Contact: general principles)`,
   }),
@@ -322,8 +322,8 @@ export const toughness = [
     set: ['4 × 20 s', '4 × 20 s'],
     scope: GRP,
     opis: [
-      'After taking a charge on a pad the defender gets up at once and closes out to a shooter, then guards a live drive.',
-      'Posle primljenog kontakta na jastuku branilac odmah ustaje i izlazi na šutera, a zatim brani prodor uživo.',
+      'After taking a charge on a pad the defender gets up at once and closes out to a shooter, then guards a live drive. With young players take the contact at walking speed first.',
+      'Posle primljenog kontakta na jastuku branilac odmah ustaje i izlazi na šutera, a zatim brani prodor uživo. Sa mlađim igračima kontakt se prvo prima u hodu.',
     ],
     created: '2025-01-14 17:55:37',
   }),

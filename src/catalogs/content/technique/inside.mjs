@@ -228,7 +228,7 @@ export const groupApplication = [
     image: 'p121.png',
     opis: [
       'The shell alignment played live with the rule that the ball must never be driven to the middle; the helpers shrink the floor towards the ball side.',
-      'Šel postavka uživo, uz pravilo da lopta nikada ne sme da se prodre ka sredini; pomagači sužavaju teren ka strani lopte.',
+      'Shell postavka uživo, uz pravilo da nijedan prodor ne sme da prođe ka sredini; pomagači sužavaju teren ka strani lopte.',
     ],
     created: '2024-12-10 18:47:29',
   }),
@@ -241,7 +241,7 @@ export const rebounding = [
     image: 'p088.png',
     opis: [
       'On the shot find your man and make contact first, pivot to put the back on his chest with a wide base and the hands up, then go for the ball.',
-      'Na šut pronađi svog igrača i prvi ostvari kontakt, pivotiraj tako da mu leđa budu na grudima, sa širokim osloncem i podignutim rukama, pa kreni na loptu.',
+      'Na šut pronađi svog igrača i prvi ostvari kontakt, pivotiraj tako da tvoja leđa budu na njegovim grudima, sa širokim osloncem i podignutim rukama, pa kreni na loptu.',
     ],
   }),
   reb('box_out', {
@@ -393,7 +393,7 @@ export const screening = [
     image: 'p099.png',
     opis: [
       'A big sets a back screen on the wing’s defender at the elbow and the wing cuts hard to the rim for a lob from the top.',
-      'Visoki igrač na laktu postavlja blok s leđa braniocu krila, a krilo oštro prodire ka obruču za lob dodavanje sa vrha.',
+      'Visoki igrač na laktu postavlja blok s leđa braniocu krila, a krilo oštro seče ka obruču za lob dodavanje sa vrha.',
     ],
   }),
   scr('off_ball', {

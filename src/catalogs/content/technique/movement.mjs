@@ -10,7 +10,7 @@ export const offballMovement = [
     image: 'p063.png',
     opis: [
       'When the wing defender overplays the pass, take a step up to sell the catch, plant the outside foot and cut hard behind him to the rim with the inside hand as a target.',
-      'Kada branilac na krilu preuzme liniju dodavanja, napravi korak ka lopti kao da primaš, odrazi se spoljnom nogom i oštro prodri iza njega ka obruču sa unutrašnjom rukom kao metom.',
+      'Kada branilac na krilu preuzme liniju dodavanja, napravi korak ka lopti kao da primaš, odrazi se spoljnom nogom i oštro seci iza njega ka obruču sa unutrašnjom rukom kao metom.',
     ],
   }),
   off('cuts_ka_kosu', {
@@ -19,7 +19,7 @@ export const offballMovement = [
     image: 'p068.png',
     opis: [
       'Pass to the wing, take a step away to set the defender up, then cut in front of him to the basket for the return pass.',
-      'Dodaj na krilo, napravi korak od lopte da navedeš branioca, a zatim prodri ispred njega ka košu za povratno dodavanje.',
+      'Dodaj na krilo, napravi korak od lopte da navedeš branioca, a zatim seci ispred njega ka košu za povratno dodavanje.',
     ],
     source: WISSEL,
   }),
@@ -29,7 +29,7 @@ export const offballMovement = [
     scope: GRP,
     opis: [
       'If the defender sags to the ball, cut across his face to the basket, keeping him on the back and showing a target hand.',
-      'Ako se branilac spusti ka lopti, prodri ispred njega ka košu, drži ga iza leđa i pokaži ruku kao metu.',
+      'Ako se branilac spusti ka lopti, seci ispred njega ka košu, drži ga iza leđa i pokaži ruku kao metu.',
     ],
     created: '2024-09-24 18:05:33',
   }),
@@ -57,7 +57,7 @@ export const offballMovement = [
     image: 'p099.png',
     opis: [
       'The guard passes to the wing and cuts off the high-post back screen to the basket; the screener then steps out to the top for the next pass.',
-      'Bek dodaje na krilo i prodire ka košu pored bloka visokog posta postavljenog s leđa; bloker zatim izlazi na vrh za sledeće dodavanje.',
+      'Bek dodaje na krilo i seče ka košu pored bloka visokog posta postavljenog s leđa; bloker zatim izlazi na vrh za sledeće dodavanje.',
     ],
     source: WOODEN,
   }),
@@ -67,7 +67,7 @@ export const offballMovement = [
     scope: GRP,
     opis: [
       'As the ball is dribbled at a teammate, that teammate cuts shallow under the ball towards the top and takes over the spot the dribbler left.',
-      'Kada dribler krene ka saigraču, saigrač plitko prodire ispod lopte ka vrhu i zauzima mesto koje je dribler napustio.',
+      'Kada dribler krene ka saigraču, saigrač plitko seče ispod lopte ka vrhu i zauzima mesto koje je dribler napustio.',
     ],
     created: '2024-09-24 18:21:10',
   }),
@@ -142,7 +142,7 @@ export const offballMovement = [
     scope: GRP,
     opis: [
       'The big waits on the baseline outside the lane while the ball is driven and slides into the open space for a dump-off pass and a finish on two feet.',
-      'Visoki igrač čeka na osnovnoj liniji pored reketa dok se lopta prodire i ulazi u slobodan prostor za kratko dodavanje i završnicu sa obe noge.',
+      'Visoki igrač čeka na osnovnoj liniji pored reketa dok saigrač prodire sa loptom i ulazi u slobodan prostor za kratko dodavanje i završnicu sa obe noge.',
     ],
   }),
 ];
@@ -258,7 +258,7 @@ export const passing = [
     image: 'p063.png',
     opis: [
       'The passer and the receiver read the same defender: if his hand and foot are in the lane the receiver cuts backdoor, if not he meets the ball.',
-      'Dodavač i primalac čitaju istog branioca: ako su mu ruka i noga u liniji dodavanja, primalac prodire bekdor, a ako nisu, izlazi u susret lopti.',
+      'Dodavač i primalac čitaju istog branioca: ako su mu ruka i noga u liniji dodavanja, primalac seče iza leđa (bekdor), a ako nisu, izlazi u susret lopti.',
     ],
   }),
   pas('team_weave', {
@@ -286,7 +286,7 @@ export const passing = [
     image: 'p029.png',
     opis: [
       'The rebounder turns to the outside and hits the guard at the free-throw line extended, who pushes the ball to the middle while the lanes fill.',
-      'Skakač se okreće ka spolja i dodaje beku u produžetku linije slobodnih bacanja, koji gura loptu ka sredini dok se koridori popunjavaju.',
+      'Skakač se okreće ka bočnoj liniji i dodaje beku u produžetku linije slobodnih bacanja, koji gura loptu ka sredini dok se koridori popunjavaju.',
     ],
   }),
   pas('fast_break', {

@@ -106,7 +106,7 @@ describe('the PDF report', () => {
     await user.type(report().getByPlaceholderText('Naslov...'), 'Izveštaj');
     await user.upload(report().getByLabelText('Slika (opciono)'), new File([pngHead(10, 10) as BlobPart], 'a.png', { type: 'image/png' }));
     await user.click(report().getByRole('button', { name: 'Napravi PDF' }));
-    expect((await report().findByRole('alert')).textContent).toBe('Upload nije uspeo');
+    expect((await report().findByRole('alert')).textContent).toBe('Slanje fajla nije uspelo');
     expect(api.sent('POST', '/api/content/pdf')).toHaveLength(0);
   });
 });

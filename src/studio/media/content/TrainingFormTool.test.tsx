@@ -30,8 +30,6 @@ function show(lang: 'en' | 'sr' = 'en') {
 }
 
 const tool = () => within(screen.getByTestId('training-form-tool'));
-// each PDF is made for real, fonts embedded: seconds on a loaded machine
-const PDF_MADE_MS = 20_000;
 const uploads = () => api.sent('POST', '/api/content/uploads/image');
 const pdfRequests = () => api.sent('POST', '/api/content/pdf');
 
@@ -45,12 +43,12 @@ describe('the Training form', () => {
     await user.type(tool().getByPlaceholderText('Glavne vežbe...'), 'Čučanj, đački skokovi');
     await user.type(tool().getByPlaceholderText('Istezanje i hlađenje...'), 'Ležeće istezanje');
     await user.click(create);
-    const link = await tool().findByRole('link', { name: '⬇ Preuzmi' }, { timeout: PDF_MADE_MS });
+    const link = await tool().findByRole('link', { name: '⬇ Preuzmi' });
     const [request] = pdfRequests();
     expect(request.body).toEqual({
       title: 'Utorak',
       sections: [
-        { heading: 'UVOD', text: 'Zagrevanje i dinamičko istezanje:\nTrčanje' },
+        { heading: 'UVODNI DEO', text: 'Zagrevanje i dinamičko istezanje:\nTrčanje' },
         { heading: 'GLAVNI DEO', text: 'Glavne vežbe:\nČučanj, đački skokovi' },
         { heading: 'ZAVRŠNI DEO', text: 'Ležeće istezanje' },
       ],
@@ -71,7 +69,7 @@ describe('the Training form', () => {
     await user.click(await tool().findByRole('checkbox', { name: 'Horns (2 phases)' }));
     await user.click(tool().getByRole('checkbox', { name: 'Spain (3 phases)' }));
     await user.click(tool().getByRole('button', { name: 'Create PDF' }));
-    await tool().findByRole('link', { name: '⬇ Download' }, { timeout: PDF_MADE_MS });
+    await tool().findByRole('link', { name: '⬇ Download' });
     expect(uploads().map((r) => decodeURIComponent(r.headers['x-filename']))).toEqual(['Horns_faza1.png', 'Horns_faza2.png', 'Spain_faza1.png', 'Spain_faza2.png', 'Spain_faza3.png']);
     const [request] = pdfRequests();
     expect(request.body).toMatchObject({ title: 'Sets', sections: [] });
@@ -162,7 +160,7 @@ describe('switching the Training form’s mode', () => {
     await user.click(tool().getByRole('radio', { name: 'Physical training' }));
     expect((tool().getByPlaceholderText('Training name...') as HTMLInputElement).value).toBe('Tuesday');
     await user.click(tool().getByRole('button', { name: 'Create PDF' }));
-    await tool().findByRole('link', { name: '⬇ Download' }, { timeout: PDF_MADE_MS });
+    await tool().findByRole('link', { name: '⬇ Download' });
     expect(pdfRequests()[0].body).toEqual({
       title: 'Tuesday',
       sections: [

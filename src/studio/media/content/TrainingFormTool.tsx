@@ -59,14 +59,14 @@ export function TrainingFormTool({ accent, lang }: { accent: string; lang: Studi
       </fieldset>
       {mode !== 'teren' ? (
         <>
-          <p className="content-caption">UVOD</p>
+          <p className="content-caption">{t.introHeading}</p>
           {field('warmUp', t.warmUp)}
           {field('cns', t.cns)}
-          <p className="content-caption">GLAVNI DEO</p>
+          <p className="content-caption">{t.mainHeading}</p>
           {field('weights', t.weights)}
           {field('mainExercises', t.mainExercises)}
           {field('transformation', t.transformation)}
-          <p className="content-caption">ZAVRŠNI DEO</p>
+          <p className="content-caption">{t.closingHeading}</p>
           {field('closing', t.closing)}
         </>
       ) : null}

@@ -40,9 +40,9 @@ describe('uploadContentFile', () => {
 
   it.each([
     ['a refusal with its error', () => answer(400, { error: 'Missing file' }), 'en', 'Missing file'],
-    ['a refusal without one', () => answer(500, 'oops'), 'sr', 'Upload nije uspeo'],
-    ['a success without a path', () => answer(201, { status: 'ok' }), 'en', 'Upload failed'],
-    ['a success that is not JSON', () => new Response('<html>', { status: 200 }), 'sr', 'Upload nije uspeo'],
+    ['a refusal without one', () => answer(500, 'oops'), 'sr', 'Slanje fajla nije uspelo'],
+    ['a success without a path', () => answer(201, { status: 'ok' }), 'en', 'Sending the file failed'],
+    ['a success that is not JSON', () => new Response('<html>', { status: 200 }), 'sr', 'Slanje fajla nije uspelo'],
   ] as const)('fails on %s', async (_case, response, lang, message) => {
     await expect(uploadContentFile('media', new File(['x'], 'a.webm'), sendAnswering(response), lang)).rejects.toThrow(message);
   });
@@ -309,7 +309,7 @@ describe('the Training form sections', () => {
       { ...none, cns: 'Skokovi', transformation: 'Igra' },
       'sr',
       [
-        { heading: 'UVOD', text: 'CNS aktivacija:\nSkokovi' },
+        { heading: 'UVODNI DEO', text: 'CNS aktivacija:\nSkokovi' },
         { heading: 'GLAVNI DEO', text: 'Transformacija:\nIgra' },
       ],
     ],

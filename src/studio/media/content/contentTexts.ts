@@ -5,7 +5,7 @@ import type { PluralForms } from '../../../app/plural';
 export const contentCommonTexts = {
   en: {
     failed: 'Something went wrong.',
-    uploadFailed: 'Upload failed',
+    uploadFailed: 'Sending the file failed',
     noPicture: 'The play “{name}” gives no picture.',
     download: '⬇ Download',
     downloadFailed: 'The download failed.',
@@ -24,7 +24,7 @@ export const contentCommonTexts = {
   },
   sr: {
     failed: 'Greška',
-    uploadFailed: 'Upload nije uspeo',
+    uploadFailed: 'Slanje fajla nije uspelo',
     noPicture: 'Akcija „{name}“ ne daje sliku.',
     download: '⬇ Preuzmi',
     downloadFailed: 'Preuzimanje nije uspelo.',
@@ -101,7 +101,7 @@ export const trainingFormTexts = {
     weightsLabel: 'Priprema sa tegovima',
     mainExercisesLabel: 'Glavne vežbe',
     transformationLabel: 'Transformacija',
-    introHeading: 'UVOD',
+    introHeading: 'UVODNI DEO',
     mainHeading: 'GLAVNI DEO',
     closingHeading: 'ZAVRŠNI DEO',
     pickPlay: 'Izaberi bar jednu akciju iz Playbook-a.',

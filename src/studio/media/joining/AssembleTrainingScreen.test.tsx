@@ -163,3 +163,21 @@ describe('Assemble training on the phone', () => {
     expect((assembly().getByRole('button', { name: lang === 'en' ? 'Assemble video training' : 'Složi video trening' }) as HTMLButtonElement).disabled).toBe(true);
   });
 });
+
+describe('long lists of material', () => {
+  it('lays out clips and pictures a hundred at a time, each list with its own pager', async () => {
+    const manyClips = Array.from({ length: 250 }, (_, i) => ({ clip_id: `k${i}`, naziv_en: `Clip ${i}`, start_s: 0, end_s: 1 }));
+    const manyImages = Array.from({ length: 120 }, (_, i) => ({ asset_id: `p${i}`, title: `Picture ${i}`, storedPath: `p${i}.png`, media_type: 'image' }));
+    useDesktopBackend(api, { clips: manyClips, images: manyImages });
+    const user = show();
+    const panel = await material();
+    await panel.findByText('Clip 0');
+    const [clipPager, imagePager] = panel.getAllByRole('navigation');
+    expect([within(clipPager).getByText('1–100 of 250'), within(imagePager).getByText('1–100 of 120')]).toHaveLength(2);
+    expect(panel.getAllByRole('listitem')).toHaveLength(200);
+    await user.click(within(clipPager).getByRole('button', { name: 'Next ›' }));
+    await user.click(within(clipPager).getByRole('button', { name: 'Next ›' }));
+    expect(within(clipPager).getByText('201–250 of 250')).toBeTruthy();
+    expect(panel.getAllByRole('listitem')).toHaveLength(150);
+  });
+});

@@ -22,7 +22,7 @@ import {
 } from './clipJoining';
 import { DesktopOnlyLine, onPhone } from '../desktopOnly';
 import { assembleTexts } from './joiningTexts';
-import { JoinLoading, JoinPanelHead } from './JoinParts';
+import { JoinLoading, JoinPanelHead, ListPager, useListPage } from './JoinParts';
 import './joining.css';
 
 type ScreenError = { kind: 'none' } | { kind: 'unavailable' } | { kind: 'failed'; text: string };
@@ -88,6 +88,8 @@ export function AssembleTrainingScreen({ accent = '#FF7A2A' }: { accent?: string
   };
 
   const style = { '--join-accent': accent } as CSSProperties;
+  const clipPage = useListPage(clips?.length ?? 0);
+  const imagePage = useListPage(images.length);
   if (clips === undefined) {
     return <JoinLoading style={style} testId="assemble-training" text={t.loading} />;
   }
@@ -121,13 +123,15 @@ export function AssembleTrainingScreen({ accent = '#FF7A2A' }: { accent?: string
         {clips.length > 0 ? (
           <>
             <h4>{formatText(t.clips, { n: clips.length })}</h4>
-            <ul className="join-list">{clips.map(itemButton)}</ul>
+            <ul className="join-list">{clips.slice(clipPage.from, clipPage.to).map(itemButton)}</ul>
+            <ListPager page={clipPage} label={formatText(t.clips, { n: clips.length })} lang={lang} />
           </>
         ) : null}
         {images.length > 0 ? (
           <>
             <h4>{formatText(t.images, { n: images.length })}</h4>
-            <ul className="join-list">{images.map(itemButton)}</ul>
+            <ul className="join-list">{images.slice(imagePage.from, imagePage.to).map(itemButton)}</ul>
+            <ListPager page={imagePage} label={formatText(t.images, { n: images.length })} lang={lang} />
           </>
         ) : null}
       </section>

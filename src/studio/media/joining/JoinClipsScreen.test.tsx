@@ -199,3 +199,27 @@ describe('Join clips against the desktop backend', () => {
     await waitFor(() => expect(right().getByRole('button', { name: 'Join 2 clips' })).toBeTruthy());
   });
 });
+
+describe('a long list of clips', () => {
+  const many = (n: number): SeedClip[] => Array.from({ length: n }, (_, i) => ({ clip_id: `k${i + 1}`, naziv_en: `Clip ${i + 1}`, start_s: 0, end_s: 2 }));
+
+  it('lays out 20,000 clips a hundred at a time, and a pick on another page keeps its place in the order', async () => {
+    useDesktopBackend(api, { clips: many(20_000) });
+    const user = show();
+    await (await loaded()).findByText('Cut clips (20000)');
+    expect(left().getAllByRole('listitem')).toHaveLength(100);
+    const pager = left().getByRole('navigation');
+    expect(within(pager).getByText('1–100 of 20000')).toBeTruthy();
+    expect((within(pager).getByRole('button', { name: '‹ Previous' }) as HTMLButtonElement).disabled).toBe(true);
+    // a row's name runs on into its times: Clip 2 reads "Clip 20.0s–2.0s"
+    await user.click(row('^Clip 20\\.0s'));
+    await user.click(within(pager).getByRole('button', { name: 'Next ›' }));
+    expect(within(pager).getByText('101–200 of 20000')).toBeTruthy();
+    expect(left().queryByText('Clip 2')).toBeNull();
+    await user.click(row('^Clip 1500\\.0s'));
+    expect(badges()).toEqual(['Clip 150 2']);
+    expect(right().getAllByRole('listitem').map((item) => item.querySelector('span')?.textContent)).toEqual(['1. Clip 2', '2. Clip 150']);
+    await user.click(within(pager).getByRole('button', { name: '‹ Previous' }));
+    expect(badges()).toEqual(['Clip 2 1']);
+  });
+});

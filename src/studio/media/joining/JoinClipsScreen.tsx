@@ -11,7 +11,7 @@ import { studioLang } from '../../board';
 import type { StudioClip } from '../../finalTraining';
 import { clipTimeLine, joinClipName, loadConfirmedClips, moveKey, partCount, requestJoin, resultVideoPath, toggleKey, type ClipJoinResult } from './clipJoining';
 import { joinClipsTexts } from './joiningTexts';
-import { JoinLoading, JoinPanelHead } from './JoinParts';
+import { JoinLoading, JoinPanelHead, ListPager, useListPage } from './JoinParts';
 import './joining.css';
 
 type ScreenError = 'none' | 'unavailable' | 'joinFailed';
@@ -55,6 +55,7 @@ export function JoinClipsScreen({ accent = '#FF7A2A' }: { accent?: string }) {
 
   const byId = new Map((clips ?? []).map((clip) => [clip.clip_id, clip]));
   const livePicks = picks.filter((id) => byId.has(id));
+  const page = useListPage(clips?.length ?? 0);
 
   const press = (id: string) => {
     setPicks((current) => toggleKey(current, id));
@@ -93,7 +94,7 @@ export function JoinClipsScreen({ accent = '#FF7A2A' }: { accent?: string }) {
         {/* the phone keeps no Studio clips, so the hint above alone would send the coach looking for them */}
         {clips.length === 0 && isNativeApp() ? <p className="join-quiet">{t.phone}</p> : null}
         <ul className="join-list">
-          {clips.map((clip) => {
+          {clips.slice(page.from, page.to).map((clip) => {
             const position = livePicks.indexOf(clip.clip_id);
             return (
               <li key={clip.clip_id}>
@@ -110,6 +111,7 @@ export function JoinClipsScreen({ accent = '#FF7A2A' }: { accent?: string }) {
             );
           })}
         </ul>
+        <ListPager page={page} label={formatText(t.heading, { n: clips.length })} lang={lang} />
       </section>
       <section className="join-panel" aria-label={t.orderHeading}>
         <h3>{t.orderHeading}</h3>

@@ -97,3 +97,9 @@ export const assembleTexts = {
     remove: 'Ukloni',
   },
 };
+
+/** The pager under a long list of clips or pictures. */
+export const listPagerTexts = {
+  en: { previous: '‹ Previous', next: 'Next ›', range: '{from}–{to} of {total}' },
+  sr: { previous: '‹ Prethodni', next: 'Sledeći ›', range: '{from}–{to} od {total}' },
+};

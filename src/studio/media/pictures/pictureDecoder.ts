@@ -1,9 +1,9 @@
 // The page's side of picture decoding: each picture goes to a worker that
 // decodes it and scales it to the size it is drawn at, so the page never
-// decodes a huge picture itself. A picture not ready within the bound is
+// decodes a huge picture itself; large composites are encoded there too. A picture not ready within the bound is
 // given up (its worker is ended, the next picture gets a fresh one).
 
-import { scaledInto, type DecodeAnswer, type DecodeRequest, type PictureBox } from './pictureScaling';
+import { scaledInto, type ComposeRequest, type DecodeAnswer, type DecodeRequest, type PictureBox } from './pictureScaling';
 
 export type { PictureBox } from './pictureScaling';
 
@@ -58,23 +58,27 @@ async function decodeInPage(picture: Blob, box: PictureBox, grow: boolean, encod
   return file ? { ok: true, ...size, file } : { ok: false, reason: 'unreadable' };
 }
 
-function decodeOnce(picture: Blob, box: PictureBox, grow: boolean, encodeAs: string | undefined, limitMs: number): Promise<DecodedPicture> {
-  if (!canDecodeOffPage()) return decodeInPage(picture, box, grow, encodeAs).catch(() => ({ ok: false, reason: 'unreadable' }) as const);
+/** Sends one request to the worker and waits at most `limitMs` for its answer. */
+function ask(request: DecodeRequest | ComposeRequest, transfer: Transferable[], limitMs: number): Promise<DecodedPicture> {
   return new Promise((resolve) => {
-    const id = ++nextId;
     const timer = setTimeout(() => {
-      waiting.delete(id);
+      waiting.delete(request.id);
       // the worker may be stuck in that picture: the next one gets a fresh worker
       endWorker();
       resolve({ ok: false, reason: 'tooSlow' });
     }, limitMs);
-    waiting.set(id, (answer) => {
+    waiting.set(request.id, (answer) => {
       clearTimeout(timer);
       resolve(answer.ok ? answer : { ok: false, reason: 'unreadable' });
     });
-    const request: DecodeRequest = { id, picture, box, grow, ...(encodeAs ? { encodeAs } : {}) };
-    decoderWorker().postMessage(request);
+    decoderWorker().postMessage(request, transfer);
   });
+}
+
+function decodeOnce(picture: Blob, box: PictureBox, grow: boolean, encodeAs: string | undefined, limitMs: number): Promise<DecodedPicture> {
+  if (!canDecodeOffPage()) return decodeInPage(picture, box, grow, encodeAs).catch(() => ({ ok: false, reason: 'unreadable' }) as const);
+  const request: DecodeRequest = { id: ++nextId, picture, box, grow, ...(encodeAs ? { encodeAs } : {}) };
+  return ask(request, [], limitMs);
 }
 
 /**
@@ -86,4 +90,53 @@ export function decodePicture(picture: Blob, box: PictureBox, options: { grow?: 
   const run = queue.then(() => decodeOnce(picture, box, options.grow ?? false, options.encodeAs, options.limitMs ?? PICTURE_DECODE_LIMIT_MS));
   queue = run.catch(() => undefined);
   return run;
+}
+
+/**
+ * What the worker draws of a layer: a video's current frame as a frame of its
+ * own (a reference, where a bitmap would copy 8K pixels on the page), anything
+ * else as a bitmap.
+ */
+function layerCopy(layer: CanvasImageSource): Promise<ImageBitmap | VideoFrame> {
+  if (typeof VideoFrame === 'function' && typeof HTMLVideoElement === 'function' && layer instanceof HTMLVideoElement) {
+    try {
+      return Promise.resolve(new VideoFrame(layer));
+    } catch {
+      // a frame the browser cannot hand over is copied instead
+    }
+  }
+  return createImageBitmap(layer as ImageBitmapSource);
+}
+
+/** How long a frame of the largest clip may take to encode. */
+export const FRAME_ENCODE_LIMIT_MS = 60_000;
+
+/**
+ * The layers drawn over one another at the given size and encoded off the
+ * page's thread (an 8K frame takes seconds to encode as PNG); none when it
+ * cannot be made. The page only takes a copy of each layer.
+ */
+export async function composeOffPage(layers: CanvasImageSource[], width: number, height: number, encodeAs = 'image/png'): Promise<Blob | null> {
+  if (!canDecodeOffPage()) return composeInPage(layers, width, height, encodeAs);
+  const bitmaps = await Promise.all(layers.map(layerCopy));
+  const run = queue.then(() => ask({ id: ++nextId, layers: bitmaps, width, height, encodeAs }, bitmaps, FRAME_ENCODE_LIMIT_MS));
+  queue = run.catch(() => undefined);
+  const made = await run;
+  return made.ok && made.file ? made.file : null;
+}
+
+function composeInPage(layers: CanvasImageSource[], width: number, height: number, encodeAs: string): Promise<Blob | null> {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return Promise.resolve(null);
+  for (const layer of layers) ctx.drawImage(layer, 0, 0, width, height);
+  return new Promise((resolve) => {
+    try {
+      canvas.toBlob(resolve, encodeAs);
+    } catch {
+      resolve(null);
+    }
+  });
 }

@@ -1,8 +1,9 @@
 // Decodes and scales pictures off the page's thread: a 20,000-pixel PNG takes
 // seconds to decode and to scale, which on the page would freeze it. The full
 // picture never leaves this worker; only the copy at the asked size does.
+// It also encodes large composites (a telestration frame of an 8K clip).
 
-import { scaledInto, type DecodeAnswer, type DecodeRequest } from './pictureScaling';
+import { scaledInto, type ComposeRequest, type DecodeAnswer, type DecodeRequest } from './pictureScaling';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
@@ -31,8 +32,22 @@ async function decode({ id, picture, box, grow, encodeAs }: DecodeRequest): Prom
   }
 }
 
-scope.onmessage = (event: MessageEvent<DecodeRequest>) => {
-  decode(event.data).then(
+async function compose({ id, layers, width, height, encodeAs }: ComposeRequest): Promise<{ answer: DecodeAnswer; transfer: Transferable[] }> {
+  try {
+    const canvas = new OffscreenCanvas(width, height);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('no 2-D drawing surface');
+    for (const layer of layers) ctx.drawImage(layer, 0, 0, width, height);
+    const file = await canvas.convertToBlob({ type: encodeAs });
+    return { answer: { id, ok: true, width, height, file }, transfer: [] };
+  } finally {
+    for (const layer of layers) layer.close();
+  }
+}
+
+scope.onmessage = (event: MessageEvent<DecodeRequest | ComposeRequest>) => {
+  const work = 'layers' in event.data ? compose(event.data) : decode(event.data);
+  work.then(
     ({ answer, transfer }) => scope.postMessage(answer, transfer),
     (error: unknown) => scope.postMessage({ id: event.data.id, ok: false, reason: error instanceof Error ? error.message : String(error) } satisfies DecodeAnswer),
   );

@@ -24,6 +24,15 @@ export interface DecodeRequest {
   encodeAs?: string;
 }
 
+/** Layers drawn one over the other at the size given, each stretched over all of it, and encoded. */
+export interface ComposeRequest {
+  id: number;
+  layers: (ImageBitmap | VideoFrame)[];
+  width: number;
+  height: number;
+  encodeAs: string;
+}
+
 export type DecodeAnswer =
   | { id: number; ok: true; width: number; height: number; bitmap?: ImageBitmap; file?: Blob }
   | { id: number; ok: false; reason: string };

@@ -9,17 +9,14 @@ import { withRealDuration } from './webmDuration';
 const overlay = {} as CanvasImageSource;
 
 describe('the frame composite', () => {
-  it('draws the picture and the overlay over the clip’s own size and downloads the PNG', async () => {
+  it('has the picture and the overlay composed at the clip’s own size off the page, and downloads the PNG', async () => {
     const media = fakePlatform();
-    const video = fakeVideo(media, { width: 640, height: 360 });
+    const video = fakeVideo(media, { width: 8192, height: 8192 });
     const result = await exportTelestrationFrame({ video, overlay, filename: 'telestration_frame.png' }, media.platform);
     expect(result.ok).toBe(true);
-    const [surface] = media.surfaces;
-    expect([surface.width, surface.height]).toEqual([640, 360]);
-    expect(surface.ctx.ops.map((op) => op.kind === 'image' && [op.image === video, op.box])).toEqual([
-      [true, { x: 0, y: 0, w: 640, h: 360 }],
-      [false, { x: 0, y: 0, w: 640, h: 360 }],
-    ]);
+    expect(media.composed).toEqual([{ layers: [video, overlay], width: 8192, height: 8192 }]);
+    // nothing of the frame is drawn on a surface of the page
+    expect(media.surfaces).toEqual([]);
     expect(media.platform.download).toHaveBeenCalledWith(result.ok && result.blob, 'telestration_frame.png');
   });
 

@@ -7,7 +7,7 @@ import type { BoardContext } from '../../board';
 import { coverRect, containRect, drawCutBand, postBandPainter, recordedSize, slideAt, slideDurationMs } from './bands';
 import { engineText } from './engineTexts';
 import { formatMinutesSeconds, SLIDESHOW_FILE_NAME } from './formats';
-import { decodePicture, type PictureBox } from '../pictures/pictureDecoder';
+import { composeOffPage, decodePicture, type PictureBox } from '../pictures/pictureDecoder';
 import {
   browserRecordingPlatform,
   failed,
@@ -52,6 +52,8 @@ export interface MediaPlatform extends RecordingPlatform {
   createSurface(width: number, height: number): SurfaceLike;
   /** The picture decoded once, fitted into the box, off the page's thread; none when it cannot be read in time. */
   decodeImage(picture: Blob, box: PictureBox): Promise<ImageLike | undefined>;
+  /** The layers drawn over one another at the size and encoded as PNG off the page's thread; none when it fails. */
+  composePng(layers: CanvasImageSource[], width: number, height: number): Promise<Blob | null>;
 }
 
 export function browserMediaPlatform(): MediaPlatform {
@@ -63,6 +65,7 @@ export function browserMediaPlatform(): MediaPlatform {
       canvas.height = height;
       return canvas as unknown as SurfaceLike;
     },
+    composePng: (layers, width, height) => composeOffPage(layers, width, height, 'image/png'),
     async decodeImage(picture, box) {
       // a slide fills the frame as it is drawn, so the copy is made at exactly that size
       const decoded = await decodePicture(picture, box, { grow: true });
@@ -96,18 +99,8 @@ export async function exportTelestrationFrame(
 ): Promise<MediaExportResult> {
   const { video, overlay } = options;
   if (!video.videoWidth || !video.videoHeight || !overlay) return failed('frameNotReady');
-  const surface = platform.createSurface(video.videoWidth, video.videoHeight);
-  const ctx = drawingOf(surface);
-  if (!ctx) return failed('noPng');
-  ctx.drawImage(video as unknown as CanvasImageSource, 0, 0, surface.width, surface.height);
-  ctx.drawImage(overlay, 0, 0, surface.width, surface.height);
-  const png = await new Promise<Blob | null>((resolve) => {
-    try {
-      surface.toBlob(resolve, 'image/png');
-    } catch {
-      resolve(null);
-    }
-  });
+  // at the clip's own size, which for an 8K clip takes seconds to draw and encode: done off the page's thread
+  const png = await platform.composePng([video as unknown as CanvasImageSource, overlay], video.videoWidth, video.videoHeight).catch(() => null);
   if (!png) return failed('noPng');
   platform.download(png, options.filename || engineFileNames.frame);
   return { ok: true, blob: png };

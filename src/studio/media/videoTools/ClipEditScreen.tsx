@@ -46,6 +46,8 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   const [save, setSave] = useState<SaveState>('idle');
   /** counts exports, so a save's late answer is not taken for a newer export's */
   const exportCount = useRef(0);
+  /** counts saves, so an earlier save's timer does not cut a later one's line short */
+  const saveCount = useRef(0);
   const supported = isRecordingSupported();
 
   const pick = (files: File[]) => {
@@ -74,11 +76,15 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   const saveToStudio = async () => {
     if (!exported) return;
     const sentWith = exportCount.current;
+    const thisSave = ++saveCount.current;
     setSave('working');
     const taken = await importStudioClip(exported.blob, exported.filename, { sr: exported.title || 'Isečak', en: exported.title || 'Clip' });
     if (!run.isMounted() || exportCount.current !== sentWith) return;
     setSave(taken ? 'done' : 'error');
-    if (taken) run.later(CLIP_SAVED_MS, () => setSave((now) => (now === 'done' ? 'idle' : now)));
+    if (!taken) return;
+    run.later(CLIP_SAVED_MS, () => {
+      if (saveCount.current === thisSave) setSave((now) => (now === 'done' ? 'idle' : now));
+    });
   };
 
   const saveLabel = save === 'working' ? t.saving : save === 'done' ? t.saved : t.save;

@@ -75,14 +75,18 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
 
   const drawing = () => overlay.current?.getContext('2d') as (BoardContext & CanvasRenderingContext2D) | null | undefined;
 
-  /** Lays the overlay over the picture inside the video's box; setting its size clears it. */
+  /**
+   * Lays the overlay over the picture inside the video's box; setting its size clears it.
+   * It draws in the picture's own pixels, so a stroke is as wide in the saved frame as
+   * drawn, whatever the screen's size and pixel ratio.
+   */
   const fitOverlay = () => {
     const element = video.current;
     const canvas = overlay.current;
     if (!element || !canvas) return;
     const picture = containRect(element.clientWidth, element.clientHeight, element.videoWidth, element.videoHeight);
-    canvas.width = Math.max(1, Math.round(picture.w));
-    canvas.height = Math.max(1, Math.round(picture.h));
+    canvas.width = Math.max(1, element.videoWidth || Math.round(picture.w));
+    canvas.height = Math.max(1, element.videoHeight || Math.round(picture.h));
     setPlacement({ left: picture.x, top: picture.y, width: picture.w, height: picture.h });
   };
 
@@ -143,12 +147,13 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
     const current = stroke.current;
     if (!frozen || !current || current.pointer !== event.pointerId || !ctx || !canvas) return;
     const point = pointAt(event);
-    ctx.putImageData(current.snapshot, 0, 0);
     if (tool === 'pen') {
+      // the pen adds a segment to what is there; only a shape is drawn again over its snapshot
+      // (the overlay has the picture's own size: copying its pixels at every move would lag)
       drawTelestrationShape(ctx, 'pen', current.last, point, colour);
       current.last = point;
-      current.snapshot = ctx.getImageData(0, 0, canvas.width, canvas.height);
     } else {
+      ctx.putImageData(current.snapshot, 0, 0);
       drawTelestrationShape(ctx, tool, current.press, point, colour);
     }
   };
@@ -163,7 +168,7 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
     const result = await exportTelestrationFrame({
       video: video.current as HTMLVideoElement,
       overlay: overlay.current,
-      filename: lang === 'sr' ? 'telestracija_kadar.png' : 'telestration_frame.png',
+      filename: t.frameFile,
     });
     if (!mounted.current) return;
     if (!result.ok) {

@@ -112,6 +112,20 @@ describe('lines that go away', () => {
     expect(exportButton().textContent).toContain('⬇ Export clip');
   });
 
+  it('times the In Studio line from the save that finished last', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('{"status":"ok"}', { status: 201 }));
+    await openClip();
+    await act(async () => fireEvent.click(exportButton()));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '📎 Save to Studio' })));
+    act(() => vi.advanceTimersByTime(2000));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '✓ In Studio' })));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole('button', { name: '✓ In Studio' })).toBeTruthy();
+    act(() => vi.advanceTimersByTime(CLIP_SAVED_MS - 1000));
+    expect(screen.getByRole('button', { name: '📎 Save to Studio' })).toBeTruthy();
+  });
+
   it('times the done line from the export that finished last', async () => {
     vi.useFakeTimers();
     await openClip();

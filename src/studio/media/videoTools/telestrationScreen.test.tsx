@@ -152,12 +152,12 @@ describe('drawing on a frozen frame', () => {
     expect(screen.queryByText('FROZEN · DRAWING')).toBeNull();
   });
 
-  it('lays a fresh, empty overlay over the picture at every freeze, at the picture’s size in the box of that moment', () => {
+  it('lays a fresh, empty overlay over the picture at every freeze, in the picture’s own pixels over its place in the box of that moment', () => {
     const { overlay, drawn } = openClip();
     sizeVideo({ w: 640, h: 480 });
     freeze();
-    // a 16:9 clip in a 4:3 box: bands above and below
-    expect([overlay.width, overlay.height]).toEqual([640, 360]);
+    // a 16:9 clip in a 4:3 box: bands above and below; the drawing keeps the clip's 1280 × 720
+    expect([overlay.width, overlay.height]).toEqual([1280, 720]);
     expect([overlay.style.left, overlay.style.top, overlay.style.width, overlay.style.height]).toEqual(['0px', '60px', '640px', '360px']);
     drag(overlay, [[10, 10], [200, 100]]);
     // the window turned while the clip played on; a stroke left from before would sit on the wrong place
@@ -165,8 +165,8 @@ describe('drawing on a frozen frame', () => {
     contextOf(overlay).marks.push('stroke left behind');
     sizeVideo({ w: 400, h: 400 });
     freeze();
-    expect([overlay.width, overlay.height]).toEqual([400, 225]);
-    expect(overlay.style.top).toBe('87.5px');
+    expect([overlay.width, overlay.height]).toEqual([1280, 720]);
+    expect([overlay.style.width, overlay.style.top]).toEqual(['400px', '87.5px']);
     expect(drawn()).toEqual([]);
   });
 });
@@ -186,12 +186,12 @@ describe('saving the frame', () => {
     freeze();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '⬇ Download and save frame' })));
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
-    expect(screen.queryByText('PNG downloaded, but was not saved to Studio storage.') !== null).toBe(warned);
+    expect(screen.queryByText('PNG downloaded, but not saved in the Studio.') !== null).toBe(warned);
     act(() => vi.advanceTimersByTime(TELESTRATION_RESET_MS - 1));
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.getByRole('button', { name: '⬇ Download and save frame' })).toBeTruthy();
-    expect(screen.queryByText('PNG downloaded, but was not saved to Studio storage.')).toBeNull();
+    expect(screen.queryByText('PNG downloaded, but not saved in the Studio.')).toBeNull();
   });
 });
 

@@ -94,7 +94,7 @@ describe('clip editing', () => {
     expect(vi.mocked(engine.cutClipWithLabel).mock.calls[0][0]).toMatchObject({ label: '', filename: 'isecak.webm' });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '📎 Sačuvaj u Studio' })));
     expect(String(send.mock.calls[0][0])).toContain('naziv_sr=Ise%C4%8Dak&naziv_en=Clip');
-    expect(screen.getByText('Isečak nije sačuvan u Studio — preuzeti fajl je i dalje tu. Pokušaj ponovo.')).toBeTruthy();
+    expect(screen.getByText('Isečak nije sačuvan u Studiju — preuzeti fajl je i dalje tu. Pokušaj ponovo.')).toBeTruthy();
     expect(screen.getByRole('button', { name: '📎 Sačuvaj u Studio' })).toHaveProperty('disabled', false);
   });
 
@@ -268,7 +268,7 @@ describe('telestration', () => {
     expect(screen.getByTestId('telestration-video').hasAttribute('controls')).toBe(false);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '⬇ Preuzmi i sačuvaj kadar' })));
     expect(vi.mocked(engine.exportTelestrationFrame).mock.calls[0][0].filename).toBe('telestracija_kadar.png');
-    expect(screen.getByText('PNG je preuzet, ali nije sačuvan u Studio storage.')).toBeTruthy();
+    expect(screen.getByText('PNG je preuzet, ali nije sačuvan u Studiju.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '✓ Preuzet i sačuvan' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '▶ Nastavi snimak' }));
     expect(screen.queryByText('ZAMRZNUTO · CRTANJE')).toBeNull();
@@ -340,7 +340,7 @@ describe('on the phone, which keeps neither frames nor Studio clips', () => {
     expect(screen.getByText('On the phone the frame is downloaded only: keeping it in the Studio needs the desktop app.')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '⬇ Download frame' })));
     expect(screen.getByRole('button', { name: '✓ PNG downloaded' })).toBeTruthy();
-    expect(screen.queryByText('PNG downloaded, but was not saved to Studio storage.')).toBeNull();
+    expect(screen.queryByText('PNG downloaded, but not saved in the Studio.')).toBeNull();
     expect(send).not.toHaveBeenCalled();
   });
 
@@ -349,7 +349,7 @@ describe('on the phone, which keeps neither frames nor Studio clips', () => {
     show(<ClipEditScreen />, 'sr');
     choose(file('utakmica.webm'));
     await loadClip('clip-video');
-    expect(screen.getByText('Na telefonu se isečak samo preuzima: da ga sačuvaš u Studio, potrebna je desktop aplikacija.')).toBeTruthy();
+    expect(screen.getByText('Na telefonu se isečak samo preuzima: da ga sačuvaš u Studiju, potrebna je desktop aplikacija.')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '⬇ Izvezi isečak' })));
     expect(screen.queryByRole('button', { name: '📎 Sačuvaj u Studio' })).toBeNull();
     expect(screen.queryByText(/Pokušaj ponovo/)).toBeNull();

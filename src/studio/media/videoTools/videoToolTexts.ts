@@ -24,6 +24,7 @@ export const videoCommonTexts = {
 
 export const telestrationTexts = {
   en: {
+    frameFile: 'telestration_frame.png',
     dropTitle: 'Upload a clip for telestration',
     dropBody: 'MP4 / MOV / WebM — stays on your computer, nothing is uploaded.',
     freeze: '⏸ Freeze and draw',
@@ -37,7 +38,7 @@ export const telestrationTexts = {
     saving: 'Creating PNG...',
     saved: '✓ Downloaded and saved',
     downloadedOnly: '✓ PNG downloaded',
-    notStored: 'PNG downloaded, but was not saved to Studio storage.',
+    notStored: 'PNG downloaded, but not saved in the Studio.',
     savePhone: '⬇ Download frame',
     phoneDownloadOnly: 'On the phone the frame is downloaded only: keeping it in the Studio needs the desktop app.',
     frozen: 'FROZEN · DRAWING',
@@ -48,6 +49,7 @@ export const telestrationTexts = {
     drawing: 'Drawing over the frozen frame',
   },
   sr: {
+    frameFile: 'telestracija_kadar.png',
     dropTitle: 'Ubaci snimak za telestraciju',
     dropBody: 'MP4 / MOV / WebM — analiza ostaje na tvom računaru, ništa se ne šalje.',
     freeze: '⏸ Zamrzni i crtaj',
@@ -61,7 +63,7 @@ export const telestrationTexts = {
     saving: 'Pripremam PNG...',
     saved: '✓ Preuzet i sačuvan',
     downloadedOnly: '✓ PNG preuzet',
-    notStored: 'PNG je preuzet, ali nije sačuvan u Studio storage.',
+    notStored: 'PNG je preuzet, ali nije sačuvan u Studiju.',
     savePhone: '⬇ Preuzmi kadar',
     phoneDownloadOnly: 'Na telefonu se kadar samo preuzima: da ga Studio sačuva, potrebna je desktop aplikacija.',
     frozen: 'ZAMRZNUTO · CRTANJE',
@@ -152,8 +154,8 @@ export const clipEditTexts = {
     saveHint: 'Da bi isečak mogao da se zakači na trening',
     saving: 'Čuvam…',
     saved: '✓ U Studiju',
-    saveFailed: 'Isečak nije sačuvan u Studio — preuzeti fajl je i dalje tu. Pokušaj ponovo.',
-    phoneDownloadOnly: 'Na telefonu se isečak samo preuzima: da ga sačuvaš u Studio, potrebna je desktop aplikacija.',
+    saveFailed: 'Isečak nije sačuvan u Studiju — preuzeti fajl je i dalje tu. Pokušaj ponovo.',
+    phoneDownloadOnly: 'Na telefonu se isečak samo preuzima: da ga sačuvaš u Studiju, potrebna je desktop aplikacija.',
   },
 };
 

@@ -63,6 +63,7 @@ export function fakePlatform() {
   const images = new Map<string, ImageLike | undefined>();
   const decoded: { name: string; box: { width: number; height: number } }[] = [];
   const closed: string[] = [];
+  const composed: { layers: unknown[]; width: number; height: number }[] = [];
   FakeRecorder.made = [];
   FakeRecorder.supported = ['video/webm;codecs=vp9', 'video/webm;codecs=vp8', 'video/webm'];
 
@@ -122,6 +123,10 @@ export function fakePlatform() {
       surfaces.push(surface);
       return surface;
     },
+    composePng: async (layers, width, height) => {
+      composed.push({ layers, width, height });
+      return platform.pngFails ? null : new Blob(['png'], { type: 'image/png' });
+    },
     // a picture is known by its file name; it comes back fitted into the box, as the decoder's copy does
     decodeImage: async (picture, box) => {
       const name = (picture as File).name;
@@ -139,6 +144,7 @@ export function fakePlatform() {
     images,
     decoded,
     closed,
+    composed,
     get clock() {
       return clock;
     },
