@@ -100,6 +100,20 @@ describe('a full device', () => {
     expect(await page.locator('.plan-items li').count()).toBe(3);
     expect((await send(page, 'GET', '/api/studio/plans')).plans[0].items).toEqual([]);
 
+    // opened again while the device is still full: both changes are sent again, shown as typed, and said so
+    await page.reload();
+    await openStudio(page);
+    await studioTab(page, 'Court').click();
+    await page.getByRole('tab', { name: 'Plan', exact: true }).click();
+    await page.getByRole('alert').filter({ hasText: FULL }).waitFor();
+    expect(await page.locator('.plan-items li').count()).toBe(3);
+    await studioTab(page, 'Archive').click();
+    await page.getByRole('tab', { name: 'Notebook', exact: true }).click();
+    await page.getByRole('alert').filter({ hasText: FULL }).waitFor();
+    expect(await body.inputValue()).toBe(long);
+    await studioTab(page, 'Court').click();
+    await page.getByRole('tab', { name: 'Plan', exact: true }).click();
+
     await freeRoom();
     // the next change sends the whole plan, and the whole note
     await page.getByRole('textbox', { name: 'or free item (e.g. Warm-up)' }).fill('Free throws');

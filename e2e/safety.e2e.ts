@@ -92,10 +92,17 @@ describe('files served in the app origin on the phone', () => {
     const { page, context } = await openApp(browser(), 'phone', { contentServer: server.address() });
     await waitForWorkspace(page);
     await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 10_000 });
-    await page.waitForFunction(async () => {
-      const status = (await (await fetch('/api/dopune/status')).json()) as { running: boolean; done: number };
-      return !status.running && status.done === 1;
-    }, undefined, { timeout: 20_000, polling: 250 });
+    // polled from here: the page's predicate would hand back a promise, which counts as done at once
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () => {
+            const status = (await (await fetch('/api/dopune/status')).json()) as { running: boolean; done: number };
+            return !status.running && status.done === 1;
+          }),
+        { timeout: 20_000, interval: 250 },
+      )
+      .toBe(true);
     const svgId = await page.evaluate(async (svg) => {
       const answer = await fetch('/api/rag/upload?column=taktika', {
         method: 'POST',
@@ -197,11 +204,12 @@ describe('a pack file that arrived corrupt', () => {
   afterAll(() => server.close());
 
   it('is fetched past the browser cache at the next start, and the pack completes', async () => {
-    const packState = (page: Page) =>
-      page.waitForFunction(async () => {
-        const state = (await (await fetch('/api/osnovni-paket/status')).json()) as { running: boolean; provereno: boolean };
-        return state.provereno && !state.running ? state : false;
-      }, undefined, { timeout: 20_000, polling: 250 }).then(async (handle) => (await handle.jsonValue()) as unknown as { spreman: boolean });
+    // the state once the start's run is over; a promise from the predicate would count as truthy at once, so this polls from here
+    const packState = async (page: Page) => {
+      const read = () => page.evaluate(async () => (await (await fetch('/api/osnovni-paket/status')).json()) as { running: boolean; provereno: boolean; spreman: boolean });
+      await expect.poll(async () => { const state = await read(); return state.provereno && !state.running; }, { timeout: 20_000, interval: 250 }).toBe(true);
+      return read();
+    };
     server.setFaults({ addonManifestStatus: 404, corrupt: ['Images/teren-pregled.png'] });
     const { page, context } = await openApp(browser(), 'phone', { contentServer: server.address() });
     await waitForWorkspace(page);

@@ -1,7 +1,7 @@
 // The exercise catalog lives in a unit of its own (a JSON data module) that
 // the main unit never includes; the first exercise search loads it.
 
-import { plainObject } from './bilingual';
+import { recordOr } from '../app/valueReaders';
 
 export interface ExerciseDose {
   sets: string;
@@ -54,7 +54,7 @@ export interface ExerciseCatalogUnit {
 
 /** The default export's list when the unit has one, else the named list. */
 export function exercisesOfUnit(unit: ExerciseCatalogUnit): ExerciseRecord[] {
-  const chosen = unit.default != null ? plainObject(unit.default).exercises : unit.exercises;
+  const chosen = unit.default != null ? recordOr(unit.default).exercises : unit.exercises;
   return Array.isArray(chosen) ? (chosen as ExerciseRecord[]) : [];
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { entryTitle, plainObject, readBilingualText, trimmedText } from './bilingual';
+import { recordOr as plainObject } from '../app/valueReaders';
+import { entryTitle, readBilingualText, trimmedText } from './bilingual';
 import { categoryLabel, categoryLabels, subcategoryLabel, subcategoryLabels } from './labels';
 import { pickerTexts } from './pickerTexts';
 

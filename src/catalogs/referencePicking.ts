@@ -3,12 +3,13 @@
 
 import type { Lang } from '../app/hostBridges';
 import { foldSearchText } from '../app/searchText';
-import { entryTitle, plainObject, readBilingualText } from './bilingual';
+import { entryTitle, readBilingualText } from './bilingual';
+import { recordOr } from '../app/valueReaders';
 import { categoryLabel } from './labels';
 import type { ReferenceColumn, ReferenceEntry } from './referenceTypes';
 
 export function metadataText(entry: ReferenceEntry, language: Lang, keys: readonly string[]): string {
-  const meta = plainObject(entry.metadata);
+  const meta = recordOr(entry.metadata);
   for (const key of keys) {
     const value = meta[key];
     if (Array.isArray(value)) continue;
@@ -20,7 +21,7 @@ export function metadataText(entry: ReferenceEntry, language: Lang, keys: readon
 
 /** The first key holding a list decides, even when all its items read empty. */
 export function metadataList(entry: ReferenceEntry, language: Lang, keys: readonly string[]): string[] {
-  const meta = plainObject(entry.metadata);
+  const meta = recordOr(entry.metadata);
   for (const key of keys) {
     const value = meta[key];
     if (!Array.isArray(value)) continue;

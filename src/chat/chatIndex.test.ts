@@ -8,6 +8,7 @@ import {
   resolveChatQuery,
   scorePhrasing,
   selectAnswer,
+  spreadBoost,
   tokenSimilarity,
   unknownTokenRatio,
   type ScoredEntry,
@@ -315,5 +316,26 @@ describe('the weight of a question word the base does not know', () => {
     expect(scoreWith(3) >= CHAT_ACCEPT_THRESHOLD).toBe(answered);
     expect(scoreWith(2) >= CHAT_ACCEPT_THRESHOLD).toBe(withTwo);
     expect(scoreWith(4) >= CHAT_ACCEPT_THRESHOLD).toBe(withFour);
+  });
+});
+
+describe('words that many lists hold', () => {
+  // "video" stands in four lists; the drills entry boosts it, the montage entry owns "naslov".
+  const spread = [
+    entry('dri.video', 'drilovi', ['video vezbe', 'snimak vezbe'], { video: 6 }),
+    entry('vid.naslov', 'service', ['naslov preko videa na pocetku klipa']),
+    entry('dij.snimanje', 'dijagnostika', ['snimanje utakmice video']),
+    entry('app.offline', 'aplikacija', ['video bez interneta']),
+  ];
+
+  it('keeps a boost in full on a word of few lists and a quarter of it on a word of many', () => {
+    expect([spreadBoost(4, 1), spreadBoost(4, 3), spreadBoost(4, 4), spreadBoost(1, 9)]).toEqual([4, 4, 1.75, 1]);
+  });
+
+  it('lets the entry that owns the rarer word answer, not the one that boosts the common word', () => {
+    expect(rankEntries(buildChatIndex(spread), tokenizeQuestion('naslov na video'))[0].entry.id).toBe('vid.naslov');
+    // where "video" is held by two lists only, the drills entry's boost still counts in full
+    const few = spread.slice(0, 2);
+    expect(rankEntries(buildChatIndex(few), tokenizeQuestion('naslov na video'))[0].entry.id).toBe('dri.video');
   });
 });

@@ -45,6 +45,24 @@ export interface ChatQueryResult {
   nearest: ScoredEntry[];
 }
 
+/** Lists are told apart by the id's prefix (`tak.`, `vid.`, …). */
+const listOfEntry = (entry: KnowledgeEntry): string => entry.id.split('.')[0] ?? '';
+
+/** A keyword's boost counts in full only for a word of at most this many lists. */
+export const CHAT_BOOST_FREE_LISTS = 3;
+/** The share of its extra weight that a boost keeps on a word of more lists. */
+export const CHAT_SPREAD_BOOST_SHARE = 0.25;
+
+/**
+ * A keyword boosts a word for its entry; but a word that entries of many lists
+ * hold ("tim", "video", "koraci", "blok") says little about which list a question
+ * belongs to, so one entry's boost must not pull every such question to it.
+ */
+export function spreadBoost(boost: number, lists: number): number {
+  if (boost <= 1 || lists <= CHAT_BOOST_FREE_LISTS) return boost;
+  return 1 + (boost - 1) * CHAT_SPREAD_BOOST_SHARE;
+}
+
 /** `tokenize` is the chat's own tokeniser; tests hand in a plain one to prove the index the same. */
 export function buildChatIndex(
   entries: readonly KnowledgeEntry[],
@@ -53,11 +71,16 @@ export function buildChatIndex(
   const tokenLists = entries.map((entry) => [entry.question.en, entry.question.sr, ...entry.phrasings].map((text) => tokenize(text)));
 
   const documentFrequency = new Map<string, number>();
-  for (const lists of tokenLists) {
+  const listsOfToken = new Map<string, Set<string>>();
+  tokenLists.forEach((lists, position) => {
+    const list = listOfEntry(entries[position]);
     for (const token of new Set(lists.flat())) {
       documentFrequency.set(token, (documentFrequency.get(token) ?? 0) + 1);
+      let holders = listsOfToken.get(token);
+      if (!holders) listsOfToken.set(token, (holders = new Set()));
+      holders.add(list);
     }
-  }
+  });
   const count = entries.length || 1;
   const idf = new Map<string, number>();
   for (const [token, df] of documentFrequency) idf.set(token, Math.log(1 + count / df));
@@ -73,7 +96,9 @@ export function buildChatIndex(
   const indexed = entries.map((entry, position): IndexedEntry => {
     const boosts = new Map<string, number>();
     for (const [key, boost] of Object.entries(entry.keywords ?? {})) {
-      for (const token of tokensOfKey(key)) boosts.set(token, Math.max(boosts.get(token) ?? 1, boost));
+      for (const token of tokensOfKey(key)) {
+        boosts.set(token, Math.max(boosts.get(token) ?? 1, spreadBoost(boost, listsOfToken.get(token)?.size ?? 1)));
+      }
     }
     const lists = tokenLists[position].filter((tokens) => tokens.length > 0);
     // Keywords only raise tokens that the entry's own texts hold.

@@ -175,13 +175,25 @@ export const chatPhraseRules: readonly ChatPhraseRule[] = [
   /* 73 */ fixed('\\bmeta\\s*data\\b', 'metadata'),
   /* 74 */ fixed('\\bbez\\s+interneta\\b', 'offline'),
   /* 75 */ fixed('\\bvestack\\w*\\s+inteligencij\\w*', 'ai'),
+  // a loose ball by any of its names, and a cut behind the defender
+  /* 76 */ fixed('\\b(slobodn|nicij)\\w*\\s+lopt\\w*', 'looseball'),
+  /* 77 */ fixed('\\blopt\\w*\\s+na\\s+podu\\b', 'looseball'),
+  /* 78 */ fixed('\\bloose\\s*balls?\\b', 'looseball'),
+  /* 79 */ fixed('\\b(bek|back)\\s*do+r\\w*', 'bekdor'),
+  // the roll after a screen, and stopping a video to draw on it
+  /* 80 */ fixed('\\botvar\\w*\\s+(se\\s+)?ka\\s+(obrucu|kosu)\\b', 'roll'),
+  /* 81 */ fixed('\\b(zaustav|pauzir|stopir)\\w*\\s+(snim|vide|klip)\\w*', 'zamrzni snimak'),
+  /* 82 */ fixed('\\b(na)?crt\\w*\\s+(po|preko)\\s+(\\w+\\s+)?(snim|vide|kadr|klip)\\w*', 'telestracija'),
+  // man-to-man by its other Serbian name, and the Studio's assembled video training
+  /* 83 */ fixed('\\blicn\\w*\\s+odbran\\w*', 'covek na coveka odbrana'),
+  /* 84 */ fixed('\\bvideo\\s+trening\\w*', 'videotrening'),
 ];
 
 const ANY_DIGIT = /[0-9]/;
 
 // The pairs of adjacent characters a text holds, stamped into one table: an
 // anchor whose first two characters are not a pair of the text is not in it,
-// which settles most of the 75 rules without a substring search.
+// which settles most of the rules without a substring search.
 const pairSeen = new Uint32Array(1 << 14);
 let pairStamp = 0;
 const pairOf = (text: string, at: number): number => ((text.charCodeAt(at) & 127) << 7) | (text.charCodeAt(at + 1) & 127);

@@ -39,7 +39,7 @@ export const chatSynonymGroups: readonly (readonly string[])[] = [
   /* 32 */ ['tranzicija', 'tranzicije', 'tranziciju', 'tranziciji', 'transition'],
   /* 33 */ ['aut', 'auta', 'autu', 'inbound', 'inbounds', 'ubacivanje', 'ubacaj'],
   /* 34 */ ['cilj', 'cilja', 'cilju', 'ciljevi', 'ciljeve', 'goal', 'goals', 'objective'],
-  /* 35 */ ['napomena', 'napomene', 'napomenu', 'napomeni', 'napomenom', 'beleska', 'beleske', 'belesku', 'note', 'notes', 'notu'],
+  /* 35 */ ['napomena', 'napomene', 'napomenu', 'napomeni', 'napomenom', 'note', 'notes', 'notu'],
   /* 36 */ ['referenca', 'reference', 'referencu', 'referenci', 'references'],
   /* 37 */ ['predlog', 'predloga', 'predlogu', 'predlozi', 'predloge', 'predloziti', 'proposal', 'proposals'],
   /* 38 */ ['prihvati', 'prihvatiti', 'prihvatim', 'prihvacen', 'prihvaceno', 'accept', 'accepted'],
@@ -54,7 +54,7 @@ export const chatSynonymGroups: readonly (readonly string[])[] = [
   /* 47 */ ['obavez', 'obavezno', 'obavezna', 'obavezan', 'obavezni', 'obavezne', 'required', 'mandatory', 'must'],
   /* 48 */ ['vrati', 'vratiti', 'vracanje', 'vratim', 'restore', 'undo'],
   /* 49 */ ['izadj', 'izadji', 'izaci', 'izlaz', 'exit', 'leave'],
-  /* 50 */ ['dan', 'dana', 'danu', 'dani', 'dane', 'danas', 'sutra', 'day', 'days', 'today', 'tomorrow', 'datum'],
+  /* 50 */ ['dan', 'dana', 'danu', 'dani', 'dane', 'danas', 'sutra', 'day', 'days', 'today', 'tomorrow', 'datum', 'ponedeljak', 'utorak', 'sreda', 'sredu', 'cetvrtak', 'petak', 'subota', 'subotu', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'],
   /* 51 */ ['jezik', 'jezika', 'jeziku', 'srpski', 'engleski', 'language', 'english', 'serbian'],
   /* 52 */ ['greska', 'greske', 'gresku', 'greski', 'greskom', 'gresaka', 'pogresno', 'pogreska', 'error', 'errors', 'mistake', 'bug'],
   /* 53 */ ['radi', 'raditi', 'radim', 'radimo', 'rade', 'funkcionise', 'funkcionisati', 'works', 'working', 'work', 'function'],
@@ -126,4 +126,12 @@ export const chatSynonymGroups: readonly (readonly string[])[] = [
   /* 119 */ ['footwork', 'korak', 'koraka', 'koraci', 'pivot', 'pivotiranje', 'steps'],
   /* 120 */ ['izvoz', 'izvoza', 'izvezi', 'export'],
   /* 121 */ ['kopija', 'kopije', 'kopiju', 'backup', 'rezervna', 'bekap'],
+  // a note of the Notebook, apart from the session's napomena
+  /* 122 */ ['beleska', 'beleske', 'belesku', 'beleski', 'beleskama', 'beleznica', 'beleznice', 'beleznicu', 'beleznici', 'notebook'],
+  // a cut without the ball
+  /* 123 */ ['secenje', 'secenja', 'seci', 'sece', 'secem', 'cut', 'cuts', 'cutting', 'utrcavanje', 'utrcavanja', 'utrcava', 'utrci'],
+  /* 124 */ ['zaklanjanje', 'zaklanja', 'zakloni', 'zaklon', 'zaklona', 'seal', 'sealing'],
+  /* 125 */ ['isecak', 'isecka', 'isecku', 'isecci', 'isecke'],
+  /* 126 */ ['naslov', 'naslova', 'naslovom', 'title', 'caption'],
+  /* 127 */ ['slajdsou', 'slajdsoua', 'slideshow', 'slajd', 'slajdovi'],
 ];

@@ -89,6 +89,24 @@ describe('tokenizeQuestion', () => {
 
 describe('phrase rules', () => {
   it.each([
+    ['the names of a loose ball', ['slobodna lopta', 'ničija lopta', 'lopta na podu', 'loose ball']],
+    ['a cut behind the defender', ['bekdor', 'back door', 'backdoor']],
+    ['the roll after a screen', ['otvara se ka obruču', 'otvaranje ka košu', 'roll']],
+    ['drawing on a stopped video', ['crtanje po snimku', 'nacrtam preko zamrznutog kadra', 'telestracija']],
+    ['man-to-man', ['lična odbrana', 'čovek na čoveka odbrana']],
+    ['the Studio\'s video training', ['video trening', 'video treninga', 'videotrening']],
+    ['a day of the week', ['u subotu', 'dan', 'saturday']],
+    ['a cut without the ball', ['sečenje', 'seci', 'utrčavanje', 'cut']],
+  ])('gives %s one token', (_kind, texts) => {
+    expect(new Set(texts.map((text) => tokenizeQuestion(text).join(' '))).size).toBe(1);
+  });
+
+  it('keeps a Notebook note apart from the session napomena', () => {
+    expect(tokenizeQuestion('beleške')).toEqual(tokenizeQuestion('beležnica'));
+    expect(tokenizeQuestion('beleške')).not.toEqual(tokenizeQuestion('napomena'));
+  });
+
+  it.each([
     ['\\bpick\\s*and', 'pick'],
     ['\\bpraznu?\\s+tabl', 'prazn'],
     ['\\bmal[aeiou]?', 'mal'],
@@ -123,7 +141,8 @@ describe('phrase rules', () => {
       'break razbijanje presinga help side weak close box jump stop catch shoot coaching cue context training tools canvas trening ' +
       'praznu tablu sezona i kalendar fizicka priprema physical prep strength conditioning lane agility repeated sprints sprint ' +
       'counter movement change direction promena pravca one rep max rm 20 m metara full pun ekran drag shell drill spain pnr fast ' +
-      'brzi foam cool down warm up play book slob / blob dribble hand off meta data bez interneta vestacka inteligencija'
+      'brzi foam cool down warm up play book slob / blob dribble hand off meta data bez interneta vestacka inteligencija ' +
+      'slobodna nicija lopta lopte na podu loose balls bek back dor door otvara se ka obrucu kosu zaustavi pauziraj snimak video crtaj nacrtam po preko zamrznutom kadru licna odbranu'
     ).split(' ');
     let seed = 7;
     const random = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
@@ -194,8 +213,8 @@ describe('fixed tables', () => {
     });
   });
 
-  it('has 75 phrase rules and seven number words', () => {
-    expect(chatPhraseRules).toHaveLength(75);
+  it('has 84 phrase rules and seven number words', () => {
+    expect(chatPhraseRules).toHaveLength(84);
     expect(chatNumberWords).toEqual({ nula: '0', jedan: '1', dva: '2', dve: '2', tri: '3', cetiri: '4', pet: '5' });
   });
 
@@ -203,21 +222,21 @@ describe('fixed tables', () => {
   const groupTable =
     'trening 13,dril 14,taktik 9,tehnik 11,odbran 19,napad 13,analiz 14,test 11,kontekst 4,potvrd 19,sacuvaj 17,obris 12,' +
     'stav 5,dodaj 11,izmen 20,kalendar 8,sezon 6,mikrociklus 11,mezociklus 5,makrociklus 5,utakmic 9,igrac 12,tim 10,vid 15,' +
-    'sut 18,dribling 8,dodav 9,skok 9,blok 8,zon 8,presing 5,tranzicij 5,aut 7,cilj 8,napomen 11,referenc 5,predl 8,prihv 7,' +
-    'odbac 9,bibliotek 9,stampaj 9,aplikacij 6,naprav 12,upis 10,reset 7,potpun 12,obavez 9,vrat 6,izadj 6,dan 12,jezik 8,' +
+    'sut 18,dribling 8,dodav 9,skok 9,blok 8,zon 8,presing 5,tranzicij 5,aut 7,cilj 8,napomen 8,referenc 5,predl 8,prihv 7,' +
+    'odbac 9,bibliotek 9,stampaj 9,aplikacij 6,naprav 12,upis 10,reset 7,potpun 12,obavez 9,vrat 6,izadj 6,dan 27,jezik 8,' +
     'gre 12,rad 11,odluk 15,dokaz 6,zapaz 9,upored 16,protokol 4,brzin 14,skocnost 7,agilnost 4,snag 9,povred 9,zagrev 6,' +
     'hladj 5,dozir 12,intenzitet 7,stud 4,tabl 17,faz 7,animacij 7,vision 7,nal 6,arhiv 4,telestracij 4,montaz 12,segment 8,' +
     'verzij 5,ulog 7,niv 14,privatnost 9,offlin 14,chat 9,ai 6,telefon 7,windows 7,pomoc 3,uputstv 5,oznak 8,pretrag 13,' +
     'katal 11,kopiraj 11,ogranic 8,prednost 7,transfer 5,uzorak 9,indikator 11,kvalitet 7,snapshot 4,status 5,cue 8,izvodj 7,' +
     'percepcij 5,closeout 9,pnr 3,coverag 7,helpsid 5,spacing 9,kontranapad 4,ato 2,fizprip 6,decelaracij 11,propriocepcij 8,' +
-    'pliometrij 7,istez 6,post 7,kret 8,borbenost 7,footwork 7,izvoz 4,kopij 6';
+    'pliometrij 7,istez 6,post 7,kret 8,borbenost 7,footwork 7,izvoz 4,kopij 6,bele 10,sec 12,zaklanj 7,isecak 5,naslov 5,slajdso 5';
 
-  it('has 121 disjoint synonym groups of 1,047 words with the fixed sizes and canonical tokens', () => {
+  it('has 127 disjoint synonym groups of 1,103 words with the fixed sizes and canonical tokens', () => {
     const expected = groupTable.split(',').map((cell) => cell.split(' '));
     expect(chatSynonymGroups.map((group) => [stemToken(group[0]), String(group.length)])).toEqual(expected);
     const words = chatSynonymGroups.flat();
-    expect(words).toHaveLength(1047);
-    expect(new Set(words).size).toBe(1047);
+    expect(words).toHaveLength(1103);
+    expect(new Set(words).size).toBe(1103);
   });
 
   it('holds no stop word among the group words or canonical tokens, and only plain tokens', () => {

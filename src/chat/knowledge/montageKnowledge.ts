@@ -12,6 +12,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
     'vid.montaza-fajl',
     ['Do the video tools make real video files?', 'Da li video alati prave prave video fajlove?'],
     [
+      'naslov preko klipa',
       'da li montaza pravi pravi fajl',
       'isecak iz snimka sa naslovom preko videa',
       'webm ili mp4 izvoz',
@@ -114,6 +115,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
     'vid.objava-formati',
     ['Which frame sizes can a post have?', 'Koje veličine kadra može da ima objava?'],
     [
+      'instagram objava od snimka',
       'formati objave',
       'video za instagram uspravno',
       'kvadrat 1:1 ili uspravni video za objavu',
@@ -356,6 +358,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
     'vid.slajdsou-koraci',
     ['How do I make a slideshow from images?', 'Kako da napravim slajdšou od slika?'],
     [
+      'napravi slajdšou od fotografija',
       'kako napraviti slajdsou',
       'slajdšou od fotografija sa treninga',
       'dodaj slike u slajdsou',

@@ -12,6 +12,7 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
     'arh.beleznica',
     ['What is the Notebook in the Studio Archive?', 'Šta je Beležnica u Arhivi Studija?'],
     [
+      'gde su mi beleške',
       'sta je beleznica',
       'beležnica u arhivi',
       'gde pišem beleške trenera',

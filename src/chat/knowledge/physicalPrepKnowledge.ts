@@ -60,6 +60,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
     'fiz.decelaracija',
     ['Why train deceleration?', 'Zašto trenirati deceleraciju?'],
     [
+      'deceleracija i zaustavljanje iz sprinta',
       'deceleracija vežbe',
       'kočenje i zaustavljanje trening',
       'deceleration training',

@@ -11,7 +11,7 @@ const forbidden: { pattern: RegExp; use: string; example: string }[] = [
   { pattern: /daj i idi: prodor|prodor[a-zčćšž]* (uz blok|ispred branioca|pored visokog posta)/i, use: 'a cut is sečenje', example: 'Prodori uz blok' },
   { pattern: /plitki prodor/i, use: 'plitko sečenje', example: 'Plitki prodor i zamena pozicije' },
   { pattern: /\b(niž|viš)[aeiu][a-zčćšž]* (pomagač|branilac sa strane pomoći)/i, use: 'donji / gornji pomagač', example: 'niži pomagač dočekuje' },
-  { pattern: /(za|na|borba za) izgubljen[a-zčćšž]* lopt/i, use: 'slobodna lopta / lopta na podu (izgubljena lopta is a turnover)', example: '1 na 1 za izgubljenu loptu' },
+  { pattern: /(za|na|borba za) izgubljen[a-zčćšž]* lopt/i, use: 'lopta na podu (izgubljena lopta is a turnover)', example: '1 na 1 za izgubljenu loptu' },
   { pattern: /\bkotrljanj|\bse kotrlja|\bkotrljaju se|\bkotrljaj\b|\bse otkotrlja ka/i, use: 'otvaranje ka obruču', example: 'visoki igrač se kotrlja ka košu' },
   { pattern: /\brez(ovi|ovima|a|om)?\b/i, use: 'sečenje', example: 'dodavanje može da sačeka rez' },
   { pattern: /\b\d+ taktika\b/i, use: '2 taktike', example: 'na primer 2 taktika' },
@@ -22,7 +22,6 @@ const forbidden: { pattern: RegExp; use: string; example: string }[] = [
   { pattern: /presecanj[a-z]* (iza leđa|ka košu)|backdoor presecanj/i, use: 'sečenje (presecanje is an interception)', example: 'Backdoor presecanje iza leđa' },
   { pattern: /switch \(zamena|scram zamen|\bzamena drži|posle zamene|scram: razmena|razmenjuju igrače na bloku/i, use: 'preuzimanje for a switch (zamena is a substitution)', example: 'scram zamenu' },
   { pattern: /spremna da preuzme blokera|dodiruju blokera/i, use: 'zaustaviti (tag) the roller', example: 'spremna da preuzme blokera koji se otvara ka obruču' },
-  { pattern: /lopta u igri|ničija lopta/i, use: 'lopta na podu for a loose ball', example: 'Lopta u igri' },
   { pattern: /decelarizacij(?!a:)|decelaracij|decelerizacij/i, use: 'deceleracija', example: 'Decelarizacija' },
   // calques
   { pattern: /mora da šutira iz slobodnog/i, use: 'šut sme da uputi samo slobodan igrač', example: 'mora da šutira iz slobodnog igrača' },
@@ -55,6 +54,7 @@ const forbidden: { pattern: RegExp; use: string; example: string }[] = [
 // labels, diagram titles, the manual); the chat's phrasings may still hold the
 // other names, since coaches type them.
 const otherNames: { pattern: RegExp; use: string; example: string }[] = [
+  { pattern: /lopta u igri|ničij[a-zčćšž]* lopt|slobodn[a-zčćšž]* lopt/i, use: 'lopta na podu for a loose ball', example: 'Lopta u igri' },
   // developer words on the coach's screens, as the chat quotes them
   { pattern: /RAG kolona|backend nije dostupan|upload nije uspeo|Studio storage|metadata referenc|sanitizovan|read-only izvor|postojeći drills|timeline će|LIBRARY TRENINZI/i, use: 'the coach\'s words', example: 'Dodaj metadata referencu' },
   { pattern: /blokad[a-zčćšž]* za skok|blokiranj[a-zčćšž]* za skok|blokira[a-zčćšž]* za skok/i, use: 'zatvaranje skoka', example: 'Blokiranje za skok (box out)' },

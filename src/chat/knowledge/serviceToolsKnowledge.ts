@@ -206,6 +206,7 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
     'srv.video-alati',
     ['Can I edit or join video clips in the Studio?', 'Mogu li u Studiju da montiram ili spajam video klipove?'],
     [
+      'isečak iz snimka utakmice',
       'video alati studio',
       'montaža i spajanje klipova u studiju',
       'video alati za spajanje snimaka na telefonu i desktopu',
@@ -222,6 +223,8 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
     'srv.telestracija',
     ['Can I draw over a video frame in the Studio?', 'Mogu li u Studiju da crtam preko kadra iz videa?'],
     [
+      'zaustavim video i nacrtam strelice',
+      'crtanje po snimku',
       'telestracija',
       'crtanje po snimku utakmice',
       'telestration video',

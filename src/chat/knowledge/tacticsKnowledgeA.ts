@@ -171,6 +171,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
     'tak.switch',
     ['When should we switch the pick-and-roll?', 'Kada treba da preuzimamo na pik-en-rolu?'],
     [
+      'preuzimanje igrača na bloku',
       'switch na pick and roll',
       'preuzimanje na bloku i mismatch',
       'kada menjati na bloku',

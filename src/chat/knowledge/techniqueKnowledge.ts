@@ -345,6 +345,9 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     'teh.rezovi',
     ['Which cuts should players know without the ball?', 'Koja sečenja igrači treba da znaju bez lopte?'],
     [
+      'bekdor sečenje ka košu',
+      'utrčavanje iza leđa branioca',
+      'sečenje bez lopte',
       'sečenja bez lopte',
       'v cut l cut back door',
       'sečenje i utrčavanje bez lopte',
@@ -425,6 +428,7 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     'teh.post-potezi',
     ['Which post moves should a big player learn?', 'Koje post poteze visoki igrač treba da nauči?'],
     [
+      'zaklanjanje branioca na postu',
       'post potezi',
       'drop step i hook',
       'potezi u niskom postu',
@@ -441,6 +445,7 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     'teh.box-out',
     ['How do I teach boxing out?', 'Kako da naučim zatvaranje skoka?'],
     [
+      'zatvaranje skoka posle šuta',
       'blokada za skok',
       'box out tehnika',
       'kako blokirati za skok',
@@ -505,6 +510,7 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     'teh.blokovi-na-lopti',
     ['How do we set a good ball screen?', 'Kako da postavimo dobar blok na lopti?'],
     [
+      'otvaranje ka obruču posle bloka',
       'blok na lopti',
       'what is a pick and roll',
       'ball screen tehnika blokera',
@@ -569,6 +575,7 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     'teh.zavrsnice',
     ['Which finishes at the rim should players learn?', 'Koje završnice kod koša igrači treba da nauče?'],
     [
+      'euro step koraci pri polaganju',
       'završnice kod koša',
       'layup i polaganje i levom i desnom rukom',
       'završnica na obruču euro step floater',
@@ -601,6 +608,8 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     'teh.borbenost',
     ['How do I train toughness?', 'Kako da treniram borbenost?'],
     [
+      'borba za slobodnu loptu',
+      'lopta na podu',
       'borbenost vežbe',
       'kako razviti borbenost',
       'lopta na podu borba',
@@ -609,7 +618,7 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
     ],
     [
       'Toughness shows in loose balls, charges taken, box-outs, sprinting back and talking when tired. Train it with short, competitive drills (loose-ball battles, one-on-one rebounding, charge drills with safe technique), reward the effort plays by name and keep score. The catalog groups such drills under "Toughness".',
-      'Borbenost se vidi u borbi za slobodne lopte, iznuđenim faulovima u napadu, zatvaranju skoka, sprintu nazad i komunikaciji u umoru. Treniraj je kratkim, takmičarskim vežbama (borba za loptu na podu, skok jedan na jedan, iznuđivanje faula uz bezbednu tehniku), hvali akcije truda po imenu i vodi rezultat. Katalog takve vežbe drži pod „Borbenost“.',
+      'Borbenost se vidi u borbi za lopte na podu, iznuđenim faulovima u napadu, zatvaranju skoka, sprintu nazad i komunikaciji u umoru. Treniraj je kratkim, takmičarskim vežbama (borba za loptu na podu, skok jedan na jedan, iznuđivanje faula uz bezbednu tehniku), hvali akcije truda po imenu i vodi rezultat. Katalog takve vežbe drži pod „Borbenost“.',
     ],
     { borbenost: 4, lopt: 2, borb: 2 },
   ),

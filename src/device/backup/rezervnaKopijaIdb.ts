@@ -7,6 +7,7 @@ import type { BackupPart } from './backupTypes';
 import { deviceDatabase, storeNames, type DeviceDatabase, type StoreName } from '../db/idb';
 import { normalizeOperationalRecord } from '../db/operationalRepo';
 import { normalizeStoredTraining } from '../db/trainingAssemblyData';
+import { isRecord } from '../../app/valueReaders';
 
 export const SNAPSHOT_PATH = 'idb.json';
 
@@ -32,9 +33,6 @@ export class SnapshotError extends Error {
     this.name = 'SnapshotError';
   }
 }
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** True when the database would take the value as a key. */
 function isValidKey(value: unknown): boolean {
@@ -66,7 +64,7 @@ export function proveriIdb(parts: readonly BackupPart[]): SnapshotStores | undef
   } catch {
     throw new SnapshotError('not JSON');
   }
-  if (!isObject(snapshot) || snapshot.v !== 1 || !isObject(snapshot.stores)) throw new SnapshotError('unknown version');
+  if (!isRecord(snapshot) || snapshot.v !== 1 || !isRecord(snapshot.stores)) throw new SnapshotError('unknown version');
   const stores = snapshot.stores;
   const checked: SnapshotStores = {};
   for (const { store, key } of snapshotStores) {
@@ -74,7 +72,7 @@ export function proveriIdb(parts: readonly BackupPart[]): SnapshotStores | undef
     const records = stores[store];
     if (!Array.isArray(records)) throw new SnapshotError(`${store} is not a list`);
     for (const record of records) {
-      if (!isObject(record) || !Object.hasOwn(record, key)) throw new SnapshotError(`a record of ${store} has no ${key}`);
+      if (!isRecord(record) || !Object.hasOwn(record, key)) throw new SnapshotError(`a record of ${store} has no ${key}`);
       // checked here rather than left to fail inside the restore
       if (!isValidKey(record[key])) throw new SnapshotError(`a record of ${store} has an unusable ${key}`);
     }

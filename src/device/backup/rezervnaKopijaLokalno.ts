@@ -6,6 +6,7 @@
 
 import type { BackupPart } from './backupTypes';
 import { SnapshotError } from './rezervnaKopijaIdb';
+import { isRecord } from '../../app/valueReaders';
 
 export const LOCAL_STORE_PATH = 'lokalno.json';
 
@@ -57,8 +58,7 @@ export function proveriLokalno(parts: readonly BackupPart[], readers: LocalReade
   } catch {
     throw new SnapshotError('the local store part is not JSON');
   }
-  const record = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-  if (!record(snapshot) || snapshot.v !== 1 || !record(snapshot.keys)) throw new SnapshotError('unknown version of the local store part');
+  if (!isRecord(snapshot) || snapshot.v !== 1 || !isRecord(snapshot.keys)) throw new SnapshotError('unknown version of the local store part');
   const values: LocalValues = {};
   for (const key of BACKED_UP_LOCAL_KEYS) {
     if (!Object.hasOwn(snapshot.keys, key)) continue;

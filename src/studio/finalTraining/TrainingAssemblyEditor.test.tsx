@@ -37,16 +37,20 @@ function fakeBackend() {
     fail: new Set<string>(),
     /** what a failing route answers: 507 is the phone's full device */
     failStatus: 500,
+    /** while set, writes wait for it before they are answered */
+    hold: undefined as Promise<void> | undefined,
     pdf: json(201, { status: 'ok', path: 'generated/t.pdf', filename: 't.pdf' }) as Response,
     uploads: 0,
   };
-  const view = (id: string, body: Record<string, unknown>) => ({ id, type: body.type, title: body.title, date: body.date ?? '', duration: body.duration ?? '', goal: '', cycleId: '', blocks: body.blocks ?? [] });
+  let version = 0;
+  const view = (id: string, body: Record<string, unknown>) => ({ id, type: body.type, title: body.title, date: body.date ?? '', duration: body.duration ?? '', goal: '', cycleId: '', blocks: body.blocks ?? [], updatedAt: `v${++version}` });
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init = {}) => {
     const url = String(input);
     const method = init.method ?? 'GET';
     const body = typeof init.body === 'string' ? JSON.parse(init.body) : init.body;
     calls.push({ method, url, body, headers: new Headers(init.headers) });
     const route = `${method} ${url.split('?')[0]}`;
+    if (method !== 'GET' && world.hold) await world.hold;
     if ([...world.fail].some((failing) => route.startsWith(failing))) return json(world.failStatus, { error: 'boom' });
     if (route === 'GET /api/studio/plays') return json(200, { plays: world.plays });
     if (route === 'GET /api/studio/clips') return json(200, { clips: world.clips });
@@ -322,6 +326,36 @@ describe('saved trainings', () => {
       'PUT /api/studio/training-assemblies/u1',
     ]);
     expect(within(choice).getAllByRole('option').map((o) => o.textContent)).toEqual(['Unsaved draft', 'Tuesday shooting II']);
+  });
+
+  it('sends a quick second Save after the first, on its id and version: one training, no refusal', async () => {
+    const world = fakeBackend();
+    await renderEditor();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Training title' }), { target: { value: 'Tuesday' } });
+    click(button('Save training'));
+    click(button('Save training'));
+    await waitFor(() => expect(world.calls.filter((c) => c.method === 'PUT')).toHaveLength(1));
+    await waitFor(() => expect(status().textContent).toBe('Saved locally'));
+    const writes = world.calls.filter((c) => c.method !== 'GET');
+    expect(writes.map((c) => `${c.method} ${c.url}`)).toEqual(['POST /api/studio/training-assemblies', 'PUT /api/studio/training-assemblies/u1']);
+    expect((writes[1].body as { baseUpdatedAt?: string }).baseUpdatedAt).toBe('v1');
+    expect(world.saved.size).toBe(1);
+  });
+
+  it('keeps what was typed while a save was on its way', async () => {
+    const world = fakeBackend();
+    await renderEditor();
+    const title = () => screen.getByRole('textbox', { name: 'Training title' }) as HTMLInputElement;
+    let answer = () => {};
+    world.hold = new Promise<void>((resolve) => (answer = resolve));
+    fireEvent.change(title(), { target: { value: 'Tuesday' } });
+    click(button('Save training'));
+    await waitFor(() => expect(world.calls.some((c) => c.method === 'POST')).toBe(true));
+    fireEvent.change(title(), { target: { value: 'Tuesday shooting' } });
+    answer();
+    await waitFor(() => expect(status().textContent).toBe('Saved locally'));
+    expect(title().value).toBe('Tuesday shooting');
+    expect(world.saved.get('u1')?.title).toBe('Tuesday');
   });
 
   it('leaves everything as it was when a save fails', async () => {

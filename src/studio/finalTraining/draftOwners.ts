@@ -6,6 +6,7 @@
 // told, and can bring its own back after a reload.
 
 import type { TrainingAssembly } from './trainingAssembly';
+import { isRecord } from '../../app/valueReaders';
 
 /** This window's own last draft, in the window's session store (it lives as long as the tab). */
 export const WINDOW_DRAFT_KEY = 'studio.training-assembly.window.v1';
@@ -20,8 +21,6 @@ export interface DraftStamp {
 export interface WindowDraft extends DraftStamp {
   draft: TrainingAssembly;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parse(text: string | null): unknown {
   if (text === null) return undefined;

@@ -22,14 +22,24 @@ function hostReceiver(): ProposeContribution | undefined {
 }
 
 export function useAssemblyActions(sheet: AssemblyDraft, { setSaved }: AssemblyMaterial, onProposeContribution: ProposeContribution | undefined) {
-  const { lang, draft, setDraft, activeBlock, openId, setOpenId, openVersion, setOpenVersion, say, startNew } = sheet;
+  const { lang, draft, setDraft, activeBlock, openId, setOpenId, setOpenVersion, openRef, draftRef, say, startNew } = sheet;
   const t = trainingAssemblyTexts[lang];
   const [exporting, setExporting] = useState(false);
   const exportingRef = useRef(false);
+  const saving = useRef<Promise<void>>(Promise.resolve());
 
-  const saveAssembly = async () => {
+  // one save after another: a second Save builds on the first one's answer (its id and version),
+  // so a quick second click neither makes a second training nor is refused as another window's
+  const saveAssembly = () => {
+    const run = saving.current.then(saveOnce);
+    saving.current = run.catch(() => {});
+    return run;
+  };
+
+  const saveOnce = async () => {
     say(t.saving);
-    const answer = await saveAssemblyRequest(send, BASE, draft, openId, openVersion);
+    const sent = draftRef.current;
+    const answer = await saveAssemblyRequest(send, BASE, sent, openRef.current.id, openRef.current.version);
     if ('failed' in answer) {
       // the draft stays as typed; Save tries again
       say(answer.full ? t.deviceFull : t.saveFailed, true);
@@ -45,7 +55,8 @@ export function useAssemblyActions(sheet: AssemblyDraft, { setSaved }: AssemblyM
     }
     setOpenId(answer.saved.id);
     setOpenVersion(answer.saved.updatedAt);
-    setDraft(draftFromSaved(answer.saved));
+    // what was typed while the save was on its way stays; the stored form replaces only what was sent
+    if (draftRef.current === sent) setDraft(draftFromSaved(answer.saved));
     setSaved((list) => withSavedFirst(list, answer.saved));
     say(t.saved);
   };

@@ -66,9 +66,19 @@ export function useAssemblyDraft(lang: StudioLang) {
   const draftRef = useRef(draft);
   const writes = useRef(0);
   const [activeId, setActiveId] = useState<string | undefined>(() => draft.blocks[0]?.id);
-  const [openId, setOpenId] = useState<string | undefined>();
+  const [openId, setOpenIdState] = useState<string | undefined>();
   // the version of the open saved training the next save builds on
-  const [openVersion, setOpenVersion] = useState<string | undefined>();
+  const [openVersion, setOpenVersionState] = useState<string | undefined>();
+  // the same two as a save queued behind another reads them, before the screen has caught up
+  const openRef = useRef<{ id?: string; version?: string }>({});
+  const setOpenId = (id: string | undefined) => {
+    openRef.current = { ...openRef.current, id };
+    setOpenIdState(id);
+  };
+  const setOpenVersion = (version: string | undefined) => {
+    openRef.current = { ...openRef.current, version };
+    setOpenVersionState(version);
+  };
   const [status, setStatus] = useState<StatusLine | undefined>();
   const [panelOpen, setPanelOpen] = useState(true);
 
@@ -153,6 +163,8 @@ export function useAssemblyDraft(lang: StudioLang) {
     setOpenId,
     openVersion,
     setOpenVersion,
+    openRef,
+    draftRef,
     status,
     say,
     draftKept,

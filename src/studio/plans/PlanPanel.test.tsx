@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlanPanel } from './PlanPanel';
+import { createWorkKeeper } from '../../app/keptWork';
+import { WorkKeeperContext } from '../../app/useKeptWork';
 import { deferred, installFakeLocalApi, jsonAnswer, type FakeLocalApi } from '../testing/fakeLocalApi';
 
 let api: FakeLocalApi;
@@ -225,6 +227,41 @@ describe('items', () => {
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(puts().at(-1)).toMatchObject({ items: [] });
     expect([...api.records.values()].find((record) => record.payload.name === 'Tuesday')?.payload.items).toEqual([]);
+  });
+});
+
+describe('a plan change the device had no room for', () => {
+  it('is kept by the workspace and sent again, on its version, when the plans open again; said so while it still fails', async () => {
+    const user = userEvent.setup();
+    await storedPlan('Tuesday', [{ label: 'Warm-up', min: 15 }]);
+    const keeper = createWorkKeeper(undefined);
+    const inWorkspace = () => (
+      <WorkKeeperContext.Provider value={keeper}>
+        <PlanPanel lang="en" />
+      </WorkKeeperContext.Provider>
+    );
+    let refusing = true;
+    api.intercept((request) => (request.method === 'PUT' && refusing ? jsonAnswer(507, { error: 'full' }) : undefined));
+    const first = render(inWorkspace());
+    await user.click(await screen.findByRole('button', { name: 'Tuesday (1)' }));
+    await user.type(screen.getByRole('textbox', { name: 'or free item (e.g. Warm-up)' }), 'Shell drill');
+    await user.click(screen.getByRole('button', { name: 'Add' }));
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('The device is full: this change is not saved yet.'));
+    const base = (puts()[0] as { baseUpdatedAt?: string }).baseUpdatedAt;
+    expect(base).toEqual(expect.any(String));
+    first.unmount();
+
+    // still full at the next opening: sent again, shown as typed, said so
+    const second = render(inWorkspace());
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('The device is full: this change is not saved yet.'));
+    expect(itemRows()).toEqual(['Warm-up', 'Shell drill']);
+    expect(puts().map((put) => (put as { baseUpdatedAt?: string }).baseUpdatedAt)).toEqual([base, base]);
+    second.unmount();
+
+    refusing = false;
+    render(inWorkspace());
+    await waitFor(() => expect([...api.records.values()][0].payload.items).toMatchObject([{ label: 'Warm-up' }, { label: 'Shell drill' }]));
+    expect(keeper.read('plans.unsaved')).toBeUndefined();
   });
 });
 

@@ -1,6 +1,7 @@
 import { ClipboardList, LoaderCircle } from 'lucide-react';
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { isNativeApp } from '../../app/hostBridges';
+import { useWorkKeeper } from '../../app/useKeptWork';
 import '../shared/boardScreens.css';
 import { formatText, planTexts, screenLang, RecordVersions, composePdf, GlyphLabel } from '../shared';
 import { DEFAULT_ACCENT } from '../board';
@@ -13,7 +14,9 @@ import {
   playChoiceLabel,
   playItem,
   practicePlanPdfBody,
+  readUnsavedPlan,
   removeItem,
+  UNSAVED_PLAN_SLOT,
   setItemMinutes,
   type PracticePlan,
 } from './practicePlans';
@@ -54,6 +57,7 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
 
   // each save names the version it builds on: another window's later change is not overwritten
   const [versions] = useState(() => new RecordVersions());
+  const keeper = useWorkKeeper();
 
   useEffect(() => {
     let current = true;
@@ -62,6 +66,22 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
       if (!current) return;
       setPlans(list ?? []);
       if (!list) setError(planTexts[l].backendUnavailable);
+      // a change the store could not take before (a full device) is sent again, on the version it was made over
+      const held = readUnsavedPlan(keeper?.read(UNSAVED_PLAN_SLOT)?.value);
+      if (!list || !held || !list.some((plan) => plan.id === held.plan.id)) return;
+      void savePlan(held.plan, fetch, held.base).then((answer) => {
+        if (!current) return;
+        const shown = 'failed' in answer ? held.plan : 'saved' in answer ? answer.saved : answer.newer;
+        setPlans((plans) => plans?.map((plan) => (plan.id === shown.id ? shown : plan)));
+        if ('failed' in answer) {
+          setSelected(held.plan);
+          setSaveFailure(answer.full ? 'full' : 'failed');
+          return;
+        }
+        keeper?.forget(UNSAVED_PLAN_SLOT);
+        versions.know(shown.id, shown);
+        if ('newer' in answer) setError(planTexts[l].changedElsewhere);
+      });
     });
     void loadPlays().then((list) => {
       if (current && list) setPlays(list);
@@ -69,7 +89,7 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
     return () => {
       current = false;
     };
-  }, [l, versions]);
+  }, [l, versions, keeper]);
 
   const style = { '--screen-accent': accent } as CSSProperties;
   if (plans === undefined) {
@@ -92,7 +112,10 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
       (base) => savePlan(next, fetch, base),
       (answer) => {
         if ('failed' in answer) {
-          // not stored: the plan stays as edited here, and the next change sends it whole again
+          // not stored: the plan stays as edited here, the next change sends it whole again,
+          // and the workspace keeps it for the next opening
+          const unsaved = { plan: next, base: versions.versionOf(next.id) };
+          keeper?.keep(UNSAVED_PLAN_SLOT, unsaved, unsaved);
           setPlans((list) => list?.map((plan) => (plan.id === next.id ? next : plan)));
           setSaveFailure(answer.full ? 'full' : 'failed');
           return;
@@ -100,6 +123,7 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
         if ('saved' in answer) {
           setPlans((list) => list?.map((plan) => (plan.id === next.id ? next : plan)));
           setSaveFailure(undefined);
+          if (readUnsavedPlan(keeper?.read(UNSAVED_PLAN_SLOT)?.value)?.plan.id === next.id) keeper?.forget(UNSAVED_PLAN_SLOT);
           return;
         }
         // changed in another window: the stored plan is shown, and the coach is told

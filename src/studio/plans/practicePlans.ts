@@ -57,6 +57,23 @@ export function readPlan(value: Record<string, unknown>): PracticePlan {
   };
 }
 
+/** Where the workspace keeps a plan change the store has not taken yet (a full device), for the next opening. */
+export const UNSAVED_PLAN_SLOT = 'plans.unsaved';
+
+export interface UnsavedPlan {
+  plan: PracticePlan;
+  /** the version the change was made over */
+  base?: string;
+}
+
+/** The kept unsaved change, or none when what is kept is not one. */
+export function readUnsavedPlan(value: unknown): UnsavedPlan | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { plan, base } = value as { plan?: unknown; base?: unknown };
+  if (typeof plan !== 'object' || plan === null || Array.isArray(plan) || typeof (plan as { id?: unknown }).id !== 'string') return undefined;
+  return { plan: readPlan(plan as Record<string, unknown>), base: typeof base === 'string' ? base : undefined };
+}
+
 /** How a play is named in the chooser: its name, else its `naziv`, else its id. */
 export function playChoiceLabel(play: ListedPlay): string {
   const name = typeof play.name === 'string' ? play.name : '';
