@@ -70,5 +70,12 @@ export default defineConfig({
     // knowledge base and the reference export, which the first screen needs offline;
     // the PDF writer (pdf-lib with its font engine, ~1.1 MB) loads only with the first PDF.
     chunkSizeWarningLimit: 1200,
+    rollupOptions: {
+      treeshake: {
+        // The board's index only re-exports. Taken as free of side effects, a unit that reads the
+        // renderer through it (the library's mount table) does not also carry the editor the shell uses.
+        moduleSideEffects: (id: string) => !/[\\/]src[\\/]studio[\\/]board[\\/]index\.ts$/.test(id),
+      },
+    },
   },
 });

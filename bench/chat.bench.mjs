@@ -192,6 +192,16 @@ try {
     console.log(`${name}.minisearch-same-tokens-build-cold-median: ${theirsMs.toFixed(1)} ms`);
     console.log(`${name}.index-build-vs-minisearch: ${(oursMs / theirsMs).toFixed(2)} ratio`);
     console.log(`${name}.minisearch-top-hit-is-ours: ${same} of ${QUESTIONS.length}`);
+    if (slowdown === 1) {
+      const page = await browser.newPage();
+      await page.setContent('<!doctype html><title>chat bench</title>');
+      await page.addScriptTag({ content: pageScript });
+      const { oursMs, theirsMs } = await page.evaluate((questions) => window.__chatBench.queries(questions, 20), QUESTIONS);
+      await page.close();
+      const queryRatio = oursMs / theirsMs;
+      console.log(`chat.chromium.query-p50: ${oursMs.toFixed(3)} ms (MiniSearch on the same tokens ${theirsMs.toFixed(3)} ms)`);
+      console.log(`chat.chromium.query-p50-vs-minisearch: ${queryRatio.toFixed(2)} ratio (goal ≤ 2, ${queryRatio <= 2 ? 'met' : 'not met'})`);
+    }
   }
 } finally {
   await browser.close();

@@ -48,9 +48,29 @@ function coldPlain() {
 }
 
 function coldMiniSearch(questions: readonly string[]) {
+  // our synonym map is our tokeniser's start-up, timed on our side: not part of MiniSearch's build
+  prepareSynonymMap();
   const built = timed(miniSearchIndex);
   const top = questions.map((question) => (built.value.search(question)[0]?.id as string | undefined) ?? null);
   return { buildMs: built.ms, top };
 }
 
-(window as unknown as { __chatBench: unknown }).__chatBench = { coldOurs, coldPlain, coldMiniSearch };
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Warm query times in this page, ours (tokens, ranking and the answer) and MiniSearch's on the same tokens: the medians over `rounds` of every question. */
+function queries(questions: readonly string[], rounds: number) {
+  prepareSynonymMap();
+  const index = buildChatIndex(chatKnowledgeBase);
+  const mini = miniSearchIndex();
+  const ours: number[] = [];
+  const theirs: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    for (const question of questions) {
+      ours.push(timed(() => resolveChatQuery(index, question)).ms);
+      theirs.push(timed(() => mini.search(question)).ms);
+    }
+  }
+  return { oursMs: median(ours), theirsMs: median(theirs) };
+}
+
+(window as unknown as { __chatBench: unknown }).__chatBench = { coldOurs, coldPlain, coldMiniSearch, queries };

@@ -104,8 +104,8 @@ describe('a telestration frame drawn on a phone', () => {
   });
 });
 
-// the browser's own play bar runs along the foot of a video with controls
-const CONTROL_BAR = 48;
+// the browser's own controls (buttons over a time line) run along the foot of a video
+const CONTROL_BAR = 72;
 
 describe.each([
   ['Editing', 'clip-video', '.clip-title-preview', /Title overlay/],

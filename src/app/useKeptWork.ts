@@ -52,20 +52,17 @@ export interface KeptWork<T> {
   clear: () => void;
   /** Nothing kept any more; the screen still shows the finished work. */
   finish: () => void;
-  /** The work came back from the local store: what could not be stored is gone. */
-  restored: boolean;
 }
 
 export function useKeptWork<T>(slot: string, fresh: () => T, options: KeptWorkOptions<T>): KeptWork<T> {
   const keeper = useWorkKeeper();
-  const [start] = useState(() => {
+  const [value, setValue] = useState<T>(() => {
     const held = keeper?.read(slot);
-    if (!held) return { value: fresh(), restored: false };
-    if (!held.fromStore) return { value: held.value as T, restored: false };
-    const value = options.restore(held.value);
-    return value === undefined ? { value: fresh(), restored: false } : { value, restored: true };
+    if (!held) return fresh();
+    // from memory the work is as the screen left it; from the local store only its plain form came back
+    if (!held.fromStore) return held.value as T;
+    return options.restore(held.value) ?? fresh();
   });
-  const [value, setValue] = useState<T>(start.value);
   // only what the coach changed is kept: a fresh or finished screen leaves no slot behind
   const touched = useRef(false);
   const keep = useEffectEvent((into: WorkKeeper, current: T) => {
@@ -93,5 +90,5 @@ export function useKeptWork<T>(slot: string, fresh: () => T, options: KeptWorkOp
     keeper?.forget(slot);
   }, [keeper, slot]);
 
-  return { value, set, clear, finish, restored: start.restored };
+  return { value, set, clear, finish };
 }

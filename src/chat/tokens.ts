@@ -12,7 +12,7 @@ export function buildSynonymMap(groups: readonly (readonly string[])[]): Readonl
   const map = new Map<string, string>();
   for (const group of groups) {
     if (group.length === 0) continue;
-    const canonical = stemToken(group[0]);
+    const canonical = stemToken(group[0]!);
     for (const word of group) {
       if (!map.has(word)) map.set(word, canonical);
       const stem = stemToken(word);

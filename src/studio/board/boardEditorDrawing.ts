@@ -19,7 +19,7 @@ export interface BoardPicture {
   flip: boolean;
   accent: string;
   cache: ImageCache;
-  state: Pick<BoardEditorState, 'selectedEls' | 'selectedArrow' | 'draft' | 'marquee' | 'drag' | 'zoom'>;
+  state: Pick<BoardEditorState, 'selectedEls' | 'selectedArrow' | 'draft' | 'marquee' | 'zoom'>;
   /** the scale the layer is laid out at; the zoom scales it further */
   fit: number;
   /** a count that changes when pictures arrive */
@@ -63,8 +63,7 @@ function phaseBounds({ els, arrows, ghostEls, cache, state }: BoardPicture): Sur
 
 /**
  * Paints the picture into `canvasRef` over the court in `courtRef` before the
- * browser shows the change. While a drag goes on only the phase is repainted;
- * at rest the top canvas holds the court too, exactly as drawn straight.
+ * browser shows the change; only the phase is repainted, where it changed.
  */
 export function useBoardDrawing(canvasRef: RefObject<HTMLCanvasElement | null>, courtRef: RefObject<HTMLCanvasElement | null>, picture: BoardPicture): void {
   const painterRef = useRef<{ canvas: HTMLCanvasElement; painter: BoardPainter } | null>(null);
@@ -74,8 +73,9 @@ export function useBoardDrawing(canvasRef: RefObject<HTMLCanvasElement | null>, 
     if (!canvas) return;
     if (painterRef.current?.canvas !== canvas) painterRef.current = { canvas, painter: new BoardPainter(canvas, { under: courtRef.current ?? undefined }) };
     const ratio = shownRatio(window.devicePixelRatio, fit, state.zoom);
-    painterRef.current.painter.paint(surface, ratio, flip, phaseBounds(picture), (ctx) => drawPhase(ctx, picture), !state.drag);
+    // never a still phase: copying the court onto the top canvas too would cost a whole canvas each change
+    painterRef.current.painter.paint(surface, ratio, flip, phaseBounds(picture), (ctx) => drawPhase(ctx, picture));
     // the picture is read whole inside; these are what it is made of
     // oxlint-disable-next-line react-hooks/exhaustive-deps
-  }, [surface, els, arrows, ghostEls, flip, accent, state.selectedEls, state.selectedArrow, state.draft, state.marquee, state.drag, state.zoom, fit, picturesLoaded]);
+  }, [surface, els, arrows, ghostEls, flip, accent, state.selectedEls, state.selectedArrow, state.draft, state.marquee, state.zoom, fit, picturesLoaded]);
 }

@@ -3,6 +3,7 @@
 // wheel.
 
 import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { fitScale, wheelZoom, type BoardEditorState } from './boardEditing';
 import type { CourtSurface } from './courtSurfaces';
 
@@ -64,7 +65,13 @@ export function useBoardFit(areaRef: RefObject<HTMLDivElement | null>, surface: 
         }),
       );
     };
-    measure();
+    const area = areaRef.current;
+    const resized = typeof ResizeObserver === 'function' && area ? new ResizeObserver(() => flushSync(measure)) : undefined;
+    // Measured once the browser has laid the board out (the observer's first call comes then, before
+    // the frame is painted, and the new scale is rendered at once): measuring here would force a
+    // layout in the middle of mounting. Without the observer there is nothing to wait for.
+    if (resized && area) resized.observe(area);
+    else measure();
     // the room changes with the window, the column's layout, the board coming into view
     // (a header may have changed meanwhile) and full screen starting or ending
     // full screen changes the Studio's layout only once it has rendered again: measure after that
@@ -75,9 +82,6 @@ export function useBoardFit(areaRef: RefObject<HTMLDivElement | null>, surface: 
     };
     window.addEventListener('resize', measure);
     document.addEventListener('fullscreenchange', measureLater);
-    const area = areaRef.current;
-    const resized = typeof ResizeObserver === 'function' && area ? new ResizeObserver(() => measure()) : undefined;
-    if (area) resized?.observe(area);
     const seen =
       typeof IntersectionObserver === 'function' && area
         ? new IntersectionObserver((entries) => {

@@ -66,6 +66,7 @@ describe('plays', () => {
     const input = { name: 'x', surfaceId: 'half-h', frames: [], category: 'offense' };
     expect(await savePlayRequest('/api/studio', input, () => Promise.reject(new TypeError('offline')))).toEqual({ ok: false, unanswered: true });
     expect(await savePlayRequest('/api/studio', input, async () => new Response('{}', { status: 500 }))).toEqual({ ok: false });
+    expect(await savePlayRequest('/api/studio', input, async () => new Response('{}', { status: 507 }))).toEqual({ ok: false, full: true });
     // a server without a backend, and a play changed elsewhere since it was opened
     expect(await savePlayRequest('/api/studio', input, async () => new Response('{}', { status: 501 }))).toEqual({ ok: false, unanswered: true });
     expect(await savePlayRequest('/api/studio', { ...input, updateId: 'OR-1', baseUpdatedAt: 'v1' }, async () => new Response('{}', { status: 409 }))).toEqual({ ok: false, newer: true });

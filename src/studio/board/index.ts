@@ -1,6 +1,7 @@
-// The court board's public face: the play model, the court surfaces, the
-// renderer and player, the editor and its inspector, action bar and phases, for
-// the tabs that show or edit a play.
+// The court board's public face for the tabs that show or edit a play: the play
+// model, the court surfaces, the renderer and player, the editor with its
+// inspector, action bar and phases. It only re-exports, and the build takes it as
+// free of side effects (vite.config.ts), so a unit gets only what it imports.
 export * from './BoardActionBar';
 export * from './CourtBoardEditor';
 export * from './PhaseControls';

@@ -57,7 +57,7 @@ export function SavePlayButton({ surfaceId, frames, accent = '#84CC16', onSaved,
       onSaved(result.play);
     } else {
       // a play changed in another window is not overwritten: the coach saves this drawing as a new play
-      setError(result.newer ? t.changedElsewhere : result.unanswered && !hasAppHost() ? t.needsHost : t.failed);
+      setError(result.newer ? t.changedElsewhere : result.full ? t.deviceFull : result.unanswered && !hasAppHost() ? t.needsHost : t.failed);
       if (result.newer) setMode('new');
     }
     setSaving(false);

@@ -27,7 +27,8 @@ export interface SavePlayInput {
 
 /** `newer`: the play was changed elsewhere since it was opened, and nothing was written. */
 /** `unanswered`: no backend took the request (it failed, or the server has none: 501). */
-export type SavePlayResult = { ok: true; play?: Record<string, unknown> } | { ok: false; newer?: boolean; unanswered?: boolean };
+/** `full`: the device had no room for it (507). */
+export type SavePlayResult = { ok: true; play?: Record<string, unknown> } | { ok: false; newer?: boolean; unanswered?: boolean; full?: boolean };
 
 /** PUT of the open play or POST of a new one; any failure is `ok` false. */
 export async function savePlayRequest(studioApi: string, input: SavePlayInput, send: typeof fetch = fetch): Promise<SavePlayResult> {
@@ -50,6 +51,7 @@ export async function savePlayRequest(studioApi: string, input: SavePlayInput, s
   }
   if (response.status === 409) return { ok: false, newer: true };
   if (response.status === 501) return { ok: false, unanswered: true };
+  if (response.status === 507) return { ok: false, full: true };
   if (response.status < 200 || response.status > 299) return { ok: false };
   try {
     const answer = (await response.json()) as { play?: unknown };

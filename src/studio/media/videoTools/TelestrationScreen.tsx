@@ -12,7 +12,7 @@ import type { BoardContext } from '../../board';
 import { containRect } from '../video/bands';
 import { exportTelestrationFrame } from '../video/videoEngine';
 import { FileDropZone } from './FileDropZone';
-import { drawTelestrationShape, telestrationColours, telestrationTools, type Point, type TelestrationTool } from './telestrationDrawing';
+import { drawTelestrationShape, overlaySize, telestrationColours, telestrationTools, type Point, type TelestrationTool } from './telestrationDrawing';
 import { useChosenClip } from './useChosenClip';
 import { storeTelestrationFrame } from './videoRequests';
 import { telestrationTexts, videoCommonTexts } from './videoToolTexts';
@@ -77,16 +77,17 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
 
   /**
    * Lays the overlay over the picture inside the video's box; setting its size clears it.
-   * It draws in the picture's own pixels, so a stroke is as wide in the saved frame as
-   * drawn, whatever the screen's size and pixel ratio.
+   * It draws in the picture's own pixels (up to a 2,560 px side), so a stroke is as wide
+   * in the saved frame as drawn, whatever the screen's size and pixel ratio.
    */
   const fitOverlay = () => {
     const element = video.current;
     const canvas = overlay.current;
     if (!element || !canvas) return;
     const picture = containRect(element.clientWidth, element.clientHeight, element.videoWidth, element.videoHeight);
-    canvas.width = Math.max(1, element.videoWidth || Math.round(picture.w));
-    canvas.height = Math.max(1, element.videoHeight || Math.round(picture.h));
+    const size = element.videoWidth ? overlaySize(element.videoWidth, element.videoHeight) : overlaySize(picture.w, picture.h);
+    canvas.width = size.width;
+    canvas.height = size.height;
     setPlacement({ left: picture.x, top: picture.y, width: picture.w, height: picture.h });
   };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingContext } from '../../testing/recordingContext';
-import { arrowHeadCorners, drawTelestrationShape, ellipseInBox } from './telestrationDrawing';
+import { arrowHeadCorners, drawTelestrationShape, ellipseInBox, overlaySize } from './telestrationDrawing';
 
 const pathPoints = (ctx: RecordingContext, index = 0) =>
   [...ctx.strokes(), ...ctx.fills()][index].path.flatMap((segment) => ('x' in segment ? [{ x: segment.x, y: segment.y }] : []));
@@ -38,5 +38,17 @@ describe('telestration shapes', () => {
       expect(ctx.fills()).toEqual([]);
       expect(pathPoints(ctx)).toEqual([{ x: 1, y: 2 }, { x: 30, y: 40 }]);
     }
+  });
+});
+
+describe('the overlay size', () => {
+  it.each([
+    [640, 360, { width: 640, height: 360 }],
+    [1920, 1080, { width: 1920, height: 1080 }],
+    [3840, 2160, { width: 2560, height: 1440 }],
+    [8192, 8192, { width: 2560, height: 2560 }],
+    [1080, 7680, { width: 360, height: 2560 }],
+  ])('of a %i × %i picture is %o', (width, height, size) => {
+    expect(overlaySize(width, height)).toEqual(size);
   });
 });

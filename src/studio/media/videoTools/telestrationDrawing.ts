@@ -12,6 +12,18 @@ export interface Point {
   y: number;
 }
 
+/**
+ * The overlay draws in the picture's own pixels up to this side: a larger clip (4K,
+ * 8K) would make every stroke copy and the saved frame's compose freeze the page.
+ */
+export const OVERLAY_MAX_SIDE = 2560;
+
+/** The overlay's pixel size for a picture: its own, scaled down to `OVERLAY_MAX_SIDE` at most. */
+export function overlaySize(width: number, height: number): { width: number; height: number } {
+  const scale = Math.min(1, OVERLAY_MAX_SIDE / Math.max(width, height, 1));
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
 export const ARROW_HEAD_LENGTH = 16;
 export const ARROW_HEAD_SPREAD = 0.4;
 const ELLIPSE_STEPS = 96;
