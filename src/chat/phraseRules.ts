@@ -187,6 +187,8 @@ export const chatPhraseRules: readonly ChatPhraseRule[] = [
   // man-to-man by its other Serbian name, and the Studio's assembled video training
   /* 83 */ fixed('\\blicn\\w*\\s+odbran\\w*', 'covek na coveka odbrana'),
   /* 84 */ fixed('\\bvideo\\s+trening\\w*', 'videotrening'),
+  // shortening a clip is trimming it; shortening a session is not
+  /* 85 */ fixed('\\b(skrat|odsec|odrez|iseci|trimuj|shorten)\\w*\\s+(\\w+\\s+)?(snim|vide|klip|clip|isecak|isecka)\\w*', 'trim snimak'),
 ];
 
 const ANY_DIGIT = /[0-9]/;
