@@ -122,7 +122,8 @@ export const chatSynonymGroups: readonly (readonly string[])[] = [
   /* 114 */ ['propriocepcija', 'propriocepcije', 'propriocepciju', 'proprioception', 'balans', 'ravnoteza', 'ravnoteze', 'balance'],
   /* 115 */ ['pliometrija', 'pliometrije', 'pliometriju', 'pliometrijski', 'plyometrics', 'plyometric', 'plyo'],
   /* 116 */ ['istezanje', 'istezanja', 'istegni', 'stretching', 'stretch', 'mobilnost'],
-  /* 117 */ ['post', 'posta', 'postu', 'postovi', 'objava', 'objave', 'social'],
+  // a social post; the low post keeps "post" and "postu" to itself
+  /* 117 */ ['objava', 'objave', 'objavu', 'objavi', 'objavim', 'objaviti', 'objavljuje', 'objavljivanje', 'social', 'posting', 'posts'],
   /* 118 */ ['kretanje', 'kretanja', 'kretanju', 'kretanjem', 'kretati', 'movement', 'motion', 'moving'],
   /* 119 */ ['borbenost', 'borbenosti', 'agresivnost', 'agresivno', 'hustle', 'effort', 'aggressiveness'],
   /* 120 */ ['footwork', 'korak', 'koraka', 'koraci', 'pivot', 'pivotiranje', 'steps'],
@@ -141,8 +142,11 @@ export const chatSynonymGroups: readonly (readonly string[])[] = [
   /* 130 */ ['slika', 'slike', 'sliku', 'slikom', 'slikama', 'fotografija', 'fotografije', 'fotografiju', 'fotografijom', 'fotografijama', 'foto', 'fotka', 'fotke', 'fotki', 'fotku', 'fotkama', 'photo', 'photos', 'picture', 'pictures', 'image', 'images'],
   // blocked practice, which the English base form would take for a screen
   /* 131 */ ['blokovano', 'blokovana', 'blokovane', 'blokovanu', 'blocked'],
-  /* 132 */ ['merenje', 'merenja', 'merenju', 'merenjem', 'meriti', 'merim', 'izmeriti', 'izmerim', 'izmeren', 'measure', 'measuring', 'measurement', 'measurements'],
-  /* 133 */ ['zum', 'zumiraj', 'zumiram', 'zumirati', 'zumiranje', 'zoom', 'uvecaj', 'uvecam', 'uvecati', 'uvecanje'],
-  /* 134 */ ['branilac', 'branioca', 'braniocu', 'branioci', 'branioce', 'braniocem', 'braniocima', 'defender', 'defenders'],
-  /* 135 */ ['floater', 'floter', 'floteri', 'flouter', 'floaters'],
+  // taller, which the stem would take for "više" (more)
+  /* 132 */ ['visok', 'visoki', 'visoka', 'visoke', 'visokog', 'visokim', 'visokih', 'visokom', 'visi', 'visih', 'visim', 'tall', 'taller'],
+  /* 133 */ ['okreni', 'okrenem', 'okrenuti', 'okrenuta', 'okrenut', 'okretanje', 'rotiraj', 'rotiram', 'rotirati', 'obrni', 'obrnem', 'flip', 'rotate', 'mirror'],
+  /* 134 */ ['merenje', 'merenja', 'merenju', 'merenjem', 'meriti', 'merim', 'izmeriti', 'izmerim', 'izmeren', 'measure', 'measuring', 'measurement', 'measurements'],
+  /* 135 */ ['zum', 'zumiraj', 'zumiram', 'zumirati', 'zumiranje', 'zoom', 'uvecaj', 'uvecam', 'uvecati', 'uvecanje'],
+  /* 136 */ ['branilac', 'branioca', 'braniocu', 'branioci', 'branioce', 'braniocem', 'braniocima', 'defender', 'defenders'],
+  /* 137 */ ['floater', 'floter', 'floteri', 'flouter', 'floaters'],
 ];

@@ -99,6 +99,7 @@ describe('phrase rules', () => {
     ['a cut without the ball', ['sečenje', 'seci', 'utrčavanje', 'cut']],
     ['trimming a clip', ['skrati klip', 'odseci početak snimka', 'trim video']],
     ['a network for posting', ['instagram', 'tiktok', 'reels', 'story', 'društvene mreže', 'social media']],
+    ['flipping the court', ['okreni teren', 'rotiram teren', 'flip court']],
     ['a video drawn on', ['snimak sa crtežom', 'crtanje po snimku', 'telestracija']],
     ['a photo', ['slika', 'fotke', 'fotografija', 'photo']],
     ['getting back on defence', ['vratimo se u odbranu', 'povratak u odbranu', 'vraćanje u odbranu']],
@@ -109,6 +110,13 @@ describe('phrase rules', () => {
 
   it('keeps an excerpt apart from how a move is performed', () => {
     expect(tokenizeQuestion('kako se izvodi floater')).not.toContain(tokenizeQuestion('izvod')[0]);
+  });
+
+  it.each([
+    ['a social post from the low post', 'objava', 'postu'],
+    ['taller from more', 'viših ekipa', 'više ekipa'],
+  ])('keeps %s', (_kind, one, other) => {
+    expect(tokenizeQuestion(one)).not.toEqual(tokenizeQuestion(other));
   });
 
   it('keeps social networks apart from a network connection', () => {
@@ -267,15 +275,15 @@ describe('fixed tables', () => {
     'offlin 19,chat 9,ai 6,telefon 13,windows 7,pomoc 3,uputstv 5,oznak 8,pretrag 13,katal 11,kopiraj 14,ogranic 8,' +
     'prednost 7,transfer 5,uzorak 9,indikator 11,kvalitet 7,snapshot 4,status 5,cue 8,izvod 9,izvodj 7,percepcij 5,' +
     'closeout 9,pnr 3,coverag 7,helpsid 5,spacing 9,kontranapad 4,ato 2,fizprip 6,decelaracij 11,propriocepcij 8,' +
-    'pliometrij 7,istez 6,post 7,kret 8,borbenost 7,footwork 7,izvoz 4,kopij 6,bele 10,sec 12,zaklanj 7,isecak 7,' +
-    'naslov 9,slajdso 10,instagr 12,slik 22,blokovan 5,mer 13,zum 10,branilac 9,floater 5';
+    'pliometrij 7,istez 6,objav 11,kret 8,borbenost 7,footwork 7,izvoz 4,kopij 6,bele 10,sec 12,zaklanj 7,isecak 7,' +
+    'naslov 9,slajdso 10,instagr 12,slik 22,blokovan 5,visok 13,okren 14,mer 13,zum 10,branilac 9,floater 5';
 
-  it('has 135 disjoint synonym groups of 1,226 words with the fixed sizes and canonical tokens', () => {
+  it('has 137 disjoint synonym groups of 1,257 words with the fixed sizes and canonical tokens', () => {
     const expected = groupTable.split(',').map((cell) => cell.split(' '));
     expect(chatSynonymGroups.map((group) => [stemToken(group[0]), String(group.length)])).toEqual(expected);
     const words = chatSynonymGroups.flat();
-    expect(words).toHaveLength(1226);
-    expect(new Set(words).size).toBe(1226);
+    expect(words).toHaveLength(1257);
+    expect(new Set(words).size).toBe(1257);
   });
 
   it('holds no stop word among the group words or canonical tokens, and only plain tokens', () => {
