@@ -86,7 +86,7 @@ export const chatSynonymGroups: readonly (readonly string[])[] = [
   /* 79 */ ['uloga', 'uloge', 'ulogu', 'ulogom', 'role', 'roles', 'pozicija'],
   /* 80 */ ['nivo', 'nivoa', 'uzrast', 'uzrasta', 'kategorija', 'kategorijama', 'level', 'u16', 'u18', 'u14', 'u12', 'seniori', 'kadeti', 'juniori', 'pioniri'],
   /* 81 */ ['privatnost', 'privatnosti', 'privatno', 'privatni', 'privacy', 'private', 'podaci', 'podataka', 'data'],
-  /* 82 */ ['offline', 'oflajn', 'internet', 'interneta', 'mreza', 'mreze', 'mrezu', 'network', 'online', 'onlajn', 'wifi', 'povezivanje', 'veza', 'cloud', 'net', 'neta', 'netu', 'signal', 'signala'],
+  /* 82 */ ['offline', 'oflajn', 'internet', 'interneta', 'mreza', 'mreze', 'mrezu', 'network', 'online', 'onlajn', 'wifi', 'povezivanje', 'veza', 'cloud', 'net', 'neta', 'netu'],
   /* 83 */ ['chat', 'chata', 'chatu', 'cet', 'caskanje', 'brenvik', 'asistent', 'bot', 'chatbot'],
   /* 84 */ ['ai', 'llm', 'gpt', 'chatgpt', 'model', 'modela'],
   /* 85 */ ['telefon', 'telefona', 'telefonu', 'mobilni', 'android', 'phone', 'mobile', 'iphone', 'ajfon', 'ajfona', 'ajfonu', 'smartfon', 'smartphone'],

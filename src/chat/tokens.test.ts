@@ -272,18 +272,18 @@ describe('fixed tables', () => {
     'potpun 12,obavez 9,vrat 6,izadj 6,dan 27,jezik 8,gre 12,rad 11,odluk 15,dokaz 6,zapaz 9,upored 16,protokol 4,' +
     'brzin 14,skocnost 7,agilnost 4,snag 9,povred 9,zagrev 6,hladj 5,dozir 12,intenzitet 7,stud 4,tabl 17,faz 7,' +
     'animacij 7,vision 7,nal 6,arhiv 4,telestracij 4,montaz 15,segment 8,verzij 5,ulog 7,niv 15,privatnost 9,' +
-    'offlin 19,chat 9,ai 6,telefon 13,windows 7,pomoc 3,uputstv 5,oznak 8,pretrag 13,katal 11,kopiraj 14,ogranic 8,' +
+    'offlin 17,chat 9,ai 6,telefon 13,windows 7,pomoc 3,uputstv 5,oznak 8,pretrag 13,katal 11,kopiraj 14,ogranic 8,' +
     'prednost 7,transfer 5,uzorak 9,indikator 11,kvalitet 7,snapshot 4,status 5,cue 8,izvod 9,izvodj 7,percepcij 5,' +
     'closeout 9,pnr 3,coverag 7,helpsid 5,spacing 9,kontranapad 4,ato 2,fizprip 6,decelaracij 11,propriocepcij 8,' +
     'pliometrij 7,istez 6,objav 11,kret 8,borbenost 7,footwork 7,izvoz 4,kopij 6,bele 10,sec 12,zaklanj 7,isecak 7,' +
     'naslov 9,slajdso 10,instagr 12,slik 22,blokovan 5,visok 13,okren 14,mer 13,zum 10,branilac 9,floater 5';
 
-  it('has 137 disjoint synonym groups of 1,257 words with the fixed sizes and canonical tokens', () => {
+  it('has 137 disjoint synonym groups of 1,255 words with the fixed sizes and canonical tokens', () => {
     const expected = groupTable.split(',').map((cell) => cell.split(' '));
     expect(chatSynonymGroups.map((group) => [stemToken(group[0]), String(group.length)])).toEqual(expected);
     const words = chatSynonymGroups.flat();
-    expect(words).toHaveLength(1257);
-    expect(new Set(words).size).toBe(1257);
+    expect(words).toHaveLength(1255);
+    expect(new Set(words).size).toBe(1255);
   });
 
   it('holds no stop word among the group words or canonical tokens, and only plain tokens', () => {

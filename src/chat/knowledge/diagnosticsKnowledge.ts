@@ -619,7 +619,7 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
       'koliko poseda gledati',
       'dovoljno situacija za zaključak',
       'sample size possessions',
-      'jedna utakmica je malo',
+      'jedna utakmica je premali uzorak',
       'koliko napada da pogledam pre zakljucka',
     ],
     [

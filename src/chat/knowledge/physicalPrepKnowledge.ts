@@ -47,7 +47,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'gde su fizičke vežbe',
       'vezbe snage u katalogu',
       'pretraga vežbi na tabli',
-      'where are the exercises',
+      'where are the strength and conditioning exercises',
       'katalog vezbi fizicke pripreme',
     ],
     [

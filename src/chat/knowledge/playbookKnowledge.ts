@@ -233,7 +233,7 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
       'dodaj teren desno',
       'izbor podloge table',
       'pun teren ili poluteren',
-      'dva terena na tabli',
+      'dva terena jedan pored drugog na tabli',
       'nba teren na tabli',
       'add court surface picker',
     ],
@@ -332,7 +332,7 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
     ['What do I see in the Plan sub-tab before I choose a plan?', 'Šta vidim u podkartici Plan pre nego što izaberem plan?'],
     [
       'prazan panel plana',
-      'nema planova jos',
+      'lista planova je jos prazna',
       'plan je prazan poruka',
       'kako da napravim novi plan',
       'no plans yet',

@@ -162,7 +162,7 @@ export const serviceToolsKnowledge: readonly KnowledgeEntry[] = [
       'spisak sačuvanih akcija u studiju',
       'playbook studio',
       'biblioteka akcija',
-      'moje akcije',
+      'gde su moje akcije posle čuvanja',
     ],
     [
       'The "Playbook" is the sub-tab of "Court" that keeps your saved plays. Each card shows a thumbnail, the name and a line with elements, moves and category, and offers "Review record", "Save the play as PDF (to Storage)", "Open in Designer", "Archive record" and "Delete (to recycle bin)". The whole Playbook can also be exported as one PDF from the Archive.',
