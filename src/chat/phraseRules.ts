@@ -196,6 +196,9 @@ export const chatPhraseRules: readonly ChatPhraseRule[] = [
   // social networks, which are no network connection, and a video with a drawing on it
   /* 88 */ fixed('\\b(drustven\\w*\\s+mrez\\w*|social\\s+media)', 'drustvenemreze'),
   /* 89 */ fixed('\\b(snim|vide|klip|kadr)\\w*\\s+(sa|s)\\s+crte\\w*', 'telestracija'),
+  // footwork by its Serbian name, and the euro step as one move
+  /* 90 */ fixed('\\brad[a-z]*\\s+nog[a-z]*', 'footwork'),
+  /* 91 */ fixed(`\\beuro\\s*${HYPHEN}ste(p|ps|pa|pom)?\\b`, 'eurostep'),
 ];
 
 const ANY_DIGIT = /[0-9]/;

@@ -99,6 +99,9 @@ describe('phrase rules', () => {
     ['a cut without the ball', ['sečenje', 'seci', 'utrčavanje', 'cut']],
     ['trimming a clip', ['skrati klip', 'odseci početak snimka', 'trim video']],
     ['a network for posting', ['instagram', 'tiktok', 'reels', 'story', 'društvene mreže', 'social media']],
+    ['footwork', ['rad nogu', 'pivot', 'footwork']],
+    ['the euro step', ['euro step', 'euro-step', 'eurostep']],
+    ['a layup', ['polaganje', 'layup', 'dvokorak']],
     ['flipping the court', ['okreni teren', 'rotiram teren', 'flip court']],
     ['a video drawn on', ['snimak sa crtežom', 'crtanje po snimku', 'telestracija']],
     ['a photo', ['slika', 'fotke', 'fotografija', 'photo']],
@@ -115,6 +118,7 @@ describe('phrase rules', () => {
   it.each([
     ['a social post from the low post', 'objava', 'postu'],
     ['taller from more', 'viših ekipa', 'više ekipa'],
+    ['footwork from the steps of a screen', 'pivot', 'koraci'],
   ])('keeps %s', (_kind, one, other) => {
     expect(tokenizeQuestion(one)).not.toEqual(tokenizeQuestion(other));
   });
@@ -258,8 +262,8 @@ describe('fixed tables', () => {
     });
   });
 
-  it('has 89 phrase rules and seven number words', () => {
-    expect(chatPhraseRules).toHaveLength(89);
+  it('has 91 phrase rules and seven number words', () => {
+    expect(chatPhraseRules).toHaveLength(91);
     expect(chatNumberWords).toEqual({ nula: '0', jedan: '1', dva: '2', dve: '2', tri: '3', cetiri: '4', pet: '5' });
   });
 
@@ -275,15 +279,16 @@ describe('fixed tables', () => {
     'offlin 17,chat 9,ai 6,telefon 13,windows 7,pomoc 3,uputstv 5,oznak 8,pretrag 13,katal 11,kopiraj 14,ogranic 8,' +
     'prednost 7,transfer 5,uzorak 9,indikator 11,kvalitet 7,snapshot 4,status 5,cue 8,izvod 9,izvodj 7,percepcij 5,' +
     'closeout 9,pnr 3,coverag 7,helpsid 5,spacing 9,kontranapad 4,ato 2,fizprip 6,decelaracij 11,propriocepcij 8,' +
-    'pliometrij 7,istez 6,objav 11,kret 8,borbenost 7,footwork 7,izvoz 4,kopij 6,bele 10,sec 12,zaklanj 7,isecak 7,' +
-    'naslov 9,slajdso 10,instagr 12,slik 22,blokovan 5,visok 13,okren 14,mer 13,zum 10,branilac 9,floater 5';
+    'pliometrij 7,istez 6,objav 11,kret 8,borbenost 7,footwork 6,korak 6,izvoz 4,kopij 6,bele 10,sec 12,zaklanj 7,' +
+    'isecak 7,naslov 9,slajdso 10,instagr 12,slik 22,blokovan 5,visok 13,okren 14,polag 10,mer 13,zum 10,branilac 9,' +
+    'floater 5';
 
-  it('has 137 disjoint synonym groups of 1,255 words with the fixed sizes and canonical tokens', () => {
+  it('has 139 disjoint synonym groups of 1,270 words with the fixed sizes and canonical tokens', () => {
     const expected = groupTable.split(',').map((cell) => cell.split(' '));
     expect(chatSynonymGroups.map((group) => [stemToken(group[0]), String(group.length)])).toEqual(expected);
     const words = chatSynonymGroups.flat();
-    expect(words).toHaveLength(1255);
-    expect(new Set(words).size).toBe(1255);
+    expect(words).toHaveLength(1270);
+    expect(new Set(words).size).toBe(1270);
   });
 
   it('holds no stop word among the group words or canonical tokens, and only plain tokens', () => {
