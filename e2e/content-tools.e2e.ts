@@ -81,7 +81,7 @@ describe('the content tools on the phone', () => {
     await context.close();
   });
 
-  it('put a picture the PDF builder cannot embed into the report as a PNG page', async () => {
+  it('put a picture the PDF builder cannot embed into the report as a picture page', async () => {
     const { page, context, errors } = await openApp(browser(), 'phone');
     await openStudioTab(page, /^Archive$/, /^Content$/);
     const tool = page.getByTestId('pdf-report-tool');

@@ -1,12 +1,16 @@
-// Pictures far larger than they are drawn: the page keeps answering while they
-// are decoded, and the coach gets a clear result.
+// Pictures, clips and texts far larger than they are shown: the coach gets a
+// clear result. How long the page stands still meanwhile is measured by
+// bench/huge-inputs.bench.mjs; the slideshow's bound is checked here as well.
 
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { makeHugeClip } from '../scripts/video-fixtures.mjs';
-import { openApp, useBrowser, waitForWorkspace } from './browser';
-import { hugePng } from './hugePicture';
+import { createDesktopBackend } from '../hosts/desktop-test/backend';
+import { desktopStandInScript } from '../hosts/desktop-test/bridges';
+import { routeDesktopBackend } from '../hosts/desktop-test/playwrightBackend';
+import { appUrl, openApp, useBrowser, waitForWorkspace } from './browser';
+import { hugePng } from '../scripts/hugePicture.mjs';
 
 const { browser } = useBrowser();
 
@@ -54,16 +58,14 @@ describe('a huge picture', () => {
     await context.close();
   }, 150_000);
 
-  it('in the PDF report: the page never freezes 200 ms, and the picture goes to the PDF as a JPEG at the size of the page', async () => {
+  it('in the PDF report: the picture goes to the PDF as a JPEG at the size of the page', async () => {
     const { page, context, errors } = await openApp(browser(), 'phone');
     await openStudioTab(page, 'Archive', 'Content');
     const tool = page.getByTestId('pdf-report-tool');
     await tool.getByPlaceholder('Title...').fill('Court plan');
-    const longestGap = await watchGaps(page);
     await tool.getByLabel('Picture (optional)').setInputFiles({ name: 'huge.png', mimeType: 'image/png', buffer: hugePng(20_000, 20_000) });
     await tool.getByRole('button', { name: 'Create PDF' }).click();
     await tool.getByRole('link', { name: '⬇ Download' }).waitFor({ timeout: 90_000 });
-    const gap = await longestGap();
     // the picture went to the PDF as a copy at the page's size, not as the 20,000-pixel original
     const sent = await page.evaluate(async () => {
       const request = indexedDB.open('brenvik-zezovevari-daradado-mobile');
@@ -79,7 +81,6 @@ describe('a huge picture', () => {
       return all.map((record) => record.dataUrl.slice(0, 23));
     });
     expect(sent).toEqual(['data:image/jpeg;base64,']);
-    expect(gap).toBeLessThan(200);
     expect(errors).toEqual([]);
     await context.close();
   }, 150_000);
@@ -91,7 +92,7 @@ describe('a huge picture', () => {
       clip = makeHugeClip();
     }, 180_000);
 
-    it('in telestration: saving the drawn frame never freezes the page 200 ms, and the PNG has the clip size', async () => {
+    it('in telestration: the saved frame is a PNG of the clip size', async () => {
       const { page, context } = await openApp(browser(), 'phone');
       await openStudioTab(page, 'Video', 'Telestration');
       await page.getByTestId('file-drop-input').setInputFiles(clip);
@@ -104,16 +105,42 @@ describe('a huge picture', () => {
       await page.mouse.down();
       await page.mouse.move(box.x + box.width * 0.75, box.y + box.height / 2, { steps: 6 });
       await page.mouse.up();
-      const longestGap = await watchGaps(page);
       const downloading = page.waitForEvent('download', { timeout: 90_000 });
       await page.getByRole('button', { name: '⬇ Download frame' }).click();
       const download = await downloading;
       await page.getByRole('button', { name: '✓ PNG downloaded' }).waitFor();
-      expect(await longestGap()).toBeLessThan(200);
       const png = new Uint8Array(await readFile((await download.path())!));
       const view = new DataView(png.buffer, png.byteOffset);
       expect([view.getUint32(16), view.getUint32(20)]).toEqual([8192, 8192]);
       await context.close();
     }, 180_000);
   });
+
+  it('a 1 MB working text in the Column form: shown in pieces, the save sends the whole text with what was typed', async () => {
+    const backend = createDesktopBackend();
+    const working = `${'Paragraph of the column. '.repeat(40)}\n`.repeat(1_000);
+    backend.drafts.set('d-1', { draft_id: 'd-1', topic: 'Speed', finalized: false, working_text: working });
+    backend.fault('POST /api/content/compose-column', { status: 200, body: { status: 'ok', draft_id: 'd-1', draft: { working_text: working } } });
+    const base = appUrl('nohost').replace(/\/$/, '');
+    const { page, context } = await openApp(browser(), 'nohost', {
+      initScript: desktopStandInScript({ apiBase: base }),
+      beforeLoad: (ctx) => routeDesktopBackend(ctx, backend, base),
+    });
+    await openStudioTab(page, 'Archive', 'Content');
+    const tool = page.getByTestId('column-form-tool');
+    await tool.getByPlaceholder('Topic (e.g. speed training)...').fill('Speed');
+    await tool.getByRole('button', { name: 'Draft proposal' }).click();
+    const text = tool.getByRole('textbox', { name: 'Working text', exact: true });
+    await text.waitFor({ timeout: 60_000 });
+    await text.click();
+    await page.keyboard.press('Control+Home');
+    await page.keyboard.type('Coach: ', { delay: 30 });
+    await tool.getByText('Showing the rest of the text…').waitFor({ state: 'detached', timeout: 30_000 });
+    expect(await tool.getByRole('group', { name: 'Working text' }).getByRole('textbox').count()).toBeGreaterThan(60);
+    await tool.getByRole('button', { name: 'Finalize (TXT/DOCX/PDF)' }).click();
+    await tool.getByRole('link', { name: '⬇ TXT' }).waitFor({ timeout: 60_000 });
+    const saved = backend.sent('PUT', '/api/content/book/drafts/d-1')[0].body as { workingText: string };
+    expect(saved.workingText).toBe(`Coach: ${working}`);
+    await context.close();
+  }, 150_000);
 });

@@ -72,18 +72,19 @@ export function createWorkKeeper(store: Storage | undefined, options: WorkKeeper
   const write = () => {
     waiting = false;
     if (!store) return;
-    // newest first: a slot that would take the key past its limit is left out, the oldest first
-    const slots: [string, StoredSlot][] = [];
+    // newest first: a slot that would take the key past its limit is left out, the oldest first;
+    // each slot is turned into text once (a long working text makes that the costly part)
+    const slots: string[] = [];
     let size = 20;
-    for (const entry of [...stored.entries()].sort((a, b) => b[1].at - a[1].at)) {
-      const length = JSON.stringify(entry).length;
-      if (size + length > limit) continue;
-      slots.push(entry);
-      size += length;
+    for (const [name, slot] of [...stored.entries()].sort((a, b) => b[1].at - a[1].at)) {
+      const text = `${JSON.stringify(name)}:${JSON.stringify(slot)}`;
+      if (size + text.length > limit) continue;
+      slots.push(text);
+      size += text.length;
     }
     for (let kept = slots.length; kept > 0; kept -= 1) {
       try {
-        store.setItem(KEPT_WORK_KEY, JSON.stringify({ v: 1, slots: Object.fromEntries(slots.slice(0, kept)) }));
+        store.setItem(KEPT_WORK_KEY, `{"v":1,"slots":{${slots.slice(0, kept).join(',')}}}`);
         return;
       } catch {
         // a full store: try again with one slot fewer

@@ -28,7 +28,7 @@ export const workspaceColumns: readonly WorkspaceColumn[] = [
 ];
 
 export function columnById(id: WorkspaceColumnId): WorkspaceColumn {
-  return workspaceColumns.find((column) => column.id === id) ?? workspaceColumns[0];
+  return workspaceColumns.find((column) => column.id === id) ?? workspaceColumns[0]!;
 }
 
 /** The neighbour in the column order, or none beyond either end. */

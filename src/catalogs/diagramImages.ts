@@ -28,7 +28,7 @@ export const diagramImagePaths: Readonly<Record<string, string>> = Object.freeze
   Object.fromEntries(
     DIAGRAM_IMAGE_FILES.map((name) => [
       `./diagrams/kosarka/${name}`,
-      Object.hasOwn(DIAGRAM_GIF_DATA, name) ? DIAGRAM_GIF_DATA[name] : diagramAssetAddress(name),
+      DIAGRAM_GIF_DATA[name] ?? diagramAssetAddress(name),
     ]),
   ),
 );

@@ -255,21 +255,23 @@ export function validateReferenceExport(value: unknown): string[] {
   const blocks: Rec[][] = [];
   for (const e of list) {
     const last = blocks[blocks.length - 1];
-    if (last && last[0].column === e.column) last.push(e);
+    if (last && last[0]?.column === e.column) last.push(e);
     else blocks.push([e]);
   }
-  const shape = blocks.map((b) => b[0].column).join(',');
+  const shape = blocks.map((b) => b[0]!.column).join(',');
   if (shape !== 'drills,taktika,tehnika,taktika') faults.push(`column blocks run ${shape}, expected drills,taktika,tehnika,taktika`);
   else {
-    const trailing = blocks[3];
+    const trailing = blocks[3]!;
     expectCount('trailing tactics entries', trailing.length, 8);
     if (!sameSet([...new Set(trailing.map((e) => e.categoryId as string))], TRAILING_TACTICS_CATEGORIES)) faults.push(`trailing tactics entries are of ${TRAILING_TACTICS_CATEGORIES.join(', ')}`);
   }
   for (const block of blocks) {
     for (let i = 1; i < block.length; i++) {
-      const a = [block[i - 1].categoryId as string, block[i - 1].subcategoryId as string];
-      const b = [block[i].categoryId as string, block[i].subcategoryId as string];
-      if (a[0] > b[0] || (a[0] === b[0] && a[1] > b[1])) faults.push(`entry ${block[i].id} breaks the category and subcategory order`);
+      const before = block[i - 1]!;
+      const entry = block[i]!;
+      const a = [before.categoryId as string, before.subcategoryId as string] as const;
+      const b = [entry.categoryId as string, entry.subcategoryId as string] as const;
+      if (a[0] > b[0] || (a[0] === b[0] && a[1] > b[1])) faults.push(`entry ${entry.id} breaks the category and subcategory order`);
     }
   }
   const chips = (column: string) => [...new Set(list.filter((e) => e.column === column && e.categoryId !== '').map((e) => e.categoryId))];

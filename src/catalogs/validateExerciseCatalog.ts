@@ -120,8 +120,9 @@ function checkRecord(r: unknown, index: number, faults: string[]): void {
   const advanced = gated || r.blok === 'BASKETBALL_TRANSFER';
   if (a.level_scope !== (advanced ? 'INTERMEDIATE_ADVANCED' : 'ALL')) at(`level_scope is ${advanced ? 'INTERMEDIATE_ADVANCED' : 'ALL'}`);
   const primary = a.position_pool_primary;
-  if (!textList(primary) || primary.length !== 1 || !SECONDARY_POOLS[primary[0]]) at('position_pool_primary holds one pool');
-  else if (!textList(a.position_pool_secondary) || !SECONDARY_POOLS[primary[0]].some((list) => sameList(list, a.position_pool_secondary as string[]))) at(`position_pool_secondary does not go with ${primary[0]}`);
+  const pool = textList(primary) && primary.length === 1 ? SECONDARY_POOLS[primary[0]!] : undefined;
+  if (!pool) at('position_pool_primary holds one pool');
+  else if (!textList(a.position_pool_secondary) || !pool.some((list) => sameList(list, a.position_pool_secondary as string[]))) at(`position_pool_secondary does not go with ${(primary as string[])[0]}`);
   if (textList(a.position_pool_secondary) && !a.position_pool_secondary.every((c) => SECONDARY_POOLS[c] || SINGLE_POSITIONS.includes(c))) at('unknown position code');
   const timing = gated && r.blok === 'STRENGTH' ? GATED_STRENGTH : cap;
   if (!textList(a.microcycle_fit) || !a.microcycle_fit.every((c) => MICROCYCLE_TYPES.includes(c)) || !sameSet(a.microcycle_fit, timing.cycles)) at(`microcycle_fit of ${r.blok} is ${timing.cycles.join(', ')}`);
@@ -139,7 +140,7 @@ export function validateExerciseCatalog(value: unknown): string[] {
   value.forEach((r, i) => checkRecord(r, i, faults));
   if (faults.length) return faults;
   const list = value as Rec[];
-  for (let i = 1; i < list.length; i++) if (!((list[i - 1].id as string) < (list[i].id as string))) faults.push(`ids are unique and ascending at ${list[i].id}`);
+  for (let i = 1; i < list.length; i++) if (!((list[i - 1]!.id as string) < (list[i]!.id as string))) faults.push(`ids are unique and ascending at ${list[i]!.id}`);
   const old = list.filter((r) => Number((r.id as string).slice(7)) <= OLD_RANGE_LAST && Number((r.id as string).slice(7)) >= 1);
   if (old.length !== OLD_RANGE_RECORDS) faults.push(`FP-OLD-0001 to FP-OLD-0${OLD_RANGE_LAST} hold ${old.length} records, expected ${OLD_RANGE_RECORDS}`);
   for (const [cap, n] of Object.entries(CAPABILITY_COUNTS)) {

@@ -41,5 +41,5 @@ export const addNotePattern = new RegExp(
 /** The note as typed (not yet trimmed), or null when the message is no add-note command. */
 export function matchAddNote(message: string): string | null {
   const match = addNotePattern.exec(message);
-  return match ? match[4] : null;
+  return match?.[4] ?? null;
 }

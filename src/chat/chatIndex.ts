@@ -73,7 +73,7 @@ export function buildChatIndex(
   const documentFrequency = new Map<string, number>();
   const listsOfToken = new Map<string, Set<string>>();
   tokenLists.forEach((lists, position) => {
-    const list = listOfEntry(entries[position]);
+    const list = listOfEntry(entries[position]!);
     for (const token of new Set(lists.flat())) {
       documentFrequency.set(token, (documentFrequency.get(token) ?? 0) + 1);
       let holders = listsOfToken.get(token);
@@ -100,7 +100,7 @@ export function buildChatIndex(
         boosts.set(token, Math.max(boosts.get(token) ?? 1, spreadBoost(boost, listsOfToken.get(token)?.size ?? 1)));
       }
     }
-    const lists = tokenLists[position].filter((tokens) => tokens.length > 0);
+    const lists = tokenLists[position]!.filter((tokens) => tokens.length > 0);
     // Keywords only raise tokens that the entry's own texts hold.
     const weights = new Map<string, number>();
     for (const token of lists.flat()) {

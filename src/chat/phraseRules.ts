@@ -29,7 +29,7 @@ const spaced = (text: string): string => ` ${text} `;
 export function leadingLiteral(source: string): string {
   const body = source.startsWith('\\b') ? source.slice(2) : source;
   let literal = '';
-  for (let i = 0; i < body.length && /[a-z0-9]/.test(body[i]); i++) {
+  for (let i = 0; i < body.length && /[a-z0-9]/.test(body[i]!); i++) {
     if (/[*+?{]/.test(body[i + 1] ?? '')) break;
     literal += body[i];
   }
@@ -48,9 +48,9 @@ export function leadingAnchors(source: string): readonly string[] {
   if (literal !== '') return [literal];
   const body = source.startsWith('\\b') ? source.slice(2) : source;
   const words = /^\(([a-z0-9]+(?:\|[a-z0-9]+)*)\)(?![*?{])/.exec(body);
-  if (words) return words[1].split('|');
+  if (words) return words[1]!.split('|');
   const digitGroup = /^\(\[0-9\]\+?\)(.?)/.exec(body);
-  if (digitGroup) return /[*?{]/.test(digitGroup[1]) ? [] : DIGITS;
+  if (digitGroup) return /[*?{]/.test(digitGroup[1] ?? '') ? [] : DIGITS;
   if (/^\[0-9\](?![*?{])/.test(body)) return DIGITS;
   return [];
 }
@@ -187,6 +187,8 @@ export const chatPhraseRules: readonly ChatPhraseRule[] = [
   // man-to-man by its other Serbian name, and the Studio's assembled video training
   /* 83 */ fixed('\\blicn\\w*\\s+odbran\\w*', 'covek na coveka odbrana'),
   /* 84 */ fixed('\\bvideo\\s+trening\\w*', 'videotrening'),
+  // shortening a clip is trimming it; shortening a session is not
+  /* 85 */ fixed('\\b(skrat|odsec|odrez|iseci|trimuj|shorten)\\w*\\s+(\\w+\\s+)?(snim|vide|klip|clip|isecak|isecka)\\w*', 'trim snimak'),
 ];
 
 const ANY_DIGIT = /[0-9]/;

@@ -1,6 +1,7 @@
 // Words that carry no content of their own: question words, verbs of asking,
-// pronouns, particles and the Serbian number words (which count only where a
-// phrase rule turns them into digits).
+// pronouns, particles, the future's auxiliary (else "ćete" stems to the chat's
+// "čet") and the Serbian number words (which count only where a phrase rule
+// turns them into digits).
 
 const serbianStopWords = [
   'a', 'ako', 'al', 'ali', 'ama', 'bas', 'bi', 'bih', 'bila', 'bile', 'bili', 'bilo', 'bio', 'biti',
@@ -18,7 +19,7 @@ const serbianStopWords = [
   'sta', 'smo', 'sto', 'ste', 'su', 'sve', 'svi', 'svoj', 'svoja', 'svoje', 'ta', 'taj', 'tako',
   'tamo', 'te', 'tebi', 'ti', 'to', 'treba', 'trebam', 'trebalo', 'tu', 'u', 'uopste', 'uvek', 'uz',
   'valjda', 'vec', 'vi', 'za', 'zato', 'zbog', 'zelim', 'zdravo', 'znaci', 'znam', 'molim', 'objasni',
-  'objasniti', 'mislim', 'rec', 'pitanje', 'odnosno', 'inace',
+  'objasniti', 'mislim', 'rec', 'pitanje', 'odnosno', 'inace', 'cu', 'ces', 'ce', 'cemo', 'cete', 'bice',
 ];
 
 const englishStopWords = [

@@ -86,7 +86,7 @@ export const chatSynonymGroups: readonly (readonly string[])[] = [
   /* 79 */ ['uloga', 'uloge', 'ulogu', 'ulogom', 'role', 'roles', 'pozicija'],
   /* 80 */ ['nivo', 'nivoa', 'uzrast', 'uzrasta', 'kategorija', 'level', 'u16', 'u18', 'u14', 'u12', 'seniori', 'kadeti', 'juniori', 'pioniri'],
   /* 81 */ ['privatnost', 'privatnosti', 'privatno', 'privatni', 'privacy', 'private', 'podaci', 'podataka', 'data'],
-  /* 82 */ ['offline', 'oflajn', 'internet', 'interneta', 'mreza', 'mreze', 'mrezu', 'network', 'online', 'onlajn', 'wifi', 'povezivanje', 'veza', 'cloud'],
+  /* 82 */ ['offline', 'oflajn', 'internet', 'interneta', 'mreza', 'mreze', 'mrezu', 'network', 'online', 'onlajn', 'wifi', 'povezivanje', 'veza', 'cloud', 'net', 'neta', 'netu', 'signal', 'signala'],
   /* 83 */ ['chat', 'chata', 'chatu', 'cet', 'caskanje', 'brenvik', 'asistent', 'bot', 'chatbot'],
   /* 84 */ ['ai', 'llm', 'gpt', 'chatgpt', 'model', 'modela'],
   /* 85 */ ['telefon', 'telefona', 'telefonu', 'mobilni', 'android', 'phone', 'mobile'],
@@ -132,6 +132,12 @@ export const chatSynonymGroups: readonly (readonly string[])[] = [
   /* 123 */ ['secenje', 'secenja', 'seci', 'sece', 'secem', 'cut', 'cuts', 'cutting', 'utrcavanje', 'utrcavanja', 'utrcava', 'utrci'],
   /* 124 */ ['zaklanjanje', 'zaklanja', 'zakloni', 'zaklon', 'zaklona', 'seal', 'sealing'],
   /* 125 */ ['isecak', 'isecka', 'isecku', 'isecci', 'isecke'],
-  /* 126 */ ['naslov', 'naslova', 'naslovom', 'title', 'caption'],
-  /* 127 */ ['slajdsou', 'slajdsoua', 'slideshow', 'slajd', 'slajdovi'],
+  /* 126 */ ['naslov', 'naslova', 'naslovom', 'title', 'caption', 'titlovi', 'titlove', 'subtitle', 'subtitles'],
+  /* 127 */ ['slajdsou', 'slajdsoua', 'slideshow', 'slajd', 'slajdovi', 'slajdove', 'slides', 'prezentacija', 'prezentacije', 'prezentaciju'],
+  // the social networks a clip is posted to: the answers hold for each of them
+  /* 128 */ ['instagram', 'instagramu', 'insta', 'tiktok', 'tiktoku', 'story', 'stories', 'storiji', 'reels', 'rils', 'rilsi'],
+  /* 129 */ ['slika', 'slike', 'sliku', 'slikom', 'slikama', 'fotografija', 'fotografije', 'fotografiju', 'fotografijom', 'fotografijama', 'foto', 'fotka', 'fotke', 'fotki', 'fotku', 'fotkama', 'photo', 'photos', 'picture', 'pictures', 'image', 'images'],
+  // blocked practice, which the English base form would take for a screen
+  /* 130 */ ['blokovano', 'blokovana', 'blokovane', 'blokovanu', 'blocked'],
+  /* 131 */ ['merenje', 'merenja', 'merenju', 'merenjem', 'meriti', 'merim', 'izmeriti', 'izmerim', 'izmeren', 'measure', 'measuring', 'measurement', 'measurements'],
 ];

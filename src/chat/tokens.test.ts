@@ -97,8 +97,34 @@ describe('phrase rules', () => {
     ['the Studio\'s video training', ['video trening', 'video treninga', 'videotrening']],
     ['a day of the week', ['u subotu', 'dan', 'saturday']],
     ['a cut without the ball', ['sečenje', 'seci', 'utrčavanje', 'cut']],
+    ['trimming a clip', ['skrati klip', 'odseci početak snimka', 'trim video']],
+    ['a network for posting', ['instagram', 'tiktok', 'reels', 'story']],
+    ['a photo', ['slika', 'fotke', 'fotografija', 'photo']],
   ])('gives %s one token', (_kind, texts) => {
     expect(new Set(texts.map((text) => tokenizeQuestion(text).join(' '))).size).toBe(1);
+  });
+
+  it('trims a clip but leaves shortening a session alone', () => {
+    expect(tokenizeQuestion('skrati trening')).not.toEqual(tokenizeQuestion('trim trening'));
+  });
+
+  it('reads the future\'s auxiliary as no word, not as the chat', () => {
+    expect(tokenizeQuestion('šta ćete raditi')).toEqual(tokenizeQuestion('šta raditi'));
+  });
+
+  it.each([
+    ['stored', 'store'],
+    ['deleted', 'delete'],
+    ['exporting', 'export'],
+    ['copied', 'copy'],
+    ['trimmed', 'trim'],
+  ])('reads the English form %j as its base %j', (form, base) => {
+    expect(tokenizeQuestion(form)).toEqual(tokenizeQuestion(base));
+  });
+
+  it('keeps English forms whose base means another thing apart from it', () => {
+    expect(tokenizeQuestion('blocked practice')).not.toContain(tokenizeQuestion('block')[0]);
+    expect(tokenizeQuestion('picked')).not.toEqual(tokenizeQuestion('pick'));
   });
 
   it('keeps a Notebook note apart from the session napomena', () => {
@@ -197,10 +223,10 @@ describe('stemToken', () => {
 });
 
 describe('fixed tables', () => {
-  it('has 243 distinct stop words from lists of 202 Serbian and 47 English words', () => {
-    expect(chatStopWordLists.sr).toHaveLength(202);
+  it('has 249 distinct stop words from lists of 208 Serbian and 47 English words', () => {
+    expect(chatStopWordLists.sr).toHaveLength(208);
     expect(chatStopWordLists.en).toHaveLength(47);
-    expect(chatStopWords.size).toBe(243);
+    expect(chatStopWords.size).toBe(249);
     expect(chatStopWordLists.en.filter((word) => chatStopWordLists.sr.includes(word)).sort()).toEqual(['do', 'i', 'me', 'no', 'on', 'to']);
   });
 
@@ -213,8 +239,8 @@ describe('fixed tables', () => {
     });
   });
 
-  it('has 84 phrase rules and seven number words', () => {
-    expect(chatPhraseRules).toHaveLength(84);
+  it('has 85 phrase rules and seven number words', () => {
+    expect(chatPhraseRules).toHaveLength(85);
     expect(chatNumberWords).toEqual({ nula: '0', jedan: '1', dva: '2', dve: '2', tri: '3', cetiri: '4', pet: '5' });
   });
 
@@ -226,17 +252,18 @@ describe('fixed tables', () => {
     'odbac 9,bibliotek 9,stampaj 9,aplikacij 6,naprav 12,upis 10,reset 7,potpun 12,obavez 9,vrat 6,izadj 6,dan 27,jezik 8,' +
     'gre 12,rad 11,odluk 15,dokaz 6,zapaz 9,upored 16,protokol 4,brzin 14,skocnost 7,agilnost 4,snag 9,povred 9,zagrev 6,' +
     'hladj 5,dozir 12,intenzitet 7,stud 4,tabl 17,faz 7,animacij 7,vision 7,nal 6,arhiv 4,telestracij 4,montaz 12,segment 8,' +
-    'verzij 5,ulog 7,niv 14,privatnost 9,offlin 14,chat 9,ai 6,telefon 7,windows 7,pomoc 3,uputstv 5,oznak 8,pretrag 13,' +
+    'verzij 5,ulog 7,niv 14,privatnost 9,offlin 19,chat 9,ai 6,telefon 7,windows 7,pomoc 3,uputstv 5,oznak 8,pretrag 13,' +
     'katal 11,kopiraj 11,ogranic 8,prednost 7,transfer 5,uzorak 9,indikator 11,kvalitet 7,snapshot 4,status 5,cue 8,izvodj 7,' +
     'percepcij 5,closeout 9,pnr 3,coverag 7,helpsid 5,spacing 9,kontranapad 4,ato 2,fizprip 6,decelaracij 11,propriocepcij 8,' +
-    'pliometrij 7,istez 6,post 7,kret 8,borbenost 7,footwork 7,izvoz 4,kopij 6,bele 10,sec 12,zaklanj 7,isecak 5,naslov 5,slajdso 5';
+    'pliometrij 7,istez 6,post 7,kret 8,borbenost 7,footwork 7,izvoz 4,kopij 6,bele 10,sec 12,zaklanj 7,isecak 5,naslov 9,slajdso 10,' +
+    'instagr 11,slik 22,blokovan 5,mer 13';
 
-  it('has 127 disjoint synonym groups of 1,103 words with the fixed sizes and canonical tokens', () => {
+  it('has 131 disjoint synonym groups of 1,168 words with the fixed sizes and canonical tokens', () => {
     const expected = groupTable.split(',').map((cell) => cell.split(' '));
     expect(chatSynonymGroups.map((group) => [stemToken(group[0]), String(group.length)])).toEqual(expected);
     const words = chatSynonymGroups.flat();
-    expect(words).toHaveLength(1103);
-    expect(new Set(words).size).toBe(1103);
+    expect(words).toHaveLength(1168);
+    expect(new Set(words).size).toBe(1168);
   });
 
   it('holds no stop word among the group words or canonical tokens, and only plain tokens', () => {

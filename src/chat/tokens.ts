@@ -12,7 +12,7 @@ export function buildSynonymMap(groups: readonly (readonly string[])[]): Readonl
   const map = new Map<string, string>();
   for (const group of groups) {
     if (group.length === 0) continue;
-    const canonical = stemToken(group[0]);
+    const canonical = stemToken(group[0]!);
     for (const word of group) {
       if (!map.has(word)) map.set(word, canonical);
       const stem = stemToken(word);
@@ -30,13 +30,40 @@ export function prepareSynonymMap(): ReadonlyMap<string, string> {
   return synonymMap;
 }
 
-/** The canonical token worked out afresh: the word's synonym, else its stem's synonym, else its stem. */
+// The Serbian endings leave English ones alone, so "deleted" and "exporting"
+// would miss the groups that hold "delete" and "export". Serbian words do not
+// end in these; its loans that do ("trening", "presing") are group words.
+const englishEndings: readonly (readonly [ending: string, base: string])[] = [
+  ['ied', 'y'], ['ing', 'e'], ['ing', ''], ['ed', 'e'], ['ed', ''],
+];
+
+/** Forms whose base word's group means another sense: "pick" stands for the screen. */
+const englishOtherSense: ReadonlySet<string> = new Set(['picked', 'picking']);
+
+/** The synonym of an English past or -ing form's base word, if a group holds it. */
+function englishBaseSynonym(token: string, map: ReadonlyMap<string, string>): string | undefined {
+  if (englishOtherSense.has(token)) return undefined;
+  for (const [ending, base] of englishEndings) {
+    if (!token.endsWith(ending) || token.length - ending.length < 3) continue;
+    const word = token.slice(0, token.length - ending.length) + base;
+    const synonym = map.get(word);
+    if (synonym !== undefined) return synonym;
+    // a doubled consonant: "trimmed", "stopping"
+    if (base === '' && word.at(-1) === word.at(-2)) {
+      const single = map.get(word.slice(0, -1));
+      if (single !== undefined) return single;
+    }
+  }
+  return undefined;
+}
+
+/** The canonical token worked out afresh: the word's synonym, else its stem's synonym, else its English base's, else its stem. */
 export function canonicalTokenUncached(token: string): string {
   const map = prepareSynonymMap();
   const direct = map.get(token);
   if (direct !== undefined) return direct;
   const stem = stemToken(token);
-  return map.get(stem) ?? stem;
+  return map.get(stem) ?? englishBaseSynonym(token, map) ?? stem;
 }
 
 // The knowledge base's 3,600 texts hold under 3,000 distinct words, so each is

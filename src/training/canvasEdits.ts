@@ -70,7 +70,7 @@ export function moveBlock(pkg: WorkingPackage, index: number, step: -1 | 1, now?
   const blocks = [...pkg.activeSessionDraft.blocks];
   const target = index + step;
   if (index < 0 || index >= blocks.length || target < 0 || target >= blocks.length) return pkg;
-  [blocks[index], blocks[target]] = [blocks[target], blocks[index]];
+  [blocks[index], blocks[target]] = [blocks[target]!, blocks[index]!];
   return updateActiveDraft(pkg, { blocks }, now);
 }
 

@@ -82,6 +82,8 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
       'how to write the game problem',
       'problem igre primer pik en rol',
       'gubimo lopte u napadu gde to upisem',
+      'šta nam ne ide u igri, kako to da opišem',
+      'what keeps going wrong in our game',
     ],
     [
       'Name one situation and the behaviour that fails in it, so that it can be observed and trained: for example ‘late help on side pick-and-roll’ rather than ‘bad defence’. Add who is involved and when it happens. One clear problem per session makes the choice of tactics, technique and drills easy; at most 500 characters are kept.',
@@ -228,6 +230,8 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
       'sprint cmj cod testovi',
       'brzo dodavanje testa plus',
       'koje testove da upisem igracima',
+      'gde unosim merenja igrača',
+      'where do i enter the measurements',
     ],
     [
       'Under "Standardized inputs" you can add tests of nine protocols: 5 m, 10 m and 20 m sprint, CMJ, planned and reactive change of direction, repeated sprint, Lane Agility and a custom documented protocol. The first seven have quick-add buttons (+ sprint-5m and so on); the other two are chosen in a test\'s "Protocol" list. Up to 20 tests are kept.',
@@ -277,6 +281,8 @@ export const diagnosticsKnowledge: readonly KnowledgeEntry[] = [
       'nema uporedivih rezultata',
       'napredak igrača u testovima',
       'uporedi testiranja igraca',
+      'merenja sa početka i kraja sezone',
+      'did the players improve since the last testing',
     ],
     [
       'In "Compare with prior documented snapshot" choose the earlier snapshot. The panel counts the comparable protocol entries and shows each pair as the prior result and unit, an arrow and the current one. With no pair you see "No results are comparable until the same repeatable protocol key is used."',

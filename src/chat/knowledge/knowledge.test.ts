@@ -163,8 +163,8 @@ describe('form of each list', () => {
     expect(share).toBeLessThan(most);
   });
 
-  it('holds 2,129 phrasings over the whole base, none repeated within an entry', () => {
-    expect(chatKnowledgeBase.reduce((sum, entry) => sum + entry.phrasings.length, 0)).toBe(2129);
+  it('holds 2,135 phrasings over the whole base, none repeated within an entry', () => {
+    expect(chatKnowledgeBase.reduce((sum, entry) => sum + entry.phrasings.length, 0)).toBe(2135);
     const repeated = chatKnowledgeBase.filter((entry) => new Set(entry.phrasings).size !== entry.phrasings.length);
     expect(repeated.map((entry) => entry.id)).toEqual([]);
   });

@@ -22,7 +22,7 @@ const OPAQUE_TYPE = 'application/octet-stream';
 
 /** The bare type of a recorded content type, lower-cased (`Image/PNG; x=1` gives `image/png`). */
 function bareType(recorded: string): string {
-  return recorded.split(';', 1)[0].trim().toLowerCase();
+  return (recorded.split(';', 1)[0] ?? '').trim().toLowerCase();
 }
 
 /** Raster images, video, audio, PDF and plain text: what a browser shows but never runs. */

@@ -225,7 +225,7 @@ function DialogBody({
 
   const showError = (at: Step, code: string | undefined) => {
     const errors: Record<string, string> = t.errors;
-    setStatus({ kind: 'error', text: code && Object.hasOwn(errors, code) ? errors[code] : t.errors.GRESKA, at });
+    setStatus({ kind: 'error', text: (code && Object.hasOwn(errors, code) ? errors[code] : undefined) ?? t.errors.GRESKA, at });
   };
   // a provider that breaks its promise and throws still ends as one status line
   const run = async <T,>(operation: () => Promise<T>): Promise<T | { ok: false; code: string }> => {

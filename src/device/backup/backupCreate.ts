@@ -42,7 +42,7 @@ export function fileSink(files: PhoneFilesPlugin, path: string) {
   let failure: unknown;
   const writeOut = () => {
     // a slice that is one piece already is written from it as it is
-    const slice = gathered.length === 1 ? gathered[0] : new Uint8Array(size);
+    const slice = gathered.length === 1 ? gathered[0]! : new Uint8Array(size);
     let at = 0;
     if (gathered.length !== 1) {
       for (const bytes of gathered) {
@@ -108,7 +108,7 @@ export async function createBackupFile(ctx: StorageContext, config: PhoneBackupC
   ];
   // each storage file is read when the compressor is ready for it, and let go after
   const readPart = (index: number) =>
-    index < storage.length ? readStorageFile(ctx, storage[index].path) : Promise.resolve(extra[index - storage.length].data);
+    index < storage.length ? readStorageFile(ctx, storage[index]!.path) : Promise.resolve(extra[index - storage.length]!.data);
   const name = backupFileName(config.naziv, options.now);
   const folder = `${config.dir}/${BACKUPS_FOLDER}`;
   // written under a temporary name, so a backup that is there is whole

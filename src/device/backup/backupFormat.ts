@@ -172,7 +172,7 @@ async function runStream(
     }
     chunks.push(value);
   }
-  return chunks.length === 1 ? plain(chunks[0]) : concatBytes(...chunks);
+  return chunks.length === 1 ? plain(chunks[0]!) : concatBytes(...chunks);
 }
 
 export function gzipBytes(data: Uint8Array): Promise<Bytes> {
@@ -248,7 +248,7 @@ export async function streamBackupFile(
       next = index + 1 < entries.length ? readPart(index + 1) : undefined;
       // a read that fails while this part is compressed is reported when its turn comes
       next?.catch(() => {});
-      if (data.byteLength !== entries[index].n) throw new Error(`${entries[index].p} changed while the backup was made.`);
+      if (data.byteLength !== entries[index]!.n) throw new Error(`${entries[index]!.p} changed while the backup was made.`);
       await compressor.write(data);
     }
     await compressor.finish();
@@ -277,7 +277,7 @@ export function sniffBackupHeader(file: Uint8Array): boolean {
   if (file.byteLength < SHORTEST_BACKUP_BYTES || MAGIC.some((byte, i) => file[i] !== byte)) {
     throw new BackupError('FORMAT', 'Ovo nije Brenvik rezervna kopija.');
   }
-  return (file[4] & 1) === 1;
+  return ((file[4] ?? 0) & 1) === 1;
 }
 
 export async function readBackupContainer(

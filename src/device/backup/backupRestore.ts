@@ -60,7 +60,7 @@ export function sortParts(parts: BackupPart[], excluded: Set<string>, kept: Pick
   for (const part of parts) {
     if (part.r === 'Storage') {
       const segments = checkArchivePath(part.p);
-      if (!segments || excluded.has(segments[0].toLowerCase())) {
+      if (!segments || excluded.has((segments[0] ?? '').toLowerCase())) {
         throw new BackupError('PUTANJA', 'Kopija sadrži neispravnu putanju.');
       }
       if (!isKept(kept, segments.join('/'))) storage.push(part);

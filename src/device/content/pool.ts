@@ -6,7 +6,7 @@ export async function runPool<T>(items: readonly T[], size: number, step: (item:
   const lane = async () => {
     while (next < items.length) {
       const index = next++;
-      await step(items[index], index);
+      await step(items[index]!, index);
     }
   };
   const lanes = Array.from({ length: Math.max(1, Math.min(size, items.length)) }, lane);

@@ -108,8 +108,9 @@ export function playView(record: StoredRecord, now: () => number = Date.now): Pl
     name: textOr(payload.name),
     surfaceId: textOr(payload.surfaceId) || 'half',
     frames,
-    els: frames[0].els,
-    arrows: frames[0].arrows,
+    // framesOfBody gives at least one frame
+    els: frames[0]!.els,
+    arrows: frames[0]!.arrows,
     category: textOr(payload.category),
     created: millis(record.createdAt, now),
     updatedAt: record.updatedAt,

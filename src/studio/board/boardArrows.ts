@@ -72,7 +72,8 @@ export function drawArrow(ctx: BoardContext, arrow: BoardArrow, selected = false
     ctx.setLineDash([2, 7]);
     const points = dribblePoints(arrow);
     ctx.beginPath();
-    ctx.moveTo(points[0].x, points[0].y);
+    const [from] = points;
+    if (from) ctx.moveTo(from.x, from.y);
     for (const p of points.slice(1)) ctx.lineTo(p.x, p.y);
     ctx.stroke();
   } else if (arrow.kind === 'shoot') {

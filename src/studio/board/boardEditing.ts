@@ -303,7 +303,7 @@ export function pasteClipboard(state: BoardEditorState, content: BoardContent, e
     if (typeof arrow.cy === 'number') copy.cy = arrow.cy + PASTE_OFFSET;
     return copy;
   });
-  const onlyArrow = els.length === 0 && arrows.length === 1 ? arrows[0].id : null;
+  const onlyArrow = els.length === 0 && arrows.length === 1 ? arrows[0]!.id : null;
   return {
     state: { ...state, selectedEls: els.map((el) => el.id), selectedArrow: onlyArrow },
     content: { els: [...content.els, ...els], arrows: [...content.arrows, ...arrows] },

@@ -185,12 +185,13 @@ export function drawElement(
   accent: string = DEFAULT_ACCENT,
   cache?: ImageCache,
 ): void {
-  if (Object.hasOwn(cardDrawers, el.kind)) {
-    cardDrawers[el.kind](ctx, el, selected, accent, cache);
+  const drawCard = Object.hasOwn(cardDrawers, el.kind) ? cardDrawers[el.kind] : undefined;
+  if (drawCard) {
+    drawCard(ctx, el, selected, accent, cache);
     return;
   }
   ctx.save();
-  (Object.hasOwn(shapeDrawers, el.kind) ? shapeDrawers[el.kind] : drawPlayer)(ctx, el, selected);
+  ((Object.hasOwn(shapeDrawers, el.kind) ? shapeDrawers[el.kind] : undefined) ?? drawPlayer)(ctx, el, selected);
   ctx.shadowBlur = 0;
   if (selected) {
     ctx.setLineDash([4, 3]);

@@ -20,7 +20,7 @@ function hitSize(el: BoardElement): { w: number; h: number } {
 /** The topmost element at the point: cards by their box, the rest within 20 px of the centre. */
 export function findElementAt(els: readonly BoardElement[], p: Point): BoardElement | undefined {
   for (let i = els.length - 1; i >= 0; i--) {
-    const el = els[i];
+    const el = els[i]!;
     if (isCardElement(el)) {
       const { w, h } = hitSize(el);
       if (Math.abs(p.x - el.x) <= w / 2 && Math.abs(p.y - el.y) <= h / 2) return el;
@@ -45,14 +45,15 @@ export function findResizeHandle(els: readonly BoardElement[], selected: readonl
 export function findArrowHandle(arrows: readonly BoardArrow[], p: Point): { id: string; part: HandlePart } | undefined {
   const near = (x: number | undefined, y: number | undefined) =>
     typeof x === 'number' && typeof y === 'number' && Math.hypot(p.x - x, p.y - y) < HANDLE_HIT;
-  for (let i = arrows.length - 1; i >= 0; i--) {
-    if (isCurvedArrow(arrows[i]) && near(arrows[i].cx, arrows[i].cy)) return { id: arrows[i].id, part: 'cx' };
+  const topmostFirst = [...arrows].reverse();
+  for (const arrow of topmostFirst) {
+    if (isCurvedArrow(arrow) && near(arrow.cx, arrow.cy)) return { id: arrow.id, part: 'cx' };
   }
-  for (let i = arrows.length - 1; i >= 0; i--) {
-    if (near(arrows[i].x1, arrows[i].y1)) return { id: arrows[i].id, part: 'p1' };
+  for (const arrow of topmostFirst) {
+    if (near(arrow.x1, arrow.y1)) return { id: arrow.id, part: 'p1' };
   }
-  for (let i = arrows.length - 1; i >= 0; i--) {
-    if (near(arrows[i].x2, arrows[i].y2)) return { id: arrows[i].id, part: 'p2' };
+  for (const arrow of topmostFirst) {
+    if (near(arrow.x2, arrow.y2)) return { id: arrow.id, part: 'p2' };
   }
   return undefined;
 }

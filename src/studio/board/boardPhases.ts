@@ -165,7 +165,7 @@ export function timelineRows(els: readonly BoardElement[], arrows: readonly Boar
       return {
         id: arrow.id,
         caption: `${who} · ${what}`,
-        color: Object.hasOwn(phaseTimelineColors, arrow.kind) ? phaseTimelineColors[arrow.kind] : COURT_ACCENT,
+        color: (Object.hasOwn(phaseTimelineColors, arrow.kind) ? phaseTimelineColors[arrow.kind] : undefined) ?? COURT_ACCENT,
         start,
         length: duration,
       };

@@ -69,7 +69,7 @@ export function drawTrail(ctx: BoardContext, points: readonly TrailPoint[]): voi
   if (n < 2) return;
   ctx.save();
   for (let i = 0; i < n - 1; i++) {
-    const p = points[i];
+    const p = points[i]!;
     ctx.globalAlpha = (0.35 * (i + 1)) / n;
     ctx.fillStyle = p.color ?? DEFAULT_ACCENT;
     ctx.beginPath();

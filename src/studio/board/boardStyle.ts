@@ -21,7 +21,7 @@ export const arrowColors: Readonly<Record<string, string>> = Object.freeze({
 });
 
 export function arrowColor(kind: string, accent: string = DEFAULT_ACCENT): string {
-  return Object.hasOwn(arrowColors, kind) ? arrowColors[kind] : accent;
+  return (Object.hasOwn(arrowColors, kind) ? arrowColors[kind] : undefined) ?? accent;
 }
 
 /** Pictures by address; an address that failed to load is simply absent. */

@@ -84,7 +84,7 @@ const byId = new Map(courtSurfaces.map((s) => [s.id, s]));
 
 /** The surface with that id; a missing, empty or unknown id gives the first surface. */
 export function getCourtSurface(id?: string | null): CourtSurface {
-  return (typeof id === 'string' && byId.get(id)) || courtSurfaces[0];
+  return (typeof id === 'string' && byId.get(id)) || courtSurfaces[0]!;
 }
 
 const MULTIPLES: readonly (readonly string[])[] = [

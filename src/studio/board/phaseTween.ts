@@ -132,7 +132,7 @@ export function startPhaseLoop({ frames, startIndex, clock, scheduler, draw }: P
     const now = clock();
     const elapsed = now - stageStart;
     if (stage === 'hold') {
-      if (!held) draw(frames[index], undefined);
+      if (!held) draw(frames[index]!, undefined);
       held = true;
       if (elapsed >= HOLD_MS) {
         stage = 'glide';
@@ -142,7 +142,7 @@ export function startPhaseLoop({ frames, startIndex, clock, scheduler, draw }: P
     } else {
       const p = Math.min(1, elapsed / GLIDE_MS);
       const next = (index + 1) % count;
-      const between = tweenFrames(frames[index], frames[next], p);
+      const between = tweenFrames(frames[index]!, frames[next]!, p);
       recordTrails(trails, between);
       draw(between, trails);
       if (p >= 1) {

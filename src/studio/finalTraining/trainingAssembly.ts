@@ -109,7 +109,7 @@ export function makeStudioId(prefix = 'item', { now = Date.now(), random = Math.
 }
 
 export function defaultAssemblyBlocks(type: TrainingAssemblyTypeId, lang: StudioLang, ids: IdSource = {}): TrainingAssemblyBlock[] {
-  const row = trainingAssemblyTypes.find((entry) => entry.id === type) ?? trainingAssemblyTypes[0];
+  const row = trainingAssemblyTypes.find((entry) => entry.id === type) ?? trainingAssemblyTypes[0]!;
   return row.blocks[lang].map((title) => ({ id: makeStudioId('block', ids), title, notes: '', items: [] }));
 }
 
@@ -231,7 +231,7 @@ export function moveBlock(assembly: TrainingAssembly, blockId: string, step: -1 
   const to = at + step;
   if (at < 0 || to < 0 || to >= assembly.blocks.length) return assembly;
   const blocks = [...assembly.blocks];
-  [blocks[at], blocks[to]] = [blocks[to], blocks[at]];
+  [blocks[at], blocks[to]] = [blocks[to]!, blocks[at]!];
   return { ...assembly, blocks };
 }
 

@@ -69,7 +69,7 @@ export function notePreview(note: Pick<Note, 'body'>): string | undefined {
 /** The dot of a list entry: its category's colour, the first category's for an unknown one, the accent without categories. */
 export function noteDotColor(note: Pick<Note, 'cat'>, categories: readonly NoteCategory[], accent: string): string {
   if (categories.length === 0) return accent;
-  return (categories.find((category) => category.id === note.cat) ?? categories[0]).color || accent;
+  return (categories.find((category) => category.id === note.cat) ?? categories[0])?.color || accent;
 }
 
 export function categoryName(category: NoteCategory, lang: string): string {

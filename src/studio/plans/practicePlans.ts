@@ -107,7 +107,7 @@ export function moveItem(plan: PracticePlan, index: number, step: -1 | 1): Pract
   const other = index + step;
   if (index < 0 || index >= plan.items.length || other < 0 || other >= plan.items.length) return undefined;
   const items = [...plan.items];
-  [items[index], items[other]] = [items[other], items[index]];
+  [items[index], items[other]] = [items[other]!, items[index]!];
   return { ...plan, items };
 }
 

@@ -67,7 +67,8 @@ export function PlayThumbnail({ play, accent = DEFAULT_ACCENT, lang }: PlayThumb
     const draw = (cache?: ImageCache) => {
       const ctx = canvas?.getContext('2d') as BoardContext | null | undefined;
       if (!canvas || !ctx) return;
-      drawThumbnail(ctx, ratio, surface, frames[0], accent, cache);
+      // playFrames gives at least one frame
+      drawThumbnail(ctx, ratio, surface, frames[0]!, accent, cache);
     };
     if (canvas) {
       canvas.width = Math.round(THUMBNAIL_WIDTH * ratio);

@@ -95,7 +95,7 @@ export function goToTab(state: TabState, tab: StudioStepId): TabState {
 }
 
 export function goBackTab(state: TabState, initialTab: StudioStepId): TabState {
-  if (state.history.length > 0) return { tab: state.history[state.history.length - 1], history: state.history.slice(0, -1) };
+  if (state.history.length > 0) return { tab: state.history[state.history.length - 1]!, history: state.history.slice(0, -1) };
   const home = initialTab || 'tabla';
   return state.tab === home ? state : { tab: home, history: state.history };
 }

@@ -72,7 +72,7 @@ export async function inflateBounded(
   }
   if (compressed.size === 0) inflater.push(new Uint8Array(0), true);
   if (written !== expected) throw new InflateLimitError('zapis je kraći od navedenog');
-  if (chunks.length === 1) return chunks[0];
+  if (chunks.length === 1) return chunks[0]!;
   const out = new Uint8Array(expected);
   let at = 0;
   for (const chunk of chunks) {

@@ -22,7 +22,8 @@ function itemMimeType(tip: string, extension: string): string {
     gif: 'image/gif',
   };
   if (tip === 'pdf') return 'application/pdf';
-  if (Object.hasOwn(known, extension) && known[extension].startsWith(tip === 'klip' ? 'video/' : 'image/')) return known[extension];
+  const type = Object.hasOwn(known, extension) ? known[extension] : undefined;
+  if (type?.startsWith(tip === 'klip' ? 'video/' : 'image/')) return type;
   return tip === 'klip' ? 'video/mp4' : 'image/jpeg';
 }
 

@@ -86,7 +86,7 @@ export function phaseGroupLabel(group: unknown): string {
   if (typeof group !== 'string') return '';
   const [phase = '', sub = ''] = group.split('/').map((part) => part.trim());
   if (!phase) return '';
-  const label = Object.hasOwn(PHASE_LABELS, phase) ? PHASE_LABELS[phase] : phase;
+  const label = (Object.hasOwn(PHASE_LABELS, phase) ? PHASE_LABELS[phase] : undefined) ?? phase;
   return sub ? `${label} · ${sub}` : label;
 }
 

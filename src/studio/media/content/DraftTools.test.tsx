@@ -231,3 +231,31 @@ describe('the manual-chapter tool against the desktop backend', () => {
     await waitFor(() => expect(chapter().queryByRole('combobox')).toBeNull());
   });
 });
+
+describe('a long working text', () => {
+  it('shows it in pieces, a few at a time, and saves the whole text with an edit in any piece', async () => {
+    const backend = useDesktopBackend(api);
+    const working = `${'Paragraph of the column. '.repeat(40)}\n`.repeat(120);
+    backend.drafts.set('d-9', { draft_id: 'd-9', topic: 'Speed', finalized: false, working_text: working });
+    backend.fault('POST /api/content/compose-column', { status: 200, body: { status: 'ok', draft_id: 'd-9', draft: { working_text: working } } });
+    const user = userEvent.setup();
+    render(<ColumnFormTool accent="#a855f7" lang="en" />);
+    await user.type(column().getByPlaceholderText('Topic (e.g. speed training)...'), 'Speed');
+    await user.click(column().getByRole('button', { name: 'Draft proposal' }));
+    const group = within(await column().findByRole('group', { name: 'Working text' }));
+    // 120,000 characters in pieces of at most 16,000, the first two at once and the rest in later steps
+    expect(group.getAllByRole('textbox').length).toBeLessThan(8);
+    await waitFor(() => expect(group.getAllByRole('textbox')).toHaveLength(8));
+    expect(group.queryByText('Showing the rest of the text…')).toBeNull();
+    const pieces = group.getAllByRole('textbox') as HTMLTextAreaElement[];
+    expect(pieces.map((piece) => piece.value).join('')).toBe(working);
+    await user.type(pieces[5], '!');
+    backend.fault('POST /api/content/compose-column', undefined);
+    await user.click(column().getByRole('button', { name: 'Finalize (TXT/DOCX/PDF)' }));
+    await column().findByRole('link', { name: '⬇ TXT' });
+    const saved = (backend.sent('PUT', '/api/content/book/drafts/d-9')[0].body as { workingText: string }).workingText;
+    expect(saved.length).toBe(working.length + 1);
+    expect(saved.replace('!', '')).toBe(working);
+    expect(saved.indexOf('!')).toBeGreaterThan(5 * 8_000);
+  });
+});

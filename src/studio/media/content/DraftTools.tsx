@@ -31,6 +31,7 @@ import { togglePlay } from './trainingForm';
 import { COMPOSE_BOUND_MS, runBounded } from './boundedRun';
 import type { Send } from '../../shared';
 import { useContentTask } from './useContentTask';
+import { WorkingTextField } from './WorkingTextField';
 
 interface Props {
   accent: string;
@@ -61,18 +62,11 @@ function useDraftWork(slot: string, lang: StudioLang, columnId = '') {
 }
 
 /** The draft's working text under the tool's hint on writing into it. */
-function WorkingText({ hint, rows, editor, label }: { hint: string; rows: number; editor: ReturnType<typeof useDraftWork>; label: string }) {
+function WorkingText({ hint, rows, editor, label, showingRest }: { hint: string; rows: number; editor: ReturnType<typeof useDraftWork>; label: string; showingRest: string }) {
   return (
     <>
       <p className="content-quiet">{hint}</p>
-      <textarea
-        className="content-textarea content-mono"
-        style={contentInputStyle}
-        rows={rows}
-        value={editor.text}
-        aria-label={label}
-        onChange={(event) => editor.setText(event.target.value)}
-      />
+      <WorkingTextField value={editor.text} onChange={editor.setText} label={label} rows={rows} showingRest={showingRest} />
     </>
   );
 }
@@ -145,7 +139,7 @@ export function ColumnFormTool({ accent, lang }: Props) {
       <FailureLine text={failure} />
       {editor.draft ? (
         <>
-          <WorkingText hint={t.columnHint} rows={12} editor={editor} label={t.workingText} />
+          <WorkingText hint={t.columnHint} rows={12} editor={editor} label={t.workingText} showingRest={t.showingRest} />
           <PlaybookPicker selectedPlays={plays} onToggle={(play) => setPlays((current) => togglePlay(current, play))} lang={lang} />
           <div className="content-row">
             <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy} onClick={() => void finalize()}>
@@ -293,7 +287,7 @@ export function BookChapterTool({ accent, lang }: Props) {
       ) : null}
       {editor.draft ? (
         <>
-          <WorkingText hint={t.chapterHint} rows={14} editor={editor} label={t.workingText} />
+          <WorkingText hint={t.chapterHint} rows={14} editor={editor} label={t.workingText} showingRest={t.showingRest} />
           <div className="content-row">
             <button type="button" className="content-button" style={contentButtonStyle(accent, true)} disabled={busy} onClick={() => void save()}>
               {t.save}

@@ -51,7 +51,7 @@ export function moveKey<T>(order: readonly T[], index: number, step: -1 | 1): T[
   const other = index + step;
   if (index < 0 || index >= order.length || other < 0 || other >= order.length) return [...order];
   const next = [...order];
-  [next[index], next[other]] = [next[other], next[index]];
+  [next[index], next[other]] = [next[other]!, next[index]!];
   return next;
 }
 

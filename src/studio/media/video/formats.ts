@@ -17,7 +17,7 @@ export const postFramePresets: readonly PostFramePreset[] = [
 
 /** The preset with that id; any other id gives the first row. */
 export function postFramePreset(id: unknown): PostFramePreset {
-  return postFramePresets.find((preset) => preset.id === id) ?? postFramePresets[0];
+  return postFramePresets.find((preset) => preset.id === id) ?? postFramePresets[0]!;
 }
 
 /** Whole minutes, a colon and the whole remaining seconds in two digits. */

@@ -320,7 +320,7 @@ export async function exportSlideshowVideo(options: SlideshowExport, platform: M
       signal: options.signal,
       drawFrame: (now) => {
         const moment = slideAt(elapsed(now), slideMs, slides.length);
-        const image = slides[moment.index];
+        const image = slides[moment.index]!;
         ctx.globalAlpha = 1;
         ctx.fillStyle = '#0A1524';
         ctx.fillRect(0, 0, width, height);

@@ -51,15 +51,16 @@ export async function withRealDuration(recording: Blob, type: string, { seconds,
   for (;;) {
     let pick = -1;
     heads.forEach((head, index) => {
-      if (head.packet && head.packet.timestamp - origin < end && (pick < 0 || head.packet.timestamp < heads[pick].packet!.timestamp)) pick = index;
+      if (head.packet && head.packet.timestamp - origin < end && (pick < 0 || head.packet.timestamp < heads[pick]!.packet!.timestamp)) pick = index;
     });
     if (pick < 0) break;
     // the last packet before the cut ends at it, whatever gap the recording had after it
-    const packet = heads[pick].packet!;
+    const packet = heads[pick]!.packet!;
+    const lane = lanes[pick]!;
     const room = origin + end - packet.timestamp;
-    await lanes[pick].add(packet.duration > room ? packet.clone({ duration: room }) : packet, first[pick]);
+    await lane.add(packet.duration > room ? packet.clone({ duration: room }) : packet, first[pick] ?? false);
     first[pick] = false;
-    heads[pick] = await lanes[pick].read.next();
+    heads[pick] = await lane.read.next();
   }
   for (const entry of lanes) entry.close();
   await output.finalize();

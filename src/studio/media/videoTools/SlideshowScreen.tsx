@@ -104,7 +104,7 @@ export function SlideshowScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   }
 
   const { status } = run;
-  const shown = images[Math.min(index, images.length - 1)];
+  const shown = images[Math.min(index, images.length - 1)]!;
   return (
     <VideoScreen accent={accent}>
       <div className="slideshow-layout">

@@ -1,10 +1,11 @@
 // A PNG of a huge size made in a moment: one bit a pixel, mostly one shade,
 // so the file stays small while a browser must decode width × height pixels.
-
+// The tests and the benchmarks of large pictures use it.
 import { deflateSync } from 'node:zlib';
 import { pngChunk } from '../hosts/content-server/fixturePack.mjs';
 
-export function hugePng(width: number, height: number): Buffer {
+/** @param {number} width @param {number} height @returns {Buffer} */
+export function hugePng(width, height) {
   const rowBytes = 1 + Math.ceil(width / 8);
   const plain = Buffer.alloc(rowBytes, 0xff);
   plain[0] = 0;
