@@ -310,6 +310,25 @@ describe('language', () => {
     expect(screen.getByText('Kontekst igre')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Potvrdi kontekst za Chat i sesiju' })).toBeTruthy();
   });
+
+  it('writes the example text of the column forms and the training canvas in the language of the screen', () => {
+    const examples = (lang: Lang) => {
+      const view = render(<Workspace initial={lang} />);
+      click(/^01 \/ TACTICS/);
+      const seen = new Set<string>();
+      for (let column = 0; column < 4; column += 1) {
+        const fields = view.container.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input[placeholder], textarea[placeholder]');
+        fields.forEach((field) => seen.add(field.placeholder));
+        if (column < 3) click(lang === 'sr' ? 'Sledeće' : 'Next');
+      }
+      view.unmount();
+      localStorage.clear();
+      return [...seen];
+    };
+    const english = examples('en');
+    expect(english).toEqual(expect.arrayContaining(['Closeout footwork', 'Select a real existing drill', 'e.g. Late help on side pick-and-roll', 'Main court']));
+    expect(examples('sr').filter((text) => english.includes(text))).toEqual([]);
+  });
 });
 
 describe('the chat', () => {

@@ -17,14 +17,14 @@ export function DrillsColumn({ language, t, pkg, apply, eyebrow, onRemove, forms
         <div className="field-grid">
           <LabeledInput
             label={t.drillName}
-            placeholder="Select a real existing drill"
+            placeholder={t.drillNameExample}
             value={drillForm.title}
             onChange={(title) => setDrillForm((form) => ({ ...form, title }))}
             className="field-wide"
           />
           <LabeledInput
             label={t.drillTags}
-            placeholder="closeout, 3v3, half-court"
+            placeholder={t.drillTagsExample}
             value={drillForm.tags}
             onChange={(tags) => setDrillForm((form) => ({ ...form, tags }))}
             className="field-wide"

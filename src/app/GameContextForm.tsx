@@ -70,9 +70,9 @@ export function GameContextForm({ t, gameContext, onPatch, onConfirm }: GameCont
   return (
     <section className="panel" aria-label={t.gameContext}>
       <div className="field-grid">
-        <LabeledTextArea label={t.gameProblem} rows={2} placeholder="e.g. Late help on side pick-and-roll" className="field-wide" {...problem} />
-        <LabeledInput label={t.level} placeholder="U16 / senior / development" {...level} />
-        <LabeledInput label={t.scenario} placeholder="Opponent coverage or scenario" {...scenario} />
+        <LabeledTextArea label={t.gameProblem} rows={2} placeholder={t.gameProblemExample} className="field-wide" {...problem} />
+        <LabeledInput label={t.level} placeholder={t.levelExample} {...level} />
+        <LabeledInput label={t.scenario} placeholder={t.scenarioExample} {...scenario} />
         <SelectField label={t.phase} value={gameContext.gamePhase} options={gamePhaseOptions} onChange={(value) => onPatch({ gamePhase: value })} />
         <SelectField
           label={t.season}
@@ -80,7 +80,7 @@ export function GameContextForm({ t, gameContext, onPatch, onConfirm }: GameCont
           options={seasonPhaseOptions}
           onChange={(value) => onPatch({ seasonPhase: value })}
         />
-        <LabeledInput label={t.roles} placeholder="Nail helper, low player" className="field-wide" {...roles} />
+        <LabeledInput label={t.roles} placeholder={t.rolesExample} className="field-wide" {...roles} />
       </div>
       <div className="panel-actions">
         <button type="button" className="button primary" onClick={onConfirm}>

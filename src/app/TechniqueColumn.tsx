@@ -17,7 +17,7 @@ export function TechniqueColumn({ language, t, pkg, apply, eyebrow, onRemove, fo
         <div className="field-grid">
           <LabeledInput
             label={t.techniqueName}
-            placeholder="Closeout footwork"
+            placeholder={t.techniqueNameExample}
             value={techniqueForm.title}
             onChange={(title) => setTechniqueForm((form) => ({ ...form, title }))}
             className="field-wide"
@@ -25,14 +25,14 @@ export function TechniqueColumn({ language, t, pkg, apply, eyebrow, onRemove, fo
           <LabeledTextArea
             label={t.execution}
             rows={2}
-            placeholder="Brake, square and show hands"
+            placeholder={t.executionExample}
             value={techniqueForm.execution}
             onChange={(execution) => setTechniqueForm((form) => ({ ...form, execution }))}
           />
           <LabeledTextArea
             label={t.cue}
             rows={2}
-            placeholder="See ball-handler shoulder turn"
+            placeholder={t.cueExample}
             value={techniqueForm.cue}
             onChange={(cue) => setTechniqueForm((form) => ({ ...form, cue }))}
           />

@@ -65,10 +65,13 @@ describe('resolveChatQuery over the fixture base', () => {
     expect(result.nearest[0].entry.id).toBe('tak.pick-and-roll-odbrana');
   });
 
-  it('does not count a word as unknown when a vocabulary word is a prefix or one edit away', () => {
+  it('does not count a word as unknown when a vocabulary word is its prefix, but one edit away is not enough', () => {
     const tokens = tokenizeQuestion('odbrana pikenroll zagrevanjea');
     expect(unknownTokenRatio(index, tokens)).toBe(0);
     expect(unknownTokenRatio(index, ['kontekstx', 'qqqqqq'])).toBe(0.5);
+    // "kontekzt" scores as a typo of "kontekst" but does not make the question known
+    expect(unknownTokenRatio(index, ['kontekzt', 'kontekst'])).toBe(0.5);
+    expect(unknownTokenRatio(index, ['kontekzt', 'qqqqqq'])).toBe(1);
     expect(unknownTokenRatio(index, ['abcd', 'efgh'])).toBe(1);
     expect(unknownTokenRatio(index, [])).toBe(1);
     expect(resolveChatQuery(index, 'kako potvrdti kontekst igre').best?.entry.id).toBe('dij.potvrda-konteksta');

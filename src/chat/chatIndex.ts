@@ -220,14 +220,22 @@ export function rankEntries(index: ChatIndex, questionTokens: readonly string[])
   return scored.sort((a, b) => b.score - a.score || compareIds(a.entry.id, b.entry.id));
 }
 
-/** Share of question tokens that the index neither holds nor can reach by a prefix or one edit. */
+/** The least similarity by which a word the index lacks counts as known to it: a prefix. */
+const KNOWN_BY_PREFIX = 0.75;
+
+/**
+ * Share of question tokens that the index neither holds nor reaches by a
+ * prefix. One edit away scores as a typo, but does not make a word known: off
+ * the base's subjects, "pobedio" is one letter from "posed" and "derbiju" from
+ * nothing, and the question would be answered on its one known word.
+ */
 export function unknownTokenRatio(index: ChatIndex, questionTokens: readonly string[]): number {
   if (questionTokens.length === 0) return 1;
   const fuzzyVocabulary = index.vocabulary.filter((token) => token.length >= 5);
   const unknown = questionTokens.filter(
     (token) =>
       !index.idf.has(token) &&
-      (token.length < 5 || !fuzzyVocabulary.some((known) => tokenSimilarity(token, known) > 0)),
+      (token.length < 5 || !fuzzyVocabulary.some((known) => tokenSimilarity(token, known) >= KNOWN_BY_PREFIX)),
   );
   return unknown.length / questionTokens.length;
 }

@@ -189,6 +189,13 @@ export const chatPhraseRules: readonly ChatPhraseRule[] = [
   /* 84 */ fixed('\\bvideo\\s+trening\\w*', 'videotrening'),
   // shortening a clip is trimming it; shortening a session is not
   /* 85 */ fixed('\\b(skrat|odsec|odrez|iseci|trimuj|shorten)\\w*\\s+(\\w+\\s+)?(snim|vide|klip|clip|isecak|isecka)\\w*', 'trim snimak'),
+  // getting back on defence, which is not the undo's "vrati"
+  /* 86 */ fixed('\\b(vrac|vrat|povrat)\\w*\\s+(se\\s+)?u\\s+odbran\\w*', 'povratak odbrana'),
+  // excerpts of a document, which is not how a move is performed
+  /* 87 */ computed('\\bizvod\\w*\\s+iz\\s+((?:dokument|bibliotek|knjig|pdf|tekst)\\w*)', (_match, source) => spaced(`izvod iz ${source}`)),
+  // social networks, which are no network connection, and a video with a drawing on it
+  /* 88 */ fixed('\\b(drustven\\w*\\s+mrez\\w*|social\\s+media)', 'drustvenemreze'),
+  /* 89 */ fixed('\\b(snim|vide|klip|kadr)\\w*\\s+(sa|s)\\s+crte\\w*', 'telestracija'),
 ];
 
 const ANY_DIGIT = /[0-9]/;

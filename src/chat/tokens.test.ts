@@ -98,10 +98,21 @@ describe('phrase rules', () => {
     ['a day of the week', ['u subotu', 'dan', 'saturday']],
     ['a cut without the ball', ['sečenje', 'seci', 'utrčavanje', 'cut']],
     ['trimming a clip', ['skrati klip', 'odseci početak snimka', 'trim video']],
-    ['a network for posting', ['instagram', 'tiktok', 'reels', 'story']],
+    ['a network for posting', ['instagram', 'tiktok', 'reels', 'story', 'društvene mreže', 'social media']],
+    ['a video drawn on', ['snimak sa crtežom', 'crtanje po snimku', 'telestracija']],
     ['a photo', ['slika', 'fotke', 'fotografija', 'photo']],
+    ['getting back on defence', ['vratimo se u odbranu', 'povratak u odbranu', 'vraćanje u odbranu']],
+    ['an excerpt of a document', ['izvod iz dokumenta', 'izvodi iz dokumenta', 'citat iz dokumenta']],
   ])('gives %s one token', (_kind, texts) => {
     expect(new Set(texts.map((text) => tokenizeQuestion(text).join(' '))).size).toBe(1);
+  });
+
+  it('keeps an excerpt apart from how a move is performed', () => {
+    expect(tokenizeQuestion('kako se izvodi floater')).not.toContain(tokenizeQuestion('izvod')[0]);
+  });
+
+  it('keeps social networks apart from a network connection', () => {
+    expect(tokenizeQuestion('društvene mreže')).not.toEqual(tokenizeQuestion('mreže'));
   });
 
   it('trims a clip but leaves shortening a session alone', () => {
@@ -239,31 +250,32 @@ describe('fixed tables', () => {
     });
   });
 
-  it('has 85 phrase rules and seven number words', () => {
-    expect(chatPhraseRules).toHaveLength(85);
+  it('has 89 phrase rules and seven number words', () => {
+    expect(chatPhraseRules).toHaveLength(89);
     expect(chatNumberWords).toEqual({ nula: '0', jedan: '1', dva: '2', dve: '2', tri: '3', cetiri: '4', pet: '5' });
   });
 
   // Group sizes and canonical tokens in group order.
   const groupTable =
-    'trening 13,dril 14,taktik 9,tehnik 11,odbran 19,napad 13,analiz 14,test 11,kontekst 4,potvrd 19,sacuvaj 17,obris 12,' +
-    'stav 5,dodaj 11,izmen 20,kalendar 8,sezon 6,mikrociklus 11,mezociklus 5,makrociklus 5,utakmic 9,igrac 12,tim 10,vid 15,' +
-    'sut 18,dribling 8,dodav 9,skok 9,blok 8,zon 8,presing 5,tranzicij 5,aut 7,cilj 8,napomen 8,referenc 5,predl 8,prihv 7,' +
-    'odbac 9,bibliotek 9,stampaj 9,aplikacij 6,naprav 12,upis 10,reset 7,potpun 12,obavez 9,vrat 6,izadj 6,dan 27,jezik 8,' +
-    'gre 12,rad 11,odluk 15,dokaz 6,zapaz 9,upored 16,protokol 4,brzin 14,skocnost 7,agilnost 4,snag 9,povred 9,zagrev 6,' +
-    'hladj 5,dozir 12,intenzitet 7,stud 4,tabl 17,faz 7,animacij 7,vision 7,nal 6,arhiv 4,telestracij 4,montaz 12,segment 8,' +
-    'verzij 5,ulog 7,niv 14,privatnost 9,offlin 19,chat 9,ai 6,telefon 7,windows 7,pomoc 3,uputstv 5,oznak 8,pretrag 13,' +
-    'katal 11,kopiraj 11,ogranic 8,prednost 7,transfer 5,uzorak 9,indikator 11,kvalitet 7,snapshot 4,status 5,cue 8,izvodj 7,' +
-    'percepcij 5,closeout 9,pnr 3,coverag 7,helpsid 5,spacing 9,kontranapad 4,ato 2,fizprip 6,decelaracij 11,propriocepcij 8,' +
-    'pliometrij 7,istez 6,post 7,kret 8,borbenost 7,footwork 7,izvoz 4,kopij 6,bele 10,sec 12,zaklanj 7,isecak 5,naslov 9,slajdso 10,' +
-    'instagr 11,slik 22,blokovan 5,mer 13';
+    'trening 13,dril 14,taktik 9,tehnik 11,odbran 19,napad 13,analiz 14,test 11,kontekst 4,potvrd 19,sacuvaj 17,' +
+    'obris 12,stav 5,dodaj 11,izmen 20,kalendar 8,sezon 6,mikrociklus 11,mezociklus 5,makrociklus 5,utakmic 9,' +
+    'igrac 12,tim 10,vid 15,sut 18,dribling 8,dodav 9,skok 9,blok 8,zon 8,presing 5,tranzicij 5,aut 7,cilj 8,' +
+    'napomen 8,referenc 5,predl 8,prihv 7,odbac 9,bibliotek 9,stampaj 9,aplikacij 6,naprav 12,upis 19,reset 7,' +
+    'potpun 12,obavez 9,vrat 6,izadj 6,dan 27,jezik 8,gre 12,rad 11,odluk 15,dokaz 6,zapaz 9,upored 16,protokol 4,' +
+    'brzin 14,skocnost 7,agilnost 4,snag 9,povred 9,zagrev 6,hladj 5,dozir 12,intenzitet 7,stud 4,tabl 17,faz 7,' +
+    'animacij 7,vision 7,nal 6,arhiv 4,telestracij 4,montaz 15,segment 8,verzij 5,ulog 7,niv 15,privatnost 9,' +
+    'offlin 19,chat 9,ai 6,telefon 13,windows 7,pomoc 3,uputstv 5,oznak 8,pretrag 13,katal 11,kopiraj 14,ogranic 8,' +
+    'prednost 7,transfer 5,uzorak 9,indikator 11,kvalitet 7,snapshot 4,status 5,cue 8,izvod 9,izvodj 7,percepcij 5,' +
+    'closeout 9,pnr 3,coverag 7,helpsid 5,spacing 9,kontranapad 4,ato 2,fizprip 6,decelaracij 11,propriocepcij 8,' +
+    'pliometrij 7,istez 6,post 7,kret 8,borbenost 7,footwork 7,izvoz 4,kopij 6,bele 10,sec 12,zaklanj 7,isecak 7,' +
+    'naslov 9,slajdso 10,instagr 12,slik 22,blokovan 5,mer 13,zum 10,branilac 9,floater 5';
 
-  it('has 131 disjoint synonym groups of 1,168 words with the fixed sizes and canonical tokens', () => {
+  it('has 135 disjoint synonym groups of 1,226 words with the fixed sizes and canonical tokens', () => {
     const expected = groupTable.split(',').map((cell) => cell.split(' '));
     expect(chatSynonymGroups.map((group) => [stemToken(group[0]), String(group.length)])).toEqual(expected);
     const words = chatSynonymGroups.flat();
-    expect(words).toHaveLength(1168);
-    expect(new Set(words).size).toBe(1168);
+    expect(words).toHaveLength(1226);
+    expect(new Set(words).size).toBe(1226);
   });
 
   it('holds no stop word among the group words or canonical tokens, and only plain tokens', () => {

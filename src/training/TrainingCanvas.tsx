@@ -63,7 +63,7 @@ function CanvasTextField(props: Omit<LabeledInputProps, 'min'>) {
 
 function TagsField({ t, tags, onTags }: { t: TrainingCanvasTexts; tags: string[]; onTags: (text: string) => void }) {
   const typed = useTypedText(tags.join(', '), onTags);
-  return <CanvasTextField label={t.tags} placeholder="side PnR, closeout" {...typed} />;
+  return <CanvasTextField label={t.tags} placeholder={t.tagsExample} {...typed} />;
 }
 
 function MinutesField({ label, minutes, onMinutes }: { label: string; minutes: number | undefined; onMinutes: (text: string) => void }) {
@@ -270,9 +270,9 @@ export function TrainingCanvas({ language, workingPackage, onPackageChange, onOp
         <div className="field-grid">
           <CanvasTextField label={t.sessionTitle} value={metadata.title ?? ''} placeholder={t.noTitle} onChange={setDetail('title')} className="field-wide" />
           <CanvasTextField label={t.scheduledFor} type="date" value={metadata.scheduledFor ?? ''} onChange={setDetail('scheduledFor')} />
-          <CanvasTextField label={t.group} value={metadata.groupLabel ?? ''} placeholder="U16 / senior team" onChange={setDetail('groupLabel')} />
-          <CanvasTextField label={t.location} value={metadata.location ?? ''} placeholder="Main court" onChange={setDetail('location')} />
-          <CanvasTextField label={t.goal} value={metadata.primaryGoal ?? ''} placeholder="Read side PnR help" onChange={setDetail('primaryGoal')} />
+          <CanvasTextField label={t.group} value={metadata.groupLabel ?? ''} placeholder={t.groupExample} onChange={setDetail('groupLabel')} />
+          <CanvasTextField label={t.location} value={metadata.location ?? ''} placeholder={t.locationExample} onChange={setDetail('location')} />
+          <CanvasTextField label={t.goal} value={metadata.primaryGoal ?? ''} placeholder={t.goalExample} onChange={setDetail('primaryGoal')} />
           <TagsField t={t} tags={metadata.tags ?? []} onTags={(text) => change((pkg) => setMetadataTags(pkg, text))} />
           <LabeledTextArea label={t.note} rows={3} value={metadata.coachNote ?? ''} onChange={setDetail('coachNote')} className="field-wide" />
         </div>

@@ -35,6 +35,10 @@ const en = {
   gameContextText:
     'This is a basketball situation, not a physical diagnosis. The coach creates a verifiable starting point for the session.',
   gameProblem: 'Game problem',
+  gameProblemExample: 'e.g. Late help on side pick-and-roll',
+  levelExample: 'U16 / senior / development',
+  scenarioExample: 'Opponent coverage or scenario',
+  rolesExample: 'Nail helper, low player',
   level: 'Level',
   scenario: 'Opponent or scenario',
   phase: 'Game phase',
@@ -51,6 +55,9 @@ const en = {
   techniqueText:
     'Select a technical focus that makes the tactical decision executable: write your own here, or add one from the technique catalog below.',
   techniqueName: 'Technical focus',
+  techniqueNameExample: 'Closeout footwork',
+  executionExample: 'Brake, square and show hands',
+  cueExample: 'See ball-handler shoulder turn',
   execution: 'Execution requirement',
   cue: 'Perception / coaching cue',
   addTechnique: 'Add technical focus',
@@ -59,6 +66,8 @@ const en = {
   drillText:
     'Add a drill of your own, or pick one from the drills catalog below, by part of the training.',
   drillName: 'Coach-selected drill reference',
+  drillNameExample: 'Select a real existing drill',
+  drillTagsExample: 'closeout, 3v3, half-court',
   drillTags: 'Tags, separated by commas',
   addDrill: 'Add drill reference',
   // training tools column
@@ -142,6 +151,10 @@ const sr: PerformanceWorkflowTexts = {
   gameContextText:
     'Ovo je košarkaška situacija, ne fizička dijagnostika. Trener gradi proverljivu polaznu tačku za sesiju.',
   gameProblem: 'Problem igre',
+  gameProblemExample: 'npr. Kasna pomoć na bočnom pick-and-rollu',
+  levelExample: 'U16 / seniori / razvoj',
+  scenarioExample: 'Pokrivanje protivnika ili scenario',
+  rolesExample: 'Pomagač u sredini, donji igrač',
   level: 'Nivo',
   scenario: 'Protivnik ili scenario',
   phase: 'Faza igre',
@@ -157,6 +170,9 @@ const sr: PerformanceWorkflowTexts = {
   techniqueText:
     'Izaberi tehnički fokus koji taktičku odluku čini izvodljivom: upiši svoj ovde ili dodaj jedan iz kataloga tehnike ispod.',
   techniqueName: 'Tehnički fokus',
+  techniqueNameExample: 'Rad nogu pri izlasku na šutera',
+  executionExample: 'Uspori, postavi stopala i podigni ruke',
+  cueExample: 'Prati okret ramena igrača sa loptom',
   execution: 'Zahtev izvođenja',
   cue: 'Perceptivni / coaching cue',
   addTechnique: 'Dodaj tehnički fokus',
@@ -164,6 +180,8 @@ const sr: PerformanceWorkflowTexts = {
   drillText:
     'Dodaj svoj dril ili izaberi jedan iz kataloga drilova ispod, po delovima treninga.',
   drillName: 'Trenerom izabrana drill referenca',
+  drillNameExample: 'Izaberi postojeći dril',
+  drillTagsExample: 'izlazak na šutera, 3 na 3, pola terena',
   drillTags: 'Oznake, razdvojene zarezom',
   addDrill: 'Dodaj referencu drila',
   trainingText:

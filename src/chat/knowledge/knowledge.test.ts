@@ -78,11 +78,11 @@ const listRules: ListRule[] = [
   { name: 'diagnosticsKnowledge', prefix: 'dij', area: 'dijagnostika', count: 41, ...copy(broad) },
   {
     name: 'tacticsKnowledge', prefix: 'tak', area: 'taktika', count: 55,
-    phrasings: [5, 7], keys: [1, 5], weights: [1.5, 5], answer: [120, 691], totals: { phrasings: 282, keys: 131 },
+    phrasings: [5, 7], keys: [1, 5], weights: [1.5, 5], answer: [120, 691], totals: { phrasings: 284, keys: 131 },
   },
   {
     name: 'techniqueKnowledge', prefix: 'teh', area: 'tehnika', count: 42,
-    phrasings: [5, 8], keys: [1, 4], weights: [1.5, 5], answer: [120, 691], totals: { phrasings: 220, keys: 97 },
+    phrasings: [5, 8], keys: [1, 4], weights: [1.5, 5], answer: [120, 691], totals: { phrasings: 222, keys: 97 },
   },
   { name: 'drillsKnowledge', prefix: 'dri', area: 'drilovi', count: 33, ...copy(broad) },
   { name: 'physicalPrepKnowledge', prefix: 'fiz', area: 'fizicka', count: 30, ...copy(broad) },
@@ -163,8 +163,8 @@ describe('form of each list', () => {
     expect(share).toBeLessThan(most);
   });
 
-  it('holds 2,135 phrasings over the whole base, none repeated within an entry', () => {
-    expect(chatKnowledgeBase.reduce((sum, entry) => sum + entry.phrasings.length, 0)).toBe(2135);
+  it('holds 2,141 phrasings over the whole base, none repeated within an entry', () => {
+    expect(chatKnowledgeBase.reduce((sum, entry) => sum + entry.phrasings.length, 0)).toBe(2141);
     const repeated = chatKnowledgeBase.filter((entry) => new Set(entry.phrasings).size !== entry.phrasings.length);
     expect(repeated.map((entry) => entry.id)).toEqual([]);
   });

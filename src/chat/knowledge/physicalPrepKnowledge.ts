@@ -133,6 +133,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'pliometrijske vežbe za mlade',
       'kako povecati skok u vis',
       'vertical jump training',
+      'kako da naučim igrače pravilan doskok',
     ],
     [
       'Learn to land first (quiet, knees over toes, hips back), then progress from jumps in place to bounds and hops on one leg; depth jumps from a low box come last, only for players with clean landings and a solid strength base (a squat with good form under a real load). Count foot contacts per session: about 50 to 80 easy ones for young players, 80 to 100 for beginners and up to 120 to 140 for trained players, twice a week, with full rest between sets. Keep plyometrics away from heavy fatigue and the day before a game.',

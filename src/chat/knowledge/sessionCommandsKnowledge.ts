@@ -277,6 +277,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
       'session duration minutes',
       'ukupno vreme treninga',
       'koliko minuta traje trening',
+      'trening od 90 minuta, gde to podešavam',
     ],
     [
       'Give each block its length in "Minutes"; an empty field means no duration. The outline, the PDF and the card show the minutes of each block, so their sum is the planned length of the session. Plan a little time for transitions and water breaks between blocks.',

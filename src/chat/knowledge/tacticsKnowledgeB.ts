@@ -206,6 +206,8 @@ export const tacticsKnowledgeB: KnowledgeEntry[] = [
       'kako zaustaviti brzi napad',
       'tranziciona odbrana pravila',
       'transition defense',
+      'vraćanje u odbranu posle promašaja',
+      'getting back on defense after a miss',
     ],
     [
       'Sprint back first, then talk: the first player back protects the rim, the next stops the ball above the three-point line, the others match up to the most dangerous players, not necessarily their own. Decide who crashes the offensive board and who gets back on every shot. Count players back in practice and reward the sprint.',

@@ -581,6 +581,8 @@ export const techniqueKnowledge: KnowledgeEntry[] = [
       'završnica na obruču euro step floater',
       'kako završiti prodor',
       'finishing at the rim',
+      'floater preko visokog igrača',
+      'how to shoot a floater',
     ],
     [
       'Layups with both hands from both sides, the power layup off two feet, the reverse layup, the floater over a big defender, the euro step and the finish through contact. Teach the footwork first, then add a defender with a pad or a live one, and make players choose the finish from the defender\'s position.',

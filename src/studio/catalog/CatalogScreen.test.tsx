@@ -268,6 +268,17 @@ describe('CatalogScreen', () => {
     expect(cardNames()).toEqual(['Desk clip']);
   });
 
+  it.each([
+    ['the desktop', false, true],
+    ['the phone', true, false],
+  ])('on %s, tells of dragging files from a folder only where a folder can be dragged from', async (_where, phone, shown) => {
+    if (phone) vi.stubGlobal('brenvikPhone', { isNative: () => true, platformName: () => 'browser' });
+    await seed(1, () => ({ title: 'Zone.png' }));
+    renderCatalog('sr');
+    await waitFor(() => expect(cardNames()).toEqual(['Zone.png']));
+    expect(screen.queryByText(/prevučeš iz Windows foldera/) !== null).toBe(shown);
+  });
+
   it('on the phone, promises no recycle bin for what is deleted for good', async () => {
     vi.stubGlobal('brenvikPhone', { isNative: () => true, platformName: () => 'browser' });
     await seed(1, () => ({ title: 'Gone.png' }));

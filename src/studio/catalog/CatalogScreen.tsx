@@ -178,7 +178,8 @@ export function CatalogScreen({ accent = studioTabAccents.katalog }: CatalogScre
           />
         </label>
       </div>
-      <p className={`catalog-drag-line${dragOver ? ' active' : ''}`}>{dragOver ? t.dropLine : t.dragLine}</p>
+      {/* a phone has no folder to drag from */}
+      {dragOver || !isNativeApp() ? <p className={`catalog-drag-line${dragOver ? ' active' : ''}`}>{dragOver ? t.dropLine : t.dragLine}</p> : null}
       <div className="catalog-filters">
         <div className="filter-row" role="group" aria-label={t.kinds}>
           {kindRow.map((row) => (
