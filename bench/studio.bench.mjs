@@ -114,7 +114,7 @@ try {
   await page.waitForTimeout(500);
   const search = studio.getByRole('searchbox', { name: 'Search plays' });
   await search.focus();
-  // "Play 1" keeps 1,111 of the 2,000: the first page of cards changes
+  // from every play to "Play 5" (111 of 2,000): the first page of cards changes
   await search.fill('Play ');
   await page.waitForTimeout(500);
   await page.evaluate(ARM, { kind: 'keydown', ready: null });
@@ -123,8 +123,10 @@ try {
       const pressed = { at: 0 };
       document.addEventListener('keydown', () => (pressed.at = performance.now()), { once: true, capture: true });
       const grid = document.querySelector('.playbook-grid');
+      const first = () => grid.querySelector('.play-card')?.getAttribute('aria-label');
+      const before = first();
       const watch = new MutationObserver(() => {
-        if (!grid.querySelector('[aria-label="Play 0"]')) {
+        if (first() !== before) {
           watch.disconnect();
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressed.at)));
         }
@@ -133,7 +135,7 @@ try {
     });
   });
   const keystroke = await profiled('keystroke', async () => {
-    await page.keyboard.press('1');
+    await page.keyboard.press('5');
     return page.evaluate(() => window.__answered);
   });
   const settled = await page.evaluate(() => window.__settled);

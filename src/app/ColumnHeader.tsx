@@ -95,12 +95,7 @@ export function ColumnHeader({ language, t, column, status, onColumn: setColumn,
   );
 }
 
-// On a narrow screen the tab bar scrolls; keep the current column's tab in view. Asked
-// for in the next frame, once the column is mounted: asked for at once, it forces the
-// new column's layout in the middle of the commit, and the frame lays it out again.
+// On a narrow screen the tab bar scrolls; keep the current column's tab in view.
 function revealTab(element: HTMLButtonElement | null) {
-  if (!element?.scrollIntoView) return;
-  requestAnimationFrame(() => {
-    if (element.isConnected) element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-  });
+  element?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
 }

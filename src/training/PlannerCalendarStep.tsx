@@ -3,7 +3,7 @@
 
 import type { Dispatch, SetStateAction } from 'react';
 import { CalendarCheck2, CircleCheck, Link2, Trash2 } from 'lucide-react';
-import { calendarDayKinds, type CalendarDayKind, type WorkingPackage } from '../workspace';
+import { calendarDayKinds, defaultEventTitle, type CalendarDayKind, type WorkingPackage } from '../workspace';
 import { PlannerAddButton, PlannerNoteField, PlannerSelect, PlannerTextField } from './plannerWidgets';
 import { calendarWhen, linkedVersionLabel, microcycleDays, selectLayer, selectMicrocycleChain, versionOptionLabel, type PlannerSelection, type PlannerView } from './seasonCalendar';
 import type { SeasonCalendarTexts } from './seasonCalendarTexts';
@@ -31,6 +31,12 @@ export function emptyDayForm(kind: string, confirmedSessionId: string | undefine
 
 function dayKindLabel(s: SeasonCalendarTexts, kind: unknown): string {
   return (calendarDayKinds as readonly unknown[]).includes(kind) ? s[kind as CalendarDayKind] : '';
+}
+
+// a day stored without a title holds the model's English default; it reads in the coach's language
+function dayTitle(s: SeasonCalendarTexts, day: { kind?: unknown; title: string }): string {
+  if (day.title !== defaultEventTitle(day.kind)) return day.title;
+  return day.kind === 'game' || day.kind === 'training' ? s[day.kind] : s.calendarEvent;
 }
 
 export function CalendarStep({
@@ -176,7 +182,7 @@ function CalendarDay({
                   <div className="planner-day-main">
                     <CalendarCheck2 aria-hidden="true" size={18} className="planner-day-mark" />
                     <span className="planner-day-kind">{dayKindLabel(s, day.kind)}</span>
-                    <strong className="planner-day-title">{day.title}</strong>
+                    <strong className="planner-day-title">{dayTitle(s, day)}</strong>
                     <span className="planner-day-when">{calendarWhen(day.scheduledFor, s.dateLocale)}</span>
                     <button type="button" className="icon-button danger" aria-label={s.deleteDay} title={s.deleteDay} onClick={() => onRemove(day.id)}>
                       <Trash2 aria-hidden="true" size={16} />

@@ -281,6 +281,22 @@ describe('step 3, the calendar', () => {
     expect(screen.getByTestId('calendar-day').querySelector('.planner-day-when')?.textContent).toBe('Tue, 29 Dec 2026, 18:00');
   });
 
+  it('shows the title a day got for want of one in the coach\'s language, and a written title as written', () => {
+    const ids = planned();
+    let pkg = ids.pkg;
+    for (const [kind, title, scheduledFor] of [['game', '', '2025-10-06T18:00'], ['rest', '', '2025-10-07T18:00'], ['rest', 'Training', '2025-10-08T18:00']]) {
+      pkg = addCalendarEvent(pkg, { kind, title, scheduledFor, microcycleId: ids.micro }, T0);
+    }
+    renderPlanner(pkg, 'sr');
+    const s = seasonCalendarTexts.sr;
+    fireEvent.click(within(screen.getByRole('group', { name: s.eyebrow })).getByRole('button', { name: s.stepCycles }));
+    choose(card(s.macro), s.selectMacro, ids.macro);
+    choose(card(s.meso), s.selectMeso, ids.meso);
+    choose(card(s.micro), s.selectMicro, ids.micro);
+    fireEvent.click(within(screen.getByRole('group', { name: s.eyebrow })).getByRole('button', { name: s.stepCalendar }));
+    expect(screen.getAllByTestId('calendar-day').map((day) => day.querySelector('strong')?.textContent)).toEqual(['Utakmica', 'Kalendarski događaj', 'Training']);
+  });
+
   it('adds a day of no type as "Calendar event" with an empty type label', () => {
     const ids = planned();
     const { last: latest } = renderPlanner(ids.pkg);

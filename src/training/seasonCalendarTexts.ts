@@ -60,6 +60,7 @@ const en = {
   rest: 'Rest / recovery',
   meeting: 'Meeting',
   other: 'Other',
+  calendarEvent: 'Calendar event',
   next: 'Continue',
   deleteSelected: 'Delete selected',
   deleteLayerConfirm:
@@ -140,6 +141,7 @@ const sr: SeasonCalendarTexts = {
   rest: 'Oporavak / slobodno',
   meeting: 'Sastanak',
   other: 'Ostalo',
+  calendarEvent: 'Kalendarski događaj',
   next: 'Nastavi',
   deleteSelected: 'Obriši izabrano',
   deleteLayerConfirm:

@@ -62,6 +62,7 @@ export {
   addMesocycle,
   addMicrocycle,
   addSeasonPlan,
+  defaultEventTitle,
   deleteSeasonLayer,
   removeCalendarEvent,
   seasonCollections,

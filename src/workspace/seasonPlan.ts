@@ -124,7 +124,8 @@ export function addMicrocycle(pkg: WorkingPackage, input: MicrocycleInput, time?
   return withSeason(pkg, { microcycles: [...microcycles, micro as unknown as Microcycle] }, at);
 }
 
-function defaultEventTitle(kind: unknown): string {
+/** The title a calendar day is stored with when it is given none. */
+export function defaultEventTitle(kind: unknown): string {
   if (kind === 'game') return 'Game';
   if (kind === 'training') return 'Training';
   return 'Calendar event';
