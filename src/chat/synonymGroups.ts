@@ -148,8 +148,9 @@ export const chatSynonymGroups: readonly (readonly string[])[] = [
   /* 133 */ ['visok', 'visoki', 'visoka', 'visoke', 'visokog', 'visokim', 'visokih', 'visokom', 'visi', 'visih', 'visim', 'tall', 'taller'],
   /* 134 */ ['okreni', 'okrenem', 'okrenuti', 'okrenuta', 'okrenut', 'okretanje', 'rotiraj', 'rotiram', 'rotirati', 'obrni', 'obrnem', 'flip', 'rotate', 'mirror'],
   /* 135 */ ['polaganje', 'polaganja', 'polaganju', 'polaganjem', 'polozi', 'layup', 'layups', 'dvokorak', 'dvokoraka', 'dvokorakom'],
-  /* 136 */ ['merenje', 'merenja', 'merenju', 'merenjem', 'meriti', 'merim', 'izmeriti', 'izmerim', 'izmeren', 'measure', 'measuring', 'measurement', 'measurements'],
-  /* 137 */ ['zum', 'zumiraj', 'zumiram', 'zumirati', 'zumiranje', 'zoom', 'uvecaj', 'uvecam', 'uvecati', 'uvecanje'],
-  /* 138 */ ['branilac', 'branioca', 'braniocu', 'branioci', 'branioce', 'braniocem', 'braniocima', 'defender', 'defenders'],
-  /* 139 */ ['floater', 'floter', 'floteri', 'flouter', 'floaters'],
+  /* 136 */ ['umor', 'umora', 'umoran', 'umorni', 'umorna', 'umorne', 'zamor', 'zamora', 'iscrpljen', 'iscrpljeni', 'tired', 'fatigue', 'fatigued'],
+  /* 137 */ ['merenje', 'merenja', 'merenju', 'merenjem', 'meriti', 'merim', 'izmeriti', 'izmerim', 'izmeren', 'measure', 'measuring', 'measurement', 'measurements'],
+  /* 138 */ ['zum', 'zumiraj', 'zumiram', 'zumirati', 'zumiranje', 'zoom', 'uvecaj', 'uvecam', 'uvecati', 'uvecanje'],
+  /* 139 */ ['branilac', 'branioca', 'braniocu', 'branioci', 'branioce', 'braniocem', 'braniocima', 'defender', 'defenders'],
+  /* 140 */ ['floater', 'floter', 'floteri', 'flouter', 'floaters'],
 ];

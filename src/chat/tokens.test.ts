@@ -280,15 +280,15 @@ describe('fixed tables', () => {
     'prednost 7,transfer 5,uzorak 9,indikator 11,kvalitet 7,snapshot 4,status 5,cue 8,izvod 9,izvodj 7,percepcij 5,' +
     'closeout 9,pnr 3,coverag 7,helpsid 5,spacing 9,kontranapad 4,ato 2,fizprip 6,decelaracij 11,propriocepcij 8,' +
     'pliometrij 7,istez 6,objav 11,kret 8,borbenost 7,footwork 6,korak 6,izvoz 4,kopij 6,bele 10,sec 12,zaklanj 7,' +
-    'isecak 7,naslov 9,slajdso 10,instagr 12,slik 22,blokovan 5,visok 13,okren 14,polag 10,mer 13,zum 10,branilac 9,' +
-    'floater 5';
+    'isecak 7,naslov 9,slajdso 10,instagr 12,slik 22,blokovan 5,visok 13,okren 14,polag 10,umor 13,mer 13,zum 10,' +
+    'branilac 9,floater 5';
 
-  it('has 139 disjoint synonym groups of 1,270 words with the fixed sizes and canonical tokens', () => {
+  it('has 140 disjoint synonym groups of 1,283 words with the fixed sizes and canonical tokens', () => {
     const expected = groupTable.split(',').map((cell) => cell.split(' '));
     expect(chatSynonymGroups.map((group) => [stemToken(group[0]), String(group.length)])).toEqual(expected);
     const words = chatSynonymGroups.flat();
-    expect(words).toHaveLength(1270);
-    expect(new Set(words).size).toBe(1270);
+    expect(words).toHaveLength(1283);
+    expect(new Set(words).size).toBe(1283);
   });
 
   it('holds no stop word among the group words or canonical tokens, and only plain tokens', () => {

@@ -163,8 +163,8 @@ describe('form of each list', () => {
     expect(share).toBeLessThan(most);
   });
 
-  it('holds 2,141 phrasings over the whole base, none repeated within an entry', () => {
-    expect(chatKnowledgeBase.reduce((sum, entry) => sum + entry.phrasings.length, 0)).toBe(2141);
+  it('holds 2,142 phrasings over the whole base, none repeated within an entry', () => {
+    expect(chatKnowledgeBase.reduce((sum, entry) => sum + entry.phrasings.length, 0)).toBe(2142);
     const repeated = chatKnowledgeBase.filter((entry) => new Set(entry.phrasings).size !== entry.phrasings.length);
     expect(repeated.map((entry) => entry.id)).toEqual([]);
   });

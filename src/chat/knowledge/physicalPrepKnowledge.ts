@@ -316,6 +316,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'opterećenje treninga rpe puta minuti',
       'kako pitati igrače za napor',
       'rpe ili puls za intenzitet treninga',
+      'koliko su igrači umorni posle treninga',
     ],
     [
       'Ask each player about 15 to 30 minutes after the session how hard it was, from 0 (rest) to 10 (maximal). Multiplied by the session\'s minutes it gives the session load (session RPE), for example 6 × 80 = 480. Track it over the week to avoid sudden spikes, and compare the players\' rating with the effort you planned.',
