@@ -199,6 +199,8 @@ export const chatPhraseRules: readonly ChatPhraseRule[] = [
   // footwork by its Serbian name, and the euro step as one move
   /* 90 */ fixed('\\brad[a-z]*\\s+nog[a-z]*', 'footwork'),
   /* 91 */ fixed(`\\beuro\\s*${HYPHEN}ste(p|ps|pa|pom)?\\b`, 'eurostep'),
+  // several teams at once, so that a question about "our team" does not reach that entry
+  /* 92 */ fixed('\\b(dva|dve|oba|obe|vise|nekoliko|two|several|multiple|more)\\s+(tim|ekip|team)[a-z]*', 'visetimova'),
 ];
 
 const ANY_DIGIT = /[0-9]/;

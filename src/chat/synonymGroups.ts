@@ -84,7 +84,7 @@ export const chatSynonymGroups: readonly (readonly string[])[] = [
   /* 77 */ ['segment', 'segmenta', 'segmentu', 'segmenti', 'deo', 'dela', 'delovi', 'part'],
   /* 78 */ ['verzija', 'verzije', 'verziju', 'version', 'versions'],
   /* 79 */ ['uloga', 'uloge', 'ulogu', 'ulogom', 'role', 'roles', 'pozicija'],
-  /* 80 */ ['nivo', 'nivoa', 'uzrast', 'uzrasta', 'kategorija', 'kategorijama', 'level', 'u16', 'u18', 'u14', 'u12', 'seniori', 'kadeti', 'juniori', 'pioniri'],
+  /* 80 */ ['nivo', 'nivoa', 'uzrast', 'uzrasta', 'kategorija', 'kategorijama', 'level', 'u16', 'u18', 'u14', 'u12', 'seniori', 'kadeti', 'juniori', 'pioniri', 'kadet', 'kadete', 'kadetima', 'kadetkinje'],
   /* 81 */ ['privatnost', 'privatnosti', 'privatno', 'privatni', 'privacy', 'private', 'podaci', 'podataka', 'data'],
   /* 82 */ ['offline', 'oflajn', 'internet', 'interneta', 'mreza', 'mreze', 'mrezu', 'network', 'online', 'onlajn', 'wifi', 'povezivanje', 'veza', 'cloud', 'net', 'neta', 'netu'],
   /* 83 */ ['chat', 'chata', 'chatu', 'cet', 'caskanje', 'brenvik', 'asistent', 'bot', 'chatbot'],

@@ -99,6 +99,8 @@ describe('phrase rules', () => {
     ['a cut without the ball', ['sečenje', 'seci', 'utrčavanje', 'cut']],
     ['trimming a clip', ['skrati klip', 'odseci početak snimka', 'trim video']],
     ['a network for posting', ['instagram', 'tiktok', 'reels', 'story', 'društvene mreže', 'social media']],
+    ['several teams', ['više timova', 'dve ekipe', 'multiple teams']],
+    ['an age group in any case', ['kadeti', 'kadete', 'kadetima', 'u16']],
     ['footwork', ['rad nogu', 'pivot', 'footwork']],
     ['the euro step', ['euro step', 'euro-step', 'eurostep']],
     ['a layup', ['polaganje', 'layup', 'dvokorak']],
@@ -119,6 +121,7 @@ describe('phrase rules', () => {
     ['a social post from the low post', 'objava', 'postu'],
     ['taller from more', 'viših ekipa', 'više ekipa'],
     ['footwork from the steps of a screen', 'pivot', 'koraci'],
+    ['our team from several teams', 'naš tim', 'više timova'],
   ])('keeps %s', (_kind, one, other) => {
     expect(tokenizeQuestion(one)).not.toEqual(tokenizeQuestion(other));
   });
@@ -262,8 +265,8 @@ describe('fixed tables', () => {
     });
   });
 
-  it('has 91 phrase rules and seven number words', () => {
-    expect(chatPhraseRules).toHaveLength(91);
+  it('has 92 phrase rules and seven number words', () => {
+    expect(chatPhraseRules).toHaveLength(92);
     expect(chatNumberWords).toEqual({ nula: '0', jedan: '1', dva: '2', dve: '2', tri: '3', cetiri: '4', pet: '5' });
   });
 
@@ -275,7 +278,7 @@ describe('fixed tables', () => {
     'napomen 8,referenc 5,predl 8,prihv 7,odbac 9,bibliotek 9,stampaj 9,aplikacij 6,naprav 12,upis 19,reset 7,' +
     'potpun 12,obavez 9,vrat 6,izadj 6,dan 27,jezik 8,gre 12,rad 11,odluk 15,dokaz 6,zapaz 9,upored 16,protokol 4,' +
     'brzin 14,skocnost 7,agilnost 4,snag 9,povred 9,zagrev 6,hladj 5,dozir 12,intenzitet 7,stud 4,tabl 17,faz 7,' +
-    'animacij 7,vision 7,nal 6,arhiv 4,telestracij 4,montaz 15,segment 8,verzij 5,ulog 7,niv 15,privatnost 9,' +
+    'animacij 7,vision 7,nal 6,arhiv 4,telestracij 4,montaz 15,segment 8,verzij 5,ulog 7,niv 19,privatnost 9,' +
     'offlin 17,chat 9,ai 6,telefon 13,windows 7,pomoc 3,uputstv 5,oznak 8,pretrag 13,katal 11,kopiraj 14,ogranic 8,' +
     'prednost 7,transfer 5,uzorak 9,indikator 11,kvalitet 7,snapshot 4,status 5,cue 8,izvod 9,izvodj 7,percepcij 5,' +
     'closeout 9,pnr 3,coverag 7,helpsid 5,spacing 9,kontranapad 4,ato 2,fizprip 6,decelaracij 11,propriocepcij 8,' +
@@ -283,12 +286,12 @@ describe('fixed tables', () => {
     'isecak 7,naslov 9,slajdso 10,instagr 12,slik 22,blokovan 5,visok 13,okren 14,polag 10,umor 13,mer 13,zum 10,' +
     'branilac 9,floater 5';
 
-  it('has 140 disjoint synonym groups of 1,283 words with the fixed sizes and canonical tokens', () => {
+  it('has 140 disjoint synonym groups of 1,287 words with the fixed sizes and canonical tokens', () => {
     const expected = groupTable.split(',').map((cell) => cell.split(' '));
     expect(chatSynonymGroups.map((group) => [stemToken(group[0]), String(group.length)])).toEqual(expected);
     const words = chatSynonymGroups.flat();
-    expect(words).toHaveLength(1283);
-    expect(new Set(words).size).toBe(1283);
+    expect(words).toHaveLength(1287);
+    expect(new Set(words).size).toBe(1287);
   });
 
   it('holds no stop word among the group words or canonical tokens, and only plain tokens', () => {
