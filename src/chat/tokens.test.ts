@@ -99,6 +99,7 @@ describe('phrase rules', () => {
     ['a cut without the ball', ['sečenje', 'seci', 'utrčavanje', 'cut']],
     ['trimming a clip', ['skrati klip', 'odseci početak snimka', 'trim video']],
     ['a network for posting', ['instagram', 'tiktok', 'reels', 'story', 'društvene mreže', 'social media']],
+    ['an offensive rebound', ['ofanzivni skok', 'napadački skok', 'offensive rebound']],
     ['several teams', ['više timova', 'dve ekipe', 'multiple teams']],
     ['an age group in any case', ['kadeti', 'kadete', 'kadetima', 'u16']],
     ['footwork', ['rad nogu', 'pivot', 'footwork']],
@@ -272,9 +273,9 @@ describe('fixed tables', () => {
 
   // Group sizes and canonical tokens in group order.
   const groupTable =
-    'trening 13,dril 14,taktik 9,tehnik 11,odbran 19,napad 13,analiz 14,test 11,kontekst 4,potvrd 19,sacuvaj 17,' +
+    'trening 13,dril 14,taktik 9,tehnik 11,odbran 25,napad 19,analiz 14,test 11,kontekst 4,potvrd 19,sacuvaj 17,' +
     'obris 12,stav 5,dodaj 11,izmen 20,kalendar 8,sezon 6,mikrociklus 11,mezociklus 5,makrociklus 5,utakmic 9,' +
-    'igrac 12,tim 10,vid 15,sut 18,dribling 8,dodav 9,skok 9,blok 8,zon 8,presing 5,tranzicij 5,aut 7,cilj 8,' +
+    'igrac 12,tim 10,vid 15,sut 18,dribling 8,dodav 9,skok 12,blok 8,zon 8,presing 5,tranzicij 5,aut 7,cilj 8,' +
     'napomen 8,referenc 5,predl 8,prihv 7,odbac 9,bibliotek 9,stampaj 9,aplikacij 6,naprav 12,upis 19,reset 7,' +
     'potpun 12,obavez 9,vrat 6,izadj 6,dan 27,jezik 8,gre 12,rad 11,odluk 15,dokaz 6,zapaz 9,upored 16,protokol 4,' +
     'brzin 14,skocnost 7,agilnost 4,snag 9,povred 9,zagrev 6,hladj 5,dozir 12,intenzitet 7,stud 4,tabl 17,faz 7,' +
@@ -286,12 +287,12 @@ describe('fixed tables', () => {
     'isecak 7,naslov 9,slajdso 10,instagr 12,slik 22,blokovan 5,visok 13,okren 14,polag 10,umor 13,mer 13,zum 10,' +
     'branilac 9,floater 5';
 
-  it('has 140 disjoint synonym groups of 1,287 words with the fixed sizes and canonical tokens', () => {
+  it('has 140 disjoint synonym groups of 1,302 words with the fixed sizes and canonical tokens', () => {
     const expected = groupTable.split(',').map((cell) => cell.split(' '));
     expect(chatSynonymGroups.map((group) => [stemToken(group[0]), String(group.length)])).toEqual(expected);
     const words = chatSynonymGroups.flat();
-    expect(words).toHaveLength(1287);
-    expect(new Set(words).size).toBe(1287);
+    expect(words).toHaveLength(1302);
+    expect(new Set(words).size).toBe(1302);
   });
 
   it('holds no stop word among the group words or canonical tokens, and only plain tokens', () => {
