@@ -1,6 +1,7 @@
 // One block of the final training's sheet: its title, its quoted items, its
 // notes, and the drop target for cards and files.
 
+import { isNativeApp } from '../../app/hostBridges';
 import { countText } from '../../app/plural';
 import { AssemblyItemCard } from './AssemblyItemCard';
 import type { AssemblyDraft } from './useAssemblyDraft';
@@ -106,7 +107,8 @@ export function AssemblyBlock({ block, index, sheet, importer, onInsert }: Assem
         <button type="button" className="studio-button assembly-insert" onClick={() => onInsert(block.id)}>
           {t.insert}
         </button>
-        <span className="assembly-block-hint">{t.blockHint}</span>
+        {/* a phone has no computer file or folder to drag from */}
+        {isNativeApp() ? null : <span className="assembly-block-hint">{t.blockHint}</span>}
       </footer>
     </section>
   );

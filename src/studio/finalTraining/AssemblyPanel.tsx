@@ -87,10 +87,10 @@ export function AssemblyPanel({ sheet, material, importer, panelRef }: AssemblyP
             <h4>{t.localHeading}</h4>
             <button type="button" className="studio-button" disabled={!activeBlock} onClick={() => fileInput.current?.click()}>
               <Upload aria-hidden="true" size={16} />
-              {t.localButton}
+              {isNativeApp() ? t.localButtonPhone : t.localButton}
             </button>
             <input ref={fileInput} type="file" multiple accept={IMPORT_ACCEPT} hidden data-testid="assembly-file-input" onChange={(event) => chooseFiles(event.target.files)} />
-            <p className="assembly-source-hint">{t.localHint}</p>
+            <p className="assembly-source-hint">{isNativeApp() ? t.localHintPhone : t.localHint}</p>
           </section>
         </div>
       ) : null}

@@ -159,6 +159,22 @@ describe('opening', () => {
     }
   });
 
+  it.each([
+    ['the desktop', false, 'Insert from computer', true],
+    ['the phone', true, 'Insert from the phone', false],
+  ])('on %s, names the file source the device has and speaks of dragging only where it can be done', async (_where, onPhone, button, dragging) => {
+    fakeBackend();
+    const phone = globalThis as { brenvikPhone?: unknown };
+    if (onPhone) phone.brenvikPhone = { isNative: () => true, platformName: () => 'browser' };
+    try {
+      await renderEditor({ lang: 'en' });
+      expect(screen.getByRole('button', { name: button })).toBeTruthy();
+      expect(screen.queryAllByText(/a file from your computer|drag a file from a folder/).length > 0).toBe(dragging);
+    } finally {
+      delete phone.brenvikPhone;
+    }
+  });
+
   it('takes a stored draft of an unknown type as it is: no type marked, an empty type line, its blocks kept', async () => {
     fakeBackend();
     const stored = { type: 'yoga', title: 'Friday', date: '', duration: '', blocks: [{ id: 'b1', title: 'Flow', notes: '', items: [{ id: 'i1', type: 'clip', name: 'Breathing' }] }] };

@@ -42,8 +42,10 @@ export const trainingAssemblyTexts = {
     noTelestrationsPhone: 'The phone keeps no telestration frames: Video → Telestration downloads them only. To place a drawn frame here, add its PNG as a local image below.',
     localHeading: 'LOCAL CLIP OR IMAGE',
     localButton: 'Insert from computer',
+    localButtonPhone: 'Insert from the phone',
     localHint:
       'A copy is made in the Catalog (the original stays untouched), so the item stays in the training after closing. You can also drag a file from a folder straight onto a block.',
+    localHintPhone: 'A copy is made in the Catalog (the original stays untouched), so the item stays in the training after closing.',
     deleteQuestion: 'Delete this training? It goes to the recycle bin.',
     deleteQuestionFinal: 'Delete this training? It is deleted for good.',
     deleted: 'Training deleted.',
@@ -107,8 +109,10 @@ export const trainingAssemblyTexts = {
     noTelestrationsPhone: 'Telefon ne čuva kadrove telestracije: Video → Telestracija ih samo preuzima. Da nacrtan kadar staviš ovde, dodaj njegov PNG kao lokalnu sliku ispod.',
     localHeading: 'LOKALNI KLIP ILI SLIKA',
     localButton: 'Umetni sa računara',
+    localButtonPhone: 'Umetni sa telefona',
     localHint:
       'Pravi se kopija u Katalogu (original ostaje netaknut), pa je stavka u treningu i posle zatvaranja programa. Fajl možeš i da prevučeš iz foldera direktno na blok.',
+    localHintPhone: 'Pravi se kopija u Katalogu (original ostaje netaknut), pa je stavka u treningu i posle zatvaranja programa.',
     deleteQuestion: 'Obrisati ovaj trening? Ide u korpu za otpatke.',
     deleteQuestionFinal: 'Obrisati ovaj trening? Briše se trajno.',
     deleted: 'Trening je obrisan.',
