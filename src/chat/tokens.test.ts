@@ -124,6 +124,7 @@ describe('phrase rules', () => {
     ['footwork from the steps of a screen', 'pivot', 'koraci'],
     ['time from a team', 'time', 'team'],
     ['timing from a team', 'timing', 'team'],
+    ['"more" from "moram"', 'more', 'moram'],
     ['our team from several teams', 'naš tim', 'više timova'],
   ])('keeps %s', (_kind, one, other) => {
     expect(tokenizeQuestion(one)).not.toEqual(tokenizeQuestion(other));
@@ -252,10 +253,10 @@ describe('stemToken', () => {
 });
 
 describe('fixed tables', () => {
-  it('has 249 distinct stop words from lists of 208 Serbian and 47 English words', () => {
+  it('has 250 distinct stop words from lists of 208 Serbian and 48 English words', () => {
     expect(chatStopWordLists.sr).toHaveLength(208);
-    expect(chatStopWordLists.en).toHaveLength(47);
-    expect(chatStopWords.size).toBe(249);
+    expect(chatStopWordLists.en).toHaveLength(48);
+    expect(chatStopWords.size).toBe(250);
     expect(chatStopWordLists.en.filter((word) => chatStopWordLists.sr.includes(word)).sort()).toEqual(['do', 'i', 'me', 'no', 'on', 'to']);
   });
 
