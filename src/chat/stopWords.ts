@@ -26,7 +26,7 @@ const englishStopWords = [
   'the', 'an', 'is', 'are', 'was', 'be', 'do', 'does', 'did', 'how', 'what', 'where', 'why', 'when',
   'which', 'who', 'can', 'could', 'should', 'would', 'will', 'i', 'to', 'of', 'in', 'on', 'for',
   'with', 'my', 'me', 'you', 'your', 'it', 'its', 'this', 'that', 'and', 'or', 'not', 'no', 'please',
-  'tell', 'explain', 'about', 'there', 'have', 'has',
+  'tell', 'explain', 'about', 'there', 'have', 'has', 'more',
 ];
 
 /** Both lists as written; six English words repeat Serbian ones. */

@@ -149,8 +149,10 @@ export const chatSynonymGroups: readonly (readonly string[])[] = [
   /* 134 */ ['okreni', 'okrenem', 'okrenuti', 'okrenuta', 'okrenut', 'okretanje', 'rotiraj', 'rotiram', 'rotirati', 'obrni', 'obrnem', 'flip', 'rotate', 'mirror'],
   /* 135 */ ['polaganje', 'polaganja', 'polaganju', 'polaganjem', 'polozi', 'layup', 'layups', 'dvokorak', 'dvokoraka', 'dvokorakom'],
   /* 136 */ ['umor', 'umora', 'umoran', 'umorni', 'umorna', 'umorne', 'zamor', 'zamora', 'iscrpljen', 'iscrpljeni', 'tired', 'fatigue', 'fatigued'],
-  /* 137 */ ['merenje', 'merenja', 'merenju', 'merenjem', 'meriti', 'merim', 'izmeriti', 'izmerim', 'izmeren', 'measure', 'measuring', 'measurement', 'measurements'],
-  /* 138 */ ['zum', 'zumiraj', 'zumiram', 'zumirati', 'zumiranje', 'zoom', 'uvecaj', 'uvecam', 'uvecati', 'uvecanje'],
-  /* 139 */ ['branilac', 'branioca', 'braniocu', 'branioci', 'branioce', 'braniocem', 'braniocima', 'defender', 'defenders'],
-  /* 140 */ ['floater', 'floter', 'floteri', 'flouter', 'floaters'],
+  // time, which the stem would take for "tim" (team)
+  /* 137 */ ['vreme', 'vremena', 'vremenu', 'vremenom', 'time', 'times'],
+  /* 138 */ ['merenje', 'merenja', 'merenju', 'merenjem', 'meriti', 'merim', 'izmeriti', 'izmerim', 'izmeren', 'measure', 'measuring', 'measurement', 'measurements'],
+  /* 139 */ ['zum', 'zumiraj', 'zumiram', 'zumirati', 'zumiranje', 'zoom', 'uvecaj', 'uvecam', 'uvecati', 'uvecanje'],
+  /* 140 */ ['branilac', 'branioca', 'braniocu', 'branioci', 'branioce', 'braniocem', 'braniocima', 'defender', 'defenders'],
+  /* 141 */ ['floater', 'floter', 'floteri', 'flouter', 'floaters'],
 ];

@@ -122,6 +122,9 @@ describe('phrase rules', () => {
     ['a social post from the low post', 'objava', 'postu'],
     ['taller from more', 'viših ekipa', 'više ekipa'],
     ['footwork from the steps of a screen', 'pivot', 'koraci'],
+    ['time from a team', 'time', 'team'],
+    ['timing from a team', 'timing', 'team'],
+    ['"more" from "moram"', 'more', 'moram'],
     ['our team from several teams', 'naš tim', 'više timova'],
   ])('keeps %s', (_kind, one, other) => {
     expect(tokenizeQuestion(one)).not.toEqual(tokenizeQuestion(other));
@@ -250,10 +253,10 @@ describe('stemToken', () => {
 });
 
 describe('fixed tables', () => {
-  it('has 249 distinct stop words from lists of 208 Serbian and 47 English words', () => {
+  it('has 250 distinct stop words from lists of 208 Serbian and 48 English words', () => {
     expect(chatStopWordLists.sr).toHaveLength(208);
-    expect(chatStopWordLists.en).toHaveLength(47);
-    expect(chatStopWords.size).toBe(249);
+    expect(chatStopWordLists.en).toHaveLength(48);
+    expect(chatStopWords.size).toBe(250);
     expect(chatStopWordLists.en.filter((word) => chatStopWordLists.sr.includes(word)).sort()).toEqual(['do', 'i', 'me', 'no', 'on', 'to']);
   });
 
@@ -284,15 +287,15 @@ describe('fixed tables', () => {
     'prednost 7,transfer 5,uzorak 9,indikator 11,kvalitet 7,snapshot 4,status 5,cue 8,izvod 9,izvodj 7,percepcij 5,' +
     'closeout 9,pnr 3,coverag 7,helpsid 5,spacing 9,kontranapad 4,ato 2,fizprip 6,decelaracij 11,propriocepcij 8,' +
     'pliometrij 7,istez 6,objav 11,kret 8,borbenost 7,footwork 6,korak 6,izvoz 4,kopij 6,bele 10,sec 12,zaklanj 7,' +
-    'isecak 7,naslov 9,slajdso 10,instagr 12,slik 22,blokovan 5,visok 13,okren 14,polag 10,umor 13,mer 13,zum 10,' +
-    'branilac 9,floater 5';
+    'isecak 7,naslov 9,slajdso 10,instagr 12,slik 22,blokovan 5,visok 13,okren 14,polag 10,umor 13,vrem 6,mer 13,' +
+    'zum 10,branilac 9,floater 5';
 
-  it('has 140 disjoint synonym groups of 1,302 words with the fixed sizes and canonical tokens', () => {
+  it('has 141 disjoint synonym groups of 1,308 words with the fixed sizes and canonical tokens', () => {
     const expected = groupTable.split(',').map((cell) => cell.split(' '));
     expect(chatSynonymGroups.map((group) => [stemToken(group[0]), String(group.length)])).toEqual(expected);
     const words = chatSynonymGroups.flat();
-    expect(words).toHaveLength(1302);
-    expect(new Set(words).size).toBe(1302);
+    expect(words).toHaveLength(1308);
+    expect(new Set(words).size).toBe(1308);
   });
 
   it('holds no stop word among the group words or canonical tokens, and only plain tokens', () => {

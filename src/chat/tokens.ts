@@ -44,8 +44,10 @@ const englishOtherSense: ReadonlySet<string> = new Set(['picked', 'picking']);
 function englishBaseSynonym(token: string, map: ReadonlyMap<string, string>): string | undefined {
   if (englishOtherSense.has(token)) return undefined;
   for (const [ending, base] of englishEndings) {
-    if (!token.endsWith(ending) || token.length - ending.length < 3) continue;
+    if (!token.endsWith(ending)) continue;
     const word = token.slice(0, token.length - ending.length) + base;
+    // a base of three letters is too often a Serbian word: "timing" is not "tim"
+    if (word.length < 4) continue;
     const synonym = map.get(word);
     if (synonym !== undefined) return synonym;
     // a doubled consonant: "trimmed", "stopping"
