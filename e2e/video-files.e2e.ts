@@ -1,11 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { makeVideoFixtures, videoFixtures } from '../scripts/video-fixtures.mjs';
 import { RECORDING_FPS } from '../src/studio/media/video/recorder';
 import { readWebmInfo } from '../src/studio/media/video/testing/webmInfo';
-import { appUrl, openApp, useBrowser, waitForWorkspace } from './browser';
+import { appUrl, openApp, useBrowser } from './browser';
+import { openVideoTool } from './studioTabs';
 
 const { browser } = useBrowser();
 let fixtures = '';
@@ -13,15 +13,6 @@ let fixtures = '';
 beforeAll(() => {
   fixtures = makeVideoFixtures();
 }, 180_000);
-
-async function openVideoTool(page: Page, subTab: string) {
-  await waitForWorkspace(page);
-  await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).click();
-  await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
-  await page.getByTestId('studio-workspace').waitFor();
-  await page.getByRole('navigation', { name: 'Studio tabs' }).getByRole('button', { name: 'Video' }).click();
-  await page.getByRole('tab', { name: subTab }).click();
-}
 
 const FRAME = 1 / RECORDING_FPS;
 

@@ -4,7 +4,8 @@ import type { Download, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { makeVideoFixtures, videoFixtures } from '../scripts/video-fixtures.mjs';
 import { readWebmInfo } from '../src/studio/media/video/testing/webmInfo';
-import { openApp, useBrowser, waitForWorkspace } from './browser';
+import { openApp, useBrowser } from './browser';
+import { openVideoTool } from './studioTabs';
 
 const { browser } = useBrowser();
 let fixtures = '';
@@ -13,15 +14,6 @@ beforeAll(() => {
   fixtures = makeVideoFixtures();
 }, 180_000);
 const fixture = (name: string) => join(fixtures, name);
-
-async function openVideoTool(page: Page, subTab: string) {
-  await waitForWorkspace(page);
-  await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).click();
-  await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
-  await page.getByTestId('studio-workspace').waitFor();
-  await page.getByRole('navigation', { name: 'Studio tabs' }).getByRole('button', { name: 'Video' }).click();
-  await page.getByRole('tab', { name: subTab }).click();
-}
 
 async function bytesOf(download: Download): Promise<Uint8Array> {
   return new Uint8Array(await readFile((await download.path())!));
