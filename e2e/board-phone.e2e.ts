@@ -54,7 +54,7 @@ describe('a pass on the phone', () => {
     expect(await page.getByTestId('count-off').innerText()).toBe('2 off');
     await page.locator('[data-tool="pass"]').tap();
     await touchDrag(page, await toPage(page, 150, 200), await toPage(page, 420, 380));
-    expect(await page.getByTestId('count-moves').innerText()).toBe('1 moves');
+    expect(await page.getByTestId('count-moves').innerText()).toBe('1 move');
     const next = page.getByRole('button', { name: '+ Next phase' });
     await next.evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await next.click();

@@ -88,7 +88,7 @@ describe('the court board on the phone', () => {
       [300, 150],
       [420, 120],
     ]);
-    expect(await chip(page, 'count-moves')).toBe('1 moves');
+    expect(await chip(page, 'count-moves')).toBe('1 move');
     await page.getByText('Linked: offense 1').waitFor();
     expect(near(await pixelAt(page, 129, 204), [23, 99, 201])).toBe(true);
     expect(near(await pixelAt(page, 270, 160), [255, 77, 109])).toBe(true);
@@ -98,7 +98,7 @@ describe('the court board on the phone', () => {
       [500, 300],
       [505, 305],
     ]);
-    expect(await chip(page, 'count-moves')).toBe('1 moves');
+    expect(await chip(page, 'count-moves')).toBe('1 move');
 
     // copy and paste the defender with the keys, then delete the copy
     await page.keyboard.press('v');

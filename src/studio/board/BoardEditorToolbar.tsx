@@ -5,7 +5,8 @@ import { Minus, Plus, RotateCcw } from 'lucide-react';
 import { phaseCounts, zoomIn, zoomOut, type BoardContent, type BoardEditorState } from './boardEditing';
 import { arrowColors } from './boardRenderer';
 import { boardToolById, boardTools } from './boardTools';
-import type { boardEditorTexts } from './studioTexts';
+import { countText } from '../../app/plural';
+import type { boardEditorTexts, StudioLang } from './studioTexts';
 
 const OFF_BLUE = '#1763C9';
 const DEF_RED = '#E5443B';
@@ -15,12 +16,13 @@ export interface BoardEditorToolbarProps {
   state: BoardEditorState;
   accent: string;
   t: (typeof boardEditorTexts)['en'];
+  lang: StudioLang;
   read: (text: unknown) => string;
   /** sets a change on top of the newest state */
   update: (change: Partial<BoardEditorState>) => void;
 }
 
-export function BoardEditorToolbar({ content, state, accent, t, read, update }: BoardEditorToolbarProps) {
+export function BoardEditorToolbar({ content, state, accent, t, lang, read, update }: BoardEditorToolbarProps) {
   const counts = phaseCounts(content);
   const activeTool = boardToolById(state.tool);
   return (
@@ -68,7 +70,7 @@ export function BoardEditorToolbar({ content, state, accent, t, read, update }: 
           {counts.def} {t.def}
         </span>
         <span className="board-count" style={{ '--chip-colour': accent } as CSSProperties} data-testid="count-moves">
-          {counts.moves} {t.moves}
+          {countText(lang, counts.moves, t.moves)}
         </span>
         {state.selectedEls.length > 0 ? (
           <span className="board-count" style={{ '--chip-colour': accent } as CSSProperties}>

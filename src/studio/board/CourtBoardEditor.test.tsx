@@ -8,6 +8,7 @@ import { getCourtSurface } from './courtSurfaces';
 import type { BoardArrow, BoardElement } from './playModel';
 import { ExactMovementInput } from './SelectionInspector';
 import { RecordingContext } from '../testing/recordingContext';
+import { LanguageProvider, SERVICE_LANGUAGE_KEY } from '../../app/LanguageProvider';
 
 const surface = getCourtSurface('half-h');
 let latest: { els: BoardElement[]; arrows: BoardArrow[] } = { els: [], arrows: [] };
@@ -181,6 +182,27 @@ describe('the board', () => {
     fireEvent.wheel(area(), { deltaY: -100 });
     fireEvent.wheel(area(), { deltaY: -100 });
     expect(zoom()).toBe('110%');
+  });
+});
+
+describe('the phase counts', () => {
+  const move = (n: number): BoardArrow[] => Array.from({ length: n }, (_, i) => ({ id: `a${i}`, kind: 'move', x1: 0, y1: i * 10, x2: 50, y2: i * 10 }));
+  it.each([
+    ['en', 1, '1 move'],
+    ['en', 2, '2 moves'],
+    ['sr', 1, '1 potez'],
+    ['sr', 2, '2 poteza'],
+    ['sr', 5, '5 poteza'],
+    ['sr', 21, '21 potez'],
+  ] as const)('in %s, %i line(s) of action read %s', (lang, n, text) => {
+    localStorage.setItem(SERVICE_LANGUAGE_KEY, lang);
+    render(
+      <LanguageProvider>
+        <Board arrows={move(n)} />
+      </LanguageProvider>,
+    );
+    expect(screen.getByTestId('count-moves').textContent).toBe(text);
+    localStorage.removeItem(SERVICE_LANGUAGE_KEY);
   });
 });
 

@@ -189,7 +189,7 @@ export function CourtBoardEditor({ surface, els, arrows, onChange, accent = DEFA
   return (
     <div className="board-editor" style={{ '--board-accent': accent } as CSSProperties}>
       <div className="board-toolbar">
-        <BoardEditorToolbar content={{ els, arrows }} state={state} accent={accent} t={t} read={read} update={update} />
+        <BoardEditorToolbar content={{ els, arrows }} state={state} accent={accent} t={t} lang={studioLang(lang)} read={read} update={update} />
         <BoardReferenceRow control={referenceControl} t={t} />
       </div>
 
