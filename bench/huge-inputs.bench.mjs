@@ -4,6 +4,7 @@
 // slideshow's export and in the PDF report (beside the same report without a
 // picture), the save of a telestration frame of an 8,192 × 8,192 clip, and a
 // 1 MB working text opened and typed into in the Column form.
+import { hugeWorkingText, typeAtStartOfDraft } from '../scripts/hugeColumn.mjs';
 import { hugePng } from '../scripts/hugePicture.mjs';
 import { makeHugeClip } from '../scripts/video-fixtures.mjs';
 import { serveApp } from './servedApp.mjs';
@@ -47,7 +48,6 @@ async function report(name, measure) {
 
 const picture = hugePng(20_000, 20_000);
 const clip = makeHugeClip();
-const working = `${'Paragraph of the column. '.repeat(40)}\n`.repeat(1_000);
 
 async function inPage(app, run) {
   const context = await app.browser.newContext({ locale: 'en-US', viewport: { width: 1366, height: 900 } });
@@ -126,18 +126,13 @@ try {
     'column-1mb-working-text',
     inPage(desktop, async (page) => {
       await page.route('**/api/content/compose-column', (route) =>
-        route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: 'ok', draft_id: 'd-1', draft: { working_text: working } }) }),
+        route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: 'ok', draft_id: 'd-1', draft: { working_text: hugeWorkingText } }) }),
       );
       await openStudioTab(page, desktop.origin, 'Archive', 'Content');
       const tool = page.getByTestId('column-form-tool');
       await tool.getByPlaceholder('Topic (e.g. speed training)...').fill('Speed');
       const longest = await watchGaps(page);
-      await tool.getByRole('button', { name: 'Draft proposal' }).click();
-      const text = tool.getByRole('textbox', { name: 'Working text', exact: true });
-      await text.waitFor({ timeout: 60_000 });
-      await text.click();
-      await page.keyboard.press('Control+Home');
-      await page.keyboard.type('Coach: ', { delay: 30 });
+      await typeAtStartOfDraft(page, tool);
       // the kept copy of the work is written a moment after the last key
       await page.waitForTimeout(1500);
       return longest();

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { getCourtSurface } from '../src/studio/board/courtSurfaces';
-import { appUrl, useBrowser, waitForWorkspace } from './browser';
+import { appUrl, useBrowser } from './browser';
+import { enterStudio } from './studioTabs';
 
 const { browser } = useBrowser();
 const surface = getCourtSurface('half-h');
@@ -15,10 +16,7 @@ async function openStudio(width: number, height: number, touch: boolean) {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(`window.BRENVIK_CONTENT_SERVER = ${JSON.stringify(inject('contentServerUrl'))};`);
   await page.goto(appUrl('phone'));
-  await waitForWorkspace(page);
-  await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).click();
-  await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
-  await page.getByTestId('studio-workspace').waitFor();
+  await enterStudio(page);
   return { context, page, errors };
 }
 

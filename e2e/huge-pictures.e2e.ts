@@ -11,6 +11,7 @@ import { desktopStandInScript } from '../hosts/desktop-test/bridges';
 import { routeDesktopBackend } from '../hosts/desktop-test/playwrightBackend';
 import { appUrl, openApp, useBrowser, waitForWorkspace } from './browser';
 import { hugePng } from '../scripts/hugePicture.mjs';
+import { hugeWorkingText, typeAtStartOfDraft } from '../scripts/hugeColumn.mjs';
 
 const { browser } = useBrowser();
 
@@ -118,7 +119,7 @@ describe('a huge picture', () => {
 
   it('a 1 MB working text in the Column form: shown in pieces, the save sends the whole text with what was typed', async () => {
     const backend = createDesktopBackend();
-    const working = `${'Paragraph of the column. '.repeat(40)}\n`.repeat(1_000);
+    const working = hugeWorkingText;
     backend.drafts.set('d-1', { draft_id: 'd-1', topic: 'Speed', finalized: false, working_text: working });
     backend.fault('POST /api/content/compose-column', { status: 200, body: { status: 'ok', draft_id: 'd-1', draft: { working_text: working } } });
     const base = appUrl('nohost').replace(/\/$/, '');
@@ -129,12 +130,7 @@ describe('a huge picture', () => {
     await openStudioTab(page, 'Archive', 'Content');
     const tool = page.getByTestId('column-form-tool');
     await tool.getByPlaceholder('Topic (e.g. speed training)...').fill('Speed');
-    await tool.getByRole('button', { name: 'Draft proposal' }).click();
-    const text = tool.getByRole('textbox', { name: 'Working text', exact: true });
-    await text.waitFor({ timeout: 60_000 });
-    await text.click();
-    await page.keyboard.press('Control+Home');
-    await page.keyboard.type('Coach: ', { delay: 30 });
+    await typeAtStartOfDraft(page, tool);
     await tool.getByText('Showing the rest of the text…').waitFor({ state: 'detached', timeout: 30_000 });
     expect(await tool.getByRole('group', { name: 'Working text' }).getByRole('textbox').count()).toBeGreaterThan(60);
     await tool.getByRole('button', { name: 'Finalize (TXT/DOCX/PDF)' }).click();

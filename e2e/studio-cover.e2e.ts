@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { appUrl, useBrowser, waitForWorkspace } from './browser';
+import { appUrl, useBrowser } from './browser';
+import { enterStudio } from './studioTabs';
 
 const { browser } = useBrowser();
 
@@ -43,10 +44,7 @@ describe('the Studio on a 390 px phone', () => {
     const page = await context.newPage();
     await page.addInitScript(`window.BRENVIK_CONTENT_SERVER = ${JSON.stringify(inject('contentServerUrl'))};`);
     await page.goto(appUrl('phone'));
-    await waitForWorkspace(page);
-    await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).click();
-    await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
-    await page.getByTestId('studio-workspace').waitFor();
+    await enterStudio(page);
     const found: Record<string, string[]> = {};
     for (const [tab, subTabs] of SCREENS) {
       await page.getByRole('navigation', { name: 'Studio tabs' }).getByRole('button', { name: tab }).click();

@@ -1,11 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { makeVideoFixtures, videoFixtures } from '../scripts/video-fixtures.mjs';
 import { RECORDING_FPS } from '../src/studio/media/video/recorder';
 import { readWebmInfo } from '../src/studio/media/video/testing/webmInfo';
-import { appUrl, openApp, useBrowser, waitForWorkspace } from './browser';
+import { appUrl, openApp, useBrowser } from './browser';
+import { freezeToDraw, openVideoTool } from './studioTabs';
 
 const { browser } = useBrowser();
 let fixtures = '';
@@ -13,15 +13,6 @@ let fixtures = '';
 beforeAll(() => {
   fixtures = makeVideoFixtures();
 }, 180_000);
-
-async function openVideoTool(page: Page, subTab: string) {
-  await waitForWorkspace(page);
-  await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).click();
-  await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
-  await page.getByTestId('studio-workspace').waitFor();
-  await page.getByRole('navigation', { name: 'Studio tabs' }).getByRole('button', { name: 'Video' }).click();
-  await page.getByRole('tab', { name: subTab }).click();
-}
 
 const FRAME = 1 / RECORDING_FPS;
 
@@ -63,13 +54,7 @@ describe('a telestration frame drawn on a phone', () => {
     await page.goto(appUrl('phone'));
     await openVideoTool(page, 'Telestration');
     await page.getByTestId('file-drop-input').setInputFiles(join(fixtures, videoFixtures.clip.file));
-    const video = page.getByTestId('telestration-video');
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= 2)).toBe(true);
-    await page.getByRole('button', { name: '⏸ Freeze and draw' }).click();
-    await page.getByRole('button', { name: 'Line', exact: true }).click();
-    const overlay = page.getByTestId('telestration-overlay');
-    await overlay.scrollIntoViewIfNeeded();
-    const box = (await overlay.boundingBox())!;
+    const box = await freezeToDraw(page, 'Line');
     // the picture is shown smaller than it is: a stroke drawn in screen pixels grows in the file
     expect(box.width).toBeLessThan(videoFixtures.clip.width * 0.6);
     const finger = await context.newCDPSession(page);

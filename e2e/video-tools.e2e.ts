@@ -4,7 +4,8 @@ import type { Download, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { makeVideoFixtures, videoFixtures } from '../scripts/video-fixtures.mjs';
 import { readWebmInfo } from '../src/studio/media/video/testing/webmInfo';
-import { openApp, useBrowser, waitForWorkspace } from './browser';
+import { openApp, useBrowser } from './browser';
+import { freezeToDraw, openVideoTool } from './studioTabs';
 
 const { browser } = useBrowser();
 let fixtures = '';
@@ -13,15 +14,6 @@ beforeAll(() => {
   fixtures = makeVideoFixtures();
 }, 180_000);
 const fixture = (name: string) => join(fixtures, name);
-
-async function openVideoTool(page: Page, subTab: string) {
-  await waitForWorkspace(page);
-  await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).click();
-  await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
-  await page.getByTestId('studio-workspace').waitFor();
-  await page.getByRole('navigation', { name: 'Studio tabs' }).getByRole('button', { name: 'Video' }).click();
-  await page.getByRole('tab', { name: subTab }).click();
-}
 
 async function bytesOf(download: Download): Promise<Uint8Array> {
   return new Uint8Array(await readFile((await download.path())!));
@@ -215,13 +207,7 @@ describe('the Video tab on the phone', () => {
     const { page } = await openInContext(context);
     await openVideoTool(page, 'Telestration');
     await chooseFiles(page, videoFixtures.clip.file);
-    const video = page.getByTestId('telestration-video');
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= 2)).toBe(true);
-    await page.getByRole('button', { name: '⏸ Freeze and draw' }).click();
-    await page.getByRole('button', { name: 'Freehand', exact: true }).click();
-    const overlay = page.getByTestId('telestration-overlay');
-    await overlay.scrollIntoViewIfNeeded();
-    const box = (await overlay.boundingBox())!;
+    const box = await freezeToDraw(page, 'Freehand');
     const at = (x: number, y: number) => ({ x: box.x + box.width * x, y: box.y + box.height * y });
     // the first finger draws along mid height; a second one lands high up and moves while the first still draws
     const first = (i: number) => ({ ...at(0.25 + (0.5 * i) / 8, 0.5), id: 1 });

@@ -1,7 +1,7 @@
 // The Studio catalog's cards, file filter, sizes and texts. The cards follow
 // the material picker's rules, with the removal path and a short info line.
 
-import { assetCard, clipCard, filterCardsBy, isStudioClipAsset, type CatalogAssetView, type MaterialKind, type StudioClip } from '../finalTraining';
+import { assetCard, clipCard, filterCardsBy, isStudioClipAsset, type CatalogAssetView, type MaterialCard, type MaterialKind, type StudioClip } from '../finalTraining';
 import type { StudioLang } from '../finalTraining';
 import { numberFrom } from '../../app/valueReaders';
 
@@ -46,34 +46,22 @@ export function clipLengthInfo(clip: Pick<StudioClip, 'start_s' | 'end_s'>): str
   return `${Math.round(end - num(clip.start_s))} s`;
 }
 
+function catalogCard(card: MaterialCard, obrisi: string, info: string): CatalogCard {
+  return { kljuc: card.kljuc, vrsta: card.vrsta, naziv: card.name, oznaka: card.oznaka, url: card.url, obrisi, info };
+}
+
 /** Clips first, then the assets that are not clips, each in its list's order. */
 /** `basePackInClips`: whether the clip list brings the base pack's videos (not on the phone). */
 export function buildCatalogCards(clips: readonly StudioClip[], assets: readonly CatalogAssetView[], lang: StudioLang, base: string, basePackInClips = true): CatalogCard[] {
   const fromClips = clips.map((clip): CatalogCard => {
-    const card = clipCard(clip, lang, base);
-    return {
-      kljuc: card.kljuc,
-      vrsta: card.vrsta,
-      naziv: card.name,
-      oznaka: card.oznaka,
-      url: card.url,
-      obrisi: `/studio/clips/${encodeURIComponent(String(clip.clip_id ?? ''))}`,
-      info: clipLengthInfo(clip),
-    };
+    return catalogCard(clipCard(clip, lang, base), `/studio/clips/${encodeURIComponent(String(clip.clip_id ?? ''))}`, clipLengthInfo(clip));
   });
   const fromAssets = assets
     .filter((asset) => !isStudioClipAsset(asset, basePackInClips))
     .map((asset): CatalogCard => {
-      const card = assetCard(asset, lang, base);
       const size = asset.size_bytes;
       return {
-        kljuc: card.kljuc,
-        vrsta: card.vrsta,
-        naziv: card.name,
-        oznaka: card.oznaka,
-        url: card.url,
-        obrisi: `/rag/assets/${encodeURIComponent(asset.asset_id)}`,
-        info: formatFileSize(typeof size === 'number' ? size : num(size)),
+        ...catalogCard(assetCard(asset, lang, base), `/rag/assets/${encodeURIComponent(asset.asset_id)}`, formatFileSize(typeof size === 'number' ? size : num(size))),
         assetId: asset.asset_id,
       };
     });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetPhoneBridgeForTests } from '../../app/hostBridges';
 import { ReferenceLibrary } from './ReferenceLibrary';
+import type { LibraryAsset } from './libraryPlan';
 import { referenceLibraryTexts } from './libraryTexts';
 
 const en = referenceLibraryTexts.en;
@@ -26,15 +27,8 @@ vi.mock('../../device/phone/libraryAndroid', () => {
   };
 });
 
-interface Asset {
-  id: string;
-  name: string;
-  mediaType: string;
-  kind: string;
-  tags: string[];
-  url: string;
-  [field: string]: unknown;
-}
+// the fake library also keeps fields the screen never reads, like a clip's parent
+type Asset = LibraryAsset & { [field: string]: unknown };
 
 const original = (id: string, name: string, mediaType = 'video', url = ''): Asset => ({
   id,

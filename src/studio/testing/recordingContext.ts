@@ -381,13 +381,11 @@ export class RecordingContext implements BoardContext {
   }
 
   fill(): void {
-    this.calls.push('fill');
-    this.ops.push({ kind: 'fill', path: [...this.path], style: this.snapshot() });
+    this.pathOp('fill');
   }
 
   stroke(): void {
-    this.calls.push('stroke');
-    this.ops.push({ kind: 'stroke', path: [...this.path], style: this.snapshot() });
+    this.pathOp('stroke');
   }
 
   fillRect(x: number, y: number, w: number, h: number): void {
@@ -420,25 +418,34 @@ export class RecordingContext implements BoardContext {
 
   // ---- reading back --------------------------------------------------------
   fills(): Extract<DrawOp, { kind: 'fill' }>[] {
-    return this.ops.filter((op): op is Extract<DrawOp, { kind: 'fill' }> => op.kind === 'fill');
+    return this.opsOf('fill');
   }
 
   strokes(): Extract<DrawOp, { kind: 'stroke' }>[] {
-    return this.ops.filter((op): op is Extract<DrawOp, { kind: 'stroke' }> => op.kind === 'stroke');
+    return this.opsOf('stroke');
   }
 
   texts(): Extract<DrawOp, { kind: 'text' }>[] {
-    return this.ops.filter((op): op is Extract<DrawOp, { kind: 'text' }> => op.kind === 'text');
+    return this.opsOf('text');
   }
 
   images(): Extract<DrawOp, { kind: 'image' }>[] {
-    return this.ops.filter((op): op is Extract<DrawOp, { kind: 'image' }> => op.kind === 'image');
+    return this.opsOf('image');
   }
 
   /** forgets what was drawn; the state stays */
   reset(): void {
     this.ops.length = 0;
     this.calls.length = 0;
+  }
+
+  private opsOf<K extends DrawOp['kind']>(kind: K): Extract<DrawOp, { kind: K }>[] {
+    return this.ops.filter((op): op is Extract<DrawOp, { kind: K }> => op.kind === kind);
+  }
+
+  private pathOp(kind: 'fill' | 'stroke'): void {
+    this.calls.push(kind);
+    this.ops.push({ kind, path: [...this.path], style: this.snapshot() });
   }
 
   private boxOp(kind: 'fillRect' | 'strokeRect' | 'clearRect', x: number, y: number, w: number, h: number): void {

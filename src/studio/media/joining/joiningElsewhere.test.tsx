@@ -35,14 +35,20 @@ function show(element: React.ReactElement) {
 const joinPanel = () => within(screen.getByRole('region', { name: 'Join order' }));
 const clipRow = (name: string) => within(screen.getByRole('region', { name: /^Cut clips/ })).getByRole('button', { name: new RegExp(name) });
 
+/** Joins Fast break and Horns set on Join clips, from a backend at its own address. */
+async function joinTwoClips() {
+  useDesktopBackend(api, { clips }, BACKEND);
+  const user = show(<JoinClipsScreen />);
+  await screen.findByText('Cut clips (3)');
+  await user.click(clipRow('Fast break'));
+  await user.click(clipRow('Horns set'));
+  await user.click(joinPanel().getByRole('button', { name: 'Join 2 clips' }));
+  return user;
+}
+
 describe('a backend at its own address', () => {
   it('Join clips asks it for the list and the join, and plays the joined clip from it', async () => {
-    useDesktopBackend(api, { clips }, BACKEND);
-    const user = show(<JoinClipsScreen />);
-    await screen.findByText('Cut clips (3)');
-    await user.click(clipRow('Fast break'));
-    await user.click(clipRow('Horns set'));
-    await user.click(joinPanel().getByRole('button', { name: 'Join 2 clips' }));
+    await joinTwoClips();
     const result = within(await screen.findByTestId('join-result'));
     expect(result.getByLabelText('Joined clip preview').getAttribute('src')).toMatch(new RegExp(`^${BACKEND}/api/studio/clips/joined-\\d+/video$`));
     expect(api.requests.map((request) => request.url).filter((url) => !url.startsWith(`${BACKEND}/api/`))).toEqual([]);
@@ -63,12 +69,7 @@ describe('a backend at its own address', () => {
 
 describe('the last join result', () => {
   it('goes away at the next pick, so a new order is never shown beside the old join', async () => {
-    useDesktopBackend(api, { clips }, BACKEND);
-    const user = show(<JoinClipsScreen />);
-    await screen.findByText('Cut clips (3)');
-    await user.click(clipRow('Fast break'));
-    await user.click(clipRow('Horns set'));
-    await user.click(joinPanel().getByRole('button', { name: 'Join 2 clips' }));
+    const user = await joinTwoClips();
     await screen.findByTestId('join-result');
     await screen.findByText('Cut clips (4)');
     await user.click(clipRow('Zone press'));
