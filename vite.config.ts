@@ -34,7 +34,7 @@ function pdfFonts(): Plugin {
 // says where its source is.
 const LICENCE_FILE = 'third-party-licenses.md';
 const FONT_LICENCES = [
-  { title: 'Inter (the screens\' typeface)', file: '@fontsource-variable/inter/LICENSE' },
+  { title: "Inter (the screens' typeface)", file: '@fontsource-variable/inter/LICENSE' },
   { title: 'DejaVu Sans (the PDF typeface)', file: 'dejavu-fonts-ttf/LICENSE' },
 ];
 

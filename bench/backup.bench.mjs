@@ -112,7 +112,10 @@ async function createThroughDialog(password, keep) {
   await page.evaluate(() => window.__takeLongest());
   const figures = await measured(async () => {
     await page.getByRole('button', { name: 'Create backup' }).click();
-    await page.getByRole('status').filter({ hasText: password ? 'Protected with a password.' : 'No password.' }).waitFor(LONG);
+    await page
+      .getByRole('status')
+      .filter({ hasText: password ? 'Protected with a password.' : 'No password.' })
+      .waitFor(LONG);
   });
   const busiest = await page.evaluate(() => window.__takeLongest());
   const offered = page.waitForEvent('download', LONG);
@@ -235,7 +238,9 @@ try {
   console.log(`backup.create.peak-memory: ${mb(create.peakGrowth)} MiB ${goal(create.peakGrowth / 1024 / 1024, 200)}`);
   console.log(`backup.restore: ${restoreMs.toFixed(0)} ms (Check ${check.ms.toFixed(0)} ms + Replace ${replace.ms.toFixed(0)} ms)`);
   console.log(`backup.restore.raw-aes-gcm-gunzip: ${raw.open.toFixed(0)} ms`);
-  console.log(`backup.restore.ratio: ${(restoreMs / raw.open).toFixed(2)} x (Check alone ${(check.ms / raw.open).toFixed(2)} x) ${goal(restoreMs / raw.open, 1.3)}`);
+  console.log(
+    `backup.restore.ratio: ${(restoreMs / raw.open).toFixed(2)} x (Check alone ${(check.ms / raw.open).toFixed(2)} x) ${goal(restoreMs / raw.open, 1.3)}`,
+  );
   console.log(`backup.restore.peak-memory: ${mb(Math.max(check.peakGrowth, replace.peakGrowth))} MiB`);
   console.log(`backup.pbkdf2-600000: ${raw.pbkdf2.toFixed(0)} ms`);
 } finally {

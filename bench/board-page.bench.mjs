@@ -47,9 +47,13 @@ try {
     const straight = await play(page, cdp, { ...options, straight: true });
     const player = await play(page, cdp, options);
     console.log(`board-player.half-4x-dpr3.straight.fps: ${straight.fps.toFixed(1)} fps (backing ${straight.shown.backing.join(' × ')} px)`);
-    console.log(`board-player.half-4x-dpr3.fps: ${player.fps.toFixed(1)} fps (backing ${player.shown.backing.join(' × ')} px for ${player.shown.css.join(' × ')} CSS px; goal ≥ 50 fps, ${verdict(player.fps >= 50)})`);
+    console.log(
+      `board-player.half-4x-dpr3.fps: ${player.fps.toFixed(1)} fps (backing ${player.shown.backing.join(' × ')} px for ${player.shown.css.join(' × ')} CSS px; goal ≥ 50 fps, ${verdict(player.fps >= 50)})`,
+    );
     console.log(`board-player.half-4x-dpr3.main-busy: ${player.busy.toFixed(0)} % (straight ${straight.busy.toFixed(0)} %)`);
-    console.log(`board-player.half-4x-dpr3.paint-mean: ${player.paintMs.toFixed(1)} ms (the painter's call in a frame; p95 frame ${player.p95Ms.toFixed(1)} ms)`);
+    console.log(
+      `board-player.half-4x-dpr3.paint-mean: ${player.paintMs.toFixed(1)} ms (the painter's call in a frame; p95 frame ${player.p95Ms.toFixed(1)} ms)`,
+    );
     await close();
   }
   {
@@ -58,16 +62,24 @@ try {
     const straight = await play(page, cdp, { ...options, straight: true });
     const player = await play(page, cdp, options);
     console.log(`board-player.five-dpr2.straight.fps: ${straight.fps.toFixed(1)} fps (backing ${straight.shown.backing.join(' × ')} px)`);
-    console.log(`board-player.five-dpr2.fps: ${player.fps.toFixed(1)} fps (backing ${player.shown.backing.join(' × ')} px for ${player.shown.css.join(' × ')} CSS px; goal 60 fps, ${verdict(player.fps >= 59)})`);
+    console.log(
+      `board-player.five-dpr2.fps: ${player.fps.toFixed(1)} fps (backing ${player.shown.backing.join(' × ')} px for ${player.shown.css.join(' × ')} CSS px; goal 60 fps, ${verdict(player.fps >= 59)})`,
+    );
     console.log(`board-player.five-dpr2.straight.main-busy: ${straight.busy.toFixed(0)} %`);
     console.log(`board-player.five-dpr2.main-busy: ${player.busy.toFixed(0)} % (goal ≤ 50 %, ${verdict(player.busy <= 50)})`);
     console.log(`board-player.pause.straight.draws-per-second: ${straight.fps.toFixed(1)} per s (every frame drawn)`);
-    console.log(`board-player.pause.draws-per-second: ${player.heldRepaintsPerSecond.toFixed(1)} per s (repaints of a held phase already shown; goal 0, ${verdict(player.heldRepaintsPerSecond === 0)})`);
+    console.log(
+      `board-player.pause.draws-per-second: ${player.heldRepaintsPerSecond.toFixed(1)} per s (repaints of a held phase already shown; goal 0, ${verdict(player.heldRepaintsPerSecond === 0)})`,
+    );
 
     const drag = await page.evaluate((o) => window.__boardPageBench.dragFor(o), { ...options, moves: 150 });
     if (!drag.moved) throw new Error('the drag did not move the player');
-    console.log(`board-editor.drag-five-dpr2.p95: ${drag.moveP95Ms.toFixed(1)} ms (a move's work from the event to the board repainted, median ${drag.moveMedianMs.toFixed(1)} ms; goal ≤ 16 ms, ${verdict(drag.moveP95Ms <= 16)})`);
-    console.log(`board-editor.drag-five-dpr2.frames: ${drag.fps.toFixed(1)} fps (one move each display frame, p95 frame ${drag.p95Ms.toFixed(1)} ms; backing ${drag.shown.backing.join(' × ')} px)`);
+    console.log(
+      `board-editor.drag-five-dpr2.p95: ${drag.moveP95Ms.toFixed(1)} ms (a move's work from the event to the board repainted, median ${drag.moveMedianMs.toFixed(1)} ms; goal ≤ 16 ms, ${verdict(drag.moveP95Ms <= 16)})`,
+    );
+    console.log(
+      `board-editor.drag-five-dpr2.frames: ${drag.fps.toFixed(1)} fps (one move each display frame, p95 frame ${drag.p95Ms.toFixed(1)} ms; backing ${drag.shown.backing.join(' × ')} px)`,
+    );
     await close();
   }
 } finally {

@@ -31,8 +31,18 @@ try {
     const name = `board-render.${surfaceId}.dpr${ratio}`;
     const straight = await page.evaluate((options) => window.__boardHarness.benchRender(options), { surfaceId, ratio, iterations: 200 });
     const exact = await page.evaluate((options) => window.__boardHarness.benchRender(options), { surfaceId, ratio, iterations: 200, painter: true });
-    const painted = await page.evaluate((options) => window.__boardHarness.benchRender(options), { surfaceId, ratio, iterations: 200, painter: true, sprites: true });
-    for (const [way, result] of [['straight', straight], ['painter-exact', exact], ['painter', painted]]) {
+    const painted = await page.evaluate((options) => window.__boardHarness.benchRender(options), {
+      surfaceId,
+      ratio,
+      iterations: 200,
+      painter: true,
+      sprites: true,
+    });
+    for (const [way, result] of [
+      ['straight', straight],
+      ['painter-exact', exact],
+      ['painter', painted],
+    ]) {
       console.log(`${name}.${way}.call-mean: ${result.call.meanMs.toFixed(2)} ms`);
       console.log(`${name}.${way}.rasterised-mean: ${result.rasterised.meanMs.toFixed(2)} ms`);
       console.log(`${name}.${way}.rasterised-p95: ${result.rasterised.p95Ms.toFixed(2)} ms`);

@@ -162,7 +162,10 @@ const ms = (value) => value.toFixed(3);
 const COLD_RUNS = 7;
 const browser = await launchChromium();
 try {
-  for (const [slowdown, goalMs] of [[1, 40], [4, 200]]) {
+  for (const [slowdown, goalMs] of [
+    [1, 40],
+    [4, 200],
+  ]) {
     const coldRun = async (engine) => {
       const page = await browser.newPage();
       if (slowdown !== 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });

@@ -30,7 +30,10 @@ async function openStudioTab(page, origin, tab, sub) {
   await page.goto(`${origin}/`);
   await page.getByTestId('coach-workspace').waitFor({ timeout: 30_000 });
   await page.getByTestId('boot-splash').waitFor({ state: 'detached' });
-  await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).click();
+  await page
+    .locator('.column-card')
+    .filter({ hasText: /04 \/ TRAINING TOOLS/ })
+    .click();
   await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
   await page.getByRole('navigation', { name: 'Studio tabs' }).getByRole('button', { name: tab }).click();
   await page.getByRole('tab', { name: sub, exact: true }).click();
@@ -126,7 +129,11 @@ try {
     'column-1mb-working-text',
     inPage(desktop, async (page) => {
       await page.route('**/api/content/compose-column', (route) =>
-        route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: 'ok', draft_id: 'd-1', draft: { working_text: hugeWorkingText } }) }),
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({ status: 'ok', draft_id: 'd-1', draft: { working_text: hugeWorkingText } }),
+        }),
       );
       await openStudioTab(page, desktop.origin, 'Archive', 'Content');
       const tool = page.getByTestId('column-form-tool');

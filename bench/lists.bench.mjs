@@ -20,19 +20,36 @@ try {
     async ([plays, notes]) => {
       const json = { 'Content-Type': 'application/json' };
       for (let i = 0; i < plays; i++) {
-        const els = Array.from({ length: 10 }, (_, e) => ({ id: `e${e}`, kind: e % 2 ? 'def' : 'off', x: 80 + e * 50, y: 120 + (i % 7) * 30, label: String(e) }));
+        const els = Array.from({ length: 10 }, (_, e) => ({
+          id: `e${e}`,
+          kind: e % 2 ? 'def' : 'off',
+          x: 80 + e * 50,
+          y: 120 + (i % 7) * 30,
+          label: String(e),
+        }));
         const arrows = [{ id: 'a1', kind: 'pass', x1: 80, y1: 120, x2: 300, y2: 200 }];
-        await fetch('/api/studio/plays', { method: 'POST', headers: json, body: JSON.stringify({ name: `Play ${i}`, surfaceId: 'half-h', frames: [{ els, arrows, label: '' }], category: 'set' }) });
+        await fetch('/api/studio/plays', {
+          method: 'POST',
+          headers: json,
+          body: JSON.stringify({ name: `Play ${i}`, surfaceId: 'half-h', frames: [{ els, arrows, label: '' }], category: 'set' }),
+        });
       }
       for (let i = 0; i < notes; i++) {
         const made = await (await fetch('/api/studio/notes', { method: 'POST' })).json();
-        await fetch(`/api/studio/notes/${made.note.id}`, { method: 'PATCH', headers: json, body: JSON.stringify({ title: `Note ${i}`, body: 'Press break against 1-2-1-1. '.repeat(8) }) });
+        await fetch(`/api/studio/notes/${made.note.id}`, {
+          method: 'PATCH',
+          headers: json,
+          body: JSON.stringify({ title: `Note ${i}`, body: 'Press break against 1-2-1-1. '.repeat(8) }),
+        });
       }
     },
     [PLAYS, NOTES],
   );
 
-  await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).click();
+  await page
+    .locator('.column-card')
+    .filter({ hasText: /04 \/ TRAINING TOOLS/ })
+    .click();
   await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
   await page.getByTestId('studio-workspace').waitFor();
   const subTab = (name) => page.getByTestId('studio-workspace').getByRole('tab', { name, exact: true });
@@ -67,7 +84,9 @@ try {
     const longest = await page.evaluate(() => window.__longest);
     const name = `lists.${tab.toLowerCase()}-${tab === 'Playbook' ? PLAYS : NOTES}`;
     console.log(`${name}.painted: ${painted.toFixed(0)} ms (goal ${GOAL_PAINTED_MS} ms, ${painted <= GOAL_PAINTED_MS ? 'met' : 'not met'})`);
-    console.log(`${name}.longest-task: ${longest.toFixed(0)} ms (goal under ${GOAL_LONGEST_TASK_MS} ms, ${longest <= GOAL_LONGEST_TASK_MS ? 'met' : 'not met'})`);
+    console.log(
+      `${name}.longest-task: ${longest.toFixed(0)} ms (goal under ${GOAL_LONGEST_TASK_MS} ms, ${longest <= GOAL_LONGEST_TASK_MS ? 'met' : 'not met'})`,
+    );
   };
   await measure('Playbook', '.playbook-grid .play-card');
   await page.getByTestId('studio-workspace').locator('nav.studio-tabs').getByRole('button', { name: 'Archive', exact: true }).click();

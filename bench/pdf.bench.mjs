@@ -18,7 +18,11 @@ await build({
   root,
   configFile: false,
   logLevel: 'error',
-  build: { outDir, emptyOutDir: true, lib: { entry: join(root, 'bench/sessionPdf.entry.ts'), formats: ['iife'], name: 'sessionPdfBench', fileName: () => 'page.js' } },
+  build: {
+    outDir,
+    emptyOutDir: true,
+    lib: { entry: join(root, 'bench/sessionPdf.entry.ts'), formats: ['iife'], name: 'sessionPdfBench', fileName: () => 'page.js' },
+  },
 });
 const sessionScript = readFileSync(join(outDir, 'page.js'), 'utf8');
 rmSync(outDir, { recursive: true, force: true });
@@ -59,7 +63,9 @@ try {
   });
   if (figures.status !== 201) throw new Error(`the PDF route answered ${figures.status}`);
   console.log(`pdf.text-200000.made: ${figures.ms.toFixed(0)} ms`);
-  console.log(`pdf.text-200000.longest-task: ${figures.longest.toFixed(0)} ms (goal under ${GOAL_LONGEST_TASK_MS} ms, ${figures.longest <= GOAL_LONGEST_TASK_MS ? 'met' : 'not met'})`);
+  console.log(
+    `pdf.text-200000.longest-task: ${figures.longest.toFixed(0)} ms (goal under ${GOAL_LONGEST_TASK_MS} ms, ${figures.longest <= GOAL_LONGEST_TASK_MS ? 'met' : 'not met'})`,
+  );
 
   await page.evaluate(sessionScript);
   const cdp = await page.context().newCDPSession(page);
@@ -72,7 +78,9 @@ try {
     if (!(session.value > 0)) throw new Error('the session PDF came out empty');
     console.log(`pdf.session-40.made-${slowdown}x: ${session.ms.toFixed(0)} ms (${(session.value / 1024).toFixed(0)} KiB)`);
     // the browser reports tasks of 50 ms and more: 0 means none that long
-    console.log(`pdf.session-40.longest-task-${slowdown}x: ${session.longest.toFixed(0)} ms (${session.longest ? '' : 'no task of 50 ms or more; '}goal ≤ ${goal} ms, ${session.longest <= goal ? 'met' : 'not met'})`);
+    console.log(
+      `pdf.session-40.longest-task-${slowdown}x: ${session.longest.toFixed(0)} ms (${session.longest ? '' : 'no task of 50 ms or more; '}goal ≤ ${goal} ms, ${session.longest <= goal ? 'met' : 'not met'})`,
+    );
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 } finally {

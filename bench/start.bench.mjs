@@ -42,7 +42,9 @@ for (const mode of ['nohost', 'phone']) {
     const firstPaint = [];
     const beyond = [];
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext(slowdown === 1 ? {} : { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+      const context = await browser.newContext(
+        slowdown === 1 ? {} : { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true },
+      );
       const page = await context.newPage();
       if (slowdown !== 1) {
         const cdp = await context.newCDPSession(page);
@@ -60,7 +62,9 @@ for (const mode of ['nohost', 'phone']) {
     const fp = median(firstPaint);
     const bs = median(beyond);
     console.log(`${name}.first-paint-median: ${fp.toFixed(0)} ms (goal ${GOAL_FIRST_PAINT_MS} ms, ${fp <= GOAL_FIRST_PAINT_MS ? 'met' : 'not met'})`);
-    console.log(`${name}.workspace-beyond-splash-median: ${bs.toFixed(0)} ms (goal ${GOAL_BEYOND_SPLASH_MS} ms, ${bs <= GOAL_BEYOND_SPLASH_MS ? 'met' : 'not met'})`);
+    console.log(
+      `${name}.workspace-beyond-splash-median: ${bs.toFixed(0)} ms (goal ${GOAL_BEYOND_SPLASH_MS} ms, ${bs <= GOAL_BEYOND_SPLASH_MS ? 'met' : 'not met'})`,
+    );
   }
   await new Promise((resolve) => server.close(resolve));
 }

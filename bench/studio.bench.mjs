@@ -35,7 +35,14 @@ function forcedLayoutMs(trace) {
   for (const event of events) {
     if (event.name === 'Layout' && event.ph === 'X' && event.args?.beginData?.stackTrace?.length) {
       total += event.dur / 1000;
-      if (process.env.BENCH_STACKS) console.log(`# forced ${(event.dur / 1000).toFixed(1)} ms`, event.args.beginData.stackTrace.slice(0, 4).map((f) => `${f.functionName}@${f.url.split('/').pop()}:${f.lineNumber}:${f.columnNumber}`).join(' < '));
+      if (process.env.BENCH_STACKS)
+        console.log(
+          `# forced ${(event.dur / 1000).toFixed(1)} ms`,
+          event.args.beginData.stackTrace
+            .slice(0, 4)
+            .map((f) => `${f.functionName}@${f.url.split('/').pop()}:${f.lineNumber}:${f.columnNumber}`)
+            .join(' < '),
+        );
     }
   }
   return total;
@@ -51,9 +58,19 @@ try {
     await page.evaluate(async (plays) => {
       const json = { 'Content-Type': 'application/json' };
       for (let i = 0; i < plays; i++) {
-        const els = Array.from({ length: 10 }, (_, e) => ({ id: `e${e}`, kind: e % 2 ? 'def' : 'off', x: 80 + e * 50, y: 120 + (i % 7) * 30, label: String(e) }));
+        const els = Array.from({ length: 10 }, (_, e) => ({
+          id: `e${e}`,
+          kind: e % 2 ? 'def' : 'off',
+          x: 80 + e * 50,
+          y: 120 + (i % 7) * 30,
+          label: String(e),
+        }));
         const arrows = [{ id: 'a1', kind: 'pass', x1: 80, y1: 120, x2: 300, y2: 200 }];
-        await fetch('/api/studio/plays', { method: 'POST', headers: json, body: JSON.stringify({ name: `Play ${i}`, surfaceId: 'half-h', frames: [{ els, arrows, label: '' }], category: 'set' }) });
+        await fetch('/api/studio/plays', {
+          method: 'POST',
+          headers: json,
+          body: JSON.stringify({ name: `Play ${i}`, surfaceId: 'half-h', frames: [{ els, arrows, label: '' }], category: 'set' }),
+        });
       }
     }, PLAYS);
     // the stored plays live in this context's storage: the phone below opens the same origin in it
@@ -61,7 +78,13 @@ try {
     await context.close();
   }
 
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true, storageState: storage });
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+    storageState: storage,
+  });
   const page = await context.newPage();
   page.on('crash', () => console.log('# the page crashed'));
   page.on('pageerror', (error) => console.log(`# page error: ${error.message}`));
@@ -84,7 +107,14 @@ try {
       const key = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`;
       self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0));
     });
-    console.log(`# ${what}\n` + [...self].sort((a, b) => b[1] - a[1]).slice(0, 14).map(([k, us]) => `#   ${(us / 1000).toFixed(0)} ms ${k}`).join('\n'));
+    console.log(
+      `# ${what}\n` +
+        [...self]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 14)
+          .map(([k, us]) => `#   ${(us / 1000).toFixed(0)} ms ${k}`)
+          .join('\n'),
+    );
     return value;
   };
   await page.evaluate(ARM, { kind: 'click', ready: '.column-tab' });
@@ -94,11 +124,17 @@ try {
   });
   console.log(`start.first-column-tap-4x: ${tap.toFixed(0)} ms (${verdict(tap, GOALS.tap)})`);
 
-  await page.locator('.column-tab').filter({ hasText: /Training tools/i }).first().click();
+  await page
+    .locator('.column-tab')
+    .filter({ hasText: /Training tools/i })
+    .first()
+    .click();
   await page.getByRole('tablist', { name: 'Training tools', exact: true }).waitFor();
   await page.waitForTimeout(300);
   await page.evaluate(ARM, { kind: 'click', ready: '[data-testid="studio-workspace"] .board-canvas' });
-  await app.browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack'] });
+  await app.browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack'],
+  });
   const open = await profiled('open', async () => {
     await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
     return page.evaluate(() => window.__answered);
@@ -139,7 +175,9 @@ try {
     return page.evaluate(() => window.__answered);
   });
   const settled = await page.evaluate(() => window.__settled);
-  console.log(`lists.playbook-${PLAYS}.search-keystroke-4x: ${keystroke.toFixed(0)} ms (key to the next frame; the list settled after ${settled.toFixed(0)} ms; ${verdict(keystroke, GOALS.keystroke)})`);
+  console.log(
+    `lists.playbook-${PLAYS}.search-keystroke-4x: ${keystroke.toFixed(0)} ms (key to the next frame; the list settled after ${settled.toFixed(0)} ms; ${verdict(keystroke, GOALS.keystroke)})`,
+  );
   await context.close();
 } finally {
   await app.close();

@@ -20,7 +20,10 @@ try {
   await page.addInitScript('window.BRENVIK_CONTENT_SERVER = "http://127.0.0.1:9";');
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.getByTestId('coach-workspace').waitFor({ timeout: 20_000 });
-  await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).click();
+  await page
+    .locator('.column-card')
+    .filter({ hasText: /04 \/ TRAINING TOOLS/ })
+    .click();
   await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
   await page.getByRole('navigation', { name: 'Studio tabs' }).getByRole('button', { name: 'Video' }).click();
   await page.getByRole('tab', { name: 'Editing' }).click();

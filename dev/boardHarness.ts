@@ -191,9 +191,7 @@ function layeredPainter(surface: CourtSurface, ratio: number, layering: Layering
   return { painter, isStill, pixels };
 }
 
-async function comparePainter(
-  options: { surfaceId: string; ratio: number; flip?: boolean; steps?: number; sprites?: boolean } & Layering,
-): Promise<{
+async function comparePainter(options: { surfaceId: string; ratio: number; flip?: boolean; steps?: number; sprites?: boolean } & Layering): Promise<{
   frames: number;
   differingPixels: number;
   largestDifference: number;
@@ -258,7 +256,7 @@ const SCATTER_LABELS = ['', '5', '23', 'PG', 'Coach Ana', 'Šuter sa desne stran
 
 /** Every kind of element and arrow at random places, with labels, sizes and movement texts of every length. */
 function scatteredFrame(surface: CourtSurface, random: () => number, pictures: readonly string[]): PlayFrame {
-  const pick = <T,>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
   const els: BoardElement[] = BOARD_ELEMENT_KINDS.map((kind, i) => ({
     id: `k${i}`,
     kind,

@@ -172,7 +172,15 @@ function editorContent(surface: CourtSurface): { els: BoardElement[]; arrows: Bo
   const arrows: BoardArrow[] = Array.from({ length: 30 }, (_, i) => {
     const x1 = 60 + ((i * 131) % (surface.w - 200));
     const y1 = 60 + ((i * 71) % (surface.h - 160));
-    return { id: `a${i}`, kind: BOARD_ARROW_KINDS[i % BOARD_ARROW_KINDS.length], x1, y1, x2: x1 + 110, y2: y1 + 70, ...(i % 3 === 0 ? { cx: x1 + 50, cy: y1 - 30 } : {}) };
+    return {
+      id: `a${i}`,
+      kind: BOARD_ARROW_KINDS[i % BOARD_ARROW_KINDS.length],
+      x1,
+      y1,
+      x2: x1 + 110,
+      y2: y1 + 70,
+      ...(i % 3 === 0 ? { cx: x1 + 50, cy: y1 - 30 } : {}),
+    };
   });
   return { els, arrows };
 }
@@ -186,7 +194,19 @@ function EditorStage({ surface }: { surface: CourtSurface }) {
 }
 
 function pointer(type: string, target: Element, x: number, y: number): void {
-  target.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, composed: true, pointerId: 1, pointerType: 'mouse', isPrimary: true, clientX: x, clientY: y, buttons: type === 'pointerup' ? 0 : 1 }));
+  target.dispatchEvent(
+    new PointerEvent(type, {
+      bubbles: true,
+      cancelable: true,
+      composed: true,
+      pointerId: 1,
+      pointerType: 'mouse',
+      isPrimary: true,
+      clientX: x,
+      clientY: y,
+      buttons: type === 'pointerup' ? 0 : 1,
+    }),
+  );
 }
 
 /** Drags the first player across the board in the editor, one move each display frame, for `moves` moves. */

@@ -67,8 +67,7 @@ describe.each<HostMode>(['nohost', 'phone'])('the performance analysis in %s mod
 });
 
 const card = (planner: Locator, name: string) => planner.getByRole('region', { name });
-const step = (planner: Locator, name: string) =>
-  planner.getByRole('group', { name: 'SEASON & CALENDAR' }).getByRole('button', { name, exact: true });
+const step = (planner: Locator, name: string) => planner.getByRole('group', { name: 'SEASON & CALENDAR' }).getByRole('button', { name, exact: true });
 
 async function walkToMicrocycle(planner: Locator, titles: { macro: string; meso: string; micro: string }) {
   await step(planner, '2. Cycles').click();

@@ -45,7 +45,11 @@ async function until<T>(ask: () => Promise<T>, done: (answer: T) => boolean, tim
   }
 }
 
-const waitForRunEnd = (page: Page) => until(() => packState(page), (state) => state.provereno && !state.running);
+const waitForRunEnd = (page: Page) =>
+  until(
+    () => packState(page),
+    (state) => state.provereno && !state.running,
+  );
 
 /** The SHA-256 of an asset's file as the phone's catalog route answers it. */
 const assetDigest = (page: Page, assetId: string) =>

@@ -32,7 +32,10 @@ async function touchDrag(page: Page, from: Point, to: Point) {
   const at = (p: Point) => [{ x: p.x, y: p.y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
   for (let step = 1; step <= 8; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at({ x: from.x + ((to.x - from.x) * step) / 8, y: from.y + ((to.y - from.y) * step) / 8 }) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at({ x: from.x + ((to.x - from.x) * step) / 8, y: from.y + ((to.y - from.y) * step) / 8 }),
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -135,11 +138,18 @@ describe.each([
     await page.getByRole('button', { name: '⤫ Exit' }).click();
     await page.getByRole('button', { name: '⛶ Full screen' }).waitFor();
     // the player placed in full screen stands on the court, drawn in his blue
-    const pixel = await page.getByTestId('board-canvas').evaluate(
-      (canvas: HTMLCanvasElement, w) => [...canvas.getContext('2d')!.getImageData(Math.round((309 * canvas.width) / w), Math.round((304 * canvas.width) / w), 1, 1).data],
-      surface.w,
-    );
-    expect(pixel.slice(0, 3).every((c, i) => Math.abs(c - [23, 99, 201][i]) <= 8), String(pixel)).toBe(true);
+    const pixel = await page
+      .getByTestId('board-canvas')
+      .evaluate(
+        (canvas: HTMLCanvasElement, w) => [
+          ...canvas.getContext('2d')!.getImageData(Math.round((309 * canvas.width) / w), Math.round((304 * canvas.width) / w), 1, 1).data,
+        ],
+        surface.w,
+      );
+    expect(
+      pixel.slice(0, 3).every((c, i) => Math.abs(c - [23, 99, 201][i]) <= 8),
+      String(pixel),
+    ).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });

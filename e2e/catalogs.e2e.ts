@@ -7,7 +7,10 @@ const { browser } = useBrowser();
 
 const columnCard = (page: Page, eyebrow: RegExp) => page.locator('.column-card').filter({ hasText: eyebrow });
 const pickerCard = (page: Page, title: string) =>
-  page.getByRole('region', { name: 'Existing tactics' }).locator('article').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+  page
+    .getByRole('region', { name: 'Existing tactics' })
+    .locator('article')
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 
 describe.each<HostMode>(['nohost', 'phone'])('the tactics picker in %s mode', (mode) => {
   it('adds an entry to the session and still shows it as added after a reload', async () => {
@@ -28,7 +31,12 @@ describe.each<HostMode>(['nohost', 'phone'])('the tactics picker in %s mode', (m
 
     await page.reload();
     await waitForWorkspace(page);
-    expect(await page.getByTestId('session-spine').getByText(/^\d+ tactics?$/).innerText()).toBe('1 tactic');
+    expect(
+      await page
+        .getByTestId('session-spine')
+        .getByText(/^\d+ tactics?$/)
+        .innerText(),
+    ).toBe('1 tactic');
     await columnCard(page, /01 \/ TACTICS/).click();
     const added = pickerCard(page, 'ATO / end-game').getByRole('button', { name: 'Added' });
     await added.waitFor();

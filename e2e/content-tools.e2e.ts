@@ -13,10 +13,16 @@ const SERBIAN = "localStorage.setItem('brenvik-language', 'sr');";
 
 async function openStudioTab(page: Page, tab: RegExp, sub: RegExp) {
   await waitForWorkspace(page);
-  await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).click();
+  await page
+    .locator('.column-card')
+    .filter({ hasText: /04 \/ TRAINING TOOLS/ })
+    .click();
   await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
   await page.getByTestId('studio-workspace').waitFor();
-  await page.getByRole('navigation', { name: /^Studio (tabs|kartice)$/ }).getByRole('button', { name: tab }).click();
+  await page
+    .getByRole('navigation', { name: /^Studio (tabs|kartice)$/ })
+    .getByRole('button', { name: tab })
+    .click();
   await page.getByRole('tab', { name: sub }).click();
 }
 
@@ -42,14 +48,25 @@ async function pdfPages(bytes: Uint8Array): Promise<{ text: string; pictures: nu
 const marker = (id: string, x: number, y: number) => ({ id, kind: 'off', x, y, label: id });
 
 async function savePlays(page: Page) {
-  await page.evaluate(async (plays) => {
-    for (const play of plays) {
-      await fetch('/api/studio/plays', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(play) });
-    }
-  }, [
-    { name: 'Horns', surfaceId: 'half-h', category: 'set', frames: [{ label: '', els: [marker('1', 200, 200)], arrows: [] }, { label: '', els: [marker('1', 300, 260)], arrows: [] }] },
-    { name: 'Španija', surfaceId: 'half-h', category: 'set', frames: [1, 2, 3].map((i) => ({ label: '', els: [marker('1', 100 * i, 200)], arrows: [] })) },
-  ]);
+  await page.evaluate(
+    async (plays) => {
+      for (const play of plays) {
+        await fetch('/api/studio/plays', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(play) });
+      }
+    },
+    [
+      {
+        name: 'Horns',
+        surfaceId: 'half-h',
+        category: 'set',
+        frames: [
+          { label: '', els: [marker('1', 200, 200)], arrows: [] },
+          { label: '', els: [marker('1', 300, 260)], arrows: [] },
+        ],
+      },
+      { name: 'Španija', surfaceId: 'half-h', category: 'set', frames: [1, 2, 3].map((i) => ({ label: '', els: [marker('1', 100 * i, 200)], arrows: [] })) },
+    ],
+  );
 }
 
 describe('the content tools on the phone', () => {
@@ -73,7 +90,17 @@ describe('the content tools on the phone', () => {
     await link.click();
     const pages = await pdfPages(await readDownload(await download));
     const text = pages[0].text.replace(/\s+/g, ' ');
-    for (const line of ['Utorak — čćžšđ', 'UVODNI DEO', 'Zagrevanje i dinamičko istezanje:', 'Lagano trčanje, čučnjevi', 'GLAVNI DEO', 'Glavne vežbe:', 'Šut posle dodavanja, đački skokovi', 'ZAVRŠNI DEO', 'Ležeće istezanje ćoškova, žustro']) {
+    for (const line of [
+      'Utorak — čćžšđ',
+      'UVODNI DEO',
+      'Zagrevanje i dinamičko istezanje:',
+      'Lagano trčanje, čučnjevi',
+      'GLAVNI DEO',
+      'Glavne vežbe:',
+      'Šut posle dodavanja, đački skokovi',
+      'ZAVRŠNI DEO',
+      'Ležeće istezanje ćoškova, žustro',
+    ]) {
       expect(text).toContain(line);
     }
     expect(pages.slice(1).map((p) => p.pictures)).toEqual([1, 1, 1, 1, 1]);
@@ -103,8 +130,22 @@ describe('the content tools on the phone', () => {
   });
 
   it.each([
-    ['en', 'Archive', 'Content', 'Topic (e.g. speed training)...', 'Draft proposal', 'The Column form is composed by the desktop app. Not available on phone yet.'],
-    ['sr', 'Arhiva', 'Sadržaj', 'Tema (npr. trening brzine)...', 'Sastavi predlog', 'Obrazac po koloni sastavlja desktop aplikacija. Ova funkcija još nije dostupna na telefonu.'],
+    [
+      'en',
+      'Archive',
+      'Content',
+      'Topic (e.g. speed training)...',
+      'Draft proposal',
+      'The Column form is composed by the desktop app. Not available on phone yet.',
+    ],
+    [
+      'sr',
+      'Arhiva',
+      'Sadržaj',
+      'Tema (npr. trening brzine)...',
+      'Sastavi predlog',
+      'Obrazac po koloni sastavlja desktop aplikacija. Ova funkcija još nije dostupna na telefonu.',
+    ],
   ])('say in %s, on a 390 px touch phone and before any typing, that the column form is not on the phone yet', async (lang, tab, sub, topic, button, line) => {
     const { page, context, errors } = await openApp(browser(), 'phone', { initScript: lang === 'sr' ? SERBIAN : undefined, hasTouch: true });
     await page.setViewportSize({ width: 390, height: 844 });
@@ -165,7 +206,7 @@ describe('the request-only video screens on the desktop', () => {
     await context.close();
   });
 
-  it('assemble a video training with clips and images in the coach\'s order', async () => {
+  it("assemble a video training with clips and images in the coach's order", async () => {
     const backend = createDesktopBackend({
       clipVideo,
       clips: [{ clip_id: 'c1', naziv_en: 'Closeout', start_s: 0, end_s: 6 }],

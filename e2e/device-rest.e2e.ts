@@ -106,9 +106,16 @@ describe('the rest of the phone device services in the browser', () => {
     });
     expect(outcome.first.status).toBe(201);
     expect(outcome.first.body).toMatchObject({ status: 'ok', title: 'Zona presing.PNG', media_type: 'image' });
-    expect(outcome.again).toEqual({ status: 200, body: { status: 'deduplicated', media_id: outcome.first.body.media_id, title: 'Zona presing.PNG', media_type: 'image' } });
+    expect(outcome.again).toEqual({
+      status: 200,
+      body: { status: 'deduplicated', media_id: outcome.first.body.media_id, title: 'Zona presing.PNG', media_type: 'image' },
+    });
     expect(outcome.size).toBe('30x20');
-    expect(outcome.listed).toMatchObject({ status: 'ok', total: 1, items: [{ asset_id: outcome.first.body.media_id, column_name: 'taktika', extension: 'png' }] });
+    expect(outcome.listed).toMatchObject({
+      status: 'ok',
+      total: 1,
+      items: [{ asset_id: outcome.first.body.media_id, column_name: 'taktika', extension: 'png' }],
+    });
     expect(outcome.removed).toEqual({ status: 'ok', uKorpiZaOtpatke: false, fileRemoved: true });
     expect(outcome.after).toBe(404);
     expect(errors).toEqual([]);
@@ -126,12 +133,28 @@ describe('the rest of the phone device services in the browser', () => {
         title: 'Utorak',
         type: 'combined',
         date: '2026-03-03',
-        blocks: [{ id: 'block-1', title: 'Uvod', notes: '', items: [{ id: 'p1', type: 'play', play }, { id: 'x', type: 'library_plan', name: 'Plan' }] }],
+        blocks: [
+          {
+            id: 'block-1',
+            title: 'Uvod',
+            notes: '',
+            items: [
+              { id: 'p1', type: 'play', play },
+              { id: 'x', type: 'library_plan', name: 'Plan' },
+            ],
+          },
+        ],
       });
       // a request object bypasses the page's shim: the worker answers from the same database
       const viaWorker = await json(await fetch(new Request(`/api/studio/training-assemblies/${created.body.assembly.id}`)));
       const malformed = await json(
-        await fetch(new Request(`/api/studio/training-assemblies/${created.body.assembly.id}`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: '{"title":' })),
+        await fetch(
+          new Request(`/api/studio/training-assemblies/${created.body.assembly.id}`, {
+            method: 'PUT',
+            headers: { 'Content-Type': 'application/json' },
+            body: '{"title":',
+          }),
+        ),
       );
       const exported = await send('POST', `/api/studio/training-assemblies/${created.body.assembly.id}/export`);
       const imported = await send('POST', '/api/studio/training-assemblies/import', { package: exported.body.package });
@@ -185,7 +208,14 @@ describe('the rest of the phone device services in the browser', () => {
     expect(original).toMatchObject({ name: 'Utakmica 3', mediaType: 'video', kind: 'original_reference', sizeBytes: webm.length });
 
     const { asset: clip, state } = await call(page, 'makeClip', { assetId: original.id, start: 0.5, end: 2, kind: 'confirmed_clip' });
-    expect(clip).toMatchObject({ name: 'Utakmica 3 — confirmed clip', kind: 'confirmed_clip', parentId: original.id, mimeType: 'video/mp4', startSeconds: 0.5, endSeconds: 2 });
+    expect(clip).toMatchObject({
+      name: 'Utakmica 3 — confirmed clip',
+      kind: 'confirmed_clip',
+      parentId: original.id,
+      mimeType: 'video/mp4',
+      startSeconds: 0.5,
+      endSeconds: 2,
+    });
     expect(state.assets.map((asset) => asset.id)).toEqual([clip.id, original.id]);
     const bytes = Buffer.from(clip.url.slice(clip.url.indexOf(',') + 1), 'base64');
     expect(bytes.subarray(4, 8).toString('latin1')).toBe('ftyp');

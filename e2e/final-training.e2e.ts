@@ -21,7 +21,10 @@ interface StoredTraining {
 
 async function openFinalTraining(page: Page) {
   await waitForWorkspace(page);
-  await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).click();
+  await page
+    .locator('.column-card')
+    .filter({ hasText: /04 \/ TRAINING TOOLS/ })
+    .click();
   await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
   await page.getByTestId('studio-workspace').waitFor();
   await page.getByRole('navigation', { name: 'Studio tabs' }).getByRole('button', { name: 'Training' }).click();
@@ -58,7 +61,8 @@ async function dropFiles(page: Page, blockIndex: number, names: string[]) {
       const transfer = new DataTransfer();
       for (const name of names) transfer.items.add(new File([picture], name, { type: name.endsWith('.png') ? 'image/png' : 'application/zip' }));
       const block = document.querySelectorAll('[data-testid="assembly-block"]')[blockIndex];
-      for (const type of ['dragenter', 'dragover', 'drop']) block.dispatchEvent(new DragEvent(type, { bubbles: true, cancelable: true, dataTransfer: transfer }));
+      for (const type of ['dragenter', 'dragover', 'drop'])
+        block.dispatchEvent(new DragEvent(type, { bubbles: true, cancelable: true, dataTransfer: transfer }));
     },
     { base64: PICTURE, blockIndex, names },
   );
@@ -88,7 +92,13 @@ describe('the final training on the phone', () => {
     await expect.poll(async () => blocks.nth(1).getByTestId('assembly-item').count()).toBe(2);
     expect(await editor.getByTestId('assembly-destination').innerText()).toBe('Destination: Main part');
     await blocks.nth(1).locator('img').first().waitFor();
-    expect(await blocks.nth(1).locator('img').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(8);
+    expect(
+      await blocks
+        .nth(1)
+        .locator('img')
+        .first()
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBe(8);
 
     // files from a folder onto the third block: the zip is not taken, the known picture comes back as its catalog asset
     await dropFiles(page, 2, ['same-ladder.png', 'pack.zip']);
@@ -172,7 +182,7 @@ describe('the final training on the phone', () => {
 });
 
 describe('the final training in two tabs', () => {
-  it('refuses the save of a tab that loaded the training before another tab saved it, and keeps that tab\'s draft', async () => {
+  it("refuses the save of a tab that loaded the training before another tab saved it, and keeps that tab's draft", async () => {
     const { page: first, context, errors } = await openApp(browser(), 'phone');
     await openFinalTraining(first);
     const editorA = first.getByTestId('training-assembly');
@@ -204,7 +214,7 @@ describe('the final training in two tabs', () => {
 });
 
 describe('the final-training draft in two tabs', () => {
-  it('tells a tab when another tab\'s draft replaced its own, and brings its own back after a reload', async () => {
+  it("tells a tab when another tab's draft replaced its own, and brings its own back after a reload", async () => {
     const { page: first, context, errors } = await openApp(browser(), 'phone');
     await openFinalTraining(first);
     const titleA = first.getByTestId('training-assembly').getByRole('textbox', { name: 'Training title' });

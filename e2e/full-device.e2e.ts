@@ -13,7 +13,10 @@ const studioTab = (page: Page, name: string) => page.getByTestId('studio-workspa
 
 async function openStudio(page: Page) {
   await waitForWorkspace(page);
-  await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).click();
+  await page
+    .locator('.column-card')
+    .filter({ hasText: /04 \/ TRAINING TOOLS/ })
+    .click();
   await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
   await page.getByTestId('studio-workspace').waitFor();
 }
@@ -65,7 +68,11 @@ async function fillDatabase(context: BrowserContext, page: Page) {
 const send = (page: Page, method: string, path: string, body?: unknown) =>
   page.evaluate(
     async ({ method, path, body }) => {
-      const response = await fetch(path, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
+      const response = await fetch(path, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
       return (await response.json()) as Record<string, any>;
     },
     { method, path, body },
@@ -118,12 +125,9 @@ describe('a full device', () => {
     // the next change sends the whole plan, and the whole note
     await page.getByRole('textbox', { name: 'or free item (e.g. Warm-up)' }).fill('Free throws');
     await page.getByRole('button', { name: 'Add', exact: true }).click();
-    await expect.poll(async () => (await send(page, 'GET', '/api/studio/plans')).plans[0].items.map((item: { label: string }) => item.label)).toEqual([
-      'Warm-up',
-      'Shell drill',
-      'Scrimmage',
-      'Free throws',
-    ]);
+    await expect
+      .poll(async () => (await send(page, 'GET', '/api/studio/plans')).plans[0].items.map((item: { label: string }) => item.label))
+      .toEqual(['Warm-up', 'Shell drill', 'Scrimmage', 'Free throws']);
     expect(await page.getByRole('alert').filter({ hasText: FULL }).count()).toBe(0);
     await studioTab(page, 'Archive').click();
     await page.getByRole('tab', { name: 'Notebook', exact: true }).click();

@@ -17,7 +17,10 @@ const { browser } = useBrowser();
 
 async function openStudioTab(page: Page, tab: string, sub: string) {
   await waitForWorkspace(page);
-  await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).click();
+  await page
+    .locator('.column-card')
+    .filter({ hasText: /04 \/ TRAINING TOOLS/ })
+    .click();
   await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
   await page.getByTestId('studio-workspace').waitFor();
   await page.getByRole('navigation', { name: 'Studio tabs' }).getByRole('button', { name: tab }).click();

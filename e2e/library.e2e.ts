@@ -6,8 +6,7 @@ import { openApp, useBrowser, waitForWorkspace } from './browser';
 const { browser } = useBrowser();
 
 // a 4 × 4 orange picture, so the catalog card has a real image to decode
-const ORANGE_PNG =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGP4UCUFRwzEcQCEMhhBp4i1RQAAAABJRU5ErkJggg==';
+const ORANGE_PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGP4UCUFRwzEcQCEMhhBp4i1RQAAAABJRU5ErkJggg==';
 
 const initScript = desktopStandInScript({
   host: { ensureServiceBackend: true },
@@ -24,16 +23,25 @@ interface Call {
   args: unknown[];
 }
 const callsTo = (page: Page, name: string) =>
-  page.evaluate((n) => (window as unknown as { __desktopCalls: Call[] }).__desktopCalls.filter((c) => c.name === n).map((c) => c.args), `DesktopHostBridge.${name}`);
+  page.evaluate(
+    (n) => (window as unknown as { __desktopCalls: Call[] }).__desktopCalls.filter((c) => c.name === n).map((c) => c.args),
+    `DesktopHostBridge.${name}`,
+  );
 
 const library = (page: Page) => page.getByTestId('reference-library');
 const libraryTab = (page: Page, name: string) => library(page).getByRole('tablist', { name: 'Library sections' }).getByRole('tab', { name });
-const card = (page: Page, name: string) => library(page).getByTestId('library-asset').filter({ has: page.getByRole('heading', { name }) });
+const card = (page: Page, name: string) =>
+  library(page)
+    .getByTestId('library-asset')
+    .filter({ has: page.getByRole('heading', { name }) });
 const notice = (page: Page) => library(page).getByTestId('library-notice');
 
 async function openLibrary(page: Page) {
   await waitForWorkspace(page);
-  await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).click();
+  await page
+    .locator('.column-card')
+    .filter({ hasText: /04 \/ TRAINING TOOLS/ })
+    .click();
   await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Library' }).click();
   // the library's part of the application loads on demand, which a loaded machine takes its time over
   await library(page).waitFor({ timeout: 45_000 });
@@ -65,9 +73,7 @@ describe('the reference library on the desktop host', () => {
     await library(page).getByLabel('Derived clip name').fill('Horns — weak-side tag');
     await library(page).getByRole('button', { name: 'Create derived clip' }).click();
     await notice(page).getByText('The derived clip was saved locally. The original is unchanged.').waitFor();
-    expect(await callsTo(page, 'libraryMakeClip')).toEqual([
-      [{ assetId: 'v1', start: '12.5', end: '14', name: 'Horns — weak-side tag', kind: 'review_clip' }],
-    ]);
+    expect(await callsTo(page, 'libraryMakeClip')).toEqual([[{ assetId: 'v1', start: '12.5', end: '14', name: 'Horns — weak-side tag', kind: 'review_clip' }]]);
     // the host refuses a cut over its limit, and the screen says so
     await library(page).getByLabel('End (s)').fill('90');
     await library(page).getByRole('button', { name: 'Create derived clip' }).click();
@@ -92,7 +98,9 @@ describe('the reference library on the desktop host', () => {
     const saved = library(page).getByTestId('saved-plan');
     await saved.getByText('Horns week').waitFor();
     await saved.getByRole('button', { name: 'Propose reference to the session' }).click();
-    await notice(page).getByText(/^Proposed 2 blocks\./).waitFor();
+    await notice(page)
+      .getByText(/^Proposed 2 blocks\./)
+      .waitFor();
 
     const proposals = page.getByRole('region', { name: 'Tool proposals await your confirmation' }).getByTestId('proposal-card');
     await expect.poll(() => proposals.count()).toBe(2);
@@ -129,9 +137,7 @@ describe('the reference library on the desktop host', () => {
     });
     await card(page, 'Closeout clip').getByRole('button', { name: 'Remove derived' }).click();
     await expect.poll(() => questions.length).toBe(1);
-    expect(questions[0]).toBe(
-      'Remove this derived work? The file goes to Library → "Recycle bin" (Recycle bin folder in Storage), where you can recover it.',
-    );
+    expect(questions[0]).toBe('Remove this derived work? The file goes to Library → "Recycle bin" (Recycle bin folder in Storage), where you can recover it.');
     expect(await callsTo(page, 'libraryDeleteDerived')).toEqual([]);
     answer = true;
     await card(page, 'Closeout clip').getByRole('button', { name: 'Remove derived' }).click();
@@ -165,7 +171,9 @@ describe('the reference library on the phone', () => {
     const saved = library(page).getByTestId('saved-plan');
     await saved.getByText('Untitled training').waitFor();
     await saved.getByRole('button', { name: 'Propose reference to the session' }).click();
-    await notice(page).getByText(/^Proposed 1 block\./).waitFor();
+    await notice(page)
+      .getByText(/^Proposed 1 block\./)
+      .waitFor();
     const proposals = page.getByRole('region', { name: 'Tool proposals await your confirmation' }).getByTestId('proposal-card');
     await expect.poll(() => proposals.count()).toBe(1);
     expect(await proposals.first().innerText()).toContain('Untitled training — Finishing section');

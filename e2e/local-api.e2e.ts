@@ -22,7 +22,12 @@ describe('the phone answers its local request interface', () => {
         fetch('/api/studio/plays', {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ name, surfaceId: 'half-h', frames: [{ els: [{ id: 'e1', kind: 'off', x: 100, y: 200, label: '1' }], arrows: [], label: 'Start' }], category: 'offense' }),
+          body: JSON.stringify({
+            name,
+            surfaceId: 'half-h',
+            frames: [{ els: [{ id: 'e1', kind: 'off', x: 100, y: 200, label: '1' }], arrows: [], label: 'Start' }],
+            category: 'offense',
+          }),
         }).then(async (response) => ({ status: response.status, body: await response.json() }));
       return [await post('  Horns  '), await post('Spain pick and roll')];
     });

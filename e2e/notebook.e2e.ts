@@ -6,7 +6,10 @@ const { browser } = useBrowser();
 
 async function openNotebook(page: Page) {
   await waitForWorkspace(page);
-  await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).click();
+  await page
+    .locator('.column-card')
+    .filter({ hasText: /04 \/ TRAINING TOOLS/ })
+    .click();
   await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
   const studio = page.getByTestId('studio-workspace');
   await studio.waitFor();
@@ -71,7 +74,10 @@ describe('the Notebook on the phone', () => {
     // what a tab closed within the autosave delay leaves, typed over the version before that edit
     await page.evaluate(
       ({ id, base }) =>
-        localStorage.setItem('brenvik-notebook-pending.v1', JSON.stringify({ id, title: 'Horns', body: 'Typed in the closed tab', cat: 'taktika', baseUpdatedAt: base })),
+        localStorage.setItem(
+          'brenvik-notebook-pending.v1',
+          JSON.stringify({ id, title: 'Horns', body: 'Typed in the closed tab', cat: 'taktika', baseUpdatedAt: base }),
+        ),
       { id: typedOver.id, base: typedOver.updatedAt },
     );
     await page.reload();

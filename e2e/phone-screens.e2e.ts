@@ -88,15 +88,22 @@ describe('the base pack on the phone', () => {
       .poll(() => page.evaluate(async () => JSON.stringify(await (await fetch('/api/osnovni-paket/status')).json())), { timeout: 30_000 })
       .toContain('"spreman":true');
     await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 10_000 });
-    await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).tap();
+    await page
+      .locator('.column-card')
+      .filter({ hasText: /04 \/ TRAINING TOOLS/ })
+      .tap();
     await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).tap();
     await page.getByTestId('studio-workspace').locator('nav.studio-tabs').getByRole('button', { name: 'Catalog', exact: true }).tap();
     const card = page.getByTestId('catalog-screen').getByRole('article', { name: 'Dodavanje u kretanju' });
     await card.waitFor({ timeout: 15_000 });
     const video = card.locator('video');
-    await page.waitForFunction((element) => (element as HTMLVideoElement).readyState >= 1 && (element as HTMLVideoElement).videoWidth > 0, await video.elementHandle(), {
-      timeout: 15_000,
-    });
+    await page.waitForFunction(
+      (element) => (element as HTMLVideoElement).readyState >= 1 && (element as HTMLVideoElement).videoWidth > 0,
+      await video.elementHandle(),
+      {
+        timeout: 15_000,
+      },
+    );
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -9,7 +9,10 @@ const surface = getCourtSurface('half-h');
 
 async function openStudio(page: Page) {
   await waitForWorkspace(page);
-  await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).click();
+  await page
+    .locator('.column-card')
+    .filter({ hasText: /04 \/ TRAINING TOOLS/ })
+    .click();
   await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
   await page.getByTestId('studio-workspace').waitFor();
 }
@@ -119,8 +122,15 @@ describe('Playbook, Notebook and practice plans on the phone', () => {
     const playDownload = await playPdf;
     expect(playDownload.suggestedFilename()).toMatch(/\.pdf$/);
     expect((await readFile((await playDownload.path())!)).subarray(0, 5).toString('latin1')).toBe('%PDF-');
-    await page.getByRole('status').filter({ hasText: `PDF ready: ${playDownload.suggestedFilename()}` }).waitFor();
-    await eventually(() => generatedFiles(page), (count) => count === 1, 'the play PDF');
+    await page
+      .getByRole('status')
+      .filter({ hasText: `PDF ready: ${playDownload.suggestedFilename()}` })
+      .waitFor();
+    await eventually(
+      () => generatedFiles(page),
+      (count) => count === 1,
+      'the play PDF',
+    );
     expect(dialogs).toEqual([]);
 
     // the export card counts, and the phone composes the whole Playbook itself and hands it over
@@ -154,7 +164,9 @@ describe('Playbook, Notebook and practice plans on the phone', () => {
     await studioTab(page, 'Archive').click();
     await page.getByRole('button', { name: /Press break/ }).click();
     expect(await page.getByRole('textbox', { name: 'Note text' }).inputValue()).toBe('Inbound to the middle, then flash.');
-    expect(await page.getByRole('group', { name: 'Note category' }).getByRole('button', { name: 'Ideas', exact: true }).getAttribute('aria-pressed')).toBe('true');
+    expect(await page.getByRole('group', { name: 'Note category' }).getByRole('button', { name: 'Ideas', exact: true }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
 
     // a practice plan of the saved play and a free item, with its total, kept in the device store
     await studioTab(page, 'Court').click();
@@ -177,7 +189,11 @@ describe('Playbook, Notebook and practice plans on the phone', () => {
       (answer) => answer.plans[0]?.items?.[0]?.label === 'Horns flare',
       'the reordered plan',
     );
-    await eventually(() => generatedFiles(page), (count) => count === 3, 'the plan PDF');
+    await eventually(
+      () => generatedFiles(page),
+      (count) => count === 3,
+      'the plan PDF',
+    );
     expect(plans).toHaveLength(1);
     expect(plans[0].items).toEqual([
       { playId: expect.stringMatching(/^OR-/), label: 'Horns flare', min: 10 },

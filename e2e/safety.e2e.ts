@@ -16,7 +16,11 @@ const columnTab = (page: Page, name: string) => page.getByRole('navigation', { n
 
 // A sound session the garbage is mixed into: what the coach must still see.
 function soundPackage(): Record<string, unknown> {
-  const pkg = addTacticalChoice(createWorkingPackage({ problemStatement: 'Late help on side pick-and-roll' }, T0), { title: 'Ice the side screen', status: 'confirmed' }, T0);
+  const pkg = addTacticalChoice(
+    createWorkingPackage({ problemStatement: 'Late help on side pick-and-roll' }, T0),
+    { title: 'Ice the side screen', status: 'confirmed' },
+    T0,
+  );
   return JSON.parse(JSON.stringify(pkg)) as Record<string, unknown>;
 }
 
@@ -136,7 +140,9 @@ describe('files served in the app origin on the phone', () => {
       canvas.width = 4;
       canvas.height = 4;
       const blob = await new Promise<Blob>((resolve) => canvas.toBlob((made) => resolve(made!), 'image/png'));
-      const { media_id } = (await (await fetch('/api/rag/upload', { method: 'POST', headers: { 'X-Filename': 'a.png' }, body: blob })).json()) as { media_id: string };
+      const { media_id } = (await (await fetch('/api/rag/upload', { method: 'POST', headers: { 'X-Filename': 'a.png' }, body: blob })).json()) as {
+        media_id: string;
+      };
       const answer = await fetch(`/api/rag/assets/${media_id}/file`);
       return [answer.headers.get('content-type'), answer.headers.get('content-disposition')];
     });
@@ -156,7 +162,10 @@ function zipBomb(claimed: number, inflated: number): Buffer {
   const zip = zipSync({ 'osnovni-paket/_manifest.json': new TextEncoder().encode(JSON.stringify(manifest)), [name]: [new Uint8Array(inflated), { level: 9 }] });
   const bytes = Buffer.from(zip);
   const nameBytes = Buffer.from(name);
-  for (const [signature, sizeAt, nameAt] of [[0x04034b50, 22, 30], [0x02014b50, 24, 46]] as const) {
+  for (const [signature, sizeAt, nameAt] of [
+    [0x04034b50, 22, 30],
+    [0x02014b50, 24, 46],
+  ] as const) {
     for (let at = bytes.indexOf(nameBytes); at >= 0; at = bytes.indexOf(nameBytes, at + 1)) {
       const start = at - nameAt;
       if (start >= 0 && bytes.readUInt32LE(start) === signature) bytes.writeUInt32LE(claimed, start + sizeAt);
@@ -206,8 +215,17 @@ describe('a pack file that arrived corrupt', () => {
   it('is fetched past the browser cache at the next start, and the pack completes', async () => {
     // the state once the start's run is over; a promise from the predicate would count as truthy at once, so this polls from here
     const packState = async (page: Page) => {
-      const read = () => page.evaluate(async () => (await (await fetch('/api/osnovni-paket/status')).json()) as { running: boolean; provereno: boolean; spreman: boolean });
-      await expect.poll(async () => { const state = await read(); return state.provereno && !state.running; }, { timeout: 20_000, interval: 250 }).toBe(true);
+      const read = () =>
+        page.evaluate(async () => (await (await fetch('/api/osnovni-paket/status')).json()) as { running: boolean; provereno: boolean; spreman: boolean });
+      await expect
+        .poll(
+          async () => {
+            const state = await read();
+            return state.provereno && !state.running;
+          },
+          { timeout: 20_000, interval: 250 },
+        )
+        .toBe(true);
       return read();
     };
     server.setFaults({ addonManifestStatus: 404, corrupt: ['Images/teren-pregled.png'] });

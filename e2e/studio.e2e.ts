@@ -11,12 +11,19 @@ interface StoredPlay {
   name: string;
   surfaceId: string;
   category: string;
-  frames: { label: string; els: { id: string; kind: string; x: number; y: number; label?: string }[]; arrows: { kind: string; actorId?: string; x2: number; y2: number }[] }[];
+  frames: {
+    label: string;
+    els: { id: string; kind: string; x: number; y: number; label?: string }[];
+    arrows: { kind: string; actorId?: string; x2: number; y2: number }[];
+  }[];
 }
 
 async function openStudio(page: Page) {
   await waitForWorkspace(page);
-  await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).click();
+  await page
+    .locator('.column-card')
+    .filter({ hasText: /04 \/ TRAINING TOOLS/ })
+    .click();
   await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
   await page.getByTestId('studio-workspace').waitFor();
 }
@@ -58,8 +65,7 @@ function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
   );
 }
 
-const listPlays = (page: Page): Promise<StoredPlay[]> =>
-  page.evaluate(async () => (await (await fetch('/api/studio/plays')).json()).plays);
+const listPlays = (page: Page): Promise<StoredPlay[]> => page.evaluate(async () => (await (await fetch('/api/studio/plays')).json()).plays);
 
 const tool = (page: Page, id: string) => page.locator(`[data-tool="${id}"]`).click();
 const chip = (page: Page, id: string) => page.getByTestId(id).innerText();
@@ -208,7 +214,8 @@ describe('the play PDF and the view on the phone', () => {
       window.fetch = async (input, init) => {
         const response = await inner(input, init);
         const url = String(input);
-        if (url.includes('/api/content/uploads/') || url.endsWith('/api/content/pdf')) seen.push({ url, status: response.status, body: await response.clone().json() });
+        if (url.includes('/api/content/uploads/') || url.endsWith('/api/content/pdf'))
+          seen.push({ url, status: response.status, body: await response.clone().json() });
         return response;
       };
     });

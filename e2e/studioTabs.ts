@@ -5,7 +5,10 @@ import { waitForWorkspace } from './browser';
 /** Goes from a freshly loaded workspace into the Studio. */
 export async function enterStudio(page: Page) {
   await waitForWorkspace(page);
-  await page.locator('.column-card').filter({ hasText: /04 \/ TRAINING TOOLS/ }).click();
+  await page
+    .locator('.column-card')
+    .filter({ hasText: /04 \/ TRAINING TOOLS/ })
+    .click();
   await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
   await page.getByTestId('studio-workspace').waitFor();
 }

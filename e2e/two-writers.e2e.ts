@@ -43,7 +43,7 @@ function expectOneStored(answers: Answer[], kind: string) {
 }
 
 describe('two writers of one record on one base', () => {
-  it('stores exactly one of two tabs\' note changes and refuses the other with 409, round after round', async () => {
+  it("stores exactly one of two tabs' note changes and refuses the other with 409, round after round", async () => {
     const { page: first, context, errors } = await openApp(browser(), 'phone');
     await controlledPage(first);
     const second = await context.newPage();
@@ -54,7 +54,9 @@ describe('two writers of one record on one base', () => {
       const note = (await send(first, 'POST', '/api/studio/notes')).body.note;
       const at = soon();
       const answers = await Promise.all(
-        [first, second].map((page, n) => send(page, 'PATCH', `/api/studio/notes/${note.id}`, { body: `tab ${n} round ${round}`, baseUpdatedAt: note.updatedAt }, { at })),
+        [first, second].map((page, n) =>
+          send(page, 'PATCH', `/api/studio/notes/${note.id}`, { body: `tab ${n} round ${round}`, baseUpdatedAt: note.updatedAt }, { at }),
+        ),
       );
       const stored = expectOneStored(answers, 'note');
       const listed = (await send(second, 'GET', '/api/studio/notes')).body.notes.find((entry: { id: string }) => entry.id === note.id);
@@ -98,7 +100,13 @@ describe('two writers of one record on one base', () => {
       const at = soon();
       const answers = await Promise.all(
         ['page', 'worker'].map((who) =>
-          send(page, 'PUT', `/api/studio/plans/${plan.id}`, { name: `Week ${round}`, items: [{ kind: 'note', text: who }], baseUpdatedAt: plan.updatedAt }, { at, worker: who === 'worker' }),
+          send(
+            page,
+            'PUT',
+            `/api/studio/plans/${plan.id}`,
+            { name: `Week ${round}`, items: [{ kind: 'note', text: who }], baseUpdatedAt: plan.updatedAt },
+            { at, worker: who === 'worker' },
+          ),
         ),
       );
       const stored = expectOneStored(answers, 'plan');

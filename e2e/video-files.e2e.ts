@@ -96,7 +96,7 @@ describe.each([
   ['Editing', 'clip-video', '.clip-title-preview', /Title overlay/],
   ['Post prep', 'post-video', '.post-title-preview', /Video title overlay/],
 ] as const)('the title preview of %s on a phone', (tool, video, preview, field) => {
-  it('stands clear of the video\'s own controls', async () => {
+  it("stands clear of the video's own controls", async () => {
     const { page, context } = await openApp(browser(), 'phone');
     await page.setViewportSize({ width: 390, height: 844 });
     await openVideoTool(page, tool);

@@ -213,7 +213,8 @@ describe('the Video tab on the phone', () => {
     const first = (i: number) => ({ ...at(0.25 + (0.5 * i) / 8, 0.5), id: 1 });
     const second = (i: number) => ({ ...at(0.5, 0.1 + (0.1 * i) / 8), id: 2 });
     const fingers = await context.newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: { x: number; y: number; id: number }[]) => fingers.send('Input.dispatchTouchEvent', { type, touchPoints });
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: { x: number; y: number; id: number }[]) =>
+      fingers.send('Input.dispatchTouchEvent', { type, touchPoints });
     await touch('touchStart', [first(0)]);
     for (let i = 1; i <= 3; i++) await touch('touchMove', [first(i)]);
     await touch('touchStart', [first(3), second(0)]);

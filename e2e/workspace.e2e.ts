@@ -115,7 +115,10 @@ async function visibleTexts(page: Page): Promise<string[]> {
 
 async function expectSerbian(page: Page, where: string) {
   const texts = await visibleTexts(page);
-  expect(texts.filter((text) => englishOnly.has(text)), where).toEqual([]);
+  expect(
+    texts.filter((text) => englishOnly.has(text)),
+    where,
+  ).toEqual([]);
   expect(texts.filter((text) => serbianOnly.has(text)).length, where).toBeGreaterThan(2);
 }
 

@@ -126,8 +126,7 @@ function loopIn(component) {
   const seen = new Set([start]);
   let node = start;
   for (;;) {
-    const next = graph.get(node).find((n) => members.has(n) && (n === start || !seen.has(n)))
-      ?? graph.get(node).find((n) => members.has(n));
+    const next = graph.get(node).find((n) => members.has(n) && (n === start || !seen.has(n))) ?? graph.get(node).find((n) => members.has(n));
     path.push(next);
     if (next === start || seen.has(next)) return path.slice(path.indexOf(next));
     seen.add(next);
@@ -142,4 +141,6 @@ if (problems.length > 0) {
   for (const problem of problems) console.error(problem);
   process.exit(1);
 }
-console.log(`imports: ${files.length} files under ${rel(srcDir)}/, no cycles, no imports of hosts/, Studio folders through their index, the device database below the requests`);
+console.log(
+  `imports: ${files.length} files under ${rel(srcDir)}/, no cycles, no imports of hosts/, Studio folders through their index, the device database below the requests`,
+);

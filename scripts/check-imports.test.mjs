@@ -37,9 +37,10 @@ describe('check-imports', () => {
       'src/top.css': '',
       'src/testing/world.ts': "export { phone } from '../../hosts/phone';\n",
       'src/studio/board/index.ts': "export * from './model';\n",
-      'src/studio/board/model.ts': "export const model = 1;\n",
-      'src/studio/testing/canvas.ts': "export const canvas = 1;\n",
-      'src/studio/playbook/Panel.tsx': "import { model } from '../board';\nimport { canvas } from '../testing/canvas';\nimport '../board/board.css';\nexport const panel = model + canvas;\n",
+      'src/studio/board/model.ts': 'export const model = 1;\n',
+      'src/studio/testing/canvas.ts': 'export const canvas = 1;\n',
+      'src/studio/playbook/Panel.tsx':
+        "import { model } from '../board';\nimport { canvas } from '../testing/canvas';\nimport '../board/board.css';\nexport const panel = model + canvas;\n",
       'src/studio/board/board.css': '',
     });
     expect(check()).toMatchObject({ code: 0 });
@@ -47,9 +48,22 @@ describe('check-imports', () => {
 
   it.each([
     ['a static cycle', { 'src/a.ts': "import { b } from './b';\nexport const a = b;\n", 'src/b.ts': "import { a } from './a';\nexport const b = 1;\n" }],
-    ['a cycle through a type-only import', { 'src/a.ts': "import type { B } from './b';\nexport type A = B;\n", 'src/b.ts': "import type { A } from './a';\nexport type B = 1;\n" }],
-    ['a cycle closed by a lazy import', { 'src/a.ts': "export const load = () => import('./sub/b');\n", 'src/sub/b.ts': "import { load } from '../a';\nexport const b = load;\n" }],
-    ['a cycle through an index', { 'src/x/index.ts': "export * from './y';\n", 'src/x/y.ts': "import '../z';\nexport const y = 1;\n", 'src/z.ts': "import { y } from './x';\nexport const z = y;\n" }],
+    [
+      'a cycle through a type-only import',
+      { 'src/a.ts': "import type { B } from './b';\nexport type A = B;\n", 'src/b.ts': "import type { A } from './a';\nexport type B = 1;\n" },
+    ],
+    [
+      'a cycle closed by a lazy import',
+      { 'src/a.ts': "export const load = () => import('./sub/b');\n", 'src/sub/b.ts': "import { load } from '../a';\nexport const b = load;\n" },
+    ],
+    [
+      'a cycle through an index',
+      {
+        'src/x/index.ts': "export * from './y';\n",
+        'src/x/y.ts': "import '../z';\nexport const y = 1;\n",
+        'src/z.ts': "import { y } from './x';\nexport const z = y;\n",
+      },
+    ],
   ])('fails on %s and names the files', (_name, files) => {
     tree(files);
     const { code, output } = check();
@@ -68,7 +82,7 @@ describe('check-imports', () => {
   it('fails on a Studio folder that reaches into another folder past its index', () => {
     tree({
       'src/studio/board/index.ts': "export * from './model';\n",
-      'src/studio/board/model.ts': "export const model = 1;\n",
+      'src/studio/board/model.ts': 'export const model = 1;\n',
       'src/studio/media/video/screen.ts': "import { model } from '../../board/model';\nexport const screen = model;\n",
     });
     const { code, output } = check();

@@ -17,7 +17,7 @@ export function findChromium() {
       }
     }
   }
-  throw new Error('No chromium found on PATH; install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("No chromium found on PATH; install Debian's chromium or set CHROMIUM_PATH");
 }
 
 export function chromiumArgs() {

@@ -23,9 +23,7 @@ for (const failure of report.failures) {
 console.log(`\nSmallest margins between an entry and its runner-up:`);
 for (const margin of report.margins.slice(0, MARGINS_SHOWN)) {
   const runnerUp = margin.runnerUp ? `${margin.runnerUp.id} ${score(margin.runnerUp.score)}` : '(none)';
-  console.log(
-    `  ${score(margin.margin)}  ${margin.entryId} ${score(margin.ownScore)} vs ${runnerUp}  ${margin.askedAs}: ${JSON.stringify(margin.text)}`,
-  );
+  console.log(`  ${score(margin.margin)}  ${margin.entryId} ${score(margin.ownScore)} vs ${runnerUp}  ${margin.askedAs}: ${JSON.stringify(margin.text)}`);
 }
 
 console.log(

@@ -31,7 +31,10 @@ async function alone(work) {
       break;
     } catch {
       // a lock left by a run that died is not waited for
-      const age = await stat(lock).then((found) => Date.now() - found.mtimeMs, () => 0);
+      const age = await stat(lock).then(
+        (found) => Date.now() - found.mtimeMs,
+        () => 0,
+      );
       if (age > 300_000) await rm(lock, { recursive: true, force: true });
       else await new Promise((resolve) => setTimeout(resolve, 1000));
     }
@@ -44,20 +47,25 @@ async function alone(work) {
 }
 
 describe('npm run start:nohost beside a running npm start', () => {
-  it('builds into a folder of its own and leaves the build that npm start serves as it was', () => alone(async () => {
-    // what the running start serves: a file of its build that must stay in place
-    // (named per process: a second test run in the same checkout removes only its own)
-    const served = join(root, 'dist', 'assets', `served-by-npm-start-${process.pid}.txt`);
-    await mkdir(join(root, 'dist', 'assets'), { recursive: true });
-    await writeFile(served, 'still here');
-    try {
-      const scripts = JSON.parse(await readFile(join(root, 'package.json'), 'utf8')).scripts;
-      expect(scripts['start:nohost']).toMatch(/^npm run build:nohost && node scripts\/serve\.mjs --nohost$/);
-      await buildNohost();
-      expect(await readFile(served, 'utf8')).toBe('still here');
-      for (const file of ['index.html', 'sw.js']) expect((await stat(join(NOHOST_DIST, file))).isFile()).toBe(true);
-    } finally {
-      await rm(served, { force: true });
-    }
-  }), 240_000);
+  it(
+    'builds into a folder of its own and leaves the build that npm start serves as it was',
+    () =>
+      alone(async () => {
+        // what the running start serves: a file of its build that must stay in place
+        // (named per process: a second test run in the same checkout removes only its own)
+        const served = join(root, 'dist', 'assets', `served-by-npm-start-${process.pid}.txt`);
+        await mkdir(join(root, 'dist', 'assets'), { recursive: true });
+        await writeFile(served, 'still here');
+        try {
+          const scripts = JSON.parse(await readFile(join(root, 'package.json'), 'utf8')).scripts;
+          expect(scripts['start:nohost']).toMatch(/^npm run build:nohost && node scripts\/serve\.mjs --nohost$/);
+          await buildNohost();
+          expect(await readFile(served, 'utf8')).toBe('still here');
+          for (const file of ['index.html', 'sw.js']) expect((await stat(join(NOHOST_DIST, file))).isFile()).toBe(true);
+        } finally {
+          await rm(served, { force: true });
+        }
+      }),
+    240_000,
+  );
 });

@@ -70,7 +70,7 @@ function courtPicture(width, height) {
     const lane = Math.abs(x - width / 2) < width / 8 && y > height * 0.7 && (Math.abs(Math.abs(dx) - width / 8) < 1.5 || y > height - 3);
     const border = x < 3 || y < 3 || x >= width - 3 || y >= height - 3;
     if (ring || lane || border) return [255, 255, 255];
-    const grain = (x * 7 + ((y >> 3) * 13)) % 23;
+    const grain = (x * 7 + (y >> 3) * 13) % 23;
     return [196 + grain, 134 + grain, 74];
   });
 }
@@ -95,7 +95,13 @@ async function stretchingSheet() {
   pdf.setCreator('brenvik fixture');
   const font = await pdf.embedFont(StandardFonts.Helvetica);
   const page = pdf.addPage([595.28, 841.89]);
-  const lines = ['Zavrsni deo / Closing', 'Istezanje posle treninga / Stretching after practice', '1. List i Ahilova tetiva / Calves, 30 s', '2. Zadnja loza / Hamstrings, 30 s', '3. Kukovi / Hips, 30 s'];
+  const lines = [
+    'Zavrsni deo / Closing',
+    'Istezanje posle treninga / Stretching after practice',
+    '1. List i Ahilova tetiva / Calves, 30 s',
+    '2. Zadnja loza / Hamstrings, 30 s',
+    '3. Kukovi / Hips, 30 s',
+  ];
   lines.forEach((line, index) => page.drawText(line, { x: 50, y: 780 - index * 24, size: index === 0 ? 18 : 12, font, color: rgb(0.05, 0.16, 0.32) }));
   return new Uint8Array(await pdf.save({ useObjectStreams: false }));
 }

@@ -67,7 +67,8 @@ export function createContentServer(content = {}) {
     res.end(body);
   }
 
-  const sendJson = (res, status, value) => send(res, status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' }, JSON.stringify(value));
+  const sendJson = (res, status, value) =>
+    send(res, status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' }, JSON.stringify(value));
 
   async function readJsonBody(req) {
     const chunks = [];
@@ -121,7 +122,14 @@ export function createContentServer(content = {}) {
     const url = new URL(req.url ?? '/', 'http://content.local');
     const route = url.pathname;
     /** @type {LoggedRequest} */
-    const logged = { method: req.method ?? 'GET', route, app: url.searchParams.get('app'), file: url.searchParams.get('path'), range: req.headers.range ?? null, status: 0 };
+    const logged = {
+      method: req.method ?? 'GET',
+      route,
+      app: url.searchParams.get('app'),
+      file: url.searchParams.get('path'),
+      range: req.headers.range ?? null,
+      status: 0,
+    };
     res.on('finish', () => {
       if (logged.status === 0) logged.status = res.statusCode;
     });
@@ -136,7 +144,12 @@ export function createContentServer(content = {}) {
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { error: 'method not allowed' });
 
     if (route === '/fixture/base-pack.zip') {
-      return send(res, 200, { 'Content-Type': 'application/zip', 'Content-Disposition': 'attachment; filename="base-pack.zip"' }, Buffer.from(content.zip ?? buildPackZip(base, { version: baseVersion, app: appId })));
+      return send(
+        res,
+        200,
+        { 'Content-Type': 'application/zip', 'Content-Disposition': 'attachment; filename="base-pack.zip"' },
+        Buffer.from(content.zip ?? buildPackZip(base, { version: baseVersion, app: appId })),
+      );
     }
     const known = route === '/api/base/manifest' || route === '/api/base/file' || route === '/api/addons/manifest' || route === '/api/addons/file';
     if (!known) return sendJson(res, 404, { error: 'not found' });

@@ -93,7 +93,8 @@ function bytesAnswer(type: string, bytes: Uint8Array, name?: string): BackendAns
   return { status: 200, headers, body: bytes };
 }
 
-const asBytes = (body: Uint8Array | string | undefined): Uint8Array => (body === undefined ? new Uint8Array() : typeof body === 'string' ? encoder.encode(body) : body);
+const asBytes = (body: Uint8Array | string | undefined): Uint8Array =>
+  body === undefined ? new Uint8Array() : typeof body === 'string' ? encoder.encode(body) : body;
 
 function parseBody(headers: Record<string, string>, bytes: Uint8Array): unknown {
   if (bytes.length === 0) return undefined;
@@ -125,7 +126,10 @@ const latin1 = (value: string) => value.replace(/[^\x20-\x7e\xa0-\xff\n]/g, '?')
 /** A word-processor file of the text, one paragraph per line: the smallest package a word processor opens. */
 function wordFile(body: string): Uint8Array {
   const escape = (line: string) => line.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-  const paragraphs = body.split('\n').map((line) => `<w:p><w:r><w:t xml:space="preserve">${escape(line)}</w:t></w:r></w:p>`).join('');
+  const paragraphs = body
+    .split('\n')
+    .map((line) => `<w:p><w:r><w:t xml:space="preserve">${escape(line)}</w:t></w:r></w:p>`)
+    .join('');
   const main = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document.main+xml';
   return zipSync({
     '[Content_Types].xml': strToU8(
@@ -206,7 +210,9 @@ export function createDesktopBackend(seed: DesktopBackendSeed = {}): DesktopBack
         const missing = ids.find((id) => !clips.some((clip) => clip.clip_id === id));
         if (missing) return json(404, { status: 'error', error: `Clip not found: ${missing}` });
         if (ids.length + paths.length < 2) return json(400, { status: 'error', error: 'Pick at least two parts.' });
-        const parts = Array.isArray(fields.items) ? fields.items : [...ids.map((clip_id) => ({ kind: 'clip', clip_id })), ...paths.map((p) => ({ kind: 'image', path: p }))];
+        const parts = Array.isArray(fields.items)
+          ? fields.items
+          : [...ids.map((clip_id) => ({ kind: 'clip', clip_id })), ...paths.map((p) => ({ kind: 'image', path: p }))];
         const joined = ids.map((id) => clips.find((clip) => clip.clip_id === id)!);
         const id = `joined-${next()}`;
         const length = joined.reduce((sum, clip) => sum + seconds(clip.end_s) - seconds(clip.start_s), 0) + paths.length * 3;
@@ -229,7 +235,17 @@ export function createDesktopBackend(seed: DesktopBackendSeed = {}): DesktopBack
       if (resource === 'clips' && fourth === 'import' && method === 'POST') {
         if (bytes.length === 0) return json(400, { status: 'error', error: 'Missing file' });
         const id = `import-${next()}`;
-        const clip = { clip_id: id, naziv_sr: query.naziv_sr ?? '', naziv_en: query.naziv_en ?? '', start_s: 0, end_s: 0, duration_type: query.izvor ?? '', confirmed: true, has_audio: true, video_url: `/api/studio/clips/${id}/video` };
+        const clip = {
+          clip_id: id,
+          naziv_sr: query.naziv_sr ?? '',
+          naziv_en: query.naziv_en ?? '',
+          start_s: 0,
+          end_s: 0,
+          duration_type: query.izvor ?? '',
+          confirmed: true,
+          has_audio: true,
+          video_url: `/api/studio/clips/${id}/video`,
+        };
         clips.unshift(clip);
         return json(201, { status: 'ok', clip });
       }
@@ -272,8 +288,16 @@ export function createDesktopBackend(seed: DesktopBackendSeed = {}): DesktopBack
         if (text(fields.title).trim() === '') return json(400, { error: 'Naslov je obavezan / Title is required' });
         const sections = Array.isArray(fields.sections) ? fields.sections.filter(isRecord) : [];
         const lines = [text(fields.body), ...sections.flatMap((s) => [text(s.heading), text(s.text)])].filter((l) => l.trim() !== '');
-        const pictures = (Array.isArray(fields.imagePaths) ? fields.imagePaths : []).flatMap((p) => (uploads.has(String(p)) ? [uploads.get(String(p))!.bytes] : []));
-        const filename = store(`${next()}_${text(fields.title).trim().replace(/[\\/:*?"<>|]/g, '_')}.pdf`, 'application/pdf', await makePdf(text(fields.title), lines, pictures));
+        const pictures = (Array.isArray(fields.imagePaths) ? fields.imagePaths : []).flatMap((p) =>
+          uploads.has(String(p)) ? [uploads.get(String(p))!.bytes] : [],
+        );
+        const filename = store(
+          `${next()}_${text(fields.title)
+            .trim()
+            .replace(/[\\/:*?"<>|]/g, '_')}.pdf`,
+          'application/pdf',
+          await makePdf(text(fields.title), lines, pictures),
+        );
         return json(200, { status: 'ok', path: `C:\\Brenvik\\Studio\\Content\\pdf\\${filename}`, filename });
       }
       if (resource === 'download' && method === 'GET' && fifth !== undefined && ['pdf', 'book', 'social'].includes(fourth ?? '')) {
@@ -314,7 +338,9 @@ export function createDesktopBackend(seed: DesktopBackendSeed = {}): DesktopBack
           draft.finalized = true;
           const base = `${draft.draft_id}_${draft.topic.replace(/[^\p{L}\p{N}]+/gu, '_')}`;
           store(`${base}.txt`, 'text/plain; charset=utf-8', encoder.encode(draft.working_text));
-          const pictures = (Array.isArray(fields.imagePaths) ? fields.imagePaths : []).flatMap((p) => (uploads.has(String(p)) ? [uploads.get(String(p))!.bytes] : []));
+          const pictures = (Array.isArray(fields.imagePaths) ? fields.imagePaths : []).flatMap((p) =>
+            uploads.has(String(p)) ? [uploads.get(String(p))!.bytes] : [],
+          );
           store(`${base}.pdf`, 'application/pdf', await makePdf(draft.topic, [draft.working_text], pictures));
           store(`${base}.docx`, 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', wordFile(draft.working_text));
           // the host keeps its outputs under a Windows folder
@@ -359,7 +385,8 @@ export function createDesktopBackend(seed: DesktopBackendSeed = {}): DesktopBack
         if (!routeMatches(route, method, address.pathname)) continue;
         if ('unreachable' in fault) return 'unreachable';
         if ('silent' in fault) return 'silent';
-        if ('notJson' in fault) return { status: fault.status ?? 200, headers: { 'content-type': 'text/html' }, body: encoder.encode('<!doctype html><title>Proxy error</title>') };
+        if ('notJson' in fault)
+          return { status: fault.status ?? 200, headers: { 'content-type': 'text/html' }, body: encoder.encode('<!doctype html><title>Proxy error</title>') };
         return json(fault.status, fault.body ?? { error: 'Stand-in failure' });
       }
       return answer(method, address.pathname, query, body, headers);

@@ -7,7 +7,12 @@ import type { DesktopBackend } from './backend';
 export async function routeDesktopBackend(context: BrowserContext, backend: DesktopBackend, base: string): Promise<void> {
   await context.route(`${base.replace(/\/+$/, '')}/api/**`, async (route) => {
     const request = route.request();
-    const answer = await backend.handle({ method: request.method(), url: request.url(), headers: await request.allHeaders(), body: request.postDataBuffer() ?? undefined });
+    const answer = await backend.handle({
+      method: request.method(),
+      url: request.url(),
+      headers: await request.allHeaders(),
+      body: request.postDataBuffer() ?? undefined,
+    });
     if (answer === 'unreachable') return route.abort('connectionrefused');
     // left pending: the page gives up on it or waits for ever
     if (answer === 'silent') return;

@@ -124,15 +124,12 @@ describe('the stand-in asks for lasting storage', () => {
 });
 
 describe('file addresses', () => {
-  it.each(['clip.mp4', 'Brenvik Zezovevari Daradado Storage/Library/klip #1 100%.mp4', 'ćevapi/žena?.png'])(
-    'lead back to %j',
-    async (path) => {
-      const { fs } = fresh();
-      const { address } = await fs.fileAddress({ folder: 'cache', path });
-      expect(address).not.toMatch(/[ #?]/);
-      expect(parseFileAddress(address)).toEqual({ folder: 'cache', path });
-    },
-  );
+  it.each(['clip.mp4', 'Brenvik Zezovevari Daradado Storage/Library/klip #1 100%.mp4', 'ćevapi/žena?.png'])('lead back to %j', async (path) => {
+    const { fs } = fresh();
+    const { address } = await fs.fileAddress({ folder: 'cache', path });
+    expect(address).not.toMatch(/[ #?]/);
+    expect(parseFileAddress(address)).toEqual({ folder: 'cache', path });
+  });
 
   it('refuses an address of another kind', () => {
     expect(() => parseFileAddress('file:///etc/passwd')).toThrow(PhoneFilesError);

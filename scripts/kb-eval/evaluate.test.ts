@@ -17,17 +17,27 @@ const ask = (text: string, expect: string): EvalQuestion => ({ text, expect, hal
 
 describe('scoring the evaluation questions', () => {
   it('tells the right entry, the right list, a wrong answer, no answer and an answered off-topic question apart', () => {
-    const report = evaluateHalf(fixture, [
-      ask('kako radi zonska odbrana', 'tak.zona'),
-      ask('presing odbrana', 'tak.zona'),
-      ask('zonska odbrana', 'tacticsKnowledge'),
-      ask('promena jezika', 'tak.zona'),
-      ask('recept za sarmu', 'tak.presing'),
-      ask('recept za sarmu', 'none'),
-      ask('kako da promenim jezik', 'none'),
-    ], 'measure');
+    const report = evaluateHalf(
+      fixture,
+      [
+        ask('kako radi zonska odbrana', 'tak.zona'),
+        ask('presing odbrana', 'tak.zona'),
+        ask('zonska odbrana', 'tacticsKnowledge'),
+        ask('promena jezika', 'tak.zona'),
+        ask('recept za sarmu', 'tak.presing'),
+        ask('recept za sarmu', 'none'),
+        ask('kako da promenim jezik', 'none'),
+      ],
+      'measure',
+    );
     expect(report.scored.map((q) => q.outcome)).toEqual([
-      'right-entry', 'right-list', 'right-list', 'wrong', 'not-answered', 'off-topic-silent', 'off-topic-answered',
+      'right-entry',
+      'right-list',
+      'right-list',
+      'wrong',
+      'not-answered',
+      'off-topic-silent',
+      'off-topic-answered',
     ]);
     expect(report.perList.tacticsKnowledge).toEqual({ asked: 5, rightEntry: 1, rightList: 3, wrong: 1, notAnswered: 1 });
     expect(report.overall.asked).toBe(5);
@@ -46,9 +56,7 @@ describe('the evaluation set', () => {
   const ids = new Set(chatKnowledgeBase.map((entry) => entry.id));
 
   it('expects only entries that exist, lists of the base or none', () => {
-    const unknown = evalQuestions.filter(
-      ({ expect: wanted }) => wanted !== 'none' && !ids.has(wanted) && !(listNames as string[]).includes(wanted),
-    );
+    const unknown = evalQuestions.filter(({ expect: wanted }) => wanted !== 'none' && !ids.has(wanted) && !(listNames as string[]).includes(wanted));
     expect(unknown.map((q) => `${q.text} -> ${q.expect}`)).toEqual([]);
     for (const id of ids) expect(listOfId(id), id).toBeDefined();
   });
@@ -66,9 +74,15 @@ describe('the evaluation set', () => {
     const untouched = evalQuestions.filter((q) => q.half === 'untouched');
     expect(untouched.length).toBeGreaterThanOrEqual(150);
     expect(untouched.filter((q) => q.expect === 'none').length).toBeGreaterThanOrEqual(10);
-    const lists = new Set(untouched.filter((q) => q.expect !== 'none').map((q) => ((listNames as string[]).includes(q.expect) ? q.expect : listOfId(q.expect))));
+    const lists = new Set(
+      untouched.filter((q) => q.expect !== 'none').map((q) => ((listNames as string[]).includes(q.expect) ? q.expect : listOfId(q.expect))),
+    );
     expect([...lists].sort()).toEqual([...listNames].sort());
-    const folded = (text: string) => text.toLowerCase().replace(/[^a-z0-9čćžšđ]+/g, ' ').trim();
+    const folded = (text: string) =>
+      text
+        .toLowerCase()
+        .replace(/[^a-z0-9čćžšđ]+/g, ' ')
+        .trim();
     const others = new Set(evalQuestions.filter((q) => q.half !== 'untouched').map((q) => folded(q.text)));
     expect(untouched.filter((q) => others.has(folded(q.text))).map((q) => q.text)).toEqual([]);
   });

@@ -53,10 +53,7 @@ vi.mock('./workspaceMounts', async (importOriginal) => {
       );
     },
     TrainingToolReferencesPanel: ({ onProposeReference }: TrainingToolReferencesPanelProps) => (
-      <button
-        type="button"
-        onClick={() => ['Warm-up', 'Main section', 'Finishing section'].forEach((label) => onProposeReference(part(label)))}
-      >
+      <button type="button" onClick={() => ['Warm-up', 'Main section', 'Finishing section'].forEach((label) => onProposeReference(part(label)))}>
         propose plan
       </button>
     ),
@@ -107,9 +104,17 @@ describe('home screen', () => {
     store(pkg);
     render(<Workspace />);
     const spine = screen.getByTestId('session-spine');
-    expect(within(spine).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['2 tactics', '0 techniques', '0 drills']);
+    expect(
+      within(spine)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['2 tactics', '0 techniques', '0 drills']);
     click('SR');
-    expect(within(spine).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['2 taktike', '0 tehnika', '0 drilova']);
+    expect(
+      within(spine)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['2 taktike', '0 tehnika', '0 drilova']);
   });
 
   it('shows the session status on the strip once the draft is confirmed', () => {
@@ -213,7 +218,13 @@ describe('column pages', () => {
     type('Coach-selected drill reference', 'Shell drill');
     type('Tags, separated by commas', 'a, ,b,');
     click('Add drill reference');
-    expect(stored().drillReferences[0]).toMatchObject({ title: 'Shell drill', kind: 'drill', tags: ['a', 'b'], sourceLabel: 'Coach-selected reference', status: 'confirmed' });
+    expect(stored().drillReferences[0]).toMatchObject({
+      title: 'Shell drill',
+      kind: 'drill',
+      tags: ['a', 'b'],
+      sourceLabel: 'Coach-selected reference',
+      status: 'confirmed',
+    });
     expect(screen.getByText('Shell drill · a, b')).toBeTruthy();
   });
 
@@ -268,17 +279,17 @@ describe('Training tools column', () => {
     click('propose plan');
     expect(stored().serviceReferences.map((ref) => ref.status)).toEqual(['proposed', 'proposed', 'proposed']);
     const cards = () => screen.queryAllByTestId('proposal-card');
-    expect(cards().map((card) => card.querySelector('strong')?.textContent)).toEqual([
-      'Plan — Warm-up',
-      'Plan — Main section',
-      'Plan — Finishing section',
-    ]);
+    expect(cards().map((card) => card.querySelector('strong')?.textContent)).toEqual(['Plan — Warm-up', 'Plan — Main section', 'Plan — Finishing section']);
 
     fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Confirm reference' }));
     fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Discard' }));
     expect(cards()).toHaveLength(1);
     const confirmed = screen.getByRole('region', { name: 'Confirmed tool references' });
-    expect(within(confirmed).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['Plan — Warm-up · Warm-up clips']);
+    expect(
+      within(confirmed)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['Plan — Warm-up · Warm-up clips']);
     expect(screen.queryByText(/Main section clips/)).toBeNull();
     expect(stored().serviceReferences.map((ref) => ref.status)).toEqual(['confirmed', 'rejected', 'proposed']);
   });
@@ -326,7 +337,9 @@ describe('language', () => {
       return [...seen];
     };
     const english = examples('en');
-    expect(english).toEqual(expect.arrayContaining(['Closeout footwork', 'Select a real existing drill', 'e.g. Late help on side pick-and-roll', 'Main court']));
+    expect(english).toEqual(
+      expect.arrayContaining(['Closeout footwork', 'Select a real existing drill', 'e.g. Late help on side pick-and-roll', 'Main court']),
+    );
     expect(examples('sr').filter((text) => english.includes(text))).toEqual([]);
   });
 });

@@ -44,54 +44,54 @@ function useStickyHeaderHeight() {
 export function ColumnHeader({ language, t, column, status, onColumn: setColumn, onOpenManual }: ColumnHeaderProps) {
   const header = useStickyHeaderHeight();
   return (
-  <header className="column-header" ref={header}>
-    <div className="column-header-row">
-      <button type="button" className="icon-button" aria-label={t.close} title={t.close} onClick={() => setColumn(null)}>
-        <X aria-hidden="true" size={20} />
-      </button>
-      <BrandLine />
-      <div className="column-header-end">
-        {status ? (
-          <span className="badge badge-ok status-badge" data-testid="status-badge">
-            {status}
-          </span>
-        ) : null}
-        <BasePackImportControl language={language} />
-        <button
-          type="button"
-          className="icon-button"
-          aria-label={t.backup}
-          title={t.backup}
-          onClick={() => window.dispatchEvent(new Event(OPEN_BACKUP_EVENT))}
-        >
-          <DatabaseBackup aria-hidden="true" size={18} />
+    <header className="column-header" ref={header}>
+      <div className="column-header-row">
+        <button type="button" className="icon-button" aria-label={t.close} title={t.close} onClick={() => setColumn(null)}>
+          <X aria-hidden="true" size={20} />
         </button>
-        <button type="button" className="icon-button" aria-label={t.manual} title={t.manual} onClick={onOpenManual}>
-          <BookOpen aria-hidden="true" size={18} />
-        </button>
-        <button type="button" className="button" onClick={() => setColumn('chat')}>
-          <MessageCircle aria-hidden="true" size={16} /> {t.chat}
-        </button>
-      </div>
-    </div>
-    <nav className="column-tabs" aria-label={t.columnTabs}>
-      {workspaceColumns.map((entry) => {
-        const Icon = entry.icon;
-        return (
+        <BrandLine />
+        <div className="column-header-end">
+          {status ? (
+            <span className="badge badge-ok status-badge" data-testid="status-badge">
+              {status}
+            </span>
+          ) : null}
+          <BasePackImportControl language={language} />
           <button
-            key={entry.id}
             type="button"
-            className={entry.id === column ? 'column-tab active' : 'column-tab'}
-            aria-current={entry.id === column ? 'page' : undefined}
-            ref={entry.id === column ? revealTab : undefined}
-            onClick={() => setColumn(entry.id)}
+            className="icon-button"
+            aria-label={t.backup}
+            title={t.backup}
+            onClick={() => window.dispatchEvent(new Event(OPEN_BACKUP_EVENT))}
           >
-            <Icon aria-hidden="true" size={16} /> {t[entry.titleKey]}
+            <DatabaseBackup aria-hidden="true" size={18} />
           </button>
-        );
-      })}
-    </nav>
-  </header>
+          <button type="button" className="icon-button" aria-label={t.manual} title={t.manual} onClick={onOpenManual}>
+            <BookOpen aria-hidden="true" size={18} />
+          </button>
+          <button type="button" className="button" onClick={() => setColumn('chat')}>
+            <MessageCircle aria-hidden="true" size={16} /> {t.chat}
+          </button>
+        </div>
+      </div>
+      <nav className="column-tabs" aria-label={t.columnTabs}>
+        {workspaceColumns.map((entry) => {
+          const Icon = entry.icon;
+          return (
+            <button
+              key={entry.id}
+              type="button"
+              className={entry.id === column ? 'column-tab active' : 'column-tab'}
+              aria-current={entry.id === column ? 'page' : undefined}
+              ref={entry.id === column ? revealTab : undefined}
+              onClick={() => setColumn(entry.id)}
+            >
+              <Icon aria-hidden="true" size={16} /> {t[entry.titleKey]}
+            </button>
+          );
+        })}
+      </nav>
+    </header>
   );
 }
 

@@ -4,7 +4,8 @@
 // is false (a restore at work), and focus goes back to what opened it.
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 
-const TABBABLE = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /** Keeps Tab and Shift+Tab among the dialog's own controls. */
 function wrapTab(event: KeyboardEvent<HTMLDialogElement>): void {

@@ -33,12 +33,7 @@ export function SelectedItemsList({ title, items, empty, removeLabel, onRemove }
             <li key={`${item.id}-${index}`}>
               <span className="selected-item-label">{item.label}</span>
               {onRemove ? (
-                <button
-                  type="button"
-                  className="button small danger"
-                  aria-label={`${buttonText}: ${item.label}`}
-                  onClick={() => onRemove(item.id)}
-                >
+                <button type="button" className="button small danger" aria-label={`${buttonText}: ${item.label}`} onClick={() => onRemove(item.id)}>
                   <Trash aria-hidden="true" size={14} /> {removeLabel}
                 </button>
               ) : null}

@@ -25,9 +25,7 @@ export function TacticsColumn({ language, t, pkg, apply, eyebrow, onRemove, edit
         t={t}
         assessment={shown.assessment}
         assessments={pkg.assessments ?? []}
-        serviceReferences={(pkg.serviceReferences ?? []).filter(
-          (ref) => ref.status === 'confirmed' && (ref.source === 'vision' || ref.source === 'studio'),
-        )}
+        serviceReferences={(pkg.serviceReferences ?? []).filter((ref) => ref.status === 'confirmed' && (ref.source === 'vision' || ref.source === 'studio'))}
         hasSavedAssessment={shown.hasSaved}
         updateAssessment={updateAssessment}
         setAssessmentField={setAssessmentField}

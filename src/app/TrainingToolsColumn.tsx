@@ -92,12 +92,8 @@ export function TrainingToolsColumn({
 
       <div className="tab-panel" role="tabpanel">
         {tab === 'canvas' ? <TrainingCanvas {...screen} onOpenPlanner={() => onTabChange('plan')} /> : null}
-        {tab === 'plan' ? (
-          <SeasonCalendarPlanner {...screen} confirmedSessionId={draft.status === 'confirmed' ? draft.id : undefined} />
-        ) : null}
-        {tab === 'studio' || tab === 'library' ? (
-          <TrainingToolReferencesPanel {...screen} onProposeReference={onProposeReference} initialTool={tab} />
-        ) : null}
+        {tab === 'plan' ? <SeasonCalendarPlanner {...screen} confirmedSessionId={draft.status === 'confirmed' ? draft.id : undefined} /> : null}
+        {tab === 'studio' || tab === 'library' ? <TrainingToolReferencesPanel {...screen} onProposeReference={onProposeReference} initialTool={tab} /> : null}
       </div>
 
       {confirmed.length > 0 ? (

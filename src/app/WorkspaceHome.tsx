@@ -38,29 +38,29 @@ export interface WorkspaceHomeProps {
 
 export function WorkspaceHome({ language, onSetLanguage, t, pkg, status, saveFailed, onRetrySave, onOpen }: WorkspaceHomeProps) {
   return (
-  <main className="workspace workspace-home" data-testid="coach-workspace" lang={language}>
-    <header className="home-header">
-      <BrandLine />
-      <div className="home-header-end">
-        <BasePackImportControl language={language} />
-        <div className="language-switch" role="group" aria-label={t.language}>
-          {(['en', 'sr'] as const).map((lang) => (
-            <button
-              key={lang}
-              type="button"
-              className={lang === language ? 'button active' : 'button'}
-              aria-pressed={lang === language}
-              onClick={() => onSetLanguage(lang)}
-            >
-              {lang.toUpperCase()}
-            </button>
-          ))}
+    <main className="workspace workspace-home" data-testid="coach-workspace" lang={language}>
+      <header className="home-header">
+        <BrandLine />
+        <div className="home-header-end">
+          <BasePackImportControl language={language} />
+          <div className="language-switch" role="group" aria-label={t.language}>
+            {(['en', 'sr'] as const).map((lang) => (
+              <button
+                key={lang}
+                type="button"
+                className={lang === language ? 'button active' : 'button'}
+                aria-pressed={lang === language}
+                onClick={() => onSetLanguage(lang)}
+              >
+                {lang.toUpperCase()}
+              </button>
+            ))}
+          </div>
         </div>
-      </div>
-    </header>
-    {saveFailed ? <SaveFailedBanner t={t} onRetry={onRetrySave} /> : null}
-    <HomeScreen language={language} t={t} pkg={pkg} status={status} onOpen={onOpen} />
-  </main>
+      </header>
+      {saveFailed ? <SaveFailedBanner t={t} onRetry={onRetrySave} /> : null}
+      <HomeScreen language={language} t={t} pkg={pkg} status={status} onOpen={onOpen} />
+    </main>
   );
 }
 

@@ -21,7 +21,11 @@ const localPart = (keys: Record<string, string | null>): BackupPart => ({ r: 'Ex
 
 async function checkAndReplace(keys: Record<string, string | null>) {
   const world = newWorld();
-  const bytes = await writeBackupContainer(writeBackupArchive('vtk', [{ r: 'Storage', p: 'Notes.txt', data: utf8('from backup') }, localPart(keys)], new Date()), null, FAST);
+  const bytes = await writeBackupContainer(
+    writeBackupArchive('vtk', [{ r: 'Storage', p: 'Notes.txt', data: utf8('from backup') }, localPart(keys)], new Date()),
+    null,
+    FAST,
+  );
   const config = backupConfig(world.db, { proveriDodatne: PHONE_BACKUP_CONFIG.proveriDodatne });
   const phone = createPhoneBackupService(config, pickerOf(bytes), { files: world.files, share: null, container: FAST });
   const before = await stateOf(world);
@@ -42,7 +46,7 @@ describe('checking the local store part of a phone backup', () => {
     ['a session record that is JSON of no session', { [WORKING_PACKAGE_KEY]: '{"id":"pkg-1"}' }],
     ['a final-training draft that is not JSON', { [WORKING_PACKAGE_KEY]: session, [TRAINING_ASSEMBLY_DRAFT_KEY]: 'not json' }],
     ['a final-training draft without its blocks', { [TRAINING_ASSEMBLY_DRAFT_KEY]: '{"type":"basketball"}' }],
-  ])('refuses %s at Check and at Replace, keeping the coach\'s session', async (_case, keys) => {
+  ])("refuses %s at Check and at Replace, keeping the coach's session", async (_case, keys) => {
     localStorage.setItem(WORKING_PACKAGE_KEY, session);
     const { checked, replaced, untouched } = await checkAndReplace(keys);
     expect(checked).toEqual({ ok: false, code: 'GRESKA' });

@@ -3,7 +3,12 @@ import { scrubLocalPaths, toEvidenceReference } from './evidenceReference';
 
 describe('scrubLocalPaths', () => {
   it.each([
-    ['two lines, the first ending in a drive path', 'Watch the clip C:\\Users\\coach\\game.mp4\nthen discuss', 520, 'Watch the clip [local path removed] then discuss'],
+    [
+      'two lines, the first ending in a drive path',
+      'Watch the clip C:\\Users\\coach\\game.mp4\nthen discuss',
+      520,
+      'Watch the clip [local path removed] then discuss',
+    ],
     ['file address up to a bracket', 'see (file:///home/c/clip.mp4) now', 520, 'see ([local path removed]) now'],
     ['lower-case drive letter', 'd:\\x y', 520, '[local path removed]'],
     ['limit applied after collapsing', 'a \n\n\t b   c', 4, 'a b '],

@@ -8,12 +8,7 @@ const FILE_URL = /file:\/\/[^\s)\]}>']*/gi;
 
 export function scrubLocalPaths(value: unknown, limit = 520): string {
   const text = value == null ? '' : String(value);
-  return text
-    .replace(DRIVE_PATH, '[local path removed]')
-    .replace(FILE_URL, '[local path removed]')
-    .replace(/\s+/g, ' ')
-    .trim()
-    .slice(0, limit);
+  return text.replace(DRIVE_PATH, '[local path removed]').replace(FILE_URL, '[local path removed]').replace(/\s+/g, ' ').trim().slice(0, limit);
 }
 
 // [h:]m:ss[.fff] as a whole word
@@ -24,8 +19,7 @@ export function observationWindow(text: string): string | undefined {
   return stamps.length >= 2 ? `${stamps[0]}–${stamps[1]}` : undefined;
 }
 
-const EVIDENCE_CAVEAT =
-  'Coach must add game situation, tactical principle and decision before this becomes assessment evidence.';
+const EVIDENCE_CAVEAT = 'Coach must add game situation, tactical principle and decision before this becomes assessment evidence.';
 
 export function toEvidenceReference(contribution: ToolContribution | null | undefined): ServiceReferenceProposal | undefined {
   const source = contribution?.source;

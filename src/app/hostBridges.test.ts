@@ -61,7 +61,15 @@ describe('isNativeApp', () => {
   it.each<[string, unknown, boolean]>([
     ['object missing', undefined, false],
     ['test missing', { platformName: () => 'browser' }, false],
-    ['test throws', { isNative: () => { throw new Error('no bridge'); } }, false],
+    [
+      'test throws',
+      {
+        isNative: () => {
+          throw new Error('no bridge');
+        },
+      },
+      false,
+    ],
     ['test answers 1', { isNative: () => 1 }, false],
     ['test answers "true"', { isNative: () => 'true' }, false],
     ['test answers true', { isNative: () => true }, true],
@@ -148,7 +156,14 @@ describe('phone plugins', () => {
   it.each<[unknown, string]>([
     [{ platformName: () => 'browser' }, 'browser'],
     [{ platformName: () => 7 }, ''],
-    [{ platformName: () => { throw new Error('x'); } }, ''],
+    [
+      {
+        platformName: () => {
+          throw new Error('x');
+        },
+      },
+      '',
+    ],
     [undefined, ''],
   ])('reads the platform name of %j as %j', (runtime, expected) => {
     if (runtime !== undefined) w.brenvikPhone = runtime;

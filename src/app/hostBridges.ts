@@ -9,15 +9,7 @@ import { isNativeApp, readHostGlobal } from './platform';
 import { androidHostBridge } from './phoneBridge';
 import type { DesktopHostBridge } from './bridgeTypes';
 
-export {
-  contentServerBase,
-  DEVELOPMENT_CONTENT_SERVER,
-  getPhonePlugin,
-  getPhoneRuntime,
-  isNativeApp,
-  phonePlatformName,
-  type PhoneRuntime,
-} from './platform';
+export { contentServerBase, DEVELOPMENT_CONTENT_SERVER, getPhonePlugin, getPhoneRuntime, isNativeApp, phonePlatformName, type PhoneRuntime } from './platform';
 export { androidHostBridge, resetPhoneBridgeForTests } from './phoneBridge';
 export type { DesktopHostBridge, LibraryClipRequest, LibraryPlanInput, PhoneHostBridge } from './bridgeTypes';
 
@@ -145,13 +137,7 @@ export function chooseSessionExporter(): SessionExporter | undefined {
 /** The library operations, as the desktop host names them and the phone bridge copies them. */
 export type LibraryBridge = Pick<
   DesktopHostBridge,
-  | 'libraryState'
-  | 'libraryChooseMedia'
-  | 'libraryAddMediaReference'
-  | 'libraryMakeClip'
-  | 'libraryDeleteDerived'
-  | 'librarySavePlan'
-  | 'libraryOpenStorage'
+  'libraryState' | 'libraryChooseMedia' | 'libraryAddMediaReference' | 'libraryMakeClip' | 'libraryDeleteDerived' | 'librarySavePlan' | 'libraryOpenStorage'
 >;
 
 /**

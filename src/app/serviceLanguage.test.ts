@@ -80,7 +80,13 @@ describe('withAcceptLanguage', () => {
 });
 
 describe('service-tools language', () => {
-  it.each([['sr', 'sr'], ['SR', 'en'], ['en', 'en'], [undefined, 'en'], ['hr', 'en']])('setServiceLanguage(%j) gives %s', (value, expected) => {
+  it.each([
+    ['sr', 'sr'],
+    ['SR', 'en'],
+    ['en', 'en'],
+    [undefined, 'en'],
+    ['hr', 'en'],
+  ])('setServiceLanguage(%j) gives %s', (value, expected) => {
     setServiceLanguage(value);
     expect(getServiceLanguage()).toBe(expected);
   });

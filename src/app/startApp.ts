@@ -21,9 +21,7 @@ export async function startApp(): Promise<void> {
       console.error('[sw]', error);
     });
   }
-  import('../device/content/osnovniPaket')
-    .then((module) => module.pokreniOsnovniPaket())
-    .catch(() => {});
+  import('../device/content/osnovniPaket').then((module) => module.pokreniOsnovniPaket()).catch(() => {});
   import('../device/content/addonsSync')
     .then(async (module) => {
       if (await module.trebaDnevnaProvera()) module.sinhronizujDopune().catch(() => {});

@@ -26,8 +26,7 @@ export function useAssessmentEditing(pkg: WorkingPackage, apply: WorkingPackageS
   const [selectedAssessmentId, setSelectedAssessmentId] = useState('');
   const shown = useShownAssessment(pkg, selectedAssessmentId);
 
-  const updateAssessment = (updater: (assessment: Assessment) => Assessment) =>
-    apply((current) => saveAssessment(current, updater(shown.assessment)));
+  const updateAssessment = (updater: (assessment: Assessment) => Assessment) => apply((current) => saveAssessment(current, updater(shown.assessment)));
 
   const setAssessmentField = (field: string, text: string) =>
     updateAssessment((assessment) => ({

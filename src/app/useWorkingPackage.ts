@@ -32,10 +32,7 @@ export function useWorkingPackage(): WorkingPackageStore {
     setSaveFailed(!saveWorkingPackage(next));
   }, []);
 
-  const apply = useCallback(
-    (change: (current: WorkingPackage) => WorkingPackage) => commit(change(latest.current)),
-    [commit],
-  );
+  const apply = useCallback((change: (current: WorkingPackage) => WorkingPackage) => commit(change(latest.current)), [commit]);
 
   const retrySave = useCallback(() => commit(latest.current), [commit]);
 

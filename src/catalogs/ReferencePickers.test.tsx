@@ -104,7 +104,12 @@ describe('adding to the session', () => {
     const heading = card('ATO / end-game');
     await user.dblClick(within(heading).getByRole('button', { name: 'Add to session' }));
     expect(onSelect).toHaveBeenCalledTimes(1);
-    expect(onSelect.mock.calls[0][0]).toMatchObject({ id: 'tactic-taktika-meta-ato', gameContextId: 'game-context-1', category: 'ATO', source: 'existing-tactics' });
+    expect(onSelect.mock.calls[0][0]).toMatchObject({
+      id: 'tactic-taktika-meta-ato',
+      gameContextId: 'game-context-1',
+      category: 'ATO',
+      source: 'existing-tactics',
+    });
     const done = within(card('ATO / end-game')).getByRole('button', { name: 'Added' }) as HTMLButtonElement;
     expect(done.disabled).toBe(true);
     await user.click(done);
@@ -146,7 +151,14 @@ describe('cards', () => {
 
   it('hides an RPE of — but shows — as the equipment, and shows at most four tags', () => {
     const tags = ['recovery', 'breathing', 'cool-down', 'floor', 'fifth'].map((en) => ({ en, sr: en }));
-    render(<ReferenceCardGrid language="en" items={[drill({ sets: '2 min', rpe: '—', oprema: { en: '—', sr: '—' }, tip: { en: 'Individual', sr: 'Individualno' }, tagovi: tags })]} added={[]} onAdd={() => {}} />);
+    render(
+      <ReferenceCardGrid
+        language="en"
+        items={[drill({ sets: '2 min', rpe: '—', oprema: { en: '—', sr: '—' }, tip: { en: 'Individual', sr: 'Individualno' }, tagovi: tags })]}
+        added={[]}
+        onAdd={() => {}}
+      />,
+    );
     expect(screen.getByText('2 min · — · Individual')).toBeTruthy();
     expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['recovery', 'breathing', 'cool-down', 'floor']);
     expect(screen.getByText('Cool-down')).toBeTruthy();
@@ -164,7 +176,13 @@ describe('cards', () => {
     render(
       <ReferenceCardGrid
         language="en"
-        items={[named('p002.png', 'Known'), named('LooseBallDrillA.gif', 'Inline'), named('p999.png', 'Unknown'), named(7, 'Not a text'), named('toString', 'Inherited')]}
+        items={[
+          named('p002.png', 'Known'),
+          named('LooseBallDrillA.gif', 'Inline'),
+          named('p999.png', 'Unknown'),
+          named(7, 'Not a text'),
+          named('toString', 'Inherited'),
+        ]}
         added={[]}
         onAdd={() => {}}
       />,

@@ -11,9 +11,21 @@ import { categoryLabel, subcategoryLabel } from './labels';
 import { pickerTexts } from './pickerTexts';
 import { referenceEntries } from './referenceExport';
 import {
-  DESCRIPTION_KEYS, REFERENCE_ID_PREFIX, TAG_KEYS, buildDrillReference, buildTacticalChoice, buildTechnicalFocus,
-  chipCategories, columnEntries, englishDoseText, metadataList, metadataText, shownEntries,
-  type PickedDrillReference, type PickedTacticalChoice, type PickedTechnicalFocus,
+  DESCRIPTION_KEYS,
+  REFERENCE_ID_PREFIX,
+  TAG_KEYS,
+  buildDrillReference,
+  buildTacticalChoice,
+  buildTechnicalFocus,
+  chipCategories,
+  columnEntries,
+  englishDoseText,
+  metadataList,
+  metadataText,
+  shownEntries,
+  type PickedDrillReference,
+  type PickedTacticalChoice,
+  type PickedTechnicalFocus,
 } from './referencePicking';
 import type { ReferenceColumn, ReferenceEntry } from './referenceTypes';
 import './pickers.css';
@@ -104,7 +116,17 @@ function ReferenceCard({ entry, language, added, onAdd }: { entry: ReferenceEntr
   );
 }
 
-export function ReferenceCardGrid({ language, items, added, onAdd }: { language: Lang; items: readonly ReferenceEntry[]; added: readonly string[]; onAdd: (entry: ReferenceEntry) => void }) {
+export function ReferenceCardGrid({
+  language,
+  items,
+  added,
+  onAdd,
+}: {
+  language: Lang;
+  items: readonly ReferenceEntry[];
+  added: readonly string[];
+  onAdd: (entry: ReferenceEntry) => void;
+}) {
   const t = pickerTexts[language];
   if (items.length === 0) return <p className="reference-empty">{t.noItems}</p>;
   return (
@@ -126,7 +148,17 @@ interface PanelConfig {
   searchTags: boolean;
 }
 
-function ReferencePanel({ config, language, addedIds, onAdd }: { config: PanelConfig; language: Lang; addedIds: readonly string[]; onAdd: (entry: ReferenceEntry) => void }) {
+function ReferencePanel({
+  config,
+  language,
+  addedIds,
+  onAdd,
+}: {
+  config: PanelConfig;
+  language: Lang;
+  addedIds: readonly string[];
+  onAdd: (entry: ReferenceEntry) => void;
+}) {
   const t = pickerTexts[language];
   const entries = useMemo(() => columnEntries(referenceEntries, config.column), [config.column]);
   const chips = useMemo(() => chipCategories(entries), [entries]);
@@ -145,7 +177,13 @@ function ReferencePanel({ config, language, addedIds, onAdd }: { config: PanelCo
     if (!addedIds.includes(prefix + entry.id)) onAdd(entry);
   };
   const chip = (id: string, label: string) => (
-    <button key={id || 'all'} type="button" className={id === category ? 'reference-chip selected' : 'reference-chip'} aria-pressed={id === category} onClick={() => setCategory(id)}>
+    <button
+      key={id || 'all'}
+      type="button"
+      className={id === category ? 'reference-chip selected' : 'reference-chip'}
+      aria-pressed={id === category}
+      onClick={() => setCategory(id)}
+    >
       {label}
     </button>
   );
@@ -173,7 +211,9 @@ export interface ExistingTacticsPickerProps {
 }
 
 export function ExistingTacticsPicker({ language, gameContextId, addedIds, onSelect }: ExistingTacticsPickerProps) {
-  return <ReferencePanel config={TACTICS} language={language} addedIds={addedIds} onAdd={(entry) => onSelect(buildTacticalChoice(entry, language, gameContextId))} />;
+  return (
+    <ReferencePanel config={TACTICS} language={language} addedIds={addedIds} onAdd={(entry) => onSelect(buildTacticalChoice(entry, language, gameContextId))} />
+  );
 }
 
 export interface ExistingTechniquePickerProps {
@@ -193,5 +233,7 @@ export interface ExistingDrillsPickerProps {
 }
 
 export function ExistingDrillsPicker({ language, addedIds, onSelect }: ExistingDrillsPickerProps) {
-  return <ReferencePanel config={DRILLS} language={language} addedIds={addedIds} onAdd={(entry) => onSelect(buildDrillReference(entry, language, new Date()))} />;
+  return (
+    <ReferencePanel config={DRILLS} language={language} addedIds={addedIds} onAdd={(entry) => onSelect(buildDrillReference(entry, language, new Date()))} />
+  );
 }

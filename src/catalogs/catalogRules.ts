@@ -18,8 +18,18 @@ export const DRILL_HEADING_PHASES = ['decelarizacija', 'glavni_deo', 'uvod', 'za
 
 export const TACTICS_CATEGORIES = ['ato', 'defense', 'plays', 'press_defense', 'press_offense', 'sob', 'spacing', 'transition', 'zone_defense', 'zone_offense'];
 export const TECHNIQUE_CATEGORIES = [
-  'defense', 'dribbling', 'footwork', 'offball_movement', 'passing', 'post',
-  'primena_u_grupi', 'rebounding', 'screening', 'shooting', 'toughness', 'transition',
+  'defense',
+  'dribbling',
+  'footwork',
+  'offball_movement',
+  'passing',
+  'post',
+  'primena_u_grupi',
+  'rebounding',
+  'screening',
+  'shooting',
+  'toughness',
+  'transition',
 ];
 export const TRAILING_TACTICS_CATEGORIES = ['plays', 'defense', 'transition', 'spacing'];
 export const TACTICS_SUBHEADINGS = ['defense-hybrid', 'defense-man_to_man', 'defense-pnr_coverage', 'plays-continuity_motion', 'plays-set_play'];
@@ -58,13 +68,32 @@ export const TECHNIQUE_LATER_PREFIXES: Record<string, string> = {
 /** Under which categories the shipped entries use each subcategory id. */
 export const SUBCATEGORY_USE: Record<string, { column: 'taktika' | 'tehnika'; categories: string[] }> = (() => {
   const tactics: Record<string, string[]> = {
-    hybrid: ['defense'], man_to_man: ['defense'], pnr_coverage: ['defense'], continuity_motion: ['plays'], set_play: ['plays'],
+    hybrid: ['defense'],
+    man_to_man: ['defense'],
+    pnr_coverage: ['defense'],
+    continuity_motion: ['plays'],
+    set_play: ['plays'],
   };
   const twice: Record<string, string[]> = {
-    footwork: ['defense', 'post'], conditioning_finishing: ['post', 'toughness'], layup_finishing: ['post', 'shooting'],
+    footwork: ['defense', 'post'],
+    conditioning_finishing: ['post', 'toughness'],
+    layup_finishing: ['post', 'shooting'],
   };
   const technique: [string, string[]][] = [
-    ['defense', ['closeout', 'help_recover', 'odbrana_bez_lopte', 'odbrana_na_lopti', 'screen_navigation', 'situational', 'stav_i_koraci', 'transition_1on1', 'vocabulary']],
+    [
+      'defense',
+      [
+        'closeout',
+        'help_recover',
+        'odbrana_bez_lopte',
+        'odbrana_na_lopti',
+        'screen_navigation',
+        'situational',
+        'stav_i_koraci',
+        'transition_1on1',
+        'vocabulary',
+      ],
+    ],
     ['dribbling', ['conditioning', 'cone_work', 'full_court', 'kombinovani', 'osnovni', 'promena_pravca', 'promena_tempa', 'stop_pivot', 'two_ball']],
     ['footwork', ['osnovni_stav', 'pivotiranje', 'zaustavljanja']],
     ['offball_movement', ['attack_1on1', 'cuts_ka_kosu', 'cuts_uz_blok', 'cutting', 'kretanje_za_prijem', 'lane_finishing']],
@@ -73,7 +102,24 @@ export const SUBCATEGORY_USE: Record<string, { column: 'taktika' | 'tehnika'; ca
     ['primena_u_grupi', ['napad_pod_brojem', 'odbrana_u_grupi']],
     ['rebounding', ['box_out', 'offensive', 'team_scheme']],
     ['screening', ['koriscenje_bloka', 'navodjenje_odbrana', 'off_ball', 'on_ball', 'postavljanje_bloka']],
-    ['shooting', ['attack_moves', 'catch_and_shoot', 'catch_shoot', 'closeout_contest', 'competitive_spots', 'conditioning_series', 'izbliza_zavrsnice', 'off_dribble', 'osnovna_mehanika', 'sa_bloka', 'sa_driblinga', 'slobodna_bacanja', 'team_rotation']],
+    [
+      'shooting',
+      [
+        'attack_moves',
+        'catch_and_shoot',
+        'catch_shoot',
+        'closeout_contest',
+        'competitive_spots',
+        'conditioning_series',
+        'izbliza_zavrsnice',
+        'off_dribble',
+        'osnovna_mehanika',
+        'sa_bloka',
+        'sa_driblinga',
+        'slobodna_bacanja',
+        'team_rotation',
+      ],
+    ],
     ['toughness', ['charge_scramble', 'individual', 'loose_ball', 'pressure', 'pressure_team', 'team_defense', 'team_pressure']],
     ['transition', ['advantage', 'continuous_team', 'disadvantage', 'outlet_chain', 'scramble', 'tranziciona_odbrana', 'tranzicioni_napad']],
   ];
@@ -96,8 +142,22 @@ export const MAX_ENTRIES_PER_DIAGRAM = 3;
 export const EXERCISE_PHASES = ['uvod', 'glavni_deo', 'zavrsni_deo'];
 export const EQUIPMENT_CODES = ['band', 'trx', 'rope', 'dumbbell', 'cones', 'kettlebell', 'mini_hurdles', 'ladder'];
 export const EXERCISE_PATTERNS = [
-  'sprint_run', 'slide_shuffle', 'squat', 'hop_jump', 'rotational_core', 'anti_rotation', 'dead_bug_bird_dog', 'lunge',
-  'crossover_bicycle', 'bridge', 'carry', 'anti_extension', 'crawl', 'hinge', 'back_extension', 'throw_pass',
+  'sprint_run',
+  'slide_shuffle',
+  'squat',
+  'hop_jump',
+  'rotational_core',
+  'anti_rotation',
+  'dead_bug_bird_dog',
+  'lunge',
+  'crossover_bicycle',
+  'bridge',
+  'carry',
+  'anti_extension',
+  'crawl',
+  'hinge',
+  'back_extension',
+  'throw_pass',
 ];
 export const MICROCYCLE_TYPES = ['A_UVODNI', 'B_BAZICNI', 'C_UDARNI_SHOCK', 'D_SPECIFICNI', 'E_DELOAD', 'F_TAKMICARSKI', 'G_KUP', 'H_PLAYOFF'];
 export const SINGLE_POSITIONS = ['PG', 'SG', 'SF', 'PF', 'C'];

@@ -13,8 +13,18 @@ const PNG_NAMES =
   'p062 p063 p065 p068 p084 p085 p086 p088 p089 p090 p092 p095 p097 p099 p101 p103 p118 p119 p120 p121 p123 p133 p134';
 const GIF_NAMES = ['LooseBallDrillA.gif', 'LooseBallDrillB.gif', 'LooseBallDrillC.gif'];
 const TECHNIQUE_CATEGORIES = [
-  'defense', 'dribbling', 'footwork', 'offball_movement', 'passing', 'post',
-  'primena_u_grupi', 'rebounding', 'screening', 'shooting', 'toughness', 'transition',
+  'defense',
+  'dribbling',
+  'footwork',
+  'offball_movement',
+  'passing',
+  'post',
+  'primena_u_grupi',
+  'rebounding',
+  'screening',
+  'shooting',
+  'toughness',
+  'transition',
 ];
 
 const assets = new URL('../../public/assets/diagrams/', import.meta.url);
@@ -54,13 +64,10 @@ describe('diagram image table', () => {
     expect(diagramImageAddress('p134.png')).toBe('/assets/diagrams/p134.png');
   });
 
-  it.each([['p999.png'], [''], ['constructor'], ['__proto__'], [42], [undefined], [{ name: 'p002.png' }]])(
-    'gives no picture for %j',
-    (name) => {
-      buildDiagramImageTable();
-      expect(diagramImageAddress(name)).toBeUndefined();
-    },
-  );
+  it.each([['p999.png'], [''], ['constructor'], ['__proto__'], [42], [undefined], [{ name: 'p002.png' }]])('gives no picture for %j', (name) => {
+    buildDiagramImageTable();
+    expect(diagramImageAddress(name)).toBeUndefined();
+  });
 
   it('builds the name table from the 50 paths under ./diagrams/kosarka/', () => {
     expect(Object.keys(diagramImagePaths)).toEqual(DIAGRAM_IMAGE_FILES.map((name) => `./diagrams/kosarka/${name}`));
@@ -134,7 +141,10 @@ describe('diagram drawings', () => {
     }
     for (const a of arrows) {
       expect(BOARD_ARROW_KINDS).toContain(a.kind);
-      for (const [x, y] of [[a.x1, a.y1], [a.x2, a.y2]]) {
+      for (const [x, y] of [
+        [a.x1, a.y1],
+        [a.x2, a.y2],
+      ]) {
         expect(x).toBeGreaterThanOrEqual(0);
         expect(x).toBeLessThanOrEqual(surface.w);
         expect(y).toBeGreaterThanOrEqual(0);

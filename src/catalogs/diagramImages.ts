@@ -6,12 +6,53 @@
 import { DIAGRAM_GIF_DATA } from './diagramGifs';
 
 export const DIAGRAM_PNG_FILES: readonly string[] = Object.freeze([
-  'p002.png', 'p004.png', 'p008.png', 'p009.png', 'p011.png', 'p012.png', 'p013.png', 'p020.png',
-  'p021.png', 'p022.png', 'p024.png', 'p025.png', 'p026.png', 'p027.png', 'p028.png', 'p029.png',
-  'p030.png', 'p032.png', 'p033.png', 'p034.png', 'p035.png', 'p036.png', 'p037.png', 'p038.png',
-  'p062.png', 'p063.png', 'p065.png', 'p068.png', 'p084.png', 'p085.png', 'p086.png', 'p088.png',
-  'p089.png', 'p090.png', 'p092.png', 'p095.png', 'p097.png', 'p099.png', 'p101.png', 'p103.png',
-  'p118.png', 'p119.png', 'p120.png', 'p121.png', 'p123.png', 'p133.png', 'p134.png',
+  'p002.png',
+  'p004.png',
+  'p008.png',
+  'p009.png',
+  'p011.png',
+  'p012.png',
+  'p013.png',
+  'p020.png',
+  'p021.png',
+  'p022.png',
+  'p024.png',
+  'p025.png',
+  'p026.png',
+  'p027.png',
+  'p028.png',
+  'p029.png',
+  'p030.png',
+  'p032.png',
+  'p033.png',
+  'p034.png',
+  'p035.png',
+  'p036.png',
+  'p037.png',
+  'p038.png',
+  'p062.png',
+  'p063.png',
+  'p065.png',
+  'p068.png',
+  'p084.png',
+  'p085.png',
+  'p086.png',
+  'p088.png',
+  'p089.png',
+  'p090.png',
+  'p092.png',
+  'p095.png',
+  'p097.png',
+  'p099.png',
+  'p101.png',
+  'p103.png',
+  'p118.png',
+  'p119.png',
+  'p120.png',
+  'p121.png',
+  'p123.png',
+  'p133.png',
+  'p134.png',
 ]);
 
 export const DIAGRAM_GIF_FILES: readonly string[] = Object.freeze(['LooseBallDrillA.gif', 'LooseBallDrillB.gif', 'LooseBallDrillC.gif']);
@@ -25,12 +66,7 @@ export function diagramAssetAddress(name: string): string {
 
 /** Where each picture is served, by its path: the GIFs inline, the PNGs as shipped files. */
 export const diagramImagePaths: Readonly<Record<string, string>> = Object.freeze(
-  Object.fromEntries(
-    DIAGRAM_IMAGE_FILES.map((name) => [
-      `./diagrams/kosarka/${name}`,
-      DIAGRAM_GIF_DATA[name] ?? diagramAssetAddress(name),
-    ]),
-  ),
+  Object.fromEntries(DIAGRAM_IMAGE_FILES.map((name) => [`./diagrams/kosarka/${name}`, DIAGRAM_GIF_DATA[name] ?? diagramAssetAddress(name)])),
 );
 
 export let diagramImageByName: Readonly<Record<string, string>> = Object.freeze(Object.create(null));

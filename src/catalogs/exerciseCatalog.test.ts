@@ -41,10 +41,7 @@ describe('loading the catalog unit', () => {
 
   it('tries again after a failed load instead of staying failed', async () => {
     const failing = deferred<ExerciseCatalogUnit>();
-    const importUnit = vi
-      .fn<() => Promise<ExerciseCatalogUnit>>()
-      .mockReturnValueOnce(failing.promise)
-      .mockResolvedValueOnce({ exercises: records });
+    const importUnit = vi.fn<() => Promise<ExerciseCatalogUnit>>().mockReturnValueOnce(failing.promise).mockResolvedValueOnce({ exercises: records });
     const loader = createExerciseCatalogLoader(importUnit);
     const first = loader();
     const during = loader();

@@ -24,7 +24,8 @@ export const pickerTexts = {
     add: 'Dodaj u sesiju',
     added: 'Dodato',
     noItems: 'Nema postojećih unosa za ovaj prikaz.',
-    selectionRule: 'Klik dodaje u aktuelni draft sesije samo referencu na unos (naziv i šifru iz kataloga). Sam unos u katalogu ostaje nepromenjen i nijedan fajl se ne kopira.',
+    selectionRule:
+      'Klik dodaje u aktuelni draft sesije samo referencu na unos (naziv i šifru iz kataloga). Sam unos u katalogu ostaje nepromenjen i nijedan fajl se ne kopira.',
   },
 } as const;
 

@@ -2,8 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { referenceEntries } from './referenceExport';
 import type { ReferenceEntry } from './referenceTypes';
 import {
-  buildDrillReference, buildTacticalChoice, buildTechnicalFocus, chipCategories, columnEntries, englishDoseText,
-  metadataList, metadataText, shownEntries, tacticCategoryCode,
+  buildDrillReference,
+  buildTacticalChoice,
+  buildTechnicalFocus,
+  chipCategories,
+  columnEntries,
+  englishDoseText,
+  metadataList,
+  metadataText,
+  shownEntries,
+  tacticCategoryCode,
 } from './referencePicking';
 
 const entry = (fields: Partial<ReferenceEntry>): ReferenceEntry => ({
@@ -70,9 +78,19 @@ describe('englishDoseText', () => {
 
 describe('tacticCategoryCode', () => {
   it.each([
-    ['ato', 'ATO'], ['defense', 'defense'], ['press_defense', 'defense'], ['zone_defense', 'defense'], ['plays', 'offense'],
-    ['spacing', 'offense'], ['press_offense', 'press'], ['sob', 'SLOB'], ['transition', 'transition'], ['zone_offense', 'zone'],
-    ['', 'other'], ['INBOUNDS', 'SLOB'], ['weekend', 'ATO'],
+    ['ato', 'ATO'],
+    ['defense', 'defense'],
+    ['press_defense', 'defense'],
+    ['zone_defense', 'defense'],
+    ['plays', 'offense'],
+    ['spacing', 'offense'],
+    ['press_offense', 'press'],
+    ['sob', 'SLOB'],
+    ['transition', 'transition'],
+    ['zone_offense', 'zone'],
+    ['', 'other'],
+    ['INBOUNDS', 'SLOB'],
+    ['weekend', 'ATO'],
   ])('%j gives %j', (id, code) => {
     expect(tacticCategoryCode(id)).toBe(code);
   });
@@ -80,7 +98,18 @@ describe('tacticCategoryCode', () => {
 
 describe('chips and search', () => {
   it('orders the chips by first occurrence, without the entries that have no category', () => {
-    expect(chipCategories(tactics)).toEqual(['ato', 'defense', 'plays', 'press_defense', 'press_offense', 'sob', 'spacing', 'transition', 'zone_defense', 'zone_offense']);
+    expect(chipCategories(tactics)).toEqual([
+      'ato',
+      'defense',
+      'plays',
+      'press_defense',
+      'press_offense',
+      'sob',
+      'spacing',
+      'transition',
+      'zone_defense',
+      'zone_offense',
+    ]);
     expect(chipCategories(technique)[0]).toBe('defense');
     expect(chipCategories(drills)).toEqual(['decelarizacija', 'glavni_deo', 'propriocepcija', 'test_bw', 'test_snage', 'uvod', 'zavrsni_deo']);
   });
@@ -154,14 +183,30 @@ describe('what a click builds', () => {
     });
     const noText = entry({ column: 'taktika', categoryId: 'plays', metadata: {} });
     expect(buildTacticalChoice(noText, 'en', 'g').trigger).toBe('Closeout');
-    const rich = entry({ column: 'taktika', categoryId: 'plays', metadata: { trigger: 'Ball at the wing', odluka: { en: 'Skip', sr: 'Preko' }, uloge: [{ en: '1', sr: '1' }], cuevi: ['Sprint'] as never } });
-    expect(buildTacticalChoice(rich, 'en', 'g')).toMatchObject({ trigger: 'Ball at the wing', desiredDecision: 'Skip', roles: ['1'], coachingCues: ['Sprint'] });
+    const rich = entry({
+      column: 'taktika',
+      categoryId: 'plays',
+      metadata: { trigger: 'Ball at the wing', odluka: { en: 'Skip', sr: 'Preko' }, uloge: [{ en: '1', sr: '1' }], cuevi: ['Sprint'] as never },
+    });
+    expect(buildTacticalChoice(rich, 'en', 'g')).toMatchObject({
+      trigger: 'Ball at the wing',
+      desiredDecision: 'Skip',
+      roles: ['1'],
+      coachingCues: ['Sprint'],
+    });
   });
 
   it('builds a technical focus with the category label of the language and the subcategory id', () => {
     const item = find((e) => e.column === 'tehnika' && e.subcategoryId === 'box_out' && e.kind === 'item');
     const en = buildTechnicalFocus(item, 'en');
-    expect(en).toMatchObject({ id: `technique-${item.id}`, category: 'Rebounding', subcategory: 'box_out', source: 'existing-technique', status: 'confirmed', perceptionCue: '' });
+    expect(en).toMatchObject({
+      id: `technique-${item.id}`,
+      category: 'Rebounding',
+      subcategory: 'box_out',
+      source: 'existing-technique',
+      status: 'confirmed',
+      perceptionCue: '',
+    });
     expect(en.executionRequirement).toBe((item.metadata.opis as { en: string }).en);
     expect(buildTechnicalFocus(item, 'sr').category).toBe('Skok');
     const principle = find((e) => e.column === 'tehnika' && e.kind === 'princip');

@@ -90,9 +90,7 @@ export function searchBasis(entry: ReferenceEntry, language: Lang, withTags: boo
 export function shownEntries(entries: readonly ReferenceEntry[], category: string, query: string, language: Lang, withTags: boolean): ReferenceEntry[] {
   const needle = foldSearchText(query);
   return entries.filter(
-    (entry) =>
-      (category === '' || entry.categoryId === category) &&
-      (needle === '' || foldSearchText(searchBasis(entry, language, withTags)).includes(needle)),
+    (entry) => (category === '' || entry.categoryId === category) && (needle === '' || foldSearchText(searchBasis(entry, language, withTags)).includes(needle)),
   );
 }
 

@@ -43,7 +43,10 @@ function isBilingual(v: unknown): boolean {
 const equalsTitle = (v: unknown, title: Rec) => isBilingual(v) && (v as Rec).en === title.en && (v as Rec).sr === title.sr;
 
 /** Which metadata keys each column and kind may hold, and which of them are required. */
-interface KeyRule { required: string[]; optional: string[] }
+interface KeyRule {
+  required: string[];
+  optional: string[];
+}
 function metadataRule(column: string, kind: string, entry: Rec): KeyRule {
   if (column === 'drills' && kind === 'faza_def') return { required: ['label'], optional: [] };
   if (column === 'drills') return { required: ['itemId', 'naziv', 'kat', 'sets', 'rpe', 'oprema', 'tagovi', 'tip'], optional: ['opis', 'brojcaniOdnos'] };
@@ -111,7 +114,8 @@ function checkEntry(e: unknown, index: number, faults: string[]): void {
 
   const rule = metadataRule(column, kind, e);
   for (const key of rule.required) if (!(key in meta)) at(`metadata lacks ${key}`);
-  for (const key of Object.keys(meta)) if (!rule.required.includes(key) && !rule.optional.includes(key)) at(`metadata key ${key} does not belong to ${column} ${kind}`);
+  for (const key of Object.keys(meta))
+    if (!rule.required.includes(key) && !rule.optional.includes(key)) at(`metadata key ${key} does not belong to ${column} ${kind}`);
   const fault = idFault(e, meta);
   if (fault) at(fault);
 
@@ -124,7 +128,8 @@ function checkEntry(e: unknown, index: number, faults: string[]): void {
 
   // Categories and subcategories.
   const categories = column === 'drills' ? DRILL_PHASES : column === 'taktika' ? TACTICS_CATEGORIES : TECHNIQUE_CATEGORIES;
-  if (cat === '' ? kind !== 'princip' : !(categories as readonly string[]).includes(cat)) at(`category ${JSON.stringify(cat)} does not belong to ${column} ${kind}`);
+  if (cat === '' ? kind !== 'princip' : !(categories as readonly string[]).includes(cat))
+    at(`category ${JSON.stringify(cat)} does not belong to ${column} ${kind}`);
   if (column === 'drills' && sub !== '') at('drills entries have no subcategory');
   if (sub !== '') {
     const use = SUBCATEGORY_USE[sub];
@@ -148,15 +153,19 @@ function checkEntry(e: unknown, index: number, faults: string[]): void {
   if (column === 'drills' && kind === 'item') {
     if (!isText(meta.itemId) || !/^(V_\d{3}|V_GRP_\d{2})$/.test(meta.itemId)) at('drills item code is V_ and three digits or V_GRP_ and two');
     if (!(isText(meta.sets) && meta.sets.trim() !== '') && !isBilingual(meta.sets)) at('sets is a text or a bilingual text');
-    if (!isText(meta.rpe) || meta.rpe.trim() === '' || !(meta.rpe === '—' || /^\d+(?:[.,]5)?(?:-\d+(?:[.,]5)?)?$/.test(meta.rpe))) at('rpe is a value, a range or —');
-    if (!Array.isArray(meta.tagovi) || meta.tagovi.length < 1 || meta.tagovi.length > 4 || !meta.tagovi.every(isBilingual)) at('tagovi holds one to four bilingual tags');
+    if (!isText(meta.rpe) || meta.rpe.trim() === '' || !(meta.rpe === '—' || /^\d+(?:[.,]5)?(?:-\d+(?:[.,]5)?)?$/.test(meta.rpe)))
+      at('rpe is a value, a range or —');
+    if (!Array.isArray(meta.tagovi) || meta.tagovi.length < 1 || meta.tagovi.length > 4 || !meta.tagovi.every(isBilingual))
+      at('tagovi holds one to four bilingual tags');
     if ('brojcaniOdnos' in meta && !(isText(meta.brojcaniOdnos) && /^\d+v\d+$/.test(meta.brojcaniOdnos))) at('brojcaniOdnos is like 4v2');
   }
   if (column === 'taktika' && (kind === 'item' || kind === 'princip') && 'itemId' in meta) {
     const prefixes = TACTIC_CODE_PREFIXES[cat] ?? [];
     const code = meta.itemId;
-    if (!isText(code) || !prefixes.some((p) => code.startsWith(p) && /^\d+$/.test(code.slice(p.length)))) at(`tactics code of ${cat} starts with ${prefixes.join(' or ')}`);
-    if (cat === 'defense' && isText(code) && (sub === 'pnr_coverage') !== code.startsWith('DEF-PL-')) at('pick-and-roll coverages, and only they, have DEF-PL- codes');
+    if (!isText(code) || !prefixes.some((p) => code.startsWith(p) && /^\d+$/.test(code.slice(p.length))))
+      at(`tactics code of ${cat} starts with ${prefixes.join(' or ')}`);
+    if (cat === 'defense' && isText(code) && (sub === 'pnr_coverage') !== code.startsWith('DEF-PL-'))
+      at('pick-and-roll coverages, and only they, have DEF-PL- codes');
   }
   if (column === 'taktika' && kind === 'item') {
     if ('autor' in meta && !(isText(meta.autor) && meta.autor.trim() !== '')) at('autor is a text');
@@ -165,7 +174,11 @@ function checkEntry(e: unknown, index: number, faults: string[]): void {
   }
   if (column === 'tehnika' && kind === 'category') {
     const subs = meta.subcategories;
-    if (!Array.isArray(subs) || subs.length === 0 || !subs.every((s) => isRecord(s) && sameList(Object.keys(s), ['id', 'label']) && isText(s.id) && s.id !== '' && isBilingual(s.label))) {
+    if (
+      !Array.isArray(subs) ||
+      subs.length === 0 ||
+      !subs.every((s) => isRecord(s) && sameList(Object.keys(s), ['id', 'label']) && isText(s.id) && s.id !== '' && isBilingual(s.label))
+    ) {
       at('subcategories is a list of { id, label }');
     }
   }
@@ -199,7 +212,12 @@ export function validateReferenceExport(value: unknown): string[] {
     if (actual !== expected) faults.push(`${what}: ${actual} entries, expected ${expected}`);
   };
   expectCount('the export', list.length, TOTAL_ENTRIES);
-  for (const [column, n] of Object.entries(COLUMN_COUNTS)) expectCount(`column ${column}`, count((e) => e.column === column), n);
+  for (const [column, n] of Object.entries(COLUMN_COUNTS))
+    expectCount(
+      `column ${column}`,
+      count((e) => e.column === column),
+      n,
+    );
   const seen = new Set<string>();
   for (const e of list) {
     if (seen.has(e.id as string)) faults.push(`id ${e.id} is not unique`);
@@ -207,17 +225,43 @@ export function validateReferenceExport(value: unknown): string[] {
   }
 
   // Drills.
-  expectCount('drills phase headings', count((e) => e.kind === 'faza_def'), 4);
-  if (!sameSet(list.filter((e) => e.kind === 'faza_def').map((e) => e.categoryId as string), DRILL_HEADING_PHASES)) faults.push(`phase headings are those of ${DRILL_HEADING_PHASES.join(', ')}`);
-  for (const [phase, n] of Object.entries(DRILL_PHASE_COUNTS)) expectCount(`drills phase ${phase}`, count((e) => e.column === 'drills' && e.categoryId === phase), n);
+  expectCount(
+    'drills phase headings',
+    count((e) => e.kind === 'faza_def'),
+    4,
+  );
+  if (
+    !sameSet(
+      list.filter((e) => e.kind === 'faza_def').map((e) => e.categoryId as string),
+      DRILL_HEADING_PHASES,
+    )
+  )
+    faults.push(`phase headings are those of ${DRILL_HEADING_PHASES.join(', ')}`);
+  for (const [phase, n] of Object.entries(DRILL_PHASE_COUNTS))
+    expectCount(
+      `drills phase ${phase}`,
+      count((e) => e.column === 'drills' && e.categoryId === phase),
+      n,
+    );
 
   // Tactics.
   const tactics = list.filter((e) => e.column === 'taktika');
-  expectCount('tactics principles without category', count((e) => e.column === 'taktika' && e.kind === 'princip' && e.categoryId === ''), 4);
+  expectCount(
+    'tactics principles without category',
+    count((e) => e.column === 'taktika' && e.kind === 'princip' && e.categoryId === ''),
+    4,
+  );
   const inner = tactics.filter((e) => e.kind === 'princip' && e.categoryId !== '').map((e) => `${e.categoryId}/${e.subcategoryId}`);
-  if (!sameSet(inner, ['defense/man_to_man', 'zone_defense/'])) faults.push('the two principles inside categories sit under defense / man_to_man and zone_defense');
+  if (!sameSet(inner, ['defense/man_to_man', 'zone_defense/']))
+    faults.push('the two principles inside categories sit under defense / man_to_man and zone_defense');
   const sections = tactics.filter((e) => e.kind === 'section_meta').map((e) => e.categoryId as string);
-  if (!sameSet(sections, TACTICS_CATEGORIES.filter((c) => c !== 'defense' && c !== 'plays'))) faults.push('every tactics category but defense and plays has one heading');
+  if (
+    !sameSet(
+      sections,
+      TACTICS_CATEGORIES.filter((c) => c !== 'defense' && c !== 'plays'),
+    )
+  )
+    faults.push('every tactics category but defense and plays has one heading');
   const subheadings = tactics.filter((e) => e.kind === 'subcategory_def').map((e) => `${e.categoryId}-${e.subcategoryId}`);
   if (!sameSet(subheadings, TACTICS_SUBHEADINGS)) faults.push(`tactics subcategory headings are ${TACTICS_SUBHEADINGS.join(', ')}`);
   const numbered = tactics.filter(isNumberedDefense);
@@ -226,16 +270,22 @@ export function validateReferenceExport(value: unknown): string[] {
   if (tactics.some((e) => 'color' in (e.metadata as Rec) && !isNumberedDefense(e))) faults.push('only numbered defense entries carry a colour');
 
   // Technique.
-  expectCount('technique principles', count((e) => e.column === 'tehnika' && e.kind === 'princip'), 2);
+  expectCount(
+    'technique principles',
+    count((e) => e.column === 'tehnika' && e.kind === 'princip'),
+    2,
+  );
   if (count((e) => e.column === 'tehnika' && e.kind === 'princip' && e.categoryId !== '') > 0) faults.push('technique principles have no category');
   const headings = list.filter((e) => e.column === 'tehnika' && e.kind === 'category');
   if (new Set(headings.map((e) => e.categoryId)).size !== headings.length) faults.push('a technique category has at most one heading');
-  if (!headings.some((e) => ((e.metadata as Rec).subcategories as Rec[]).some((s) => s.id === UNLABELLED_DECLARED_SUBCATEGORY))) faults.push(`a technique heading declares ${UNLABELLED_DECLARED_SUBCATEGORY}`);
+  if (!headings.some((e) => ((e.metadata as Rec).subcategories as Rec[]).some((s) => s.id === UNLABELLED_DECLARED_SUBCATEGORY)))
+    faults.push(`a technique heading declares ${UNLABELLED_DECLARED_SUBCATEGORY}`);
 
   // Subcategories: each id used under each of its categories.
   const used = new Set(list.filter((e) => e.subcategoryId !== '').map((e) => `${e.column}/${e.categoryId}/${e.subcategoryId}`));
   for (const [id, use] of Object.entries(SUBCATEGORY_USE)) {
-    for (const category of use.categories) if (!used.has(`${use.column}/${category}/${id}`)) faults.push(`no ${use.column} entry uses subcategory ${id} under ${category}`);
+    for (const category of use.categories)
+      if (!used.has(`${use.column}/${category}/${id}`)) faults.push(`no ${use.column} entry uses subcategory ${id} under ${category}`);
   }
 
   // Diagram images: every file named, none by more than three entries.
@@ -263,7 +313,8 @@ export function validateReferenceExport(value: unknown): string[] {
   else {
     const trailing = blocks[3]!;
     expectCount('trailing tactics entries', trailing.length, 8);
-    if (!sameSet([...new Set(trailing.map((e) => e.categoryId as string))], TRAILING_TACTICS_CATEGORIES)) faults.push(`trailing tactics entries are of ${TRAILING_TACTICS_CATEGORIES.join(', ')}`);
+    if (!sameSet([...new Set(trailing.map((e) => e.categoryId as string))], TRAILING_TACTICS_CATEGORIES))
+      faults.push(`trailing tactics entries are of ${TRAILING_TACTICS_CATEGORIES.join(', ')}`);
   }
   for (const block of blocks) {
     for (let i = 1; i < block.length; i++) {

@@ -26,14 +26,7 @@ export function ChatBubble({ openRequest, ...panel }: ChatBubbleProps) {
     <div className="chat-bubble" data-testid="chat-bubble">
       {open ? <ChatPanel {...panel} compact onClose={() => setOpen(false)} /> : null}
       <div className="chat-bubble-button-row">
-        <button
-          type="button"
-          className="chat-bubble-button"
-          aria-label={t.open}
-          title={t.open}
-          aria-expanded={open}
-          onClick={() => setOpen((shown) => !shown)}
-        >
+        <button type="button" className="chat-bubble-button" aria-label={t.open} title={t.open} aria-expanded={open} onClick={() => setOpen((shown) => !shown)}>
           <BrandMark className="chat-bubble-mark" label="" />
         </button>
         <span className="chat-bubble-label" aria-hidden="true">

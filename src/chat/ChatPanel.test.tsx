@@ -2,13 +2,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  confirmGameContext,
-  confirmSessionDraft,
-  createWorkingPackage,
-  saveSessionDraftVersion,
-  type WorkingPackage,
-} from '../workspace';
+import { confirmGameContext, confirmSessionDraft, createWorkingPackage, saveSessionDraftVersion, type WorkingPackage } from '../workspace';
 import { ChatBubble } from './ChatBubble';
 import { ChatPanel } from './ChatPanel';
 import type { ChatMessage } from './chatMessages';
@@ -94,12 +88,7 @@ describe('sending', () => {
     const chat = renderChat();
     send('what is drop');
     send('what is hedge');
-    expect(chat.messages().map((message) => message.id)).toEqual([
-      `coach-${T0}`,
-      `brenvik-${T0}`,
-      `coach-${T0 + 1}`,
-      `brenvik-${T0 + 1}`,
-    ]);
+    expect(chat.messages().map((message) => message.id)).toEqual([`coach-${T0}`, `brenvik-${T0}`, `coach-${T0 + 1}`, `brenvik-${T0 + 1}`]);
   });
 
   it('always shows the introduction above the messages', () => {
@@ -183,10 +172,12 @@ describe('the note proposal', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Pripremi kao predlog' }));
     expect(chat.pkg().decisions.map((decision) => decision.proposalId)).toEqual([`chat-brenvik-${T0 + 1}`, `chat-brenvik-${T0}`]);
-    expect(chat.messages().filter((message) => message.proposalId).map((message) => message.id)).toEqual([
-      `brenvik-${T0}`,
-      `brenvik-${T0 + 1}`,
-    ]);
+    expect(
+      chat
+        .messages()
+        .filter((message) => message.proposalId)
+        .map((message) => message.id),
+    ).toEqual([`brenvik-${T0}`, `brenvik-${T0 + 1}`]);
     const rejectFirst = screen.getAllByRole('button', { name: 'Odbaci' })[0] as HTMLElement;
     fireEvent.click(rejectFirst);
     expect(screen.getByText('Odbijeno')).toBeTruthy();

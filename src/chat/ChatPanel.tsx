@@ -4,14 +4,7 @@ import { useKeptWork } from '../app/useKeptWork';
 import { BrandMark } from '../app/BrandMark';
 import { proposeCoachDecision, reviewDecision } from '../workspace/packageOperations';
 import type { WorkingPackage } from '../workspace/types';
-import {
-  appendExchange,
-  canPrepareProposal,
-  decisionProposalOf,
-  hasConfirmedContext,
-  withProposalId,
-  type ChatMessage,
-} from './chatMessages';
+import { appendExchange, canPrepareProposal, decisionProposalOf, hasConfirmedContext, withProposalId, type ChatMessage } from './chatMessages';
 import { ChatResponder } from './chatResponder';
 import { chatTexts } from './chatTexts';
 import { buildSharedWorkingContext } from './sessionStatus';
@@ -87,9 +80,7 @@ export function ChatPanel({
     }
   };
 
-  const context = hasConfirmedContext(workingPackage)
-    ? buildSharedWorkingContext(workingPackage, language)
-    : t.noContext;
+  const context = hasConfirmedContext(workingPackage) ? buildSharedWorkingContext(workingPackage, language) : t.noContext;
 
   return (
     <section className={compact ? 'chat-panel chat-panel-compact' : 'chat-panel'} aria-label={t.title}>
@@ -106,12 +97,7 @@ export function ChatPanel({
         ) : null}
       </header>
 
-      <button
-        type="button"
-        className="chat-context-toggle"
-        aria-expanded={contextOpen}
-        onClick={() => setContextOpen((open) => !open)}
-      >
+      <button type="button" className="chat-context-toggle" aria-expanded={contextOpen} onClick={() => setContextOpen((open) => !open)}>
         <ChevronDown aria-hidden="true" size={16} className={contextOpen ? 'chat-chevron open' : 'chat-chevron'} />
         <span>{t.context}</span>
         <span className="chat-context-state">{contextOpen ? HIDE : VIEW}</span>
@@ -125,15 +111,7 @@ export function ChatPanel({
       <div className="chat-messages" ref={listRef} role="log" aria-live="polite">
         <p className="chat-intro">{t.empty}</p>
         {messages.map((message) => (
-          <MessageRow
-            key={message.id}
-            message={message}
-            workingPackage={workingPackage}
-            texts={t}
-            onAsk={send}
-            onPrepare={prepare}
-            onReview={review}
-          />
+          <MessageRow key={message.id} message={message} workingPackage={workingPackage} texts={t} onAsk={send} onPrepare={prepare} onReview={review} />
         ))}
       </div>
 
@@ -146,14 +124,7 @@ export function ChatPanel({
           onChange={(event) => setInput(event.target.value)}
           onKeyDown={onKeyDown}
         />
-        <button
-          type="button"
-          className="icon-button chat-send"
-          aria-label={t.send}
-          title={t.send}
-          disabled={input.trim() === ''}
-          onClick={() => send(input)}
-        >
+        <button type="button" className="icon-button chat-send" aria-label={t.send} title={t.send} disabled={input.trim() === ''} onClick={() => send(input)}>
           <SendHorizontal aria-hidden="true" size={18} />
         </button>
       </div>
@@ -186,9 +157,7 @@ function MessageRow({
     );
   }
   const suggestions = message.suggestions ?? [];
-  const decision = message.proposalId
-    ? workingPackage.decisions.find((candidate) => candidate.id === message.proposalId)
-    : undefined;
+  const decision = message.proposalId ? workingPackage.decisions.find((candidate) => candidate.id === message.proposalId) : undefined;
   return (
     <div className="chat-reply" data-message-id={message.id}>
       <div className="chat-message chat-message-brenvik">{message.text}</div>
@@ -196,12 +165,7 @@ function MessageRow({
         <div className="chat-suggestions">
           {message.suggestionsRelated ? <p className="chat-related">{t.related}</p> : null}
           {suggestions.map((suggestion) => (
-            <button
-              key={suggestion.id}
-              type="button"
-              className="chat-suggestion"
-              onClick={() => onAsk(suggestion.question)}
-            >
+            <button key={suggestion.id} type="button" className="chat-suggestion" onClick={() => onAsk(suggestion.question)}>
               {suggestion.question}
             </button>
           ))}

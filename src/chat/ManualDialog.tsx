@@ -25,37 +25,37 @@ export function ManualDialog({ language, onClose }: ManualDialogProps) {
 
   return (
     <ModalDialog onClose={onClose} labelledBy={titleId} className="manual-dialog">
-        <header className="manual-header">
-          <BookOpen aria-hidden="true" size={20} />
-          <h2 id={titleId}>{t.title}</h2>
-          <button type="button" className="icon-button manual-close" aria-label={t.close} title={t.close} onClick={onClose}>
-            <X aria-hidden="true" size={18} />
-          </button>
-        </header>
-        <div className="manual-body">
-          <nav className="manual-nav" aria-label={t.sections}>
-            {manualSections.map((candidate) => (
-              <button
-                key={candidate.id}
-                type="button"
-                className={candidate === section ? 'manual-nav-button selected' : 'manual-nav-button'}
-                aria-current={candidate === section ? 'true' : undefined}
-                onClick={() => setSelectedId(candidate.id)}
-              >
-                {candidate.title[lang]}
-              </button>
+      <header className="manual-header">
+        <BookOpen aria-hidden="true" size={20} />
+        <h2 id={titleId}>{t.title}</h2>
+        <button type="button" className="icon-button manual-close" aria-label={t.close} title={t.close} onClick={onClose}>
+          <X aria-hidden="true" size={18} />
+        </button>
+      </header>
+      <div className="manual-body">
+        <nav className="manual-nav" aria-label={t.sections}>
+          {manualSections.map((candidate) => (
+            <button
+              key={candidate.id}
+              type="button"
+              className={candidate === section ? 'manual-nav-button selected' : 'manual-nav-button'}
+              aria-current={candidate === section ? 'true' : undefined}
+              onClick={() => setSelectedId(candidate.id)}
+            >
+              {candidate.title[lang]}
+            </button>
+          ))}
+        </nav>
+        {section ? (
+          // the section scrolls on its own: a keyboard reaches it to scroll
+          <article className="manual-section" data-section-id={section.id} tabIndex={0} aria-label={section.title[lang]}>
+            <h3>{section.title[lang]}</h3>
+            {section.body[lang].map((paragraph) => (
+              <p key={paragraph}>{paragraph}</p>
             ))}
-          </nav>
-          {section ? (
-            // the section scrolls on its own: a keyboard reaches it to scroll
-            <article className="manual-section" data-section-id={section.id} tabIndex={0} aria-label={section.title[lang]}>
-              <h3>{section.title[lang]}</h3>
-              {section.body[lang].map((paragraph) => (
-                <p key={paragraph}>{paragraph}</p>
-              ))}
-            </article>
-          ) : null}
-        </div>
+          </article>
+        ) : null}
+      </div>
     </ModalDialog>
   );
 }

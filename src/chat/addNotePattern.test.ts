@@ -19,14 +19,44 @@ const heads = ['', ' ', '\t', 'molim te ', 'MOLIM  te\t', 'please ', 'x'];
 const verbs = ['add', 'ADD', 'dodaj', 'upiši', 'UPIŠI', 'upisi', 'zapiši', 'stavi', 'addnote', 'dodaj u sesiju'];
 const nouns = ['note', 'notu', 'a note', 'a  note', 'session note', 'napomenu', 'NAPOMENA', 'belešku', 'beleska', 'u sesiju napomenu', 'notes', 'nota'];
 const pieces = [
-  ' ', ' ', '  ', '\t', '\n', '\r\n', '\u00a0', '\u2028',
-  'note', 'notes', 'notu', 'a note', 'session note', 'napomenu', 'NAPOMENA', 'belešku', 'BELEŠKA',
-  'u', 'U', 'sesiju', 'u sesiju', 'u\nsesiju', 'SESIJU', 'za', 'trening', '.',
-  ':', '-', '–', 'x', 'ab', 's', 'rotate the bigs', 'š',
+  ' ',
+  ' ',
+  '  ',
+  '\t',
+  '\n',
+  '\r\n',
+  '\u00a0',
+  '\u2028',
+  'note',
+  'notes',
+  'notu',
+  'a note',
+  'session note',
+  'napomenu',
+  'NAPOMENA',
+  'belešku',
+  'BELEŠKA',
+  'u',
+  'U',
+  'sesiju',
+  'u sesiju',
+  'u\nsesiju',
+  'SESIJU',
+  'za',
+  'trening',
+  '.',
+  ':',
+  '-',
+  '–',
+  'x',
+  'ab',
+  's',
+  'rotate the bigs',
+  'š',
 ];
 
 function randomMessage(random: () => number): string {
-  const pick = <T,>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
   let message = pick(heads) + pick(verbs) + pick([' ', '  ', '\t', '\n', '']);
   if (random() < 0.75) message += pick(nouns);
   const count = Math.floor(random() * 9);
@@ -54,17 +84,13 @@ describe('addNotePattern', () => {
     expect(plainNote(message)).toBe(note);
   });
 
-  it.each([
-    'please add note: x',
-    'dodaj napomenu',
-    'add note: first line\nsecond line',
-    'what does add note: do',
-    'addnote: x',
-    'add note\n',
-  ])('%j is no command', (message) => {
-    expect(matchAddNote(message)).toBeNull();
-    expect(plainNote(message)).toBeNull();
-  });
+  it.each(['please add note: x', 'dodaj napomenu', 'add note: first line\nsecond line', 'what does add note: do', 'addnote: x', 'add note\n'])(
+    '%j is no command',
+    (message) => {
+      expect(matchAddNote(message)).toBeNull();
+      expect(plainNote(message)).toBeNull();
+    },
+  );
 
   it('decides exactly as the plain form on many random messages', () => {
     const random = seeded(20240517);

@@ -34,9 +34,7 @@ function entry(id: string, area: KnowledgeArea, phrasings: string[], keywords?: 
 const scored = (id: string, area: KnowledgeArea, score: number): ScoredEntry => ({ entry: entry(id, area, ['x']), score });
 
 describe('resolveChatQuery over the fixture base', () => {
-  const asked = base.flatMap((item) =>
-    [item.question.en, item.question.sr, ...item.phrasings].map((text) => [item.id, text] as const),
-  );
+  const asked = base.flatMap((item) => [item.question.en, item.question.sr, ...item.phrasings].map((text) => [item.id, text] as const));
 
   it.each(asked)('%s answers %j', (id, text) => {
     expect(resolveChatQuery(index, text).best?.entry.id).toBe(id);
@@ -127,7 +125,11 @@ describe('buildChatIndex', () => {
 
   it('keeps each non-empty token list with the sum of its weights', () => {
     const [first] = built.entries;
-    expect(first.phrasings.map((phrasing) => phrasing.tokens)).toEqual([['odbran', 'zon'], ['odbran', 'zon'], ['odbran', 'pnr']]);
+    expect(first.phrasings.map((phrasing) => phrasing.tokens)).toEqual([
+      ['odbran', 'zon'],
+      ['odbran', 'zon'],
+      ['odbran', 'pnr'],
+    ]);
     expect(first.phrasings[2].mass).toBeCloseTo(Math.log(4) * 3 + Math.log(4), 12);
     const onlyStopWords = buildChatIndex([entry('b.one', 'taktika', ['kako da', 'sut'])]);
     expect(onlyStopWords.entries[0].phrasings.map((phrasing) => phrasing.tokens)).toEqual([['sut']]);
@@ -156,10 +158,7 @@ describe('scorePhrasing', () => {
       12,
     );
     // "odbranx" is unknown but has the prefix partner "odbran": it weighs as its partner.
-    expect(scorePhrasing(['odbranx'], phrasing, one.weights, built.idf)).toBeCloseTo(
-      (0.75 * w('odbran')) / Math.sqrt(w('odbran') * phrasing.mass),
-      12,
-    );
+    expect(scorePhrasing(['odbranx'], phrasing, one.weights, built.idf)).toBeCloseTo((0.75 * w('odbran')) / Math.sqrt(w('odbran') * phrasing.mass), 12);
   });
 
   it('caps a partial match of a known token at the idf of that token', () => {
@@ -168,10 +167,7 @@ describe('scorePhrasing', () => {
     const idf = boosted.idf.get('odbranx') ?? 0;
     const weight = first.weights.get('odbran') ?? 0;
     expect(weight).toBeGreaterThan(idf);
-    expect(scorePhrasing(['odbranx'], first.phrasings[0], first.weights, boosted.idf)).toBeCloseTo(
-      (0.75 * idf) / Math.sqrt(idf * first.phrasings[0].mass),
-      12,
-    );
+    expect(scorePhrasing(['odbranx'], first.phrasings[0], first.weights, boosted.idf)).toBeCloseTo((0.75 * idf) / Math.sqrt(idf * first.phrasings[0].mass), 12);
   });
 
   it('gives 0 when nothing matches', () => {

@@ -64,10 +64,7 @@ export function spreadBoost(boost: number, lists: number): number {
 }
 
 /** `tokenize` is the chat's own tokeniser; tests hand in a plain one to prove the index the same. */
-export function buildChatIndex(
-  entries: readonly KnowledgeEntry[],
-  tokenize: (text: string) => string[] = tokenizeQuestion,
-): ChatIndex {
+export function buildChatIndex(entries: readonly KnowledgeEntry[], tokenize: (text: string) => string[] = tokenizeQuestion): ChatIndex {
   const tokenLists = entries.map((entry) => [entry.question.en, entry.question.sr, ...entry.phrasings].map((text) => tokenize(text)));
 
   const documentFrequency = new Map<string, number>();
@@ -233,9 +230,7 @@ export function unknownTokenRatio(index: ChatIndex, questionTokens: readonly str
   if (questionTokens.length === 0) return 1;
   const fuzzyVocabulary = index.vocabulary.filter((token) => token.length >= 5);
   const unknown = questionTokens.filter(
-    (token) =>
-      !index.idf.has(token) &&
-      (token.length < 5 || !fuzzyVocabulary.some((known) => tokenSimilarity(token, known) >= KNOWN_BY_PREFIX)),
+    (token) => !index.idf.has(token) && (token.length < 5 || !fuzzyVocabulary.some((known) => tokenSimilarity(token, known) >= KNOWN_BY_PREFIX)),
   );
   return unknown.length / questionTokens.length;
 }
@@ -250,18 +245,11 @@ export interface AnswerSelection {
  * The preferred area's best entry takes the top place when the top entry is of
  * another area and it reaches the threshold within the margin of the top score.
  */
-export function preferAreaEntry(
-  ranked: readonly ScoredEntry[],
-  preferredArea: string | undefined,
-  threshold: number,
-): ScoredEntry | undefined {
+export function preferAreaEntry(ranked: readonly ScoredEntry[], preferredArea: string | undefined, threshold: number): ScoredEntry | undefined {
   const top = ranked[0];
   if (!top || !preferredArea || top.entry.area === preferredArea) return top;
   const preferred = ranked.find(
-    (candidate) =>
-      candidate.entry.area === preferredArea &&
-      candidate.score >= threshold &&
-      top.score - candidate.score <= CHAT_AREA_MARGIN * top.score,
+    (candidate) => candidate.entry.area === preferredArea && candidate.score >= threshold && top.score - candidate.score <= CHAT_AREA_MARGIN * top.score,
   );
   return preferred ?? top;
 }

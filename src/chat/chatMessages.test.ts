@@ -23,10 +23,10 @@ const proposal: SessionNoteProposal = {
   diff: [{ kind: 'add-session-note', note: 'more shots off movement' }],
 };
 const noteReply: ChatReply = {
-  text: 'I\'ve prepared a session note proposal.',
+  text: "I've prepared a session note proposal.",
   entryId: 'kom.komanda-napomena',
   suggestions: [],
-  structured: wrapStructuredReply('I\'ve prepared a session note proposal.', proposal),
+  structured: wrapStructuredReply("I've prepared a session note proposal.", proposal),
 };
 
 describe('appendExchange', () => {
@@ -57,12 +57,7 @@ describe('appendExchange', () => {
   ])('keeps ids strictly increasing for %s', (_case, first, second, expected) => {
     const once = appendExchange([], 'a question', answered, first);
     const twice = appendExchange(once, 'another question', answered, second);
-    expect(twice.map((message) => message.id)).toEqual([
-      `coach-${first}`,
-      `brenvik-${first}`,
-      `coach-${expected}`,
-      `brenvik-${expected}`,
-    ]);
+    expect(twice.map((message) => message.id)).toEqual([`coach-${first}`, `brenvik-${first}`, `coach-${expected}`, `brenvik-${expected}`]);
     expect(new Set(twice.map((message) => message.id)).size).toBe(4);
   });
 
@@ -78,10 +73,7 @@ describe('appendExchange', () => {
 });
 
 describe('proposals on replies', () => {
-  const conversation = [
-    ...appendExchange([], 'add note: one', noteReply, T),
-    ...appendExchange([], 'add note: two', noteReply, T + 1),
-  ];
+  const conversation = [...appendExchange([], 'add note: one', noteReply, T), ...appendExchange([], 'add note: two', noteReply, T + 1)];
   const [, first, , second] = conversation as [ChatMessage, ChatMessage, ChatMessage, ChatMessage];
 
   it('builds the decision input from the reply it belongs to', () => {

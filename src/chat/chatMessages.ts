@@ -36,12 +36,7 @@ export function nextExchangeTime(messages: readonly ChatMessage[], now: number):
 }
 
 /** The conversation with the coach's message and its reply appended. */
-export function appendExchange(
-  messages: readonly ChatMessage[],
-  question: string,
-  reply: ChatReply,
-  now: number,
-): ChatMessage[] {
+export function appendExchange(messages: readonly ChatMessage[], question: string, reply: ChatReply, now: number): ChatMessage[] {
   const time = nextExchangeTime(messages, now);
   return [
     ...messages,
@@ -98,11 +93,6 @@ export function hasConfirmedContext(workingPackage: {
 }): boolean {
   if (workingPackage.contextState === 'standalone') return false;
   if (workingPackage.gameContext.status === 'confirmed') return true;
-  const lists = [
-    workingPackage.tacticalChoices,
-    workingPackage.technicalFocuses,
-    workingPackage.drillReferences,
-    workingPackage.serviceReferences,
-  ];
+  const lists = [workingPackage.tacticalChoices, workingPackage.technicalFocuses, workingPackage.drillReferences, workingPackage.serviceReferences];
   return lists.some((list) => list.some((item) => item.status === 'confirmed'));
 }

@@ -6,8 +6,7 @@ import { freshPackage } from '../workspace/testSupport';
 import { fixtureEntries, noteCommandEntry, specialEntries, statusEntry } from './testing/knowledgeFixture';
 
 const index = buildChatIndex([...specialEntries, ...fixtureEntries]);
-const reply = (text: string, language = 'en', workingPackage = freshPackage()) =>
-  composeChatReply(text, language, workingPackage, undefined, index);
+const reply = (text: string, language = 'en', workingPackage = freshPackage()) => composeChatReply(text, language, workingPackage, undefined, index);
 
 describe('the add-note command', () => {
   it('proposes the note in English', () => {
@@ -80,7 +79,7 @@ describe('the add-note command', () => {
 });
 
 describe('answers and fallbacks', () => {
-  it('gives the accepted entry\'s answer in the UI language, whatever the language of the question', () => {
+  it("gives the accepted entry's answer in the UI language, whatever the language of the question", () => {
     const result = reply('How do we defend the pick and roll?', 'sr');
     expect(result.entryId).toBe('tak.pick-and-roll-odbrana');
     expect(result.text).toBe(fixtureEntries[0].answer.sr);
@@ -108,7 +107,7 @@ describe('answers and fallbacks', () => {
 });
 
 describe('the live session status', () => {
-  it('follows the status entry\'s answer on the next line', () => {
+  it("follows the status entry's answer on the next line", () => {
     const result = reply(statusEntry.question.en);
     expect(result.entryId).toBe('app.status-sada');
     expect(result.text).toBe(

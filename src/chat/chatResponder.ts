@@ -17,13 +17,7 @@ export const ChatResponder = {
     return column !== undefined && Object.hasOwn(areaOfColumn, column) ? areaOfColumn[column] : undefined;
   },
 
-  answer(
-    text: string,
-    language: string,
-    workingPackage?: WorkingPackage,
-    column?: string,
-    trainingTab?: string,
-  ): ChatReply {
+  answer(text: string, language: string, workingPackage?: WorkingPackage, column?: string, trainingTab?: string): ChatReply {
     return composeChatReply(text, language, workingPackage, ChatResponder.resolveArea(column, trainingTab));
   },
 };

@@ -58,4 +58,3 @@ describe('the index built at start', () => {
     }
   });
 });
-

@@ -1,14 +1,6 @@
 // The form of one entry of the chat's knowledge base.
 
-export type KnowledgeArea =
-  | 'aplikacija'
-  | 'dijagnostika'
-  | 'taktika'
-  | 'tehnika'
-  | 'drilovi'
-  | 'fizicka'
-  | 'komande'
-  | 'service';
+export type KnowledgeArea = 'aplikacija' | 'dijagnostika' | 'taktika' | 'tehnika' | 'drilovi' | 'fizicka' | 'komande' | 'service';
 
 /** Both halves are always present in the knowledge base. */
 export interface KnowledgeText {

@@ -7,7 +7,13 @@
 
 /** Digits of the number words; only the phrase rules use them. */
 export const chatNumberWords: Readonly<Record<string, string>> = {
-  nula: '0', jedan: '1', dva: '2', dve: '2', tri: '3', cetiri: '4', pet: '5',
+  nula: '0',
+  jedan: '1',
+  dva: '2',
+  dve: '2',
+  tri: '3',
+  cetiri: '4',
+  pet: '5',
 };
 
 export interface ChatPhraseRule {
@@ -60,8 +66,7 @@ const computed = (source: string, replacement: ChatPhraseRule['replacement'], an
   replacement,
   anchors,
 });
-const fixed = (source: string, text: string, anchors?: readonly string[]): ChatPhraseRule =>
-  computed(source, () => spaced(text), anchors);
+const fixed = (source: string, text: string, anchors?: readonly string[]): ChatPhraseRule => computed(source, () => spaced(text), anchors);
 
 // Pieces shared by several rows. "Written together or apart" is \s* between
 // parts; "apart" is \s+; an optional hyphen may have white space on either side.
@@ -78,43 +83,21 @@ export const chatPhraseRules: readonly ChatPhraseRule[] = [
   /* 7 */ fixed(`\\bsmall\\s*${HYPHEN}sided\\s*games?\\b`, 'ssg'),
   /* 8 */ fixed('\\bmal[aeiou]?[mh]?\\s+igr[aeiou]?[mh]?\\b', 'ssg'),
   /* 9 */ fixed('\\bigr[aeiou]\\s+malog\\s+obima\\b', 'ssg'),
-  /* 10 */ computed(
-    `\\b${GAME_NUMBER}\\s*(?:${HYPHEN}na(?:\\s*-)?|protiv|vs\\.|vs|v)\\s*${GAME_NUMBER}\\b`,
-    (_match, first, second) => spaced(`${digitOf(first)}na${digitOf(second)}`),
+  /* 10 */ computed(`\\b${GAME_NUMBER}\\s*(?:${HYPHEN}na(?:\\s*-)?|protiv|vs\\.|vs|v)\\s*${GAME_NUMBER}\\b`, (_match, first, second) =>
+    spaced(`${digitOf(first)}na${digitOf(second)}`),
   ),
-  /* 11 */ computed(
-    '\\b(jedan|dva|tri)[\\s-]+(jedan|dva|tri)(?:[\\s-]+(jedan|dva|tri))?(?=\\s+zon)',
-    (_match, first, second, third) =>
-      spaced([first, second, third].filter(Boolean).map(digitOf).join('')),
+  /* 11 */ computed('\\b(jedan|dva|tri)[\\s-]+(jedan|dva|tri)(?:[\\s-]+(jedan|dva|tri))?(?=\\s+zon)', (_match, first, second, third) =>
+    spaced([first, second, third].filter(Boolean).map(digitOf).join('')),
   ),
-  /* 12 */ computed(
-    '\\bgubi\\w*\\s+(?:za\\s+)?(jedan|dva|tri|[0-9])\\b',
-    (_match, number) => spaced(`minus${digitOf(number)}`),
+  /* 12 */ computed('\\bgubi\\w*\\s+(?:za\\s+)?(jedan|dva|tri|[0-9])\\b', (_match, number) => spaced(`minus${digitOf(number)}`)),
+  /* 13 */ computed('\\bvodi\\w*\\s+(?:(?:sa|za)\\s+)?(jedan|dva|tri|[0-9])\\b', (_match, number) => spaced(`plus${digitOf(number)}`)),
+  /* 14 */ computed(`\\b([0-9])\\s*(?:${HYPHEN}na(?:\\s*-)?|vs\\.|vs|v|x|-on-|on|protiv)\\s*([0-9])\\b`, (_match, first, second) =>
+    spaced(`${first}na${second}`),
   ),
-  /* 13 */ computed(
-    '\\bvodi\\w*\\s+(?:(?:sa|za)\\s+)?(jedan|dva|tri|[0-9])\\b',
-    (_match, number) => spaced(`plus${digitOf(number)}`),
-  ),
-  /* 14 */ computed(
-    `\\b([0-9])\\s*(?:${HYPHEN}na(?:\\s*-)?|vs\\.|vs|v|x|-on-|on|protiv)\\s*([0-9])\\b`,
-    (_match, first, second) => spaced(`${first}na${second}`),
-  ),
-  /* 15 */ computed(
-    '\\b[0-9]\\b(?:\\s*[-–]\\s*[0-9]\\b){1,3}',
-    (match) => spaced(match.replace(/[^0-9]/g, '')),
-  ),
-  /* 16 */ computed(
-    '\\b([0-9])\\s*[-–]?\\s*out\\b',
-    (_match, digit) => spaced(`${digit}out`),
-  ),
-  /* 17 */ computed(
-    '\\b([0-9])\\s*[-–]?\\s*in\\b',
-    (_match, digit) => spaced(`${digit}in`),
-  ),
-  /* 18 */ computed(
-    '\\b(plus|minus)\\s*(jedan|dva|dve|tri|cetiri|pet|[0-9])\\b',
-    (_match, sign, number) => spaced(`${sign}${digitOf(number)}`),
-  ),
+  /* 15 */ computed('\\b[0-9]\\b(?:\\s*[-–]\\s*[0-9]\\b){1,3}', (match) => spaced(match.replace(/[^0-9]/g, ''))),
+  /* 16 */ computed('\\b([0-9])\\s*[-–]?\\s*out\\b', (_match, digit) => spaced(`${digit}out`)),
+  /* 17 */ computed('\\b([0-9])\\s*[-–]?\\s*in\\b', (_match, digit) => spaced(`${digit}in`)),
+  /* 18 */ computed('\\b(plus|minus)\\s*(jedan|dva|dve|tri|cetiri|pet|[0-9])\\b', (_match, sign, number) => spaced(`${sign}${digitOf(number)}`)),
   /* 19 */ fixed('\\bskill\\s*(?:to|2|-)?\\s*decision\\b', 'skilltodecision'),
   /* 20 */ fixed('\\badvantage\\s*games?\\b', 'advantagegame'),
   /* 21 */ fixed('\\bteam\\s*action(?:\\s*to\\s*game)?\\b', 'teamaction'),
@@ -154,10 +137,7 @@ export const chatPhraseRules: readonly ChatPhraseRule[] = [
   /* 55 */ fixed('\\bpromen\\w*\\s+pravc\\w*', 'cod'),
   /* 56 */ fixed(`\\bone\\s*${HYPHEN}rep\\s*max\\w*`, '1rm'),
   /* 57 */ fixed('\\b1\\s*rm\\b', '1rm'),
-  /* 58 */ computed(
-    '\\b([0-9]+)\\s*m(?:etara|etra|etar)?\\b',
-    (_match, number) => spaced(`${number}m`),
-  ),
+  /* 58 */ computed('\\b([0-9]+)\\s*m(?:etara|etra|etar)?\\b', (_match, number) => spaced(`${number}m`)),
   /* 59 */ fixed('\\bfull\\s*screen\\b', 'punekran'),
   /* 60 */ fixed('\\bpun\\w*\\s+ekran\\w*', 'punekran'),
   /* 61 */ fixed('\\bdrag\\s*(?:and|&|n)\\s*drop\\b', 'prevuci'),

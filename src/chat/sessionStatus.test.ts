@@ -36,7 +36,13 @@ function filledPackage(): WorkingPackage {
   pkg = addTacticalChoice(pkg, { title: 'Not confirmed' }, T0);
   pkg = addTechnicalFocus(pkg, { title: 'Closeout footwork', status: 'confirmed' }, T0);
   for (const title of ['3 on 2', 'Shell drill', 'Closeout 1 on 1']) pkg = addDrillReference(pkg, { title, status: 'confirmed' }, T0);
-  for (const [title, summary] of [['Playbook: Horns', 'Two phases'], ['Clip', ''], ['Library card', ''], ['Training output', ''], ['Old board', '']]) {
+  for (const [title, summary] of [
+    ['Playbook: Horns', 'Two phases'],
+    ['Clip', ''],
+    ['Library card', ''],
+    ['Training output', ''],
+    ['Old board', ''],
+  ]) {
     pkg = addServiceReference(pkg, proposal(title, summary), T0);
   }
   const [horns, clip, , , old] = pkg.serviceReferences;
@@ -153,7 +159,11 @@ describe('buildSharedWorkingContext', () => {
   it('leaves out a game context that is still a draft, and cuts the game problem to 500', () => {
     const draftContext = { ...filledPackage(), gameContext: { ...filledPackage().gameContext, status: 'draft' as const } };
     const lines = buildSharedWorkingContext(draftContext, 'sr').split('\n');
-    expect(lines.slice(0, 3)).toEqual(['VANTOR ZAJEDNIČKI RADNI KONTEKST (samo za čitanje):', 'Stanje: session_ready.', 'Potvrđena taktika: Drop coverage; Ice the side PnR.']);
+    expect(lines.slice(0, 3)).toEqual([
+      'VANTOR ZAJEDNIČKI RADNI KONTEKST (samo za čitanje):',
+      'Stanje: session_ready.',
+      'Potvrđena taktika: Drop coverage; Ice the side PnR.',
+    ]);
     const long = { ...filledPackage(), gameContext: { ...filledPackage().gameContext, problemStatement: ` ${'p'.repeat(700)}` } };
     expect(buildSharedWorkingContext(long, 'en')).toContain(`Game problem: ${'p'.repeat(500)}.\n`);
     const withPath = { ...filledPackage(), gameContext: { ...filledPackage().gameContext, problemStatement: 'See C:\\Users\\coach\\notes.txt' } };

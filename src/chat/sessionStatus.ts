@@ -50,8 +50,7 @@ const statusTexts = {
   },
 };
 
-const countWithStatus = (items: readonly { status?: string }[], status: string): number =>
-  items.filter((item) => item.status === status).length;
+const countWithStatus = (items: readonly { status?: string }[], status: string): number => items.filter((item) => item.status === status).length;
 
 const isConfirmedComplete = (assessment: { status: string; completeness: string }): boolean =>
   assessment.status === 'confirmed' && assessment.completeness === 'complete';
@@ -63,9 +62,7 @@ export function describeSessionStatus(workingPackage: WorkingPackage, language: 
   const proposedReferences = countWithStatus(workingPackage.serviceReferences, 'proposed');
   const blocks = draft.blocks.length;
   const draftConfirmed = draft.status === 'confirmed';
-  const placedDays = (workingPackage.calendarEvents ?? []).filter(
-    (event) => event.basketballSessionVersionId === draft.id,
-  ).length;
+  const placedDays = (workingPackage.calendarEvents ?? []).filter((event) => event.basketballSessionVersionId === draft.id).length;
 
   const lines = [
     workingPackage.gameContext.status === 'confirmed' ? texts.contextConfirmed : texts.contextOpen,
@@ -81,11 +78,7 @@ export function describeSessionStatus(workingPackage: WorkingPackage, language: 
       : workingPackage.assessments.length > 0
         ? texts.assessmentPartial
         : texts.assessmentNone,
-    blocks === 0
-      ? texts.trainingEmpty
-      : draftConfirmed
-        ? texts.trainingConfirmed(draft.version, blocks)
-        : texts.trainingDraft(draft.version, blocks),
+    blocks === 0 ? texts.trainingEmpty : draftConfirmed ? texts.trainingConfirmed(draft.version, blocks) : texts.trainingDraft(draft.version, blocks),
     !draftConfirmed ? texts.calendarWaiting : placedDays > 0 ? texts.calendarPlaced(placedDays) : texts.calendarNotPlaced,
   ];
   return lines.join('\n');
@@ -125,8 +118,7 @@ export function buildSharedWorkingContext(workingPackage: WorkingPackage | undef
   if (!workingPackage) return '';
   const texts = contextTexts[pickLanguage(language)];
   const context = workingPackage.gameContext.status === 'confirmed' ? workingPackage.gameContext : undefined;
-  const titles = (items: readonly { status?: string; title: string }[]) =>
-    items.filter((item) => item.status === 'confirmed').map((item) => item.title);
+  const titles = (items: readonly { status?: string; title: string }[]) => items.filter((item) => item.status === 'confirmed').map((item) => item.title);
   const tactics = titles(workingPackage.tacticalChoices);
   const technique = titles(workingPackage.technicalFocuses);
   const drills = titles(workingPackage.drillReferences);

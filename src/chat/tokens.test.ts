@@ -94,7 +94,7 @@ describe('phrase rules', () => {
     ['the roll after a screen', ['otvara se ka obruču', 'otvaranje ka košu', 'roll']],
     ['drawing on a stopped video', ['crtanje po snimku', 'nacrtam preko zamrznutog kadra', 'telestracija']],
     ['man-to-man', ['lična odbrana', 'čovek na čoveka odbrana']],
-    ['the Studio\'s video training', ['video trening', 'video treninga', 'videotrening']],
+    ["the Studio's video training", ['video trening', 'video treninga', 'videotrening']],
     ['a day of the week', ['u subotu', 'dan', 'saturday']],
     ['a cut without the ball', ['sečenje', 'seci', 'utrčavanje', 'cut']],
     ['trimming a clip', ['skrati klip', 'odseci početak snimka', 'trim video']],
@@ -138,7 +138,7 @@ describe('phrase rules', () => {
     expect(tokenizeQuestion('skrati trening')).not.toEqual(tokenizeQuestion('trim trening'));
   });
 
-  it('reads the future\'s auxiliary as no word, not as the chat', () => {
+  it("reads the future's auxiliary as no word, not as the chat", () => {
     expect(tokenizeQuestion('šta ćete raditi')).toEqual(tokenizeQuestion('šta raditi'));
   });
 
@@ -201,7 +201,7 @@ describe('phrase rules', () => {
       'slobodna nicija lopta lopte na podu loose balls bek back dor door otvara se ka obrucu kosu zaustavi pauziraj snimak video crtaj nacrtam po preko zamrznutom kadru licna odbranu'
     ).split(' ');
     let seed = 7;
-    const random = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+    const random = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
     for (let i = 0; i < 3000; i++) {
       let text = ' ';
       const count = 1 + Math.floor(random() * 8);
@@ -243,7 +243,22 @@ describe('stemToken', () => {
   });
 
   it('removes the longest listed ending that leaves at least three characters', () => {
-    const words = ['odbrambenima', 'takticka', 'ubacivanja', 'driblanjem', 'zonskoga', 'sutiraju', 'kretanjem', 'igracima', 'brzinom', 'analizirati', 'ovanjem', 'sesijama', 'testovima', 'trening'];
+    const words = [
+      'odbrambenima',
+      'takticka',
+      'ubacivanja',
+      'driblanjem',
+      'zonskoga',
+      'sutiraju',
+      'kretanjem',
+      'igracima',
+      'brzinom',
+      'analizirati',
+      'ovanjem',
+      'sesijama',
+      'testovima',
+      'trening',
+    ];
     for (const word of words) {
       const fits = serbianSuffixes.filter((suffix) => word.endsWith(suffix) && word.length - suffix.length >= CHAT_MIN_STEM_LENGTH);
       const longest = fits.sort((a, b) => b.length - a.length)[0];
@@ -312,7 +327,11 @@ describe('fixed tables', () => {
   });
 
   it('keeps the first key it sets: earlier groups win, a word before its stem', () => {
-    const map = buildSynonymMap([['stav', 'stava'], ['dodaj', 'stavi', 'ubaci'], ['aut', 'ubacivanje']]);
+    const map = buildSynonymMap([
+      ['stav', 'stava'],
+      ['dodaj', 'stavi', 'ubaci'],
+      ['aut', 'ubacivanje'],
+    ]);
     expect(map.get('stavi')).toBe('dodaj');
     expect(map.get('stav')).toBe('stav');
     expect(map.get('ubac')).toBe('dodaj');

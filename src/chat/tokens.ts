@@ -34,7 +34,11 @@ export function prepareSynonymMap(): ReadonlyMap<string, string> {
 // would miss the groups that hold "delete" and "export". Serbian words do not
 // end in these; its loans that do ("trening", "presing") are group words.
 const englishEndings: readonly (readonly [ending: string, base: string])[] = [
-  ['ied', 'y'], ['ing', 'e'], ['ing', ''], ['ed', 'e'], ['ed', ''],
+  ['ied', 'y'],
+  ['ing', 'e'],
+  ['ing', ''],
+  ['ed', 'e'],
+  ['ed', ''],
 ];
 
 /** Forms whose base word's group means another sense: "pick" stands for the screen. */

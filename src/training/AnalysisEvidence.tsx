@@ -99,12 +99,7 @@ export function EvidenceCards({ language, t, assessment, updateAssessment }: Evi
             <TypedTextArea label={x.evidenceSituation} rows={2} stored={entry.situation ?? ''} onText={set('situation')} />
             <TypedInput label={x.tacticalPrinciple} stored={entry.tacticalPrinciple ?? ''} onText={set('tacticalPrinciple')} />
             <TypedInput label={x.expectedDecision} stored={entry.expectedDecision ?? ''} onText={set('expectedDecision')} />
-            <TypedInput
-              label={x.observationWindow}
-              placeholder="00:12–00:18"
-              stored={entry.observationWindow ?? ''}
-              onText={set('observationWindow')}
-            />
+            <TypedInput label={x.observationWindow} placeholder="00:12–00:18" stored={entry.observationWindow ?? ''} onText={set('observationWindow')} />
             <TypedTextArea label={t.note} rows={2} stored={entry.coachReview ?? ''} onText={set('coachReview')} />
           </article>
         );

@@ -93,9 +93,7 @@ export function AnalysisLayersPanel({ language, assessment, updateAssessment }: 
                   label={x.sampleCount}
                   stored={entry.observationCount === undefined ? '' : String(entry.observationCount)}
                   onText={(text) =>
-                    updateAssessment((current) =>
-                      setEntryField(current, 'observationSamples', index, 'observationCount', observationCountFromText(text)),
-                    )
+                    updateAssessment((current) => setEntryField(current, 'observationSamples', index, 'observationCount', observationCountFromText(text)))
                   }
                 />
                 <TypedTextArea label={x.sampleNote} rows={2} className="field-wide" stored={entry.coachNote ?? ''} onText={set('coachNote')} />
@@ -122,9 +120,7 @@ export function AnalysisLayersPanel({ language, assessment, updateAssessment }: 
                   value={entry.decisionAppropriateness ?? 'uncertain'}
                   options={decisionAppropriatenessOptions}
                   onChange={(value) =>
-                    updateAssessment((current) =>
-                      setEntryField(current, 'decisionEvents', index, 'decisionAppropriateness', value as DecisionAppropriateness),
-                    )
+                    updateAssessment((current) => setEntryField(current, 'decisionEvents', index, 'decisionAppropriateness', value as DecisionAppropriateness))
                   }
                 />
                 <TypedTextArea label={x.coachReview} rows={2} className="field-wide" stored={entry.coachReview ?? ''} onText={set('coachReview')} />
@@ -152,9 +148,7 @@ export function AnalysisLayersPanel({ language, assessment, updateAssessment }: 
                   className="field-wide"
                   stored={indicatorsText(entry.selectedIndicators)}
                   onText={(text) =>
-                    updateAssessment((current) =>
-                      setEntryField(current, 'gamePerformanceSnapshots', index, 'selectedIndicators', indicatorsFromText(text)),
-                    )
+                    updateAssessment((current) => setEntryField(current, 'gamePerformanceSnapshots', index, 'selectedIndicators', indicatorsFromText(text)))
                   }
                 />
                 <TypedTextArea
@@ -204,9 +198,7 @@ export function AnalysisLayersPanel({ language, assessment, updateAssessment }: 
                   value={entry.observedTransfer ?? 'not-observed'}
                   options={observedTransferOptions}
                   onChange={(value) =>
-                    updateAssessment((current) =>
-                      setEntryField(current, 'transferChecks', index, 'observedTransfer', value as ObservedTransfer),
-                    )
+                    updateAssessment((current) => setEntryField(current, 'transferChecks', index, 'observedTransfer', value as ObservedTransfer))
                   }
                 />
                 <TypedTextArea label={x.coachReview} rows={2} className="field-wide" stored={entry.coachReview ?? ''} onText={set('coachReview')} />

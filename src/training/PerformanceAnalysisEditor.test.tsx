@@ -155,12 +155,11 @@ describe('snapshots and the comparison by protocol key', () => {
     expect(stored().comparisonToAssessmentId).toBe('a-prior');
     const panel = screen.getByTestId('comparison-panel');
     expect(panel.textContent).toContain('Comparable protocol entries: 4');
-    expect(within(panel).getAllByTestId('comparison-pair').map((pair) => pair.textContent)).toEqual([
-      'CMJ: 30 cm → 34 cm',
-      'CMJ: 31 cm → 34 cm',
-      'CMJ: 30 cm → 35 cm',
-      'CMJ: 31 cm → 35 cm',
-    ]);
+    expect(
+      within(panel)
+        .getAllByTestId('comparison-pair')
+        .map((pair) => pair.textContent),
+    ).toEqual(['CMJ: 30 cm → 34 cm', 'CMJ: 31 cm → 34 cm', 'CMJ: 30 cm → 35 cm', 'CMJ: 31 cm → 35 cm']);
 
     await user.selectOptions(screen.getByLabelText('Compare with prior documented snapshot'), '');
     expect('comparisonToAssessmentId' in stored()).toBe(false);
@@ -169,7 +168,12 @@ describe('snapshots and the comparison by protocol key', () => {
 
   it('says so when nothing is comparable, and offers only the other snapshots to compare with', async () => {
     const user = userEvent.setup();
-    renderEditor(withAssessments({ id: 'a1', standardizedTests: [test('custom', { repeatableKey: '' })] }, { id: 'a2', standardizedTests: [test('custom', { repeatableKey: '' })] }));
+    renderEditor(
+      withAssessments(
+        { id: 'a1', standardizedTests: [test('custom', { repeatableKey: '' })] },
+        { id: 'a2', standardizedTests: [test('custom', { repeatableKey: '' })] },
+      ),
+    );
     const compare = screen.getByLabelText('Compare with prior documented snapshot') as HTMLSelectElement;
     expect([...compare.options].map((option) => option.value)).toEqual(['', 'a2']);
     await user.selectOptions(compare, 'a2');
@@ -215,9 +219,11 @@ describe('standardized tests', () => {
     const user = userEvent.setup();
     const { stored } = renderEditor(withAssessments({}));
     const quick = screen.getByRole('group', { name: 'Add a test' });
-    expect(within(quick).getAllByRole('button').map((button) => button.textContent)).toEqual([
-      '+ sprint-5m', '+ sprint-10m', '+ sprint-20m', '+ jump-cmj', '+ planned-cod', '+ reactive-cod', '+ repeated-sprint',
-    ]);
+    expect(
+      within(quick)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['+ sprint-5m', '+ sprint-10m', '+ sprint-20m', '+ jump-cmj', '+ planned-cod', '+ reactive-cod', '+ repeated-sprint']);
     await user.click(within(quick).getByRole('button', { name: '+ planned-cod' }));
     const group = screen.getByTestId('standardized-test');
     expect(field(group, 'Result').placeholder).toBe('s');
@@ -325,19 +331,20 @@ describe('evidence', () => {
     ]);
   });
 
-  const reference = (id: string, summary?: string): ServiceReference => ({
-    id,
-    title: `Clip ${id}`,
-    kind: 'clip',
-    tags: [],
-    sourceLabel: 'Studio',
-    source: 'studio',
-    artifactType: 'derived-clip',
-    updatedAt: '2025-03-01T09:30:00.000Z',
-    purpose: 'evidence',
-    ...(summary ? { summary } : {}),
-    status: 'confirmed',
-  } as ServiceReference);
+  const reference = (id: string, summary?: string): ServiceReference =>
+    ({
+      id,
+      title: `Clip ${id}`,
+      kind: 'clip',
+      tags: [],
+      sourceLabel: 'Studio',
+      source: 'studio',
+      artifactType: 'derived-clip',
+      updatedAt: '2025-03-01T09:30:00.000Z',
+      purpose: 'evidence',
+      ...(summary ? { summary } : {}),
+      status: 'confirmed',
+    }) as ServiceReference;
 
   it('shows only its line without references', () => {
     renderEditor(withAssessments({}));
@@ -452,7 +459,15 @@ describe('the five additional layers', () => {
   it('shows a stored indicator with a value and unit as one line', () => {
     renderEditor(
       withAssessments({
-        gamePerformanceSnapshots: [{ id: 'g1', selectedIndicators: [{ key: 'k', label: 'Turnovers', value: 4, unit: 'per half' }, { key: 'j', label: 'Stops' }] }] as never,
+        gamePerformanceSnapshots: [
+          {
+            id: 'g1',
+            selectedIndicators: [
+              { key: 'k', label: 'Turnovers', value: 4, unit: 'per half' },
+              { key: 'j', label: 'Stops' },
+            ],
+          },
+        ] as never,
       }),
     );
     expect(field(block('3. Game-indicator snapshot'), 'Indicators — one per line').value).toBe('Turnovers: 4 per half\nStops');

@@ -5,7 +5,16 @@
 import { Activity, ClipboardCheck, Eye, FlaskConical, GitCompareArrows, Lightbulb, Plus, Save } from 'lucide-react';
 import type { Assessment, AssessmentInterpretation, ServiceReference } from '../workspace';
 import type { Lang } from '../app/hostBridges';
-import { appendEntry, changeEntry, entriesOf, newObservation, newSsgEvidence, newTacticalEvidence, newTechnicalEvidence, setEntryField } from './analysisEntries';
+import {
+  appendEntry,
+  changeEntry,
+  entriesOf,
+  newObservation,
+  newSsgEvidence,
+  newTacticalEvidence,
+  newTechnicalEvidence,
+  setEntryField,
+} from './analysisEntries';
 import { AnalysisLayersPanel } from './AnalysisLayersPanel';
 import { EvidenceCards, StudioEvidenceLinker, type UpdateAssessment } from './AnalysisEvidence';
 import { analysisTexts, type AnalysisTexts } from './analysisTexts';
@@ -95,12 +104,7 @@ export function PerformanceAnalysisEditor({
 
       <div className="snapshot-bar" role="group" aria-label={x.snapshots}>
         <LabeledSelect label={x.currentSnapshot} value={assessment.id} options={snapshotOptions} onChange={onSelectAssessment} />
-        <LabeledSelect
-          label={t.compareTo}
-          value={assessment.comparisonToAssessmentId ?? ''}
-          options={compareOptions}
-          onChange={compareWith}
-        />
+        <LabeledSelect label={t.compareTo} value={assessment.comparisonToAssessmentId ?? ''} options={compareOptions} onChange={compareWith} />
         <button type="button" className="button snapshot-new" onClick={onCreateAssessment}>
           <Plus aria-hidden="true" size={16} /> {t.newAssessment}
         </button>
@@ -183,11 +187,7 @@ function ObservationsPanel({ t, x, assessment, updateAssessment }: PartProps) {
           </div>
         );
       })}
-      <button
-        type="button"
-        className="button add-entry"
-        onClick={() => updateAssessment((current) => appendEntry(current, 'observations', newObservation()))}
-      >
+      <button type="button" className="button add-entry" onClick={() => updateAssessment((current) => appendEntry(current, 'observations', newObservation()))}>
         <Plus aria-hidden="true" size={16} /> {t.addObservation}
       </button>
     </section>
@@ -225,9 +225,7 @@ function TestsPanel({ t, x, assessment, updateAssessment }: PartProps) {
               }
               onChange={(protocolId) =>
                 updateAssessment((current) =>
-                  changeEntry(current, 'standardizedTests', index, (entry) =>
-                    changeTestProtocol(entry, protocolId as StandardizedTestProtocolId),
-                  ),
+                  changeEntry(current, 'standardizedTests', index, (entry) => changeTestProtocol(entry, protocolId as StandardizedTestProtocolId)),
                 )
               }
             />
@@ -274,15 +272,17 @@ function EvidenceSection({
   updateAssessment: UpdateAssessment;
 }) {
   const count =
-    entriesOf(assessment, 'technicalEvidence').length +
-    entriesOf(assessment, 'tacticalVideoEvidence').length +
-    entriesOf(assessment, 'ssgEvidence').length;
+    entriesOf(assessment, 'technicalEvidence').length + entriesOf(assessment, 'tacticalVideoEvidence').length + entriesOf(assessment, 'ssgEvidence').length;
   return (
     <section className="analysis-block evidence-section" aria-label={t.evidence}>
       <header className="analysis-block-head">
         <div>
           <h3>{t.evidence}</h3>
-          {count === 0 ? <p className="muted small" data-testid="no-evidence">{t.noEvidence}</p> : null}
+          {count === 0 ? (
+            <p className="muted small" data-testid="no-evidence">
+              {t.noEvidence}
+            </p>
+          ) : null}
         </div>
         <div className="evidence-actions">
           <button
@@ -299,11 +299,7 @@ function EvidenceSection({
           >
             <Plus aria-hidden="true" size={14} /> {t.addTactical}
           </button>
-          <button
-            type="button"
-            className="button small"
-            onClick={() => updateAssessment((current) => appendEntry(current, 'ssgEvidence', newSsgEvidence()))}
-          >
+          <button type="button" className="button small" onClick={() => updateAssessment((current) => appendEntry(current, 'ssgEvidence', newSsgEvidence()))}>
             <Plus aria-hidden="true" size={14} /> {t.addSsg}
           </button>
         </div>
@@ -370,13 +366,7 @@ function InterpretationPanel({
           stored={interpretation.proposedSessionFocus ?? ''}
           onText={set('proposedSessionFocus')}
         />
-        <TypedTextArea
-          label={t.conclusion}
-          rows={3}
-          className="field-wide"
-          stored={interpretation.coachConclusion ?? ''}
-          onText={set('coachConclusion')}
-        />
+        <TypedTextArea label={t.conclusion} rows={3} className="field-wide" stored={interpretation.coachConclusion ?? ''} onText={set('coachConclusion')} />
       </div>
       <div className="panel-actions">
         <button type="button" className="button primary" onClick={onConfirm}>

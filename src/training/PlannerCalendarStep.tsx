@@ -5,7 +5,16 @@ import type { Dispatch, SetStateAction } from 'react';
 import { CalendarCheck2, CircleCheck, Link2, Trash2 } from 'lucide-react';
 import { calendarDayKinds, defaultEventTitle, type CalendarDayKind, type WorkingPackage } from '../workspace';
 import { PlannerAddButton, PlannerNoteField, PlannerSelect, PlannerTextField } from './plannerWidgets';
-import { calendarWhen, linkedVersionLabel, microcycleDays, selectLayer, selectMicrocycleChain, versionOptionLabel, type PlannerSelection, type PlannerView } from './seasonCalendar';
+import {
+  calendarWhen,
+  linkedVersionLabel,
+  microcycleDays,
+  selectLayer,
+  selectMicrocycleChain,
+  versionOptionLabel,
+  type PlannerSelection,
+  type PlannerView,
+} from './seasonCalendar';
 import type { SeasonCalendarTexts } from './seasonCalendarTexts';
 import { titled } from './PlannerLayerSteps';
 
@@ -65,38 +74,38 @@ export function CalendarStep({
   onRemove: (id: string) => void;
 }) {
   return (
-      <section className="planner-step-body" aria-label={s.stepCalendar}>
-        <h4 className="planner-step-title">{s.calendarTitle}</h4>
-        <p className="muted small">{s.calendarIntro}</p>
-        <div className="planner-pick">
-          <PlannerSelect
-            label={s.selectMicro}
-            value={selection.micro}
-            // a microcycle of any season: its parents are selected with it, so its days show
-            onChange={(micro) => onSelection(micro === '' ? (current) => selectLayer(current, 'micro', '') : selectMicrocycleChain(workingPackage, micro))}
-            options={titled(view.allMicrocycles)}
-            placeholder={s.choose}
-          />
-        </div>
-        {view.micro ? (
-          <CalendarDay
-            s={s}
-            microcycleId={view.micro.id}
-            workingPackage={workingPackage}
-            confirmedVersions={view.confirmedVersions}
-            linkedVersion={linkedVersion}
-            dayForm={dayForm}
-            onDayForm={onDayForm}
-            confirmedSessionId={confirmedSessionId}
-            onAdd={onAdd}
-            onRemove={onRemove}
-          />
-        ) : (
-          <p className="planner-hint" role="note">
-            {s.requiredMeso}
-          </p>
-        )}
-      </section>
+    <section className="planner-step-body" aria-label={s.stepCalendar}>
+      <h4 className="planner-step-title">{s.calendarTitle}</h4>
+      <p className="muted small">{s.calendarIntro}</p>
+      <div className="planner-pick">
+        <PlannerSelect
+          label={s.selectMicro}
+          value={selection.micro}
+          // a microcycle of any season: its parents are selected with it, so its days show
+          onChange={(micro) => onSelection(micro === '' ? (current) => selectLayer(current, 'micro', '') : selectMicrocycleChain(workingPackage, micro))}
+          options={titled(view.allMicrocycles)}
+          placeholder={s.choose}
+        />
+      </div>
+      {view.micro ? (
+        <CalendarDay
+          s={s}
+          microcycleId={view.micro.id}
+          workingPackage={workingPackage}
+          confirmedVersions={view.confirmedVersions}
+          linkedVersion={linkedVersion}
+          dayForm={dayForm}
+          onDayForm={onDayForm}
+          confirmedSessionId={confirmedSessionId}
+          onAdd={onAdd}
+          onRemove={onRemove}
+        />
+      ) : (
+        <p className="planner-hint" role="note">
+          {s.requiredMeso}
+        </p>
+      )}
+    </section>
   );
 }
 
@@ -143,9 +152,7 @@ function CalendarDay({
           <PlannerSelect
             label={s.kind}
             value={dayForm.kind}
-            onChange={(kind) =>
-              onDayForm((form) => ({ ...form, kind, basketballSessionVersionId: kind === 'training' ? (confirmedSessionId ?? '') : '' }))
-            }
+            onChange={(kind) => onDayForm((form) => ({ ...form, kind, basketballSessionVersionId: kind === 'training' ? (confirmedSessionId ?? '') : '' }))}
             options={calendarDayKinds.map((kind) => ({ value: kind, label: s[kind] }))}
             placeholder={s.choosePlain}
           />

@@ -106,7 +106,10 @@ describe('step 1, the season', () => {
     step('1. Season');
     expect((screen.getByLabelText('Competitions') as HTMLInputElement).value).toBe(' League ,, Cup ');
     await user.click(button('Save season and continue'));
-    expect(latest().seasonPlans.map((plan) => plan.competitionLabels)).toEqual([['League', 'Cup'], ['League', 'Cup']]);
+    expect(latest().seasonPlans.map((plan) => plan.competitionLabels)).toEqual([
+      ['League', 'Cup'],
+      ['League', 'Cup'],
+    ]);
   });
 
   it('opens on the first saved season, which Continue leads on from', () => {
@@ -149,9 +152,7 @@ describe('step 2, the cycles', () => {
     expect(last(pkg.mesocycles)).toMatchObject({ macrocycleId: pkg.macrocycles[0].id, title: 'Mesocycle', tacticalTheme: 'Help timing' });
     expect(last(pkg.microcycles)).toMatchObject({ mesocycleId: pkg.mesocycles[0].id, weekLabel: 'W1' });
     expect(screen.getByRole('region', { name: '3. Week & calendar' })).toBeTruthy();
-    expect(screen.getByTestId('selection-chips').textContent).toBe(
-      'Season: Basketball seasonMacrocycle: AutumnMesocycle: MesocycleMicrocycle: Microcycle',
-    );
+    expect(screen.getByTestId('selection-chips').textContent).toBe('Season: Basketball seasonMacrocycle: AutumnMesocycle: MesocycleMicrocycle: Microcycle');
   });
 
   it('clears the lower selections when another season is chosen', () => {
@@ -217,7 +218,11 @@ describe('step 3, the calendar', () => {
   it('opens again, as after a reload, at the microcycle of the last placed day with its chain, and shows that day', () => {
     const first = planned();
     const second = planned(first.pkg);
-    const withDay = addCalendarEvent(second.pkg, { kind: 'game', title: 'Derby', opponentOrCompetition: 'Partizan', microcycleId: second.micro, mesocycleId: second.meso }, T0);
+    const withDay = addCalendarEvent(
+      second.pkg,
+      { kind: 'game', title: 'Derby', opponentOrCompetition: 'Partizan', microcycleId: second.micro, mesocycleId: second.meso },
+      T0,
+    );
     renderPlanner(withDay);
     expect(screen.getByTestId('selection-chips').textContent).toBe('Season: Season 25/26Macrocycle: AutumnMesocycle: Block AMicrocycle: Week 1');
     step('3. Week & calendar');
@@ -273,7 +278,7 @@ describe('step 3, the calendar', () => {
     expect((screen.getByLabelText('Confirmed training') as HTMLSelectElement).value).toBe(ids.pkg.activeSessionDraft.id);
   });
 
-  it('shows a day\'s date and time as the coach\'s language writes them, never the stored text', () => {
+  it("shows a day's date and time as the coach's language writes them, never the stored text", () => {
     const ids = planned();
     const pkg = addCalendarEvent(ids.pkg, { kind: 'rest', title: 'Recovery', scheduledFor: '2026-12-29T18:00', microcycleId: ids.micro }, T0);
     renderPlanner(pkg);
@@ -281,10 +286,14 @@ describe('step 3, the calendar', () => {
     expect(screen.getByTestId('calendar-day').querySelector('.planner-day-when')?.textContent).toBe('Tue, 29 Dec 2026, 18:00');
   });
 
-  it('shows the title a day got for want of one in the coach\'s language, and a written title as written', () => {
+  it("shows the title a day got for want of one in the coach's language, and a written title as written", () => {
     const ids = planned();
     let pkg = ids.pkg;
-    for (const [kind, title, scheduledFor] of [['game', '', '2025-10-06T18:00'], ['rest', '', '2025-10-07T18:00'], ['rest', 'Training', '2025-10-08T18:00']]) {
+    for (const [kind, title, scheduledFor] of [
+      ['game', '', '2025-10-06T18:00'],
+      ['rest', '', '2025-10-07T18:00'],
+      ['rest', 'Training', '2025-10-08T18:00'],
+    ]) {
       pkg = addCalendarEvent(pkg, { kind, title, scheduledFor, microcycleId: ids.micro }, T0);
     }
     renderPlanner(pkg, 'sr');
@@ -294,7 +303,11 @@ describe('step 3, the calendar', () => {
     choose(card(s.meso), s.selectMeso, ids.meso);
     choose(card(s.micro), s.selectMicro, ids.micro);
     fireEvent.click(within(screen.getByRole('group', { name: s.eyebrow })).getByRole('button', { name: s.stepCalendar }));
-    expect(screen.getAllByTestId('calendar-day').map((day) => day.querySelector('strong')?.textContent)).toEqual(['Utakmica', 'Kalendarski događaj', 'Training']);
+    expect(screen.getAllByTestId('calendar-day').map((day) => day.querySelector('strong')?.textContent)).toEqual([
+      'Utakmica',
+      'Kalendarski događaj',
+      'Training',
+    ]);
   });
 
   it('adds a day of no type as "Calendar event" with an empty type label', () => {
@@ -312,7 +325,12 @@ describe('step 3, the calendar', () => {
   it('lists the days by their date text, undated ones first, and asks before deleting one', () => {
     const ids = planned();
     let pkg = ids.pkg;
-    for (const [title, scheduledFor] of [['Late', '2025-10-08T18:00'], ['Undated', ''], ['Early', '2025-10-06T09:00'], ['Undated too', '']]) {
+    for (const [title, scheduledFor] of [
+      ['Late', '2025-10-08T18:00'],
+      ['Undated', ''],
+      ['Early', '2025-10-06T09:00'],
+      ['Undated too', ''],
+    ]) {
       pkg = addCalendarEvent(pkg, { kind: 'rest', title, scheduledFor, microcycleId: ids.micro }, T0);
     }
     const { last: latest } = renderPlanner(pkg);
@@ -369,7 +387,7 @@ describe('seasonCalendarTexts', () => {
   });
 });
 
-describe('a day\'s date as the coach reads it', () => {
+describe("a day's date as the coach reads it", () => {
   it.each([
     ['2026-12-29', 'en-GB', 'Tue, 29 Dec 2026'],
     ['2026-12-29T18:00', 'sr-Latn-RS', 'uto, 29. dec 2026. 18:00'],

@@ -158,18 +158,20 @@ describe('writing the session', () => {
     click('Start writing a blank session');
     const refId = latest.serviceReferences[0].id;
     const picker = (index: number) => within(blockCards()[index]).getByRole('combobox', { name: 'Attach a Studio/Library reference' });
-    expect(within(picker(0)).getAllByRole('option').map((option) => option.textContent)).toEqual([
-      'Attach a Studio/Library reference',
-      'Final training (attaching confirms it)',
-    ]);
+    expect(
+      within(picker(0))
+        .getAllByRole('option')
+        .map((option) => option.textContent),
+    ).toEqual(['Attach a Studio/Library reference', 'Final training (attaching confirms it)']);
     fireEvent.change(picker(0), { target: { value: refId } });
     expect(latest.serviceReferences[0].status).toBe('confirmed');
     expect(latest.activeSessionDraft.blocks[0].serviceReferenceIds).toEqual([refId]);
     expect(within(blockCards()[0]).getByText('Every available reference is already attached to this block.')).toBeTruthy();
-    expect(within(picker(1)).getAllByRole('option').map((option) => option.textContent)).toEqual([
-      'Attach a Studio/Library reference',
-      'Final training',
-    ]);
+    expect(
+      within(picker(1))
+        .getAllByRole('option')
+        .map((option) => option.textContent),
+    ).toEqual(['Attach a Studio/Library reference', 'Final training']);
     fireEvent.click(within(blockCards()[0]).getByRole('button', { name: 'Remove from this block' }));
     expect(latest.activeSessionDraft.blocks[0].serviceReferenceIds).toEqual([]);
     expect(latest.serviceReferences[0].status).toBe('confirmed');
@@ -195,9 +197,7 @@ describe('versions', () => {
     click('Plan this confirmed session');
     expect(openPlanner).toHaveBeenCalledTimes(1);
     click('Save training');
-    expect(status().textContent).toBe(
-      'Saved on this device: “Closeouts”, v2, 5 blocks. Everything you type is stored at once; no new version was made.',
-    );
+    expect(status().textContent).toBe('Saved on this device: “Closeouts”, v2, 5 blocks. Everything you type is stored at once; no new version was made.');
 
     const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
     click('Delete current draft');
@@ -246,9 +246,7 @@ describe('versions', () => {
     expect((within(blockCards()[0]).getByLabelText('Naziv bloka') as HTMLInputElement).value).toBe('Preparation');
     const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
     click('Novi draft');
-    expect(confirm).toHaveBeenCalledWith(
-      'Započeti novu verziju? Blokovi drafta v2 nisu sačuvani u potvrđenoj verziji i biće zamenjeni blokovima šablona.',
-    );
+    expect(confirm).toHaveBeenCalledWith('Započeti novu verziju? Blokovi drafta v2 nisu sačuvani u potvrđenoj verziji i biće zamenjeni blokovima šablona.');
     expect((within(blockCards()[0]).getByLabelText('Naziv bloka') as HTMLInputElement).value).toBe('Priprema');
     expect(badge()).toBe('Draft · v3');
   });
@@ -256,19 +254,36 @@ describe('versions', () => {
 
 describe('export', () => {
   it.each([
-    ['en', 'Print / Save PDF', 'Share card (PNG)', 'Copy outline', 'Outline copied', 'Without the phone or the desktop app this view makes no PDF and no card: Copy outline copies the session as text.'],
-    ['sr', 'Štampaj / Sačuvaj PDF', 'Kartica za deljenje (PNG)', 'Kopiraj pregled', 'Pregled je kopiran', 'Bez telefona ili desktop aplikacije ovaj prikaz ne pravi ni PDF ni karticu: Kopiraj pregled kopira trening kao tekst.'],
-  ] as const)('without a host says in %s, before any press, that only the outline can be copied, and keeps PDF and card off', async (language, pdf, card, copy, copied, line) => {
-    const writeText = vi.fn(async (_text: string) => {});
-    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
-    render(<Harness initial={createWorkingPackage({}, T0)} language={language} />);
-    expect(screen.getByText(line)).toBeTruthy();
-    expect(screen.getByRole('button', { name: pdf })).toHaveProperty('disabled', true);
-    expect(screen.getByRole('button', { name: card })).toHaveProperty('disabled', true);
-    click(copy);
-    await waitFor(() => expect(status().textContent).toBe(copied));
-    expect(writeText).toHaveBeenCalledTimes(1);
-  });
+    [
+      'en',
+      'Print / Save PDF',
+      'Share card (PNG)',
+      'Copy outline',
+      'Outline copied',
+      'Without the phone or the desktop app this view makes no PDF and no card: Copy outline copies the session as text.',
+    ],
+    [
+      'sr',
+      'Štampaj / Sačuvaj PDF',
+      'Kartica za deljenje (PNG)',
+      'Kopiraj pregled',
+      'Pregled je kopiran',
+      'Bez telefona ili desktop aplikacije ovaj prikaz ne pravi ni PDF ni karticu: Kopiraj pregled kopira trening kao tekst.',
+    ],
+  ] as const)(
+    'without a host says in %s, before any press, that only the outline can be copied, and keeps PDF and card off',
+    async (language, pdf, card, copy, copied, line) => {
+      const writeText = vi.fn(async (_text: string) => {});
+      Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+      render(<Harness initial={createWorkingPackage({}, T0)} language={language} />);
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.getByRole('button', { name: pdf })).toHaveProperty('disabled', true);
+      expect(screen.getByRole('button', { name: card })).toHaveProperty('disabled', true);
+      click(copy);
+      await waitFor(() => expect(status().textContent).toBe(copied));
+      expect(writeText).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('offers both exports without that line once a host is there', () => {
     (window as unknown as Record<string, unknown>).DesktopHostBridge = {};
@@ -290,9 +305,6 @@ describe('export', () => {
     click('Štampaj / Sačuvaj PDF');
     expect(status().textContent).toBe('Čuvanje PDF-a…');
     await waitFor(() => expect(status().textContent).toBe('Printer offline'));
-    expect(exportSessionPdf).toHaveBeenCalledWith(
-      'zezovevari-daradado-training.pdf',
-      expect.objectContaining({ language: 'sr', title: '/?/', blocks: [] }),
-    );
+    expect(exportSessionPdf).toHaveBeenCalledWith('zezovevari-daradado-training.pdf', expect.objectContaining({ language: 'sr', title: '/?/', blocks: [] }));
   });
 });

@@ -1,21 +1,7 @@
 // The training canvas: where the coach writes the session of the active draft.
 
 import { useState } from 'react';
-import {
-  ArrowDown,
-  ArrowUp,
-  BadgeCheck,
-  CalendarDays,
-  CircleCheck,
-  Copy,
-  FilePlus,
-  ImageDown,
-  PenLine,
-  Plus,
-  Printer,
-  Save,
-  Trash,
-} from 'lucide-react';
+import { ArrowDown, ArrowUp, BadgeCheck, CalendarDays, CircleCheck, Copy, FilePlus, ImageDown, PenLine, Plus, Printer, Save, Trash } from 'lucide-react';
 import { hasAppHost, type Lang } from '../app/hostBridges';
 import { countText } from '../app/plural';
 import {
@@ -151,10 +137,24 @@ function BlockCard({
         <span className="block-number">{index + 1}</span>
         <span className="block-role">{String(block.role).toUpperCase()}</span>
         <div className="block-actions">
-          <button type="button" className="icon-button" aria-label={t.moveUp} title={t.moveUp} disabled={index === 0} onClick={() => change((pkg) => moveBlock(pkg, index, -1))}>
+          <button
+            type="button"
+            className="icon-button"
+            aria-label={t.moveUp}
+            title={t.moveUp}
+            disabled={index === 0}
+            onClick={() => change((pkg) => moveBlock(pkg, index, -1))}
+          >
             <ArrowUp aria-hidden="true" size={16} />
           </button>
-          <button type="button" className="icon-button" aria-label={t.moveDown} title={t.moveDown} disabled={index === count - 1} onClick={() => change((pkg) => moveBlock(pkg, index, 1))}>
+          <button
+            type="button"
+            className="icon-button"
+            aria-label={t.moveDown}
+            title={t.moveDown}
+            disabled={index === count - 1}
+            onClick={() => change((pkg) => moveBlock(pkg, index, 1))}
+          >
             <ArrowDown aria-hidden="true" size={16} />
           </button>
           <button type="button" className="icon-button danger" aria-label={t.removeBlock} title={t.removeBlock} onClick={remove}>
@@ -186,9 +186,7 @@ export function TrainingCanvas({ language, workingPackage, onPackageChange, onOp
   const metadata = draftMetadata(draft);
   const blocks = draft.blocks ?? [];
   const confirmed = draft.status === 'confirmed';
-  const [form, setForm] = useState<OrganizationForm>(() =>
-    isOrganizationForm(draft.organizationForm) ? draft.organizationForm : DEFAULT_ORGANIZATION_FORM,
-  );
+  const [form, setForm] = useState<OrganizationForm>(() => (isOrganizationForm(draft.organizationForm) ? draft.organizationForm : DEFAULT_ORGANIZATION_FORM));
   const [status, setStatus] = useState('');
   const noHost = !hasAppHost();
 
@@ -332,15 +330,7 @@ export function TrainingCanvas({ language, workingPackage, onPackageChange, onOp
             </div>
             <ol className="block-list">
               {blocks.map((block, index) => (
-                <BlockCard
-                  key={`${block.id}-${index}`}
-                  t={t}
-                  block={block}
-                  index={index}
-                  count={blocks.length}
-                  attachable={attachable}
-                  change={change}
-                />
+                <BlockCard key={`${block.id}-${index}`} t={t} block={block} index={index} count={blocks.length} attachable={attachable} change={change} />
               ))}
             </ol>
             <button type="button" className="button add-block" onClick={() => change((pkg) => addCoachBlock(pkg))}>

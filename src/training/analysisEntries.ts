@@ -129,7 +129,6 @@ export function newTransferCheck(time?: ModelTime, random?: Random): TransferChe
   };
 }
 
-
 type EntryOf<L extends AssessmentListName> = Assessment[L][number];
 
 /** The list as the editor reads it: a list a stored assessment lacks is empty. */

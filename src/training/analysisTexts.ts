@@ -19,8 +19,7 @@ const en = {
   conditionsPlaceholder: 'Same court, device, warm-up and procedure',
   quickAdd: 'Add a test',
   // interpretation
-  interpretationLine:
-    'This is visible coaching rationale that informs the session; it never becomes an automatic diagnosis or physical-preparation program.',
+  interpretationLine: 'This is visible coaching rationale that informs the session; it never becomes an automatic diagnosis or physical-preparation program.',
   strengthsPlaceholder: 'One confirmed strength per line',
   prioritiesPlaceholder: 'One priority problem per line',
   limitsPlaceholder: 'What evidence is still missing?',
@@ -80,8 +79,7 @@ const sr: AnalysisTexts = {
   conditions: 'Standardized conditions',
   conditionsPlaceholder: 'Same court, device, warm-up and procedure',
   quickAdd: 'Dodaj test',
-  interpretationLine:
-    'Ovaj izlaz je vidljivo trenersko obrazloženje koje vodi u sesiju; ne postaje automatska dijagnoza ni program fizičke pripreme.',
+  interpretationLine: 'Ovaj izlaz je vidljivo trenersko obrazloženje koje vodi u sesiju; ne postaje automatska dijagnoza ni program fizičke pripreme.',
   strengthsPlaceholder: 'One confirmed strength per line',
   prioritiesPlaceholder: 'One priority problem per line',
   limitsPlaceholder: 'What evidence is still missing?',

@@ -97,12 +97,7 @@ export function attachReferenceToBlock(pkg: WorkingPackage, index: number, refer
 }
 
 export function detachReferenceFromBlock(pkg: WorkingPackage, index: number, referenceId: string, now?: ModelTime): WorkingPackage {
-  return replaceBlock(
-    pkg,
-    index,
-    (block) => ({ ...block, serviceReferenceIds: block.serviceReferenceIds.filter((id) => id !== referenceId) }),
-    now,
-  );
+  return replaceBlock(pkg, index, (block) => ({ ...block, serviceReferenceIds: block.serviceReferenceIds.filter((id) => id !== referenceId) }), now);
 }
 
 export function countConfirmed(items: readonly { status?: string }[] | undefined): number {
@@ -117,8 +112,6 @@ export function countConfirmedInputs(pkg: WorkingPackage): number {
 
 /** New draft: the template blocks of the form, the details carried over, the next number. */
 export function startDraftVersion(pkg: WorkingPackage, form: OrganizationForm, language: Lang, now: Date = new Date()): WorkingPackage {
-  const withDetails = pkg.activeSessionDraft.metadata
-    ? pkg
-    : { ...pkg, activeSessionDraft: { ...pkg.activeSessionDraft, metadata: emptySessionMetadata() } };
+  const withDetails = pkg.activeSessionDraft.metadata ? pkg : { ...pkg, activeSessionDraft: { ...pkg.activeSessionDraft, metadata: emptySessionMetadata() } };
   return saveSessionDraftVersion(withDetails, buildOrganizationBlocks(form, pkg, language, now), form, now);
 }

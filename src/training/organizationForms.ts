@@ -50,12 +50,7 @@ function confirmedIds(items: readonly { id: string; status?: string }[] | undefi
  * linked to every confirmed tactic, technique and drill of the package.
  * Service references never enter through a template.
  */
-export function buildOrganizationBlocks(
-  formId: OrganizationForm,
-  pkg: WorkingPackage,
-  language: Lang,
-  now: Date = new Date(),
-): SessionBlock[] {
+export function buildOrganizationBlocks(formId: OrganizationForm, pkg: WorkingPackage, language: Lang, now: Date = new Date()): SessionBlock[] {
   const texts = trainingCanvasTexts[language];
   const roles = organizationBlockTemplates[formId] ?? organizationBlockTemplates[DEFAULT_ORGANIZATION_FORM];
   const tacticalChoiceIds = confirmedIds(pkg.tacticalChoices);

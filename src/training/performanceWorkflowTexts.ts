@@ -32,8 +32,7 @@ const en = {
   saveAgain: 'Save again',
   // tactics column
   gameContext: 'Game context',
-  gameContextText:
-    'This is a basketball situation, not a physical diagnosis. The coach creates a verifiable starting point for the session.',
+  gameContextText: 'This is a basketball situation, not a physical diagnosis. The coach creates a verifiable starting point for the session.',
   gameProblem: 'Game problem',
   gameProblemExample: 'e.g. Late help on side pick-and-roll',
   levelExample: 'U16 / senior / development',
@@ -52,8 +51,7 @@ const en = {
   removeConfirm: 'Remove this item from the session? Confirmed session versions stay unchanged.',
   // technique column
   techniqueTitle: 'Technique',
-  techniqueText:
-    'Select a technical focus that makes the tactical decision executable: write your own here, or add one from the technique catalog below.',
+  techniqueText: 'Select a technical focus that makes the tactical decision executable: write your own here, or add one from the technique catalog below.',
   techniqueName: 'Technical focus',
   techniqueNameExample: 'Closeout footwork',
   executionExample: 'Brake, square and show hands',
@@ -63,16 +61,14 @@ const en = {
   addTechnique: 'Add technical focus',
   // drills column
   drillTitle: 'Drills',
-  drillText:
-    'Add a drill of your own, or pick one from the drills catalog below, by part of the training.',
+  drillText: 'Add a drill of your own, or pick one from the drills catalog below, by part of the training.',
   drillName: 'Coach-selected drill reference',
   drillNameExample: 'Select a real existing drill',
   drillTagsExample: 'closeout, 3v3, half-court',
   drillTags: 'Tags, separated by commas',
   addDrill: 'Add drill reference',
   // training tools column
-  trainingText:
-    'One workspace: write the training, use Studio/Library only when needed, save the version, then place it in the plan.',
+  trainingText: 'One workspace: write the training, use Studio/Library only when needed, save the version, then place it in the plan.',
   workingOrder: 'Coach working order',
   workingOrderText:
     '1. Write in the Training canvas. 2. Add a Studio or Library reference only when needed. 3. Save and confirm the version. 4. Place it in a microcycle day under Season & calendar.',
@@ -110,8 +106,7 @@ const en = {
   saveAnalysis: 'Save analysis',
   added: 'Added',
   evidence: 'Technical, tactical and SSG evidence',
-  noEvidence:
-    'No evidence recorded yet. Add a video/Studio note or a constrained small-sided game so the conclusion is visible to the coach.',
+  noEvidence: 'No evidence recorded yet. Add a video/Studio note or a constrained small-sided game so the conclusion is visible to the coach.',
   addTechnical: 'Add technical note',
   addTactical: 'Add tactical / video note',
   addSsg: 'Add SSG evidence',
@@ -148,8 +143,7 @@ const sr: PerformanceWorkflowTexts = {
   saveFailed: 'Čuvanje nije uspelo — pokušaj ponovo.',
   saveAgain: 'Sačuvaj ponovo',
   gameContext: 'Kontekst igre',
-  gameContextText:
-    'Ovo je košarkaška situacija, ne fizička dijagnostika. Trener gradi proverljivu polaznu tačku za sesiju.',
+  gameContextText: 'Ovo je košarkaška situacija, ne fizička dijagnostika. Trener gradi proverljivu polaznu tačku za sesiju.',
   gameProblem: 'Problem igre',
   gameProblemExample: 'npr. Kasna pomoć na bočnom pick-and-rollu',
   levelExample: 'U16 / seniori / razvoj',
@@ -167,8 +161,7 @@ const sr: PerformanceWorkflowTexts = {
   remove: 'Ukloni',
   removeConfirm: 'Ukloniti ovu stavku iz sesije? Potvrđene verzije treninga ostaju nepromenjene.',
   techniqueTitle: 'Tehnika',
-  techniqueText:
-    'Izaberi tehnički fokus koji taktičku odluku čini izvodljivom: upiši svoj ovde ili dodaj jedan iz kataloga tehnike ispod.',
+  techniqueText: 'Izaberi tehnički fokus koji taktičku odluku čini izvodljivom: upiši svoj ovde ili dodaj jedan iz kataloga tehnike ispod.',
   techniqueName: 'Tehnički fokus',
   techniqueNameExample: 'Rad nogu pri izlasku na šutera',
   executionExample: 'Uspori, postavi stopala i podigni ruke',
@@ -177,15 +170,13 @@ const sr: PerformanceWorkflowTexts = {
   cue: 'Perceptivni / coaching cue',
   addTechnique: 'Dodaj tehnički fokus',
   drillTitle: 'Drills',
-  drillText:
-    'Dodaj svoj dril ili izaberi jedan iz kataloga drilova ispod, po delovima treninga.',
+  drillText: 'Dodaj svoj dril ili izaberi jedan iz kataloga drilova ispod, po delovima treninga.',
   drillName: 'Trenerom izabrana drill referenca',
   drillNameExample: 'Izaberi postojeći dril',
   drillTagsExample: 'izlazak na šutera, 3 na 3, pola terena',
   drillTags: 'Oznake, razdvojene zarezom',
   addDrill: 'Dodaj referencu drila',
-  trainingText:
-    'Jedan radni prostor: napiši trening, po potrebi uzmi Studio/Biblioteku, sačuvaj verziju i potom je smesti u plan.',
+  trainingText: 'Jedan radni prostor: napiši trening, po potrebi uzmi Studio/Biblioteku, sačuvaj verziju i potom je smesti u plan.',
   workingOrder: 'Trenerov redosled rada',
   workingOrderText:
     '1. Piši u Training canvas-u. 2. Po potrebi dodaj referencu iz Studija ili Biblioteke. 3. Sačuvaj i potvrdi verziju. 4. U Sezoni i kalendaru je prenesi u dan mikrociklusa.',
@@ -211,8 +202,7 @@ const sr: PerformanceWorkflowTexts = {
   note: 'Trenerska beleška',
   addObservation: 'Dodaj zapažanje',
   standardized: 'Standardizovani unosi',
-  standardizedHint:
-    'Za poređenje kroz vreme koristi isti dokumentovan protokol. Ovi unosi opisuju snapshot; ne stvaraju fizički program.',
+  standardizedHint: 'Za poređenje kroz vreme koristi isti dokumentovan protokol. Ovi unosi opisuju snapshot; ne stvaraju fizički program.',
   interpretation: 'Transparentan metodološki izlaz',
   strengths: 'Potvrđene prednosti',
   priorities: 'Prioritetni problemi',
@@ -222,8 +212,7 @@ const sr: PerformanceWorkflowTexts = {
   saveAnalysis: 'Sačuvaj analizu',
   added: 'Dodato',
   evidence: 'Tehnički, taktički i SSG dokaz',
-  noEvidence:
-    'Još nema dokaza. Dodaj video/Studio belešku ili small-sided game sa pravilom da zaključak bude vidljiv treneru.',
+  noEvidence: 'Još nema dokaza. Dodaj video/Studio belešku ili small-sided game sa pravilom da zaključak bude vidljiv treneru.',
   addTechnical: 'Dodaj tehničku belešku',
   addTactical: 'Dodaj taktičku / video belešku',
   addSsg: 'Dodaj SSG dokaz',

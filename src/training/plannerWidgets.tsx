@@ -4,17 +4,7 @@
 import { useId, type ReactNode } from 'react';
 import { Check, Plus, Trash2, TriangleAlert } from 'lucide-react';
 
-export function PlannerLayerCard({
-  title,
-  complete,
-  hint,
-  children,
-}: {
-  title: string;
-  complete: boolean;
-  hint?: string;
-  children?: ReactNode;
-}) {
+export function PlannerLayerCard({ title, complete, hint, children }: { title: string; complete: boolean; hint?: string; children?: ReactNode }) {
   return (
     <section className={complete ? 'planner-card complete' : 'planner-card'} aria-label={title} data-testid="planner-card">
       <header className="planner-card-head">

@@ -41,8 +41,7 @@ const en = {
   requiredMeso: 'Choose a mesocycle first.',
   ready: 'Selected microcycle is ready for calendar days.',
   calendarTitle: 'Place a day in the selected microcycle',
-  calendarIntro:
-    'Choose the day type. For a training day, link one confirmed session. The session is linked, never duplicated or changed.',
+  calendarIntro: 'Choose the day type. For a training day, link one confirmed session. The session is linked, never duplicated or changed.',
   kind: 'Day type',
   date: 'Date / time',
   dayTitle: 'Day title',
@@ -63,8 +62,7 @@ const en = {
   calendarEvent: 'Calendar event',
   next: 'Continue',
   deleteSelected: 'Delete selected',
-  deleteLayerConfirm:
-    'Delete the selected item together with its lower cycles and their calendar days? Confirmed trainings stay unchanged.',
+  deleteLayerConfirm: 'Delete the selected item together with its lower cycles and their calendar days? Confirmed trainings stay unchanged.',
   deleteDay: 'Delete day',
   deleteDayConfirm: 'Delete this calendar day? The linked confirmed training stays unchanged.',
   // inline texts
@@ -122,8 +120,7 @@ const sr: SeasonCalendarTexts = {
   requiredMeso: 'Prvo izaberi mezociklus.',
   ready: 'Izabrani mikrociklus je spreman za kalendarske dane.',
   calendarTitle: 'Smesti dan u izabrani mikrociklus',
-  calendarIntro:
-    'Izaberi tip dana. Za trening dan poveži jednu potvrđenu sesiju. Sesija se vezuje, ne kopira i ne menja.',
+  calendarIntro: 'Izaberi tip dana. Za trening dan poveži jednu potvrđenu sesiju. Sesija se vezuje, ne kopira i ne menja.',
   kind: 'Tip dana',
   date: 'Datum / vreme',
   dayTitle: 'Naziv dana',
@@ -144,8 +141,7 @@ const sr: SeasonCalendarTexts = {
   calendarEvent: 'Kalendarski događaj',
   next: 'Nastavi',
   deleteSelected: 'Obriši izabrano',
-  deleteLayerConfirm:
-    'Obrisati izabranu stavku zajedno sa nižim ciklusima i njihovim kalendarskim danima? Potvrđeni treninzi ostaju nepromenjeni.',
+  deleteLayerConfirm: 'Obrisati izabranu stavku zajedno sa nižim ciklusima i njihovim kalendarskim danima? Potvrđeni treninzi ostaju nepromenjeni.',
   deleteDay: 'Obriši dan',
   deleteDayConfirm: 'Obrisati ovaj kalendarski dan? Vezani potvrđeni trening ostaje nepromenjen.',
   seasonLine: 'Daj sezoni ime i okvir. Posle čuvanja nastavljaš na cikluse.',

@@ -3,14 +3,7 @@
 // except the file name.
 
 import type { Lang } from '../app/hostBridges';
-import type {
-  SessionBlock,
-  SessionExportBlock,
-  SessionExportPayload,
-  SessionMetadata,
-  SessionVersion,
-  WorkingPackage,
-} from '../workspace';
+import type { SessionBlock, SessionExportBlock, SessionExportPayload, SessionMetadata, SessionVersion, WorkingPackage } from '../workspace';
 
 export const FALLBACK_FILE_BASE = 'zezovevari-daradado-training';
 const FILE_BASE_MAX = 60;

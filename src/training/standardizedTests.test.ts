@@ -35,7 +35,15 @@ describe('createStandardizedTest', () => {
 
   it('knows the nine protocols in their select order', () => {
     expect(standardizedTestProtocols.map((protocol) => protocol.protocolId)).toEqual([
-      'sprint-5m', 'sprint-10m', 'sprint-20m', 'jump-cmj', 'planned-cod', 'reactive-cod', 'repeated-sprint', 'lane-agility', 'custom',
+      'sprint-5m',
+      'sprint-10m',
+      'sprint-20m',
+      'jump-cmj',
+      'planned-cod',
+      'reactive-cod',
+      'repeated-sprint',
+      'lane-agility',
+      'custom',
     ]);
   });
 });
@@ -52,11 +60,7 @@ describe('comparablePairs', () => {
 
   it('orders pairs by the current tests, then by the prior ones', () => {
     const pairs = comparablePairs(snapshot('now', ['a', 'b']), snapshot('before', ['b', 'a', 'a']));
-    expect(pairs.map(({ current, prior }) => `${current.id}>${prior.id}`)).toEqual([
-      'now-0>before-1',
-      'now-0>before-2',
-      'now-1>before-0',
-    ]);
+    expect(pairs.map(({ current, prior }) => `${current.id}>${prior.id}`)).toEqual(['now-0>before-1', 'now-0>before-2', 'now-1>before-0']);
   });
 
   it('finds no prior for the shown snapshot itself or for an unknown id', () => {

@@ -4,15 +4,7 @@
 import { resolveTime, type Assessment, type ModelTime, type StandardizedTest } from '../workspace';
 
 export type StandardizedTestProtocolId =
-  | 'sprint-5m'
-  | 'sprint-10m'
-  | 'sprint-20m'
-  | 'jump-cmj'
-  | 'planned-cod'
-  | 'reactive-cod'
-  | 'repeated-sprint'
-  | 'lane-agility'
-  | 'custom';
+  'sprint-5m' | 'sprint-10m' | 'sprint-20m' | 'jump-cmj' | 'planned-cod' | 'reactive-cod' | 'repeated-sprint' | 'lane-agility' | 'custom';
 
 export interface StandardizedTestProtocol {
   protocolId: StandardizedTestProtocolId;
@@ -47,11 +39,7 @@ function randomTail(random: () => number): string {
 }
 
 /** A new, empty test of one of the nine protocols, dated at `time`. */
-export function createStandardizedTest(
-  protocolId: StandardizedTestProtocolId,
-  time?: ModelTime,
-  random: () => number = Math.random,
-): StandardizedTest {
+export function createStandardizedTest(protocolId: StandardizedTestProtocolId, time?: ModelTime, random: () => number = Math.random): StandardizedTest {
   const protocol = findProtocol(protocolId);
   if (!protocol) throw new RangeError(`Unknown test protocol: ${String(protocolId)}`);
   const at = resolveTime(time);

@@ -9,7 +9,16 @@ import { performanceWorkflowTexts } from './performanceWorkflowTexts';
 import { toolReferencesTexts } from './toolReferences';
 import { trainingCanvasTexts } from './trainingCanvasTexts';
 
-const tables = { performanceWorkflowTexts, trainingCanvasTexts, toolReferencesTexts, chatTexts, manualDialogTexts, referenceLibraryTexts, basePackControlTexts, screenErrorTexts };
+const tables = {
+  performanceWorkflowTexts,
+  trainingCanvasTexts,
+  toolReferencesTexts,
+  chatTexts,
+  manualDialogTexts,
+  referenceLibraryTexts,
+  basePackControlTexts,
+  screenErrorTexts,
+};
 
 describe.each(Object.entries(tables))('%s', (_name, table) => {
   it('has the same keys in both halves and no empty text', () => {

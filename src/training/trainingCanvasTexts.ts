@@ -6,8 +6,7 @@ import type { PluralForms } from '../app/plural';
 const en = {
   eyebrow: 'TRAINING',
   title: 'Basketball training canvas',
-  intro:
-    'This is where you write the session. Start blank or bring confirmed Tactics, Technique, Drills and tool references into the same coach-owned canvas.',
+  intro: 'This is where you write the session. Start blank or bring confirmed Tactics, Technique, Drills and tool references into the same coach-owned canvas.',
   metadata: 'Session details',
   sessionTitle: 'Training title',
   scheduledFor: 'Training date',
@@ -88,8 +87,7 @@ export type TrainingCanvasTexts = typeof en;
 const sr: TrainingCanvasTexts = {
   eyebrow: 'TRENING',
   title: 'Canvas košarkaškog treninga',
-  intro:
-    'Ovde pišeš trening. Počni prazno ili u isti trenerski canvas dovedi potvrđene Taktike, Tehniku, Drills i reference alata.',
+  intro: 'Ovde pišeš trening. Počni prazno ili u isti trenerski canvas dovedi potvrđene Taktike, Tehniku, Drills i reference alata.',
   metadata: 'Podaci o treningu',
   sessionTitle: 'Naziv treninga',
   scheduledFor: 'Datum treninga',

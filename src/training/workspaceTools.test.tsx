@@ -49,7 +49,11 @@ describe('the analysis editor in the Tactics column', () => {
       ['vision', 'rejected'],
     ] as const;
     for (const [source, status] of sources) {
-      pkg = addServiceReference(pkg, { source, artifactType: 'derived-clip', purpose: 'evidence', title: `${source} ${status}`, kind: 'clip', tags: [], sourceLabel: source, summary: '' }, T0);
+      pkg = addServiceReference(
+        pkg,
+        { source, artifactType: 'derived-clip', purpose: 'evidence', title: `${source} ${status}`, kind: 'clip', tags: [], sourceLabel: source, summary: '' },
+        T0,
+      );
       if (status !== 'proposed') pkg = reviewServiceReference(pkg, pkg.serviceReferences[pkg.serviceReferences.length - 1].id, status, T0);
     }
     localStorage.setItem(WORKING_PACKAGE_KEY, JSON.stringify(pkg));

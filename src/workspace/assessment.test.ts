@@ -13,7 +13,14 @@ function assessment(fields: AssessmentInput = {}): AssessmentInput {
 describe('createAssessment', () => {
   it('makes an empty, incomplete draft for the game context', () => {
     const made = createAssessment(` ${'g'.repeat(120)} `, undefined, T0);
-    expect(made).toMatchObject({ assessedAt: new Date(T0).toISOString(), purpose: 'review', completeness: 'incomplete', status: 'draft', observations: [], transferChecks: [] });
+    expect(made).toMatchObject({
+      assessedAt: new Date(T0).toISOString(),
+      purpose: 'review',
+      completeness: 'incomplete',
+      status: 'draft',
+      observations: [],
+      transferChecks: [],
+    });
     expect(made.gameContextId).toHaveLength(100);
     expect(made.interpretation).toEqual({ confirmedStrengths: [], priorityProblems: [], evidenceLimits: [], proposedSessionFocus: '', coachConclusion: '' });
     expect(made.id).toMatch(new RegExp(`^assessment-${T0}-`));
@@ -27,13 +34,25 @@ describe('assessmentCompleteness', () => {
   const tests = [fullTest(1), fullTest(2), fullTest(3)];
   const game = { format: '', constraint: '' };
   it.each([
-    ['three full tests, one full observation and one empty small-sided game', { standardizedTests: tests, observations: [fullObservation], ssgEvidence: [game] }, 'complete'],
+    [
+      'three full tests, one full observation and one empty small-sided game',
+      { standardizedTests: tests, observations: [fullObservation], ssgEvidence: [game] },
+      'complete',
+    ],
     ['technical evidence counts as evidence', { standardizedTests: tests, observations: [fullObservation], technicalEvidence: [{}] }, 'complete'],
     ['tactical video evidence counts as evidence', { standardizedTests: tests, observations: [fullObservation], tacticalVideoEvidence: [{}] }, 'complete'],
     ['no evidence', { standardizedTests: tests, observations: [fullObservation] }, 'incomplete'],
     ['two full tests', { standardizedTests: tests.slice(0, 2), observations: [fullObservation], ssgEvidence: [game] }, 'incomplete'],
-    ['a custom test without a unit', { standardizedTests: [...tests.slice(0, 2), { ...fullTest(3), unit: '' }], observations: [fullObservation], ssgEvidence: [game] }, 'incomplete'],
-    ['an observation without a coach note', { standardizedTests: tests, observations: [{ ...fullObservation, coachNote: '' }], ssgEvidence: [game] }, 'incomplete'],
+    [
+      'a custom test without a unit',
+      { standardizedTests: [...tests.slice(0, 2), { ...fullTest(3), unit: '' }], observations: [fullObservation], ssgEvidence: [game] },
+      'incomplete',
+    ],
+    [
+      'an observation without a coach note',
+      { standardizedTests: tests, observations: [{ ...fullObservation, coachNote: '' }], ssgEvidence: [game] },
+      'incomplete',
+    ],
     ['the layers play no part', { standardizedTests: tests, observations: [fullObservation], decisionEvents: [{}], transferChecks: [{}] }, 'incomplete'],
     ['nothing at all, lists missing', {}, 'incomplete'],
   ])('%s: %s', (_case, fields, expected) => {
@@ -41,7 +60,12 @@ describe('assessmentCompleteness', () => {
   });
 
   it('is derived after sanitising: blanks count as empty and an input value is replaced', () => {
-    const blankUnits = { standardizedTests: [1, 2, 3].map((i) => ({ ...fullTest(i), unit: '   ' })), observations: [fullObservation], ssgEvidence: [{}], completeness: 'complete' };
+    const blankUnits = {
+      standardizedTests: [1, 2, 3].map((i) => ({ ...fullTest(i), unit: '   ' })),
+      observations: [fullObservation],
+      ssgEvidence: [{}],
+      completeness: 'complete',
+    };
     expect(saveAssessment(freshPackage(), assessment(blankUnits), T1).assessments[0].completeness).toBe('incomplete');
     expect(saveAssessment(freshPackage(), assessment({ completeness: 'complete' }), T1).assessments[0].completeness).toBe('incomplete');
   });
@@ -49,12 +73,14 @@ describe('assessmentCompleteness', () => {
 
 describe('saveAssessment', () => {
   it('keeps the first entries up to each cap, empty ones included', () => {
-    const input = frozen(assessment({
-      observations: Array.from({ length: 31 }, () => ({ situation: '  ', observedBehavior: '', coachNote: '' })),
-      standardizedTests: Array.from({ length: 21 }, (_, i) => fullTest(i)),
-      decisionEvents: Array.from({ length: 81 }, () => ({})),
-      evidenceQualityRecords: Array.from({ length: 21 }, () => ({})),
-    }));
+    const input = frozen(
+      assessment({
+        observations: Array.from({ length: 31 }, () => ({ situation: '  ', observedBehavior: '', coachNote: '' })),
+        standardizedTests: Array.from({ length: 21 }, (_, i) => fullTest(i)),
+        decisionEvents: Array.from({ length: 81 }, () => ({})),
+        evidenceQualityRecords: Array.from({ length: 21 }, () => ({})),
+      }),
+    );
     const saved = saveAssessment(freshPackage(), input, T1).assessments[0];
     expect(saved.observations).toHaveLength(30);
     expect(saved.observations[0]).toMatchObject({ situation: '', observedBehavior: '', coachNote: '' });
@@ -93,7 +119,8 @@ describe('saveAssessment', () => {
       { key: 'empty', label: ' ', value: '', unit: ' ' },
       { key: 'inf', label: 'Infinite', value: Number.POSITIVE_INFINITY },
     ];
-    const saved = saveAssessment(freshPackage(), assessment({ ssgEvidence: [{ selectedIndicators }], gamePerformanceSnapshots: [{ selectedIndicators }] }), T1).assessments[0];
+    const saved = saveAssessment(freshPackage(), assessment({ ssgEvidence: [{ selectedIndicators }], gamePerformanceSnapshots: [{ selectedIndicators }] }), T1)
+      .assessments[0];
     expect(saved.ssgEvidence[0].selectedIndicators).toEqual([
       { key: 'pace', label: 'Pace', value: 12.5, unit: 'poss' },
       { key: 'pct', label: 'Hit rate', value: '12.5' },
@@ -108,9 +135,18 @@ describe('saveAssessment', () => {
       freshPackage(),
       assessment({
         observationSamples: [{ sourceType: 'tv' }, { sourceType: 'live-game' }],
-        decisionEvents: [{ gamePhase: 'press', decisionAppropriateness: 'ok', executionOutcome: 'done' }, { gamePhase: 'defense', decisionAppropriateness: 'appropriate', executionOutcome: 'achieved' }],
-        evidenceQualityRecords: [{ sourceType: 'rumour', status: 'Documented' }, { sourceType: 'self-report', status: 'documented' }],
-        transferChecks: [{ setting: 'gym', observedTransfer: 'maybe' }, { setting: 'live-game', observedTransfer: 'emerging' }],
+        decisionEvents: [
+          { gamePhase: 'press', decisionAppropriateness: 'ok', executionOutcome: 'done' },
+          { gamePhase: 'defense', decisionAppropriateness: 'appropriate', executionOutcome: 'achieved' },
+        ],
+        evidenceQualityRecords: [
+          { sourceType: 'rumour', status: 'Documented' },
+          { sourceType: 'self-report', status: 'documented' },
+        ],
+        transferChecks: [
+          { setting: 'gym', observedTransfer: 'maybe' },
+          { setting: 'live-game', observedTransfer: 'emerging' },
+        ],
       }),
       T1,
     ).assessments[0];
@@ -147,7 +183,13 @@ describe('saveAssessment', () => {
     expect(saved.standardizedTests[0]).toMatchObject({ protocolId: 'custom', result: ' 12,4 s ', protocolLabel: '', testDate: '' });
     expect(saved.standardizedTests[0].unit).toHaveLength(40);
     expect(saved.technicalEvidence[0]).toMatchObject({ serviceReferenceId: 'reference-1', situation: '', coachReview: '' });
-    expect(saved.interpretation).toEqual({ confirmedStrengths: ['a'], priorityProblems: [], evidenceLimits: [], proposedSessionFocus: '', coachConclusion: 'c'.repeat(2000) });
+    expect(saved.interpretation).toEqual({
+      confirmedStrengths: ['a'],
+      priorityProblems: [],
+      evidenceLimits: [],
+      proposedSessionFocus: '',
+      coachConclusion: 'c'.repeat(2000),
+    });
     expect(saved).not.toHaveProperty('assessorLabel');
     expect(saved.comparisonToAssessmentId).toBe('assessment-older');
     const newIds = [saved.id, saved.standardizedTests[0].id, saved.technicalEvidence[0].id];
@@ -158,7 +200,18 @@ describe('saveAssessment', () => {
 
   it('treats every missing list, the interpretation and a game without indicators as empty', () => {
     const saved = saveAssessment(deepFreeze(freshPackage()), { id: 'bare', ssgEvidence: [{ format: '3v3' }], status: 'draft' }, T1).assessments[0];
-    expect(saved).toMatchObject({ id: 'bare', observations: [], standardizedTests: [], technicalEvidence: [], tacticalVideoEvidence: [], observationSamples: [], decisionEvents: [], gamePerformanceSnapshots: [], evidenceQualityRecords: [], transferChecks: [] });
+    expect(saved).toMatchObject({
+      id: 'bare',
+      observations: [],
+      standardizedTests: [],
+      technicalEvidence: [],
+      tacticalVideoEvidence: [],
+      observationSamples: [],
+      decisionEvents: [],
+      gamePerformanceSnapshots: [],
+      evidenceQualityRecords: [],
+      transferChecks: [],
+    });
     expect(saved.ssgEvidence[0]).toMatchObject({ format: '3v3', selectedIndicators: [], attackCount: 1, defenseCount: 1 });
     expect(saved.interpretation.confirmedStrengths).toEqual([]);
   });
@@ -178,7 +231,12 @@ describe('saveAssessment', () => {
   });
 
   it('raises contextState once a complete assessment is confirmed, and lowers it again', () => {
-    const complete = assessment({ id: 'a1', standardizedTests: [fullTest(1), fullTest(2), fullTest(3)], observations: [fullObservation], technicalEvidence: [{}] });
+    const complete = assessment({
+      id: 'a1',
+      standardizedTests: [fullTest(1), fullTest(2), fullTest(3)],
+      observations: [fullObservation],
+      technicalEvidence: [{}],
+    });
     const draft = deepFreeze(saveAssessment(freshPackage(), complete, T1));
     expect(draft.contextState).toBe('standalone');
     const confirmed = deepFreeze(saveAssessment(draft, { ...complete, status: 'confirmed' }, T1));

@@ -68,66 +68,93 @@ function sanitizeIndicator(input: unknown): SelectedIndicator {
 }
 
 function indicators(value: unknown): SelectedIndicator[] {
-  return asList(value as readonly unknown[]).slice(0, 20).map(sanitizeIndicator);
+  return asList(value as readonly unknown[])
+    .slice(0, 20)
+    .map(sanitizeIndicator);
 }
 
 const REFERENCE: TextField = ['serviceReferenceId', 100, 'optional'];
 
 function observation(input: unknown, at: Date): Observation {
-  return sanitizeEntry(input, 'observation', [
-    ['situation', NOTE_MAX_LENGTH],
-    ['observedBehavior', NOTE_MAX_LENGTH],
-    ['desiredBehavior', NOTE_MAX_LENGTH, 'optional'],
-    ['coachNote', TEXT_MAX_LENGTH],
-  ], at) as unknown as Observation;
+  return sanitizeEntry(
+    input,
+    'observation',
+    [
+      ['situation', NOTE_MAX_LENGTH],
+      ['observedBehavior', NOTE_MAX_LENGTH],
+      ['desiredBehavior', NOTE_MAX_LENGTH, 'optional'],
+      ['coachNote', TEXT_MAX_LENGTH],
+    ],
+    at,
+  ) as unknown as Observation;
 }
 
 function standardizedTest(input: unknown, at: Date): StandardizedTest {
-  return sanitizeEntry(input, 'test', [
-    ['protocolLabel', TITLE_MAX_LENGTH],
-    ['unit', 40],
-    ['testDate', 64],
-    ['standardizedConditions', NOTE_MAX_LENGTH],
-    ['comparisonGroup', 100, 'optional'],
-    ['repeatableKey', 100],
-    ['coachInterpretation', NOTE_MAX_LENGTH, 'optional'],
-  ], at) as unknown as StandardizedTest;
+  return sanitizeEntry(
+    input,
+    'test',
+    [
+      ['protocolLabel', TITLE_MAX_LENGTH],
+      ['unit', 40],
+      ['testDate', 64],
+      ['standardizedConditions', NOTE_MAX_LENGTH],
+      ['comparisonGroup', 100, 'optional'],
+      ['repeatableKey', 100],
+      ['coachInterpretation', NOTE_MAX_LENGTH, 'optional'],
+    ],
+    at,
+  ) as unknown as StandardizedTest;
 }
 
 function technicalEvidence(input: unknown, at: Date): TechnicalEvidence {
-  return sanitizeEntry(input, 'technical-evidence', [
-    ['situation', NOTE_MAX_LENGTH],
-    ['cueSeen', TITLE_MAX_LENGTH, 'optional'],
-    ['decisionChosen', TITLE_MAX_LENGTH, 'optional'],
-    ['coachReview', TEXT_MAX_LENGTH],
-    REFERENCE,
-  ], at) as unknown as TechnicalEvidence;
+  return sanitizeEntry(
+    input,
+    'technical-evidence',
+    [
+      ['situation', NOTE_MAX_LENGTH],
+      ['cueSeen', TITLE_MAX_LENGTH, 'optional'],
+      ['decisionChosen', TITLE_MAX_LENGTH, 'optional'],
+      ['coachReview', TEXT_MAX_LENGTH],
+      REFERENCE,
+    ],
+    at,
+  ) as unknown as TechnicalEvidence;
 }
 
 function tacticalVideoEvidence(input: unknown, at: Date): TacticalVideoEvidence {
-  return sanitizeEntry(input, 'tactical-evidence', [
-    ['situation', NOTE_MAX_LENGTH],
-    ['tacticalPrinciple', NOTE_MAX_LENGTH],
-    ['expectedDecision', NOTE_MAX_LENGTH],
-    ['alternativeDecision', NOTE_MAX_LENGTH, 'optional'],
-    ['observationWindow', TITLE_MAX_LENGTH, 'optional'],
-    ['coachReview', TEXT_MAX_LENGTH],
-    REFERENCE,
-  ], at) as unknown as TacticalVideoEvidence;
+  return sanitizeEntry(
+    input,
+    'tactical-evidence',
+    [
+      ['situation', NOTE_MAX_LENGTH],
+      ['tacticalPrinciple', NOTE_MAX_LENGTH],
+      ['expectedDecision', NOTE_MAX_LENGTH],
+      ['alternativeDecision', NOTE_MAX_LENGTH, 'optional'],
+      ['observationWindow', TITLE_MAX_LENGTH, 'optional'],
+      ['coachReview', TEXT_MAX_LENGTH],
+      REFERENCE,
+    ],
+    at,
+  ) as unknown as TacticalVideoEvidence;
 }
 
 function ssgEvidence(input: unknown, at: Date): SsgEvidence {
   const source = recordOr(input);
-  const entry = sanitizeEntry(source, 'ssg-evidence', [
-    ['format', TITLE_MAX_LENGTH],
-    ['courtSpace', TITLE_MAX_LENGTH],
-    ['workRest', TITLE_MAX_LENGTH, 'optional'],
-    ['constraint', NOTE_MAX_LENGTH],
-    ['tacticalTask', NOTE_MAX_LENGTH],
-    ['targetTechnicalOutput', NOTE_MAX_LENGTH],
-    ['coachInterpretation', TEXT_MAX_LENGTH],
-    REFERENCE,
-  ], at);
+  const entry = sanitizeEntry(
+    source,
+    'ssg-evidence',
+    [
+      ['format', TITLE_MAX_LENGTH],
+      ['courtSpace', TITLE_MAX_LENGTH],
+      ['workRest', TITLE_MAX_LENGTH, 'optional'],
+      ['constraint', NOTE_MAX_LENGTH],
+      ['tacticalTask', NOTE_MAX_LENGTH],
+      ['targetTechnicalOutput', NOTE_MAX_LENGTH],
+      ['coachInterpretation', TEXT_MAX_LENGTH],
+      REFERENCE,
+    ],
+    at,
+  );
   entry.attackCount = clampInteger(source.attackCount, 1, 10) ?? 1;
   entry.defenseCount = clampInteger(source.defenseCount, 1, 10) ?? 1;
   entry.selectedIndicators = indicators(source.selectedIndicators);
@@ -140,13 +167,18 @@ const SAMPLE_SOURCES = ['game-video', 'live-game', 'practice-video', 'small-side
 
 function observationSample(input: unknown, at: Date): ObservationSample {
   const source = recordOr(input);
-  const entry = sanitizeEntry(source, 'sample', [
-    ['label', TITLE_MAX_LENGTH],
-    ['periodOrPossession', TITLE_MAX_LENGTH, 'optional'],
-    ['observerLabel', 100, 'optional'],
-    REFERENCE,
-    ['coachNote', TEXT_MAX_LENGTH],
-  ], at);
+  const entry = sanitizeEntry(
+    source,
+    'sample',
+    [
+      ['label', TITLE_MAX_LENGTH],
+      ['periodOrPossession', TITLE_MAX_LENGTH, 'optional'],
+      ['observerLabel', 100, 'optional'],
+      REFERENCE,
+      ['coachNote', TEXT_MAX_LENGTH],
+    ],
+    at,
+  );
   entry.sourceType = oneOf(source.sourceType, SAMPLE_SOURCES, 'coach-review');
   setOptionalInteger(entry, 'observationCount', source.observationCount, 1, 999);
   return entry as unknown as ObservationSample;
@@ -158,13 +190,12 @@ const OUTCOMES = ['achieved', 'not-achieved', 'mixed', 'not-observed'] as const;
 
 function decisionEvent(input: unknown, at: Date): DecisionEvent {
   const source = recordOr(input);
-  const entry = sanitizeEntry(source, 'decision-event', [
-    ['observationSampleId', 100, 'optional'],
-    ['cueSeen', 240],
-    ['decisionChosen', 240],
-    REFERENCE,
-    ['coachReview', TEXT_MAX_LENGTH],
-  ], at);
+  const entry = sanitizeEntry(
+    source,
+    'decision-event',
+    [['observationSampleId', 100, 'optional'], ['cueSeen', 240], ['decisionChosen', 240], REFERENCE, ['coachReview', TEXT_MAX_LENGTH]],
+    at,
+  );
   entry.gamePhase = oneOf(source.gamePhase, GAME_PHASES, 'mixed');
   entry.decisionAppropriateness = oneOf(source.decisionAppropriateness, APPROPRIATENESS, 'uncertain');
   entry.executionOutcome = oneOf(source.executionOutcome, OUTCOMES, 'not-observed');
@@ -173,13 +204,18 @@ function decisionEvent(input: unknown, at: Date): DecisionEvent {
 
 function gameSnapshot(input: unknown, at: Date): GamePerformanceSnapshot {
   const source = recordOr(input);
-  const entry = sanitizeEntry(source, 'game-snapshot', [
-    ['contextLabel', 240],
-    ['periodOrScoreState', TITLE_MAX_LENGTH, 'optional'],
-    ['sampleSizeLabel', TITLE_MAX_LENGTH, 'optional'],
-    REFERENCE,
-    ['coachInterpretation', TEXT_MAX_LENGTH],
-  ], at);
+  const entry = sanitizeEntry(
+    source,
+    'game-snapshot',
+    [
+      ['contextLabel', 240],
+      ['periodOrScoreState', TITLE_MAX_LENGTH, 'optional'],
+      ['sampleSizeLabel', TITLE_MAX_LENGTH, 'optional'],
+      REFERENCE,
+      ['coachInterpretation', TEXT_MAX_LENGTH],
+    ],
+    at,
+  );
   entry.selectedIndicators = indicators(source.selectedIndicators);
   return entry as unknown as GamePerformanceSnapshot;
 }
@@ -188,10 +224,15 @@ const EVIDENCE_SOURCES = ['coach-review', 'video-review', 'two-observer-review',
 
 function evidenceQuality(input: unknown, at: Date): EvidenceQualityRecord {
   const source = recordOr(input);
-  const entry = sanitizeEntry(source, 'evidence-quality', [
-    ['reviewRule', NOTE_MAX_LENGTH],
-    ['limitation', NOTE_MAX_LENGTH],
-  ], at);
+  const entry = sanitizeEntry(
+    source,
+    'evidence-quality',
+    [
+      ['reviewRule', NOTE_MAX_LENGTH],
+      ['limitation', NOTE_MAX_LENGTH],
+    ],
+    at,
+  );
   entry.sourceType = oneOf(source.sourceType, EVIDENCE_SOURCES, 'coach-review');
   entry.status = source.status === 'documented' ? 'documented' : 'needs-review';
   return entry as unknown as EvidenceQualityRecord;
@@ -202,12 +243,12 @@ const TRANSFERS = ['not-observed', 'emerging', 'consistent', 'inconclusive'] as 
 
 function transferCheck(input: unknown, at: Date): TransferCheck {
   const source = recordOr(input);
-  const entry = sanitizeEntry(source, 'transfer-check', [
-    ['linkedSessionVersionId', 100, 'optional'],
-    ['sameScenarioLabel', NOTE_MAX_LENGTH],
-    REFERENCE,
-    ['coachReview', TEXT_MAX_LENGTH],
-  ], at);
+  const entry = sanitizeEntry(
+    source,
+    'transfer-check',
+    [['linkedSessionVersionId', 100, 'optional'], ['sameScenarioLabel', NOTE_MAX_LENGTH], REFERENCE, ['coachReview', TEXT_MAX_LENGTH]],
+    at,
+  );
   entry.setting = oneOf(source.setting, SETTINGS, 'controlled');
   entry.observedTransfer = oneOf(source.observedTransfer, TRANSFERS, 'inconclusive');
   return entry as unknown as TransferCheck;
@@ -226,7 +267,9 @@ function interpretation(input: unknown): AssessmentInterpretation {
 
 /** The first `limit` entries of a list, each sanitised; a missing list is empty. */
 function entries<T>(value: unknown, limit: number, sanitize: (input: unknown, at: Date) => T, at: Date): T[] {
-  return asList(value as readonly unknown[]).slice(0, limit).map((entry) => sanitize(entry, at));
+  return asList(value as readonly unknown[])
+    .slice(0, limit)
+    .map((entry) => sanitize(entry, at));
 }
 
 function filled(entry: Record<string, unknown>, fields: readonly string[]): boolean {
@@ -241,10 +284,7 @@ export function assessmentCompleteness(assessment: AssessmentInput): AssessmentC
   const observed = asList(assessment.observations as readonly unknown[]).some((entry) =>
     filled(recordOr(entry), ['situation', 'observedBehavior', 'coachNote']),
   );
-  const evidence =
-    asList(assessment.technicalEvidence).length +
-    asList(assessment.tacticalVideoEvidence).length +
-    asList(assessment.ssgEvidence).length;
+  const evidence = asList(assessment.technicalEvidence).length + asList(assessment.tacticalVideoEvidence).length + asList(assessment.ssgEvidence).length;
   return tests.length >= 3 && observed && evidence > 0 ? 'complete' : 'incomplete';
 }
 

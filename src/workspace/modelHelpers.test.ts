@@ -3,7 +3,11 @@ import { clampInteger, makeRecordId, sanitizeList, sanitizeText, toIsoTime } fro
 import { T0 } from './testSupport';
 
 describe('sanitizeText', () => {
-  const brokenText = { toString: () => { throw new Error('no text'); } };
+  const brokenText = {
+    toString: () => {
+      throw new Error('no text');
+    },
+  };
 
   it.each([
     ['an absent value', undefined, undefined, ''],
@@ -68,7 +72,13 @@ describe('sanitizeList', () => {
     ],
     ['30 items keep the first 20', Array.from({ length: 30 }, (_, i) => `n${i}`), 20, 160, Array.from({ length: 20 }, (_, i) => `n${i}`)],
     ['items are sanitised and cut', ['  ab cd  ', 7, null, 'C:\\tmp'], 20, 4, ['ab c', '7', '[loc']],
-    ['14 labels keep the first 12 non-empty ones', ['', ...Array.from({ length: 13 }, (_, i) => `L${i}`)], 12, 100, Array.from({ length: 12 }, (_, i) => `L${i}`)],
+    [
+      '14 labels keep the first 12 non-empty ones',
+      ['', ...Array.from({ length: 13 }, (_, i) => `L${i}`)],
+      12,
+      100,
+      Array.from({ length: 12 }, (_, i) => `L${i}`),
+    ],
   ])('%s', (_case, value, max, limit, expected) => {
     expect(sanitizeList(value, max, limit)).toEqual(expected);
   });

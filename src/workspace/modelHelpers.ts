@@ -124,13 +124,7 @@ export function setOptionalText(target: Record<string, unknown>, field: string, 
 }
 
 /** Sets an optional whole number, or removes the field when there is none. */
-export function setOptionalInteger(
-  target: Record<string, unknown>,
-  field: string,
-  value: unknown,
-  min: number,
-  max: number,
-): void {
+export function setOptionalInteger(target: Record<string, unknown>, field: string, value: unknown, min: number, max: number): void {
   const number = clampInteger(value, min, max);
   if (number === undefined) delete target[field];
   else target[field] = number;

@@ -103,7 +103,16 @@ describe('game context', () => {
 
 describe('tactical choices, technical focuses and drill references', () => {
   it('stores a tactic with the package context, its limits and every extra field', () => {
-    const input = frozen({ id: 'i'.repeat(150), gameContextId: 'another-context', title: 't'.repeat(200), coverageOrRule: '  ', category: 'pnr', entryRef: 42, alternatives: Array(12).fill('alt'), status: 'confirmed' });
+    const input = frozen({
+      id: 'i'.repeat(150),
+      gameContextId: 'another-context',
+      title: 't'.repeat(200),
+      coverageOrRule: '  ',
+      category: 'pnr',
+      entryRef: 42,
+      alternatives: Array(12).fill('alt'),
+      status: 'confirmed',
+    });
     const next = addTacticalChoice(freshPackage(), input, T1);
     const choice = next.tacticalChoices[0];
     expect(choice.gameContextId).toBe(next.gameContext.id);
@@ -115,7 +124,11 @@ describe('tactical choices, technical focuses and drill references', () => {
   });
 
   it('gives a technique without an id a technique id and leaves a blank cue out', () => {
-    const focus = addTechnicalFocus(freshPackage(), { id: '', title: 'Closeout', perceptionCue: ' ', category: 'Coach-created', source: 'coach-created', status: 'confirmed' }, T1).technicalFocuses[0];
+    const focus = addTechnicalFocus(
+      freshPackage(),
+      { id: '', title: 'Closeout', perceptionCue: ' ', category: 'Coach-created', source: 'coach-created', status: 'confirmed' },
+      T1,
+    ).technicalFocuses[0];
     expect(focus.id).toMatch(new RegExp(`^technique-${T1}-`));
     expect(focus).not.toHaveProperty('perceptionCue');
     expect(focus).toMatchObject({ category: 'Coach-created', executionRequirement: '', source: 'coach-created' });
@@ -136,7 +149,12 @@ describe('tactical choices, technical focuses and drill references', () => {
     pkg = addTacticalChoice(pkg, { id: 'tactic-horns', status: 'confirmed' }, T0);
     pkg = addTacticalChoice(pkg, { id: 'tactic-horns', status: 'confirmed' }, T0);
     pkg = addTacticalChoice(pkg, { id: 'tactic-other', status: 'confirmed' }, T0);
-    pkg = saveSessionDraftVersion(pkg, [{ role: 'skill', tacticalChoiceIds: ['tactic-horns', 'tactic-other', 'tactic-horns'] }, { role: 'decision' }], 'skill-to-decision', T0);
+    pkg = saveSessionDraftVersion(
+      pkg,
+      [{ role: 'skill', tacticalChoiceIds: ['tactic-horns', 'tactic-other', 'tactic-horns'] }, { role: 'decision' }],
+      'skill-to-decision',
+      T0,
+    );
     pkg = deepFreeze(confirmSessionDraft(pkg, T0));
     expect(pkg.tacticalChoices).toHaveLength(3);
 
@@ -156,9 +174,24 @@ describe('tactical choices, technical focuses and drill references', () => {
 
 describe('service references', () => {
   it('stores a proposal as proposed with defaults and limits, always under a new id', () => {
-    const input = frozen({ ...proposal, title: ' ', sourceLabel: '', summary: 's'.repeat(700), id: 'reference-existing', status: 'confirmed', extra: 'dropped' });
+    const input = frozen({
+      ...proposal,
+      title: ' ',
+      sourceLabel: '',
+      summary: 's'.repeat(700),
+      id: 'reference-existing',
+      status: 'confirmed',
+      extra: 'dropped',
+    });
     const reference = addServiceReference(freshPackage(), input, T1).serviceReferences[0];
-    expect(reference).toMatchObject({ title: 'Untitled reference', sourceLabel: 'Zezovevari Daradado', status: 'proposed', source: 'library', artifactType: 'library-card', purpose: 'evidence' });
+    expect(reference).toMatchObject({
+      title: 'Untitled reference',
+      sourceLabel: 'Zezovevari Daradado',
+      status: 'proposed',
+      source: 'library',
+      artifactType: 'library-card',
+      purpose: 'evidence',
+    });
     expect(reference.id).toMatch(new RegExp(`^reference-${T1}-`));
     expect(reference.summary).toHaveLength(500);
     expect(reference).not.toHaveProperty('extra');
@@ -199,14 +232,24 @@ describe('coach decisions', () => {
       { kind: 'teleport-player', to: 'corner' },
       ...Array.from({ length: 7 }, (_, i) => note(`note ${i}`)),
     ];
-    const pkg = proposeCoachDecision(freshPackage(), frozen({ proposalId: 'chat-17', source: 'chat-brenvik', reasoningSummary: 'Coach asked', evidenceIds: ['e1'], diff }), T1);
+    const pkg = proposeCoachDecision(
+      freshPackage(),
+      frozen({ proposalId: 'chat-17', source: 'chat-brenvik', reasoningSummary: 'Coach asked', evidenceIds: ['e1'], diff }),
+      T1,
+    );
     const decision = pkg.decisions[0];
     expect(decision.diff).toHaveLength(8);
     expect(decision.diff[0]).toEqual({ kind: 'reorder-session-block', blockId: 'b1', beforeIndex: 50, afterIndex: 0, reason: 'tempo' });
     expect(decision.diff[1]).toMatchObject({ note: 'n'.repeat(500) });
     expect(decision.diff[2]).toBeNull();
     expect(JSON.parse(JSON.stringify(decision)).diff[2]).toBeNull();
-    expect(decision).toMatchObject({ proposalId: 'chat-17', source: 'chat-brenvik', status: 'proposed', createdAt: new Date(T1).toISOString(), baseSessionVersionId: pkg.activeSessionDraft.id });
+    expect(decision).toMatchObject({
+      proposalId: 'chat-17',
+      source: 'chat-brenvik',
+      status: 'proposed',
+      createdAt: new Date(T1).toISOString(),
+      baseSessionVersionId: pkg.activeSessionDraft.id,
+    });
   });
 
   it('makes its own ids and keeps further fields of the proposal', () => {
@@ -220,10 +263,26 @@ describe('coach decisions', () => {
 
   it.each([
     ['add-cue', { kind: 'add-cue', targetId: 'b1', cue: 'Talk', reason: 'dropped' }, { kind: 'add-cue', targetId: 'b1', cue: 'Talk' }],
-    ['replace-drill-reference', { kind: 'replace-drill-reference', targetId: 'd1', nextDrillReferenceId: 'd2' }, { kind: 'replace-drill-reference', targetId: 'd1', nextDrillReferenceId: 'd2', reason: '' }],
-    ['change-constraint', { kind: 'change-constraint', before: 'a', after: 'b' }, { kind: 'change-constraint', targetId: '', before: 'a', after: 'b', reason: '' }],
-    ['add-service-reference', { kind: 'add-service-reference', referenceId: 'r1', purpose: 'p'.repeat(300) }, { kind: 'add-service-reference', referenceId: 'r1', purpose: 'p'.repeat(240) }],
-    ['reorder with a text index', { kind: 'reorder-session-block', beforeIndex: '3', afterIndex: 2.5 }, { kind: 'reorder-session-block', blockId: '', beforeIndex: 0, afterIndex: 3, reason: '' }],
+    [
+      'replace-drill-reference',
+      { kind: 'replace-drill-reference', targetId: 'd1', nextDrillReferenceId: 'd2' },
+      { kind: 'replace-drill-reference', targetId: 'd1', nextDrillReferenceId: 'd2', reason: '' },
+    ],
+    [
+      'change-constraint',
+      { kind: 'change-constraint', before: 'a', after: 'b' },
+      { kind: 'change-constraint', targetId: '', before: 'a', after: 'b', reason: '' },
+    ],
+    [
+      'add-service-reference',
+      { kind: 'add-service-reference', referenceId: 'r1', purpose: 'p'.repeat(300) },
+      { kind: 'add-service-reference', referenceId: 'r1', purpose: 'p'.repeat(240) },
+    ],
+    [
+      'reorder with a text index',
+      { kind: 'reorder-session-block', beforeIndex: '3', afterIndex: 2.5 },
+      { kind: 'reorder-session-block', blockId: '', beforeIndex: 0, afterIndex: 3, reason: '' },
+    ],
     ['no kind', { note: 'x' }, null],
     ['not a record', 'add-cue', null],
   ])('sanitizeDecisionDiff: %s', (_case, entry, expected) => {

@@ -177,12 +177,7 @@ export function addServiceReference(pkg: WorkingPackage, proposal: ServiceRefere
 }
 
 /** Moves every still-proposed reference with the id to the new status; others keep theirs. */
-export function reviewServiceReference(
-  pkg: WorkingPackage,
-  id: string,
-  status: ReviewStatus,
-  time?: ModelTime,
-): WorkingPackage {
+export function reviewServiceReference(pkg: WorkingPackage, id: string, status: ReviewStatus, time?: ModelTime): WorkingPackage {
   const at = resolveTime(time);
   const serviceReferences = asList(pkg.serviceReferences).map((reference) =>
     reference?.id === id && reference.status === 'proposed' ? { ...reference, status } : reference,
@@ -251,13 +246,7 @@ export function proposeCoachDecision(pkg: WorkingPackage, proposal: CoachDecisio
 }
 
 /** Reviews every still-proposed decision with the id; a reviewed one keeps its status and fields. */
-export function reviewDecision(
-  pkg: WorkingPackage,
-  id: string,
-  status: ReviewStatus,
-  comment: unknown = '',
-  time?: ModelTime,
-): WorkingPackage {
+export function reviewDecision(pkg: WorkingPackage, id: string, status: ReviewStatus, comment: unknown = '', time?: ModelTime): WorkingPackage {
   const at = resolveTime(time);
   const decisions = asList(pkg.decisions).map((decision) => {
     if (decision?.id !== id || decision.status !== 'proposed') return decision;

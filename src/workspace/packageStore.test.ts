@@ -59,7 +59,11 @@ describe('saveWorkingPackage', () => {
   });
 
   it('still reports the write when announcing fails', () => {
-    const target = { dispatchEvent: () => { throw new Error('no channel'); } };
+    const target = {
+      dispatchEvent: () => {
+        throw new Error('no channel');
+      },
+    };
     expect(saveWorkingPackage(freshPackage(), target)).toBe(true);
     expect(localStorage.getItem(WORKING_PACKAGE_KEY)).not.toBeNull();
   });
@@ -93,7 +97,18 @@ describe('loadWorkingPackage', () => {
 
   it('completes a legacy package without season or other lists, keeping all it holds', () => {
     const legacy: Record<string, unknown> = { ...valid, tacticalChoices: [{ id: 't1', status: 'confirmed' }], decisions: 'broken', legacyField: 'kept' };
-    for (const list of ['seasonPlans', 'macrocycles', 'mesocycles', 'microcycles', 'calendarEvents', 'assessments', 'technicalFocuses', 'drillReferences', 'serviceReferences', 'confirmedSessionVersions']) {
+    for (const list of [
+      'seasonPlans',
+      'macrocycles',
+      'mesocycles',
+      'microcycles',
+      'calendarEvents',
+      'assessments',
+      'technicalFocuses',
+      'drillReferences',
+      'serviceReferences',
+      'confirmedSessionVersions',
+    ]) {
       delete legacy[list];
     }
     const draft: Record<string, unknown> = { ...(valid.activeSessionDraft as Record<string, unknown>), metadata: { title: 'Old title' } };
@@ -103,11 +118,30 @@ describe('loadWorkingPackage', () => {
 
     const pkg = loadWorkingPackage()!;
     expect(pkg).toMatchObject({ legacyField: 'kept', tacticalChoices: [{ id: 't1', status: 'confirmed' }], decisions: [] });
-    for (const list of ['seasonPlans', 'macrocycles', 'mesocycles', 'microcycles', 'calendarEvents', 'assessments', 'technicalFocuses', 'drillReferences', 'serviceReferences', 'confirmedSessionVersions'] as const) {
+    for (const list of [
+      'seasonPlans',
+      'macrocycles',
+      'mesocycles',
+      'microcycles',
+      'calendarEvents',
+      'assessments',
+      'technicalFocuses',
+      'drillReferences',
+      'serviceReferences',
+      'confirmedSessionVersions',
+    ] as const) {
       expect(pkg[list]).toEqual([]);
     }
     expect(pkg.activeSessionDraft.blocks).toEqual([]);
-    expect(pkg.activeSessionDraft.metadata).toEqual({ title: 'Old title', scheduledFor: '', groupLabel: '', location: '', primaryGoal: '', coachNote: '', tags: [] });
+    expect(pkg.activeSessionDraft.metadata).toEqual({
+      title: 'Old title',
+      scheduledFor: '',
+      groupLabel: '',
+      location: '',
+      primaryGoal: '',
+      coachNote: '',
+      tags: [],
+    });
 
     // Every operation that reads these lists runs on it.
     let next = saveSessionDraftVersion(pkg, [{ role: 'skill', title: 'Skill' }], 'skill-to-decision', T0);
@@ -121,44 +155,94 @@ describe('loadWorkingPackage', () => {
     expect(next.seasonPlans).toHaveLength(1);
   });
 
-  it('makes a stored block\'s lists whole, keeping its fields, and drops a block that is not a record', () => {
+  it("makes a stored block's lists whole, keeping its fields, and drops a block that is not a record", () => {
     const draft: Record<string, unknown> = {
       ...(valid.activeSessionDraft as Record<string, unknown>),
       blocks: [{ id: 'b1', role: 'skill', title: 'Closeouts', tacticalChoiceIds: ['t1'], coachCues: 'loud' }, 'broken'],
     };
     localStorage.setItem(WORKING_PACKAGE_KEY, JSON.stringify({ ...valid, activeSessionDraft: draft }));
     expect(loadWorkingPackage()!.activeSessionDraft.blocks).toEqual([
-      { id: 'b1', role: 'skill', title: 'Closeouts', objective: '', tacticalChoiceIds: ['t1'], technicalFocusIds: [], drillReferenceIds: [], serviceReferenceIds: [], coachCues: [] },
+      {
+        id: 'b1',
+        role: 'skill',
+        title: 'Closeouts',
+        objective: '',
+        tacticalChoiceIds: ['t1'],
+        technicalFocusIds: [],
+        drillReferenceIds: [],
+        serviceReferenceIds: [],
+        coachCues: [],
+      },
     ]);
   });
 
   // Each of these once left the page empty at every start.
-  const choice = { id: 't1', gameContextId: 'g', title: 'Drop coverage', trigger: 'ball screen', desiredDecision: 'contain', alternatives: [], roles: [], coachingCues: [], status: 'confirmed' };
+  const choice = {
+    id: 't1',
+    gameContextId: 'g',
+    title: 'Drop coverage',
+    trigger: 'ball screen',
+    desiredDecision: 'contain',
+    alternatives: [],
+    roles: [],
+    coachingCues: [],
+    status: 'confirmed',
+  };
   it.each([
     ['a null assessment', { assessments: [null, 5] }, (pkg: WorkingPackage) => expect(pkg.assessments).toEqual([])],
     ['a null drill reference', { drillReferences: [null, 'x'] }, (pkg: WorkingPackage) => expect(pkg.drillReferences).toEqual([])],
     ['a null tactical choice beside a sound one', { tacticalChoices: [null, choice] }, (pkg: WorkingPackage) => expect(pkg.tacticalChoices).toEqual([choice])],
-    ['roles as a text', { gameContext: { ...(valid.gameContext as object), roles: 'abc', problemStatement: 9 } }, (pkg: WorkingPackage) => {
-      expect(pkg.gameContext.roles).toEqual([]);
-      expect(pkg.gameContext.problemStatement).toBe('9');
-    }],
-    ['an assessment with broken entry lists', { assessments: [{ id: 'a1', status: 'confirmed', observations: [null, { id: 'o1', situation: 'PnR' }], interpretation: 'x', ssgEvidence: 3 }] }, (pkg: WorkingPackage) => {
-      const [assessment] = pkg.assessments;
-      expect(assessment.observations).toEqual([{ id: 'o1', situation: 'PnR', observedBehavior: '', coachNote: '' }]);
-      expect(assessment.ssgEvidence).toEqual([]);
-      expect(assessment.interpretation).toEqual({ proposedSessionFocus: '', coachConclusion: '', confirmedStrengths: [], priorityProblems: [], evidenceLimits: [] });
-      expect(assessment.transferChecks).toEqual([]);
-    }],
-    ['a decision whose diff is not a list and tags of numbers', { decisions: [{ id: 'd1', diff: 'x', evidenceIds: [1, 'e1'] }, { id: 'd2', diff: [null, 7, { kind: 'add-session-note', note: 'n' }] }] }, (pkg: WorkingPackage) => {
-      expect(pkg.decisions.map((d) => d.diff)).toEqual([[], [null, null, { kind: 'add-session-note', note: 'n' }]]);
-      expect(pkg.decisions[0].evidenceIds).toEqual(['e1']);
-    }],
-    ['a confirmed version with null blocks and a season list of texts', { confirmedSessionVersions: [{ id: 'v1', blocks: [null], metadata: null, version: 'two' }], calendarEvents: ['x', { id: 'c1', title: 'Game', scheduledFor: null, kind: true }] }, (pkg: WorkingPackage) => {
-      const [version] = pkg.confirmedSessionVersions;
-      expect(version).toMatchObject({ id: 'v1', blocks: [], version: 1, assessmentIds: [] });
-      expect(version.metadata.tags).toEqual([]);
-      expect(pkg.calendarEvents).toEqual([{ id: 'c1', title: 'Game', scheduledFor: '', status: '' }]);
-    }],
+    [
+      'roles as a text',
+      { gameContext: { ...(valid.gameContext as object), roles: 'abc', problemStatement: 9 } },
+      (pkg: WorkingPackage) => {
+        expect(pkg.gameContext.roles).toEqual([]);
+        expect(pkg.gameContext.problemStatement).toBe('9');
+      },
+    ],
+    [
+      'an assessment with broken entry lists',
+      { assessments: [{ id: 'a1', status: 'confirmed', observations: [null, { id: 'o1', situation: 'PnR' }], interpretation: 'x', ssgEvidence: 3 }] },
+      (pkg: WorkingPackage) => {
+        const [assessment] = pkg.assessments;
+        expect(assessment.observations).toEqual([{ id: 'o1', situation: 'PnR', observedBehavior: '', coachNote: '' }]);
+        expect(assessment.ssgEvidence).toEqual([]);
+        expect(assessment.interpretation).toEqual({
+          proposedSessionFocus: '',
+          coachConclusion: '',
+          confirmedStrengths: [],
+          priorityProblems: [],
+          evidenceLimits: [],
+        });
+        expect(assessment.transferChecks).toEqual([]);
+      },
+    ],
+    [
+      'a decision whose diff is not a list and tags of numbers',
+      {
+        decisions: [
+          { id: 'd1', diff: 'x', evidenceIds: [1, 'e1'] },
+          { id: 'd2', diff: [null, 7, { kind: 'add-session-note', note: 'n' }] },
+        ],
+      },
+      (pkg: WorkingPackage) => {
+        expect(pkg.decisions.map((d) => d.diff)).toEqual([[], [null, null, { kind: 'add-session-note', note: 'n' }]]);
+        expect(pkg.decisions[0].evidenceIds).toEqual(['e1']);
+      },
+    ],
+    [
+      'a confirmed version with null blocks and a season list of texts',
+      {
+        confirmedSessionVersions: [{ id: 'v1', blocks: [null], metadata: null, version: 'two' }],
+        calendarEvents: ['x', { id: 'c1', title: 'Game', scheduledFor: null, kind: true }],
+      },
+      (pkg: WorkingPackage) => {
+        const [version] = pkg.confirmedSessionVersions;
+        expect(version).toMatchObject({ id: 'v1', blocks: [], version: 1, assessmentIds: [] });
+        expect(version.metadata.tags).toEqual([]);
+        expect(pkg.calendarEvents).toEqual([{ id: 'c1', title: 'Game', scheduledFor: '', status: '' }]);
+      },
+    ],
   ])('keeps the rest of a package with %s', (_case, changes, check) => {
     localStorage.setItem(WORKING_PACKAGE_KEY, stored({ ...changes, legacyField: 'kept', technicalFocuses: [{ id: 'f1', title: 'Footwork' }] }));
     const pkg = loadWorkingPackage()!;

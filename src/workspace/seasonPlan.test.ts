@@ -39,11 +39,26 @@ describe('adding season layers', () => {
     const pkg = freshPackage();
     const next = addSeasonPlan(
       pkg,
-      { title: '  ', teamLabel: '   ', seasonPhase: 'in-season', competitionLabels: ['', ...Array.from({ length: 13 }, (_, i) => `${'c'.repeat(110)}${i}`)], startsOn: '2025-09-01', coachingFocus: 'Defend the side PnR' },
+      {
+        title: '  ',
+        teamLabel: '   ',
+        seasonPhase: 'in-season',
+        competitionLabels: ['', ...Array.from({ length: 13 }, (_, i) => `${'c'.repeat(110)}${i}`)],
+        startsOn: '2025-09-01',
+        coachingFocus: 'Defend the side PnR',
+      },
       T1,
     );
     const plan = last(next.seasonPlans);
-    expect(plan).toMatchObject({ title: 'Basketball season', seasonPhase: 'in-season', startsOn: '2025-09-01', coachingFocus: 'Defend the side PnR', status: 'draft', createdAt: iso(T1), updatedAt: iso(T1) });
+    expect(plan).toMatchObject({
+      title: 'Basketball season',
+      seasonPhase: 'in-season',
+      startsOn: '2025-09-01',
+      coachingFocus: 'Defend the side PnR',
+      status: 'draft',
+      createdAt: iso(T1),
+      updatedAt: iso(T1),
+    });
     expect(plan.id).toMatch(new RegExp(`^vantor-season-${T1}-`));
     expect(plan).not.toHaveProperty('teamLabel');
     expect(plan).not.toHaveProperty('endsOn');
@@ -71,7 +86,9 @@ describe('adding season layers', () => {
 
   it('adds each lower layer under an existing parent with its defaults and limits', () => {
     const { pkg, a } = plannedPackage();
-    const macro = last(addMacrocycle(pkg, { seasonPlanId: a.season, seasonPhase: 'playoff', priorities: Array.from({ length: 11 }, (_, i) => `p${i}`) }, T1).macrocycles);
+    const macro = last(
+      addMacrocycle(pkg, { seasonPlanId: a.season, seasonPhase: 'playoff', priorities: Array.from({ length: 11 }, (_, i) => `p${i}`) }, T1).macrocycles,
+    );
     expect(macro).toMatchObject({ seasonPlanId: a.season, title: 'Macrocycle', seasonPhase: 'playoff', status: 'draft' });
     expect(macro.priorities).toHaveLength(10);
     const meso = last(addMesocycle(pkg, { macrocycleId: a.macro, tacticalTheme: ' ', technicalTheme: 'Closeouts' }, T1).mesocycles);
@@ -111,9 +128,21 @@ describe('calendar events', () => {
 
   it('places a confirmed session in a microcycle day', () => {
     const { pkg, a, session } = plannedPackage();
-    const next = addCalendarEvent(pkg, { kind: 'training', scheduledFor: '2025-09-02T18:00', microcycleId: a.micro, mesocycleId: '', basketballSessionVersionId: session, coachNote: ' ' }, T1);
+    const next = addCalendarEvent(
+      pkg,
+      { kind: 'training', scheduledFor: '2025-09-02T18:00', microcycleId: a.micro, mesocycleId: '', basketballSessionVersionId: session, coachNote: ' ' },
+      T1,
+    );
     const day = last(next.calendarEvents);
-    expect(day).toEqual({ id: expect.stringMatching(/^vantor-calendar-/), kind: 'training', title: 'Training', scheduledFor: '2025-09-02T18:00', microcycleId: a.micro, basketballSessionVersionId: session, status: 'draft' });
+    expect(day).toEqual({
+      id: expect.stringMatching(/^vantor-calendar-/),
+      kind: 'training',
+      title: 'Training',
+      scheduledFor: '2025-09-02T18:00',
+      microcycleId: a.micro,
+      basketballSessionVersionId: session,
+      status: 'draft',
+    });
     expect(next.updatedAt).toBe(iso(T1));
     expect(next.confirmedSessionVersions).toBe(pkg.confirmedSessionVersions);
   });

@@ -148,9 +148,7 @@ export function addCalendarEvent(pkg: WorkingPackage, input: CalendarEventInput,
   ] as const;
   if (layers.some(([field, list]) => isGiven(source[field]) && !hasRecord(list, source[field]))) return pkg;
   if (source.kind === 'training') {
-    const linked = asList(pkg.confirmedSessionVersions).some(
-      (version) => version?.id === sessionId && version.status === 'confirmed',
-    );
+    const linked = asList(pkg.confirmedSessionVersions).some((version) => version?.id === sessionId && version.status === 'confirmed');
     if (sessionId === '' || !linked) return pkg;
   }
   const at = resolveTime(time);
@@ -181,19 +179,13 @@ export function deleteSeasonLayer(pkg: WorkingPackage, level: SeasonLayerLevel, 
   const lists = seasonCollections(pkg);
   const seasons = new Set<unknown>(level === 'season' ? [id] : []);
   const macros = new Set<unknown>(
-    lists.macrocycles
-      .filter((macro) => seasons.has(macro?.seasonPlanId) || (level === 'macro' && macro?.id === id))
-      .map((macro) => macro.id),
+    lists.macrocycles.filter((macro) => seasons.has(macro?.seasonPlanId) || (level === 'macro' && macro?.id === id)).map((macro) => macro.id),
   );
   const mesos = new Set<unknown>(
-    lists.mesocycles
-      .filter((meso) => macros.has(meso?.macrocycleId) || (level === 'meso' && meso?.id === id))
-      .map((meso) => meso.id),
+    lists.mesocycles.filter((meso) => macros.has(meso?.macrocycleId) || (level === 'meso' && meso?.id === id)).map((meso) => meso.id),
   );
   const micros = new Set<unknown>(
-    lists.microcycles
-      .filter((micro) => mesos.has(micro?.mesocycleId) || (level === 'micro' && micro?.id === id))
-      .map((micro) => micro.id),
+    lists.microcycles.filter((micro) => mesos.has(micro?.mesocycleId) || (level === 'micro' && micro?.id === id)).map((micro) => micro.id),
   );
   const named = (set: Set<unknown>, value: unknown) => isGiven(value) && set.has(value);
   return withSeason(

@@ -157,7 +157,13 @@ describe('direct edits of the draft', () => {
   it('clears a confirmed draft but keeps its id, number, form and the filed copy', () => {
     const confirmed = deepFreeze(confirmSessionDraft(withBlocks(freshPackage()), T1));
     const cleared = clearSessionDraft(confirmed, T2);
-    expect(cleared.activeSessionDraft).toMatchObject({ id: confirmed.activeSessionDraft.id, version: 2, organizationForm: 'skill-to-decision', status: 'draft', blocks: [] });
+    expect(cleared.activeSessionDraft).toMatchObject({
+      id: confirmed.activeSessionDraft.id,
+      version: 2,
+      organizationForm: 'skill-to-decision',
+      status: 'draft',
+      blocks: [],
+    });
     expect(cleared.activeSessionDraft.metadata.title).toBe('');
     expect(cleared.activeSessionDraft).not.toHaveProperty('confirmedAt');
     expect(cleared.confirmedSessionVersions).toEqual(confirmed.confirmedSessionVersions);

@@ -50,12 +50,7 @@ function versionNumber(draft: SessionVersion): number {
  * (at most 24, sanitised) and form. Details and the other fields of the draft
  * carry over; its blocks do not. Never refuses.
  */
-export function saveSessionDraftVersion(
-  pkg: WorkingPackage,
-  blocks: readonly SessionBlockInput[],
-  organizationForm: string,
-  time?: ModelTime,
-): WorkingPackage {
+export function saveSessionDraftVersion(pkg: WorkingPackage, blocks: readonly SessionBlockInput[], organizationForm: string, time?: ModelTime): WorkingPackage {
   const at = resolveTime(time);
   const draft = pkg.activeSessionDraft;
   const decisionIds = asList(pkg.decisions)
@@ -92,10 +87,7 @@ function sameValue(a: unknown, b: unknown): boolean {
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   const aKeys = Object.keys(a).filter((key) => (a as Record<string, unknown>)[key] !== undefined);
   const bKeys = Object.keys(b).filter((key) => (b as Record<string, unknown>)[key] !== undefined);
-  return (
-    aKeys.length === bKeys.length &&
-    aKeys.every((key) => sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
-  );
+  return aKeys.length === bKeys.length && aKeys.every((key) => sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
 }
 
 /**

@@ -195,14 +195,7 @@ export interface CoachDecisionProposal {
 
 export type OrganizationForm = 'skill-to-decision' | 'advantage-game' | 'team-action-to-game';
 
-export type SessionBlockRole =
-  | 'preparation'
-  | 'skill'
-  | 'decision'
-  | 'advantage-game'
-  | 'team-action'
-  | 'live-transfer'
-  | 'reflection';
+export type SessionBlockRole = 'preparation' | 'skill' | 'decision' | 'advantage-game' | 'team-action' | 'live-transfer' | 'reflection';
 
 export interface SessionBlock {
   id: string;

@@ -75,11 +75,7 @@ describe('deriveContextState', () => {
   const cases: [string, Partial<Record<keyof WorkingPackage, unknown>>, string][] = [
     ['nothing', {}, 'standalone'],
     ['a confirmed draft and nothing else', { activeSessionDraft: { ...base.activeSessionDraft, status: 'confirmed' } }, 'session_ready'],
-    [
-      'one confirmed tactic, technique and drill',
-      { tacticalChoices: [confirmed], technicalFocuses: [confirmed], drillReferences: [confirmed] },
-      'connected',
-    ],
+    ['one confirmed tactic, technique and drill', { tacticalChoices: [confirmed], technicalFocuses: [confirmed], drillReferences: [confirmed] }, 'connected'],
     [
       'tactic and technique without a confirmed drill, and a complete confirmed assessment',
       { tacticalChoices: [confirmed], technicalFocuses: [confirmed], drillReferences: [{}], assessments: [completeConfirmed] },
@@ -114,7 +110,15 @@ describe('sanitizeReferenceBase', () => {
 
   it('keeps given values within their limits', () => {
     const base = sanitizeReferenceBase(
-      { id: 'drill-7', title: 't'.repeat(200), kind: 'k'.repeat(90), tags: Array.from({ length: 30 }, (_, i) => `tag${i}`), rightsStatus: 'own', sourceLabel: 'Coach', updatedAt: '2024-01-01' },
+      {
+        id: 'drill-7',
+        title: 't'.repeat(200),
+        kind: 'k'.repeat(90),
+        tags: Array.from({ length: 30 }, (_, i) => `tag${i}`),
+        rightsStatus: 'own',
+        sourceLabel: 'Coach',
+        updatedAt: '2024-01-01',
+      },
       T0,
     );
     expect(base).toMatchObject({ id: 'drill-7', rightsStatus: 'own', sourceLabel: 'Coach', updatedAt: '2024-01-01' });

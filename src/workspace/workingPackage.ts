@@ -122,9 +122,7 @@ export function deriveContextState(pkg: WorkingPackage): ContextState {
   if (hasConfirmed(pkg.tacticalChoices) && hasConfirmed(pkg.technicalFocuses) && hasConfirmed(pkg.drillReferences)) {
     return 'connected';
   }
-  const assessed = asList(pkg.assessments).some(
-    (assessment) => assessment?.completeness === 'complete' && assessment?.status === 'confirmed',
-  );
+  const assessed = asList(pkg.assessments).some((assessment) => assessment?.completeness === 'complete' && assessment?.status === 'confirmed');
   return assessed ? 'assessment_complete' : 'standalone';
 }
 

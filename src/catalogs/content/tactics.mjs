@@ -1280,56 +1280,147 @@ const call = (number, sub, title, tip, opis, color) => ({
 });
 const CALL = ['Numbered defensive call', 'Numerisani odbrambeni poziv'];
 export const numberedDefenses = [
-  call(10, 'man_to_man', ['10: man, three-point pick-up, sag', '10: čovek, prihvat na liniji za tri, povučeno'], CALL, [
-    'Pick up at the three-point line and keep the ball in front; helpers sag into the lane and concede the long pass.',
-    'Prihvat na liniji za tri poena i lopta ispred branioca; pomagači se spuštaju u reket i dozvoljavaju dugo dodavanje.',
-  ], '#1f6feb'),
-  call(11, 'man_to_man', ['11: man, three-point pick-up, deny', '11: čovek, prihvat na liniji za tri, zatvaranje'], CALL, [
-    'Pick up at the three-point line and deny every pass one away; helpers two passes away stay on the split line.',
-    'Prihvat na liniji za tri poena i zatvaranje svakog dodavanja na jedno dodavanje; pomagači na dva dodavanja ostaju na liniji pomoći.',
-  ], '#0b4fb3'),
-  call(12, 'man_to_man', ['12: man, switch everything', '12: čovek, preuzimanje svega'], CALL, [
-    'Man-to-man picked up at the arc, every screen switched on and off the ball; the centre calls each switch.',
-    'Čovek na čoveka sa prihvatom na liniji, preuzimanje svakog bloka na lopti i bez nje; centar najavljuje svako preuzimanje.',
-  ], '#5b8def'),
-  call(13, 'hybrid', ['13: match-up zone', '13: matchup zona'], CALL, [
-    'A zone look that matches the offense’s alignment at the arc; cutters are passed on instead of followed.',
-    'Zonska postavka koja se na liniji prilagođava rasporedu napada; igrači koji seku se predaju umesto da se prate.',
-  ], '#8250df'),
-  call(20, 'man_to_man', ['20: man, half-court pick-up, contain', '20: čovek, prihvat na sredini, kontrola'], CALL, [
-    'Pick up at half court and turn the dribbler once; no traps, the aim is to burn shot-clock seconds.',
-    'Prihvat na sredini terena i jedan okret driblera; bez udvajanja, cilj je potrošiti sekunde napada.',
-  ], '#2da44e'),
-  call(21, 'hybrid', ['21: half-court run and jump', '21: run and jump od sredine'], CALL, [
-    'Pick up at half court; when the dribbler turns his back the nearest defender jumps out and the others rotate.',
-    'Prihvat na sredini terena; kada dribler okrene leđa, najbliži branilac iskače, a ostali rotiraju.',
-  ], '#1a7f37'),
-  call(22, 'hybrid', ['22: half-court trap on the first pass', '22: udvajanje na prvo dodavanje na sredini'], CALL, [
-    'The first pass over half court to a wing is trapped at the sideline and half-court corner; the others take the passing lanes.',
-    'Prvo dodavanje preko sredine na krilo udvaja se u uglu koji čine bočna i centralna linija; ostali zatvaraju linije dodavanja.',
-  ], '#116329'),
-  call(30, 'man_to_man', ['30: man, three-quarter court, contain', '30: čovek, tri četvrtine terena, kontrola'], CALL, [
-    'Pick up at the top of the far free-throw circle and turn the ball to the sideline; back to the half-court defense at the line.',
-    'Prihvat na vrhu daljeg polukruga slobodnih bacanja i usmeravanje lopte ka bočnoj liniji; na centralnoj liniji povratak u odbranu na pola terena.',
-  ], '#bf8700'),
-  call(31, 'hybrid', ['31: three-quarter run and jump', '31: run and jump na tri četvrtine'], CALL, [
-    'Three-quarter court pick-up with run-and-jump switches on the dribbler; the safety stays back on the long pass.',
-    'Prihvat na tri četvrtine terena sa run and jump preuzimanjima driblera; poslednji branilac ostaje nazad zbog dugog dodavanja.',
-  ], '#9a6700'),
-  call(40, 'man_to_man', ['40: full-court man, contain', '40: čovek preko celog terena, kontrola'], CALL, [
-    'Full-court man-to-man that lets the inbound pass in and keeps the ball in front the length of the court.',
-    'Odbrana čovek na čoveka preko celog terena koja dozvoljava ubacivanje i drži loptu ispred sebe celom dužinom terena.',
-  ], '#cf222e'),
-  call(41, 'man_to_man', ['41: full-court man, deny the inbound', '41: čovek preko celog terena, zatvaranje ubacivanja'], CALL, [
-    'Every receiver is fronted on the throw-in and the defender on the inbounder helps against the lob.',
-    'Svaki primalac se pri ubacivanju brani ispred, a branilac ubacivača pomaže protiv loba.',
-  ], '#a40e26'),
-  call(42, 'hybrid', ['42: full-court run and jump', '42: run and jump preko celog terena'], CALL, [
-    'Full-court man with run-and-jump switches; the rotation always goes from the ball to the basket.',
-    'Čovek na čoveka preko celog terena sa run and jump preuzimanjima; rotacija uvek ide od lopte ka košu.',
-  ], '#82071e'),
-  call(43, 'hybrid', ['43: full-court trap on the first pass', '43: udvajanje prvog dodavanja preko celog terena'], CALL, [
-    'The inbound is allowed and trapped at once in the corner of the backcourt; after half court the team falls back to 20.',
-    'Ubacivanje se dozvoljava i odmah udvaja u uglu zadnjeg polja; posle sredine terena ekipa se vraća u poziv 20.',
-  ], '#d1242f'),
+  call(
+    10,
+    'man_to_man',
+    ['10: man, three-point pick-up, sag', '10: čovek, prihvat na liniji za tri, povučeno'],
+    CALL,
+    [
+      'Pick up at the three-point line and keep the ball in front; helpers sag into the lane and concede the long pass.',
+      'Prihvat na liniji za tri poena i lopta ispred branioca; pomagači se spuštaju u reket i dozvoljavaju dugo dodavanje.',
+    ],
+    '#1f6feb',
+  ),
+  call(
+    11,
+    'man_to_man',
+    ['11: man, three-point pick-up, deny', '11: čovek, prihvat na liniji za tri, zatvaranje'],
+    CALL,
+    [
+      'Pick up at the three-point line and deny every pass one away; helpers two passes away stay on the split line.',
+      'Prihvat na liniji za tri poena i zatvaranje svakog dodavanja na jedno dodavanje; pomagači na dva dodavanja ostaju na liniji pomoći.',
+    ],
+    '#0b4fb3',
+  ),
+  call(
+    12,
+    'man_to_man',
+    ['12: man, switch everything', '12: čovek, preuzimanje svega'],
+    CALL,
+    [
+      'Man-to-man picked up at the arc, every screen switched on and off the ball; the centre calls each switch.',
+      'Čovek na čoveka sa prihvatom na liniji, preuzimanje svakog bloka na lopti i bez nje; centar najavljuje svako preuzimanje.',
+    ],
+    '#5b8def',
+  ),
+  call(
+    13,
+    'hybrid',
+    ['13: match-up zone', '13: matchup zona'],
+    CALL,
+    [
+      'A zone look that matches the offense’s alignment at the arc; cutters are passed on instead of followed.',
+      'Zonska postavka koja se na liniji prilagođava rasporedu napada; igrači koji seku se predaju umesto da se prate.',
+    ],
+    '#8250df',
+  ),
+  call(
+    20,
+    'man_to_man',
+    ['20: man, half-court pick-up, contain', '20: čovek, prihvat na sredini, kontrola'],
+    CALL,
+    [
+      'Pick up at half court and turn the dribbler once; no traps, the aim is to burn shot-clock seconds.',
+      'Prihvat na sredini terena i jedan okret driblera; bez udvajanja, cilj je potrošiti sekunde napada.',
+    ],
+    '#2da44e',
+  ),
+  call(
+    21,
+    'hybrid',
+    ['21: half-court run and jump', '21: run and jump od sredine'],
+    CALL,
+    [
+      'Pick up at half court; when the dribbler turns his back the nearest defender jumps out and the others rotate.',
+      'Prihvat na sredini terena; kada dribler okrene leđa, najbliži branilac iskače, a ostali rotiraju.',
+    ],
+    '#1a7f37',
+  ),
+  call(
+    22,
+    'hybrid',
+    ['22: half-court trap on the first pass', '22: udvajanje na prvo dodavanje na sredini'],
+    CALL,
+    [
+      'The first pass over half court to a wing is trapped at the sideline and half-court corner; the others take the passing lanes.',
+      'Prvo dodavanje preko sredine na krilo udvaja se u uglu koji čine bočna i centralna linija; ostali zatvaraju linije dodavanja.',
+    ],
+    '#116329',
+  ),
+  call(
+    30,
+    'man_to_man',
+    ['30: man, three-quarter court, contain', '30: čovek, tri četvrtine terena, kontrola'],
+    CALL,
+    [
+      'Pick up at the top of the far free-throw circle and turn the ball to the sideline; back to the half-court defense at the line.',
+      'Prihvat na vrhu daljeg polukruga slobodnih bacanja i usmeravanje lopte ka bočnoj liniji; na centralnoj liniji povratak u odbranu na pola terena.',
+    ],
+    '#bf8700',
+  ),
+  call(
+    31,
+    'hybrid',
+    ['31: three-quarter run and jump', '31: run and jump na tri četvrtine'],
+    CALL,
+    [
+      'Three-quarter court pick-up with run-and-jump switches on the dribbler; the safety stays back on the long pass.',
+      'Prihvat na tri četvrtine terena sa run and jump preuzimanjima driblera; poslednji branilac ostaje nazad zbog dugog dodavanja.',
+    ],
+    '#9a6700',
+  ),
+  call(
+    40,
+    'man_to_man',
+    ['40: full-court man, contain', '40: čovek preko celog terena, kontrola'],
+    CALL,
+    [
+      'Full-court man-to-man that lets the inbound pass in and keeps the ball in front the length of the court.',
+      'Odbrana čovek na čoveka preko celog terena koja dozvoljava ubacivanje i drži loptu ispred sebe celom dužinom terena.',
+    ],
+    '#cf222e',
+  ),
+  call(
+    41,
+    'man_to_man',
+    ['41: full-court man, deny the inbound', '41: čovek preko celog terena, zatvaranje ubacivanja'],
+    CALL,
+    [
+      'Every receiver is fronted on the throw-in and the defender on the inbounder helps against the lob.',
+      'Svaki primalac se pri ubacivanju brani ispred, a branilac ubacivača pomaže protiv loba.',
+    ],
+    '#a40e26',
+  ),
+  call(
+    42,
+    'hybrid',
+    ['42: full-court run and jump', '42: run and jump preko celog terena'],
+    CALL,
+    [
+      'Full-court man with run-and-jump switches; the rotation always goes from the ball to the basket.',
+      'Čovek na čoveka preko celog terena sa run and jump preuzimanjima; rotacija uvek ide od lopte ka košu.',
+    ],
+    '#82071e',
+  ),
+  call(
+    43,
+    'hybrid',
+    ['43: full-court trap on the first pass', '43: udvajanje prvog dodavanja preko celog terena'],
+    CALL,
+    [
+      'The inbound is allowed and trapped at once in the corner of the backcourt; after half court the team falls back to 20.',
+      'Ubacivanje se dozvoljava i odmah udvaja u uglu zadnjeg polja; posle sredine terena ekipa se vraća u poziv 20.',
+    ],
+    '#d1242f',
+  ),
 ];

@@ -65,11 +65,7 @@ export const categories = [
     category: 'footwork',
     label: ['Footwork', 'Rad nogu'],
     source: 'designer',
-    subs: [
-      sub('osnovni_stav', 'Basic stance', 'Osnovni stav'),
-      sub('zaustavljanja', 'Stops', 'Zaustavljanja'),
-      sub('pivotiranje', 'Pivots', 'Pivotiranje'),
-    ],
+    subs: [sub('osnovni_stav', 'Basic stance', 'Osnovni stav'), sub('zaustavljanja', 'Stops', 'Zaustavljanja'), sub('pivotiranje', 'Pivots', 'Pivotiranje')],
   },
   {
     category: 'offball_movement',

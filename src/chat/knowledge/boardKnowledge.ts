@@ -11,14 +11,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
   e(
     'brd.precice',
     ['Which keyboard shortcuts does the court board have?', 'Koje prečice na tastaturi ima tabla?'],
-    [
-      'precice na tabli',
-      'tasteri za alate table',
-      'keyboard shortcuts board',
-      'koji taster bira loptu',
-      'prečica za brisanje elementa',
-      'esc na tabli',
-    ],
+    ['precice na tabli', 'tasteri za alate table', 'keyboard shortcuts board', 'koji taster bira loptu', 'prečica za brisanje elementa', 'esc na tabli'],
     [
       'While the board is shown: V "Select", H "Pan", O "Offense", D "Defense", B "Ball", K "Cone", M "Movement" and P "Pass". C curves or straightens the selected arrow, Delete or Backspace removes the selection, Esc clears it, and Ctrl+C and Ctrl+V (Cmd on a Mac) copy and paste. Keys typed into a field or slider never reach the board.',
       'Dok je tabla prikazana: V „Izbor“, H „Pomeranje“, O „Napadač“, D „Odbrana“, B „Lopta“, K „Čunj“, M „Kretanje“ i P „Dodavanje“. C krivi ili ispravlja izabranu strelicu, Delete ili Backspace briše izbor, Esc ga poništava, a Ctrl+C i Ctrl+V (Cmd na Mac-u) kopiraju i lepe. Tasteri otkucani u polje ili klizač nikad ne stižu do table.',
@@ -28,13 +21,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
   e(
     'brd.kopiraj-nalepi',
     ['How do I copy and paste players or arrows on the board?', 'Kako da kopiram i nalepim igrače ili strelice na tabli?'],
-    [
-      'kopiraj nalepi na tabli',
-      'ctrl c ctrl v tabla',
-      'dupliraj igrače na tabli',
-      'copy paste board elements',
-      'prenesi elemente u drugu fazu',
-    ],
+    ['kopiraj nalepi na tabli', 'ctrl c ctrl v tabla', 'dupliraj igrače na tabli', 'copy paste board elements', 'prenesi elemente u drugu fazu'],
     [
       'Select what you need and press Ctrl+C (Cmd+C), then Ctrl+V (Cmd+V). The copies land a little below and to the right of the originals, with new identities, in the phase that is open when you paste, so you can also carry a group into another phase. To copy a whole phase use "Duplicate" instead.',
       'Izaberi šta ti treba i pritisni Ctrl+C (Cmd+C), pa Ctrl+V (Cmd+V). Kopije se pojavljuju malo ispod i desno od originala, sa novim identitetom, u fazi koja je otvorena kada lepiš, pa tako možeš i da preneseš grupu u drugu fazu. Za kopiju cele faze koristi „Dupliraj“.',
@@ -44,13 +31,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
   e(
     'brd.visestruki-izbor',
     ['How do I select several elements at once?', 'Kako da izaberem više elemenata odjednom?'],
-    [
-      'visestruki izbor na tabli',
-      'shift klik vise igraca',
-      'oznaci sve igrace odjednom',
-      'rubber band selection',
-      'pomeri grupu igrača',
-    ],
+    ['visestruki izbor na tabli', 'shift klik vise igraca', 'oznaci sve igrace odjednom', 'rubber band selection', 'pomeri grupu igrača'],
     [
       'With "Select" (V), shift-click each element or drag a rectangle over empty court to catch everything inside it. The inspector then shows the count, such as 3 elements, and "Delete (Del)"; dragging one of them moves the whole group, and Ctrl+C copies them together.',
       'Sa „Izbor“ (V) klikni uz shift svaki element ili povuci pravougaonik preko praznog dela terena da uhvatiš sve unutar njega. Inspektor tada pokazuje broj, kao 3 elementa, i „Obriši (Del)“; prevlačenje jednog od njih pomera celu grupu, a Ctrl+C ih kopira zajedno.',
@@ -60,13 +41,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
   e(
     'brd.zakrivljena-strelica',
     ['How do I make an arrow curved?', 'Kako da strelica bude zakrivljena?'],
-    [
-      'zakrivi strelicu',
-      'kriva putanja na tabli',
-      'ispravi zakrivljenu strelicu',
-      'curve an arrow',
-      'strelica u luku',
-    ],
+    ['zakrivi strelicu', 'kriva putanja na tabli', 'ispravi zakrivljenu strelicu', 'curve an arrow', 'strelica u luku'],
     [
       'Select the arrow and click "Curve (C)" in the inspector, or press C: the arrow bends into an arc whose handle you can drag to shape it. "Straighten" on the same place makes it straight again. The "Curl" tool draws an arrow that curves around a screen by itself.',
       'Izaberi strelicu i klikni „Zakrivi (C)“ u inspektoru, ili pritisni C: strelica se savije u luk čiju ručicu možeš da vučeš da joj daš oblik. „Izravnaj“ na istom mestu je ponovo ispravlja. Alat „Curl“ crta strelicu koja se sama krivi oko bloka.',
@@ -76,13 +51,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
   e(
     'brd.vezana-strelica',
     ['What does it mean that an arrow is linked to a player?', 'Šta znači da je strelica povezana sa igračem?'],
-    [
-      'povezana strelica igrac',
-      'strelica nije vezana za igrača',
-      'linked arrow player',
-      'zašto igrač ne ide na sledeću fazu',
-      'veza putanje i igraca',
-    ],
+    ['povezana strelica igrac', 'strelica nije vezana za igrača', 'linked arrow player', 'zašto igrač ne ide na sledeću fazu', 'veza putanje i igraca'],
     [
       'An arrow drawn from a player marker belongs to that player: the inspector shows "Linked:" with offense, defense or ball and the number, "+ Next phase" moves the player to the arrow\'s end and "▶ Play" animates him along it. An arrow started on empty court shows "Start the path on a player marker to make the link explicit."; redraw it from the marker.',
       'Strelica povučena sa markera igrača pripada tom igraču: inspektor pokazuje „Povezano:“ sa napad, odbrana ili lopta i brojem, „+ Sledeća faza“ pomera igrača na kraj strelice, a „▶ Pusti“ ga animira duž nje. Strelica započeta na praznom terenu pokazuje „Povuci početak putanje sa markera igrača za jasnu vezu.“; nacrtaj je ponovo sa markera.',
@@ -92,13 +61,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
   e(
     'brd.tacan-pokret',
     ['What is the "Exact movement" field of an arrow for?', 'Čemu služi polje „Tačan pokret“ kod strelice?'],
-    [
-      'tacan pokret strelice',
-      'opis pokreta na putanji',
-      'exact movement field',
-      'deceleracija promena pravca na strelici',
-      'upiši kako se igrač kreće',
-    ],
+    ['tacan pokret strelice', 'opis pokreta na putanji', 'exact movement field', 'deceleracija promena pravca na strelici', 'upiši kako se igrač kreće'],
     [
       '"Exact movement (optional)" in the inspector of a selected arrow holds a short description of how the path is run, for example deceleration — 45° change of direction. It is saved with the play. On the desktop the field suggests terms of the terminology as you type; on the phone there are no suggestions, and you simply type the text.',
       '„Tačan pokret (opciono)“ u inspektoru izabrane strelice čuva kratak opis kako se putanja izvodi, na primer deceleracija — promena pravca 45°. Čuva se uz akciju. Na desktopu polje dok kucaš predlaže termine iz terminologije; na telefonu predloga nema, pa tekst samo upišeš.',
@@ -108,14 +71,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
   e(
     'brd.tajming-radnje',
     ['How do I set when an action starts and how long it lasts?', 'Kako da podesim kada radnja kreće i koliko traje?'],
-    [
-      'tajming radnje',
-      'pocetak i trajanje strelice',
-      'kasniji start dodavanja',
-      'action timing start duration',
-      'redosled radnji u fazi',
-      'klizači tajminga',
-    ],
+    ['tajming radnje', 'pocetak i trajanje strelice', 'kasniji start dodavanja', 'action timing start duration', 'redosled radnji u fazi', 'klizači tajminga'],
     [
       'Select the arrow and use "This action timing": "Start" sets when it begins and "Duration" how long it runs, both as a share of the glide into the next phase ("Top: when it starts. Bottom: how long it runs in this phase."). A pass can so wait for a cut. The duration is at least 5 % and never runs past the end of the phase.',
       'Izaberi strelicu i koristi „Tajming ove radnje“: „Početak“ određuje kada kreće, a „Trajanje“ koliko traje, oba kao deo prelaza u sledeću fazu („Gore: kada kreće. Dole: koliko traje u ovoj fazi.“). Tako dodavanje može da sačeka sečenje. Trajanje je najmanje 5 % i nikad ne prelazi kraj faze.',
@@ -142,13 +98,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
   e(
     'brd.bledi-igraci',
     ['Why do I see faded players on the board?', 'Zašto na tabli vidim izbledele igrače?'],
-    [
-      'bledi igraci na tabli',
-      'providni igrači prethodne faze',
-      'senke igraca',
-      'faded players previous phase',
-      'duhovi na tabli',
-    ],
+    ['bledi igraci na tabli', 'providni igrači prethodne faze', 'senke igraca', 'faded players previous phase', 'duhovi na tabli'],
     [
       'From the second phase on, the board shows the players of the previous phase faded, so you can see where everyone came from while you place them anew. They are only a guide: you cannot select them, and they are neither saved with the play nor drawn in its PDF.',
       'Od druge faze tabla prikazuje igrače prethodne faze izbledelo, da vidiš odakle je ko došao dok ih postavljaš. To je samo pomoć: ne mogu da se izaberu i ne čuvaju se uz akciju niti se crtaju u njenom PDF-u.',
@@ -158,13 +108,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
   e(
     'brd.timeline',
     ['What does the timeline under the board show?', 'Šta prikazuje timeline ispod table?'],
-    [
-      'timeline trenutne faze',
-      'vremenska linija radnji',
-      'redosled radnji timeline',
-      'prazan timeline',
-      'motion timeline',
-    ],
+    ['timeline trenutne faze', 'vremenska linija radnji', 'redosled radnji timeline', 'prazan timeline', 'motion timeline'],
     [
       'The "Current phase timeline" lists the actions of the open phase in the order they run, each as a bar from its start to its end, with the player who runs it. Until you draw a player, defence or ball action it says "The timeline will show sequence when you draw player, defense, or ball actions."',
       '„Vremenska linija trenutne faze“ prikazuje radnje otvorene faze redom kojim se izvode, svaku kao traku od početka do kraja, sa igračem koji je izvodi. Dok ne nacrtaš radnju igrača, odbrane ili lopte piše „Vremenska linija će prikazati redosled kada nacrtaš radnje igrača, odbrane ili lopte.“',
@@ -174,15 +118,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
   e(
     'brd.faze',
     ['How do phases work on the court board?', 'Kako funkcionišu faze na tabli?'],
-    [
-      'faze akcije',
-      'sledeca faza na tabli',
-      'dupliraj fazu',
-      'obrisi fazu',
-      'naziv faze',
-      'phases of a play',
-      'sledeca faza akcije',
-    ],
+    ['faze akcije', 'sledeca faza na tabli', 'dupliraj fazu', 'obrisi fazu', 'naziv faze', 'phases of a play', 'sledeca faza akcije'],
     [
       'A play is a row of "Phases". "+ Next phase" adds one after the open phase with linked players moved to the ends of their paths and no arrows; "Duplicate" copies the open phase as it is; the × on a chip is "Delete phase". Click a chip to edit that phase, and give it a "Phase label" such as Help-side rotation.',
       'Akcija je niz „Faze“. „+ Sledeća faza“ dodaje fazu posle otvorene, sa vezanim igračima pomerenim na kraj putanje i bez strelica; „Dupliraj“ kopira otvorenu fazu takvu kakva je; × na čipu je „Obriši fazu“. Klikni čip da menjaš tu fazu i daj joj „Naziv faze“, kao Rotacija pomoći.',
@@ -192,13 +128,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
   e(
     'brd.ocisti-vs-obrisi',
     ['What is the difference between "Clear board" and deleting?', 'Koja je razlika između „Očisti tablu“ i brisanja?'],
-    [
-      'ocisti tablu ili obrisi',
-      'obrisao sam celu fazu slučajno',
-      'clear board vs delete',
-      'kako da obrišem samo jednog igrača',
-      'prazna faza posle čišćenja',
-    ],
+    ['ocisti tablu ili obrisi', 'obrisao sam celu fazu slučajno', 'clear board vs delete', 'kako da obrišem samo jednog igrača', 'prazna faza posle čišćenja'],
     [
       '"Clear board" empties the open phase at once, every element and arrow, without a question, while the other phases stay. "Delete (Del)" removes only what is selected, and "Delete phase" removes a whole phase from the row. None of them touches a play already saved in the Playbook.',
       '„Očisti tablu“ odmah, bez pitanja, prazni otvorenu fazu, sve elemente i strelice, dok ostale faze ostaju. „Obriši (Del)“ uklanja samo izabrano, a „Obriši fazu“ uklanja celu fazu iz niza. Ništa od toga ne dira akciju koja je već sačuvana u Playbook-u.',
@@ -208,13 +138,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
   e(
     'brd.zum-pomeranje',
     ['How do I zoom and move the view of the board?', 'Kako da uvećam i pomeram pogled na tablu?'],
-    [
-      'zum na tabli',
-      'uvecaj umanji tablu',
-      'pomeranje pogleda table',
-      'zoom and pan board',
-      'vrati pogled na početak',
-    ],
+    ['zum na tabli', 'uvecaj umanji tablu', 'pomeranje pogleda table', 'zoom and pan board', 'vrati pogled na početak'],
     [
       '"Zoom in" and "Zoom out" change the zoom in steps, and the mouse wheel does it in finer ones, between half and three times the size. The "Pan" tool (H) drags the view around, and "Reset" brings back the whole court at its fitted size. Zoom and pan change only the view, never the play.',
       '„Uvećaj“ i „Umanji“ menjaju uvećanje u koracima, a točkić miša u sitnijim, između polovine i trostruke veličine. Alat „Pomeranje“ (H) vuče pogled, a „Resetuj“ vraća ceo teren u uklopljenu veličinu. Uvećanje i pomeranje menjaju samo pogled, nikad akciju.',
@@ -224,13 +148,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
   e(
     'brd.okreni',
     ['What does "Flip" do on the court board?', 'Šta radi „Okreni“ na tabli?'],
-    [
-      'okreni pogled table',
-      'napad na drugu stranu',
-      'flip view court',
-      'ogledalo terena',
-      'okrenuta tabla u pdf',
-    ],
+    ['okreni pogled table', 'napad na drugu stranu', 'flip view court', 'ogledalo terena', 'okrenuta tabla u pdf'],
     [
       '"Flip" ("Flip view (attack the other way)") mirrors the view so the team attacks the other basket, which helps when you explain a play from the other bench. It only changes how the board is shown: the saved play and its PDF keep the original direction.',
       '„Okreni“ („Okreni pogled (napad na drugu stranu)“) preslikava pogled tako da ekipa napada drugi koš, što pomaže kada objašnjavaš akciju sa druge klupe. Menja samo prikaz table: sačuvana akcija i njen PDF zadržavaju prvobitni smer.',
@@ -240,13 +158,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
   e(
     'brd.ukloni-teren',
     ['How do I remove an extra court from the board?', 'Kako da uklonim dodatni teren sa table?'],
-    [
-      'ukloni poslednji teren',
-      'previše terena na tabli',
-      'remove extra court',
-      'vrati na jedan poluteren',
-      'brisanje dodatnog terena',
-    ],
+    ['ukloni poslednji teren', 'previše terena na tabli', 'remove extra court', 'vrati na jedan poluteren', 'brisanje dodatnog terena'],
     [
       'Click the "Court" button with the minus, "Remove the last court": the surface goes back by one court, for example from "Full court ×2 (FIBA)" to "Full court (FIBA)". The button shows only while the surface has more than one court, and the elements of the phase stay where they are, so move any that stood on the removed court.',
       'Klikni dugme „Teren“ sa minusom, „Ukloni poslednji teren“: podloga se smanji za jedan teren, na primer sa „Pun teren ×2 (FIBA)“ na „Pun teren (FIBA)“. Dugme se vidi samo dok podloga ima više od jednog terena, a elementi faze ostaju gde jesu, pa pomeri one koji su stajali na uklonjenom terenu.',
@@ -256,13 +168,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
   e(
     'brd.tekst',
     ['How do I put a text label on the court?', 'Kako da stavim tekstualni natpis na teren?'],
-    [
-      'tekst na tabli',
-      'natpis na terenu',
-      'napiši oznaku na tabli',
-      'text label court',
-      'promeni tekst natpisa',
-    ],
+    ['tekst na tabli', 'natpis na terenu', 'napiši oznaku na tabli', 'text label court', 'promeni tekst natpisa'],
     [
       'Choose "Text" and click the court: a text card appears and the board switches back to "Select". With the card selected, type into "Label" in the inspector; drag the card to move it and its bottom-right corner to resize it ("Drag the bottom-right corner to resize.").',
       'Izaberi „Tekst“ i klikni teren: pojavi se kartica sa tekstom i tabla se vrati na „Izbor“. Dok je kartica izabrana, kucaj u „Natpis“ u inspektoru; prevuci karticu da je pomeriš, a njen donji desni ugao da joj promeniš veličinu („Prevuci donji desni ugao za veličinu.“).',
@@ -289,13 +195,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
   e(
     'brd.slika',
     ['How do I insert an image onto the court board?', 'Kako da ubacim sliku na tablu?'],
-    [
-      'ubaci sliku na tablu',
-      'slika na terenu',
-      'promena velicine slike',
-      'insert image board',
-      'slika nije uspela da se učita',
-    ],
+    ['ubaci sliku na tablu', 'slika na terenu', 'promena velicine slike', 'insert image board', 'slika nije uspela da se učita'],
     [
       'Click "🖼 Insert image" in the action bar and pick a picture file; while it uploads the button reads "Uploading...". The image lands on the court as a card you can drag and resize by its bottom-right corner, and it is saved with the play. If it fails you see "Image upload failed — try again."',
       'Klikni „🖼 Ubaci sliku“ u traci radnji i izaberi fajl sa slikom; dok se šalje, dugme glasi „Učitavanje...“. Slika stiže na teren kao kartica koju možeš da vučeš i kojoj menjaš veličinu donjim desnim uglom, i čuva se uz akciju. Ako ne uspe, vidiš „Slika nije uspela da se učita — pokušaj ponovo.“',
@@ -305,14 +205,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
   e(
     'brd.vrste-strelica',
     ['Which kinds of arrows can I draw on the board?', 'Koje vrste strelica mogu da nacrtam na tabli?'],
-    [
-      'vrste strelica',
-      'dodavanje dribling blok strelica',
-      'kako nacrtati blok',
-      'arrow types board',
-      'linija šuta na tabli',
-      'predaja lopte dho strelica',
-    ],
+    ['vrste strelica', 'dodavanje dribling blok strelica', 'kako nacrtati blok', 'arrow types board', 'linija šuta na tabli', 'predaja lopte dho strelica'],
     [
       'Eight drawing tools: "Movement", "Pass", "Dribble" (zig-zag), "Screen" (T-end), "Cut" (sharp change of direction), "Curl" (curves around a screen by itself), "Shot" (double line) and "Handoff (DHO)" (crossed at the exchange point). Drag from the player\'s marker to where the action ends; each kind has its own colour.',
       'Osam alata za crtanje: „Kretanje“, „Dodavanje“, „Driblinzi“ (cik-cak), „Blok“ (T-kraj), „Cut“ (oštra promena pravca), „Curl“ (sam se krivi oko bloka), „Šut“ (dupla linija) i „Predaja (DHO)“ (ukršteno na mestu predaje). Vuci od markera igrača do mesta gde radnja završava; svaka vrsta ima svoju boju.',
@@ -322,13 +215,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
   e(
     'brd.dimenzije-terena',
     ['Are the courts on the board drawn to real dimensions?', 'Da li su tereni na tabli nacrtani u pravim dimenzijama?'],
-    [
-      'dimenzije terena na tabli',
-      'fiba ili nba linije',
-      'razmera terena',
-      'court dimensions fiba nba',
-      'trojka 6.75 na tabli',
-    ],
+    ['dimenzije terena na tabli', 'fiba ili nba linije', 'razmera terena', 'court dimensions fiba nba', 'trojka 6.75 na tabli'],
     [
       'Yes, in metres to scale. FIBA courts are 28 by 15 m, with the three-point line at 6.75 m and a 4.9 m wide lane; NBA courts use their own lines, with the three-point arc at 7.24 m. Pick them under "Surface", for example "Half-court (FIBA)" or "Full court (NBA)"; there is also a "Football field".',
       'Da, u metrima i razmeri. FIBA tereni su 28 puta 15 m, sa linijom za tri poena na 6,75 m i reketom širokim 4,9 m; NBA tereni imaju svoje linije, sa lukom za tri poena na 7,24 m. Biraš ih u „Podloga“, na primer „Poluteren (FIBA)“ ili „Pun teren (NBA)“; postoji i „Fudbalski teren“.',
@@ -390,13 +277,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
   e(
     'brd.odbrana-x',
     ['What is the difference between "Defense" and "Defense X"?', 'Koja je razlika između „Odbrana“ i „Odbrana X“?'],
-    [
-      'odbrana x na dijagramu',
-      'defense x notation',
-      'odbrambeni igrac kao x',
-      'standardna notacija odbrane',
-      'razlika odbrana i odbrana x',
-    ],
+    ['odbrana x na dijagramu', 'defense x notation', 'odbrambeni igrac kao x', 'standardna notacija odbrane', 'razlika odbrana i odbrana x'],
     [
       '"Defense" places a defender as a round marker like the offensive players, in the defence colour; "Defense X" places him as an X, the standard notation of coaching diagrams. Both are defenders: arrows drawn from them link to them and they move with "+ Next phase" the same way.',
       '„Odbrana“ postavlja odbrambenog igrača kao okrugli marker, kao napadače, u boji odbrane; „Odbrana X“ ga postavlja kao X, standardnu notaciju trenerskih dijagrama. Oba su odbrambeni igrači: strelice povučene sa njih vezuju se za njih i pomeraju se sa „+ Sledeća faza“ na isti način.',
@@ -406,13 +287,7 @@ export const boardKnowledge: readonly KnowledgeEntry[] = [
   e(
     'brd.inspektor',
     ['What does the selection inspector next to the board show?', 'Šta prikazuje inspektor izbora pored table?'],
-    [
-      'inspektor izbora',
-      'panel izbor pored table',
-      'selection inspector',
-      'podesavanja izabrane strelice',
-      'gde menjam natpis elementa',
-    ],
+    ['inspektor izbora', 'panel izbor pored table', 'selection inspector', 'podesavanja izabrane strelice', 'gde menjam natpis elementa'],
     [
       'The "Selection" panel appears as soon as something is selected. For an arrow it shows its kind, "Linked:" or the link hint, "Exact movement (optional)", "This action timing", "Curve (C)" or "Straighten" and "Delete (Del)". For elements it shows their count, the "Label" field of a text or zone, the resize hint of a card and "Delete (Del)".',
       'Panel „Izbor“ se pojavljuje čim je nešto izabrano. Za strelicu pokazuje njenu vrstu, „Povezano:“ ili savet za vezu, „Tačan pokret (opciono)“, „Tajming ove radnje“, „Zakrivi (C)“ ili „Izravnaj“ i „Obriši (Del)“. Za elemente pokazuje njihov broj, polje „Natpis“ teksta ili zone, savet za veličinu kartice i „Obriši (Del)“.',

@@ -28,9 +28,7 @@ describe('labels quoted in the answers', () => {
   });
 
   it('quotes only labels that the screens show', () => {
-    const unknown = quoted
-      .filter(({ label }) => !screenTexts.has(label))
-      .map(({ id, lang, label }) => `${id} ${lang}: ${label}`);
+    const unknown = quoted.filter(({ label }) => !screenTexts.has(label)).map(({ id, lang, label }) => `${id} ${lang}: ${label}`);
     expect(unknown).toEqual([]);
     expect(quoted.length).toBeGreaterThan(300);
   });
@@ -51,10 +49,15 @@ const videoScreens = [
 
 describe('labels of the screen an answer speaks of', () => {
   const answers = chatKnowledgeBase.flatMap((entry) =>
-    (['en', 'sr'] as const).map((lang) => ({ id: entry.id, lang, text: entry.answer[lang], labels: quoted.filter((q) => q.id === entry.id && q.lang === lang).map((q) => q.label) })),
+    (['en', 'sr'] as const).map((lang) => ({
+      id: entry.id,
+      lang,
+      text: entry.answer[lang],
+      labels: quoted.filter((q) => q.id === entry.id && q.lang === lang).map((q) => q.label),
+    })),
   );
 
-  it('quotes, for each video screen it names, that screen\'s own text of a label the screens word differently', () => {
+  it("quotes, for each video screen it names, that screen's own text of a label the screens word differently", () => {
     const wrong: string[] = [];
     for (const { id, lang, labels } of answers) {
       const named = videoScreens.filter(([tab]) => labels.includes(videoSubTabs.find((sub) => sub.id === tab)!.label[lang] ?? ''));
@@ -63,7 +66,8 @@ describe('labels of the screen an answer speaks of', () => {
           const texts = table[lang] as Record<string, unknown>;
           for (const key of Object.keys(texts)) {
             const sameKeyElsewhere = named.some(([, other]) => (other[lang] as Record<string, unknown>)[key] === label);
-            if (sameKeyElsewhere && texts[key] !== label && !labels.includes(String(texts[key]))) wrong.push(`${id} ${lang}: "${label}" is "${String(texts[key])}" on one of the screens it names`);
+            if (sameKeyElsewhere && texts[key] !== label && !labels.includes(String(texts[key])))
+              wrong.push(`${id} ${lang}: "${label}" is "${String(texts[key])}" on one of the screens it names`);
           }
         }
       }

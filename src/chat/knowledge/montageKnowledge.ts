@@ -46,14 +46,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
   e(
     'vid.dropped-audio',
     ['Why does my joined clip have no sound?', 'Zašto moj spojeni klip nema zvuk?'],
-    [
-      'spojeni klip bez zvuka',
-      'nestao zvuk posle spajanja',
-      'zasto nema zvuka u videu',
-      'no audio joined clip',
-      'slajdšou nema muziku',
-      'isecak bez tona',
-    ],
+    ['spojeni klip bez zvuka', 'nestao zvuk posle spajanja', 'zasto nema zvuka u videu', 'no audio joined clip', 'slajdšou nema muziku', 'isecak bez tona'],
     [
       'When at least one part has no sound track, the whole joined clip is made without sound, and the result says "Note: no audio — at least one part has no sound track.". Join only clips that have sound if you need it. A slideshow never has sound; a cut from "Editing" keeps the sound of its video where the browser lets the Studio take it, and you hear the clip while it records.',
       'Kada bar jedan deo nema zvučni zapis, ceo spojeni klip se pravi bez zvuka, a rezultat kaže „Napomena: bez zvuka — bar jedan deo nema zvučni zapis.“. Ako ti treba zvuk, spajaj samo klipove koji ga imaju. Slajdšou nikad nema zvuk; isečak iz „Montaža“ zadržava zvuk svog snimka kada pregledač to dozvoli Studiju, a klip čuješ dok se snima.',
@@ -150,14 +143,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
   e(
     'vid.brisanje-klipa',
     ['How do I delete a clip?', 'Kako da obrišem klip?'],
-    [
-      'obrisi klip',
-      'kako ukloniti snimak iz studija',
-      'obriši isečak iz kataloga',
-      'delete clip studio',
-      'klip mi ne treba vise',
-      'izbaci klip iz spajanja',
-    ],
+    ['obrisi klip', 'kako ukloniti snimak iz studija', 'obriši isečak iz kataloga', 'delete clip studio', 'klip mi ne treba vise', 'izbaci klip iz spajanja'],
     [
       'Open the Studio "Catalog", find the clip card and press "Remove": after your confirmation the clip goes to the "Recycle bin" of the Archive, from where it can be restored. In "Join clips" and "Assemble training" clicking a picked clip, or "✕" in the order, only takes it out of that join and deletes nothing. Files you downloaded stay in your downloads until you delete them there.',
       'Otvori Studio „Katalog“, nađi karticu klipa i pritisni „Ukloni“: posle tvoje potvrde klip ide u „Korpa za otpatke“ u Arhivi, odakle može da se vrati. U „Spajanje klipova“ i „Složi trening“ klik na izabrani klip, ili „✕“ u redosledu, samo ga izbacuje iz tog spajanja i ništa ne briše. Fajlovi koje si preuzeo ostaju u preuzimanjima dok ih tamo ne obrišeš.',
@@ -167,14 +153,7 @@ export const montageKnowledge: readonly KnowledgeEntry[] = [
   e(
     'vid.minimum-za-spajanje',
     ['How many clips do I need to join?', 'Koliko klipova mi treba za spajanje?'],
-    [
-      'koliko klipova za spajanje',
-      'dugme spoji je sivo',
-      'spajanje jednog klipa',
-      'join only one clip',
-      'zašto ne mogu da spojim',
-      'treba mi bar dva klipa',
-    ],
+    ['koliko klipova za spajanje', 'dugme spoji je sivo', 'spajanje jednog klipa', 'join only one clip', 'zašto ne mogu da spojim', 'treba mi bar dva klipa'],
     [
       'At least two. With one pick "Join clips" shows "Pick at least one more clip." and the join button stays disabled; it is also disabled while a join is under way. In "Assemble training" two picks are enough as well, clips and images together, for example two images. On the phone the clip list is empty, so there is nothing to join there.',
       'Bar dva. Sa jednim izabranim „Spajanje klipova“ prikazuje „Izaberi bar još jedan klip.“, a dugme za spajanje ostaje neaktivno; neaktivno je i dok spajanje traje. I u „Složi trening“ dovoljna su dva izbora, klipovi i slike zajedno, na primer dve slike. Na telefonu je lista klipova prazna, pa tamo nema šta da se spaja.',

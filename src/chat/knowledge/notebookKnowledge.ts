@@ -29,13 +29,7 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
   e(
     'arh.nova-beleska',
     ['How do I start a new note in the Notebook?', 'Kako da započnem novu belešku u Beležnici?'],
-    [
-      'nova beleska',
-      'kako da napravim belešku',
-      'new note notebook',
-      'dodaj belešku u beležnicu',
-      'kreiraj novu belesku',
-    ],
+    ['nova beleska', 'kako da napravim belešku', 'new note notebook', 'dodaj belešku u beležnicu', 'kreiraj novu belesku'],
     [
       'Click "+ New note". An empty note appears at the top of the list and opens at once; type a "Title" and the text into "Write tactics, ideas, video scripts...". There is no separate save step: every change is saved on its own.',
       'Klikni „+ Nova beleška“. Prazna beleška se pojavi na vrhu spiska i odmah se otvori; upiši „Naslov“ i tekst u „Piši taktiku, ideje, skripte za video...“. Posebnog koraka čuvanja nema: svaka izmena se čuva sama.',
@@ -45,13 +39,7 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
   e(
     'arh.pretraga-beleski',
     ['How do I search my notes?', 'Kako da pretražim svoje beleške?'],
-    [
-      'pretraga beleski',
-      'nađi belešku po tekstu',
-      'search notes',
-      'trazim staru belesku',
-      'pretrazi po naslovu beleške',
-    ],
+    ['pretraga beleski', 'nađi belešku po tekstu', 'search notes', 'trazim staru belesku', 'pretrazi po naslovu beleške'],
     [
       'Type into "Search..." above the list. It keeps the notes whose title or text contains what you typed, without regard to upper or lower case, and updates as you type; empty the field to see all notes again. When nothing matches the list says "No notes."',
       'Kucaj u „Pretraži...“ iznad spiska. Ostaju beleške čiji naslov ili tekst sadrže otkucano, bez obzira na velika i mala slova, i spisak se menja dok kucaš; isprazni polje da ponovo vidiš sve beleške. Kada ništa ne odgovara, spisak kaže „Nema beležaka.“',
@@ -61,13 +49,7 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
   e(
     'arh.kategorije-beleski',
     ['How do note categories work?', 'Kako rade kategorije beležaka?'],
-    [
-      'kategorije beleski',
-      'boja tačke pored beleške',
-      'promeni kategoriju beleske',
-      'note categories colour',
-      'čipovi kategorija beleške',
-    ],
+    ['kategorije beleski', 'boja tačke pored beleške', 'promeni kategoriju beleske', 'note categories colour', 'čipovi kategorija beleške'],
     [
       'The open note shows the chips of "Note category"; click one to give the note that category, and the change is saved like any other edit. Each category has its own colour, and the dot before a note in the list takes the colour of its category, so you can see at a glance which kind of note it is.',
       'Otvorena beleška pokazuje čipove „Kategorija beleške“; klikni jedan da belešci daš tu kategoriju, a izmena se čuva kao svaka druga. Svaka kategorija ima svoju boju, a tačka ispred beleške u spisku nosi boju njene kategorije, pa se na prvi pogled vidi kakva je beleška.',
@@ -94,13 +76,7 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
   e(
     'arh.sacuvaj-u-arhivu',
     ['What does the "💾 Save" button of a note do?', 'Šta radi dugme „💾 Sačuvaj“ kod beleške?'],
-    [
-      'dugme sacuvaj kod beleske',
-      'beleska nestala posle sacuvaj',
-      'prebaci belešku u arhivu',
-      'save note to archive',
-      'gde ide sačuvana beleška',
-    ],
+    ['dugme sacuvaj kod beleske', 'beleska nestala posle sacuvaj', 'prebaci belešku u arhivu', 'save note to archive', 'gde ide sačuvana beleška'],
     [
       'Typing is already saved on its own; "💾 Save" does something else: on the desktop it moves the finished note out of the Notebook into the reference archive, where it remains as material of the knowledge base, and the note leaves the list. On the phone there is no archive: "💾 Save" asks first and then removes the note from the Notebook for good, so there keep a note you still need where it is. "Delete" removes the ones you do not want.',
       'Kucanje se već čuva samo; „💾 Sačuvaj“ radi nešto drugo: na desktopu premešta završenu belešku iz Beležnice u arhivu referenci, gde ostaje kao građa baze znanja, i beleška nestaje sa spiska. Na telefonu arhive nema: „💾 Sačuvaj“ prvo pita, a zatim belešku zauvek uklanja iz Beležnice, pa belešku koja ti još treba tamo ostavi gde jeste. „Obriši“ uklanja one koje ne želiš.',
@@ -110,13 +86,7 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
   e(
     'arh.brisanje-beleske',
     ['Can I get a deleted note back?', 'Mogu li da vratim obrisanu belešku?'],
-    [
-      'obrisana beleska',
-      'vrati obrisanu belešku',
-      'brisanje beleske telefon',
-      'delete note restore',
-      'brisanje nije uspelo beleska',
-    ],
+    ['obrisana beleska', 'vrati obrisanu belešku', 'brisanje beleske telefon', 'delete note restore', 'brisanje nije uspelo beleska'],
     [
       '"Delete" removes the open note. On the desktop it goes at once to the "Recycle bin" sub-tab of "Archive", where "Restore" puts it back in the Notebook; on the phone there is no recycle bin, so "Delete" and "💾 Save" both ask first and say that the removal is final. If the host refuses, the note stays and you see "Delete failed.".',
       '„Obriši“ uklanja otvorenu belešku. Na desktopu ona odmah ide u podkarticu „Korpa za otpatke“ u „Arhiva“, gde je „Vrati“ vraća u Beležnicu; na telefonu korpe nema, pa „Obriši“ i „💾 Sačuvaj“ prvo pitaju i kažu da je uklanjanje konačno. Ako host odbije, beleška ostaje i vidiš „Brisanje nije uspelo.“.',
@@ -126,13 +96,7 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
   e(
     'arh.proveri-belesku',
     ['What does "🔎 Review note" do?', 'Šta radi „🔎 Proveri belešku“?'],
-    [
-      'proveri belesku',
-      'pregled beleške izvori',
-      'review note desktop',
-      'provera teksta beleške',
-      'zasto je proveri belesku sivo',
-    ],
+    ['proveri belesku', 'pregled beleške izvori', 'review note desktop', 'provera teksta beleške', 'zasto je proveri belesku sivo'],
     [
       '"🔎 Review note" sends the note\'s text to the desktop host\'s review route and shows the answer under "Note review", with "Sources:" and up to four of them. It is a desktop feature: on the phone, or when the host does not answer, you see "The desktop app is not answering." or "Review failed.". The button is disabled while the note has no text.',
       '„🔎 Proveri belešku“ šalje tekst beleške ruti za pregled na desktop hostu i prikazuje odgovor pod „Pregled beleške“, sa „Izvori:“ i do četiri izvora. To je funkcija desktopa: na telefonu, ili kada host ne odgovori, vidiš „Desktop aplikacija ne odgovara.“ ili „Pregled nije uspeo.“. Dugme je onemogućeno dok beleška nema teksta.',
@@ -158,13 +122,7 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
   e(
     'arh.bez-naslova',
     ['Why does a note in the list say "Untitled" or "empty"?', 'Zašto beleška u spisku piše „Bez naslova“ ili „prazno“?'],
-    [
-      'beleska bez naslova',
-      'prazno u spisku beleski',
-      'untitled note',
-      'nema beležaka poruka',
-      'izaberi belešku levo',
-    ],
+    ['beleska bez naslova', 'prazno u spisku beleski', 'untitled note', 'nema beležaka poruka', 'izaberi belešku levo'],
     [
       'The list shows each note\'s title and the start of its text. A note without a title is listed as "Untitled", and one without text shows "empty" in place of the preview. With no note open the right side says "Pick a note on the left or create a new one."; without any notes the list says "No notes.".',
       'Spisak pokazuje naslov svake beleške i početak njenog teksta. Beleška bez naslova stoji kao „Bez naslova“, a ona bez teksta umesto početka pokazuje „prazno“. Kada nijedna beleška nije otvorena, desna strana kaže „Izaberi belešku levo ili kreiraj novu.“; bez ijedne beleške spisak kaže „Nema beležaka.“.',
@@ -174,15 +132,9 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
   e(
     'arh.beleska-i-sesija',
     ['Does a Notebook note become part of my training session?', 'Da li beleška iz Beležnice postaje deo mog treninga?'],
+    ['beleska u sesiju', 'da li se beleška vidi na canvasu', 'note linked to session', 'prenesi belešku u trening', 'veza beležnice i sesije'],
     [
-      'beleska u sesiju',
-      'da li se beleška vidi na canvasu',
-      'note linked to session',
-      'prenesi belešku u trening',
-      'veza beležnice i sesije',
-    ],
-    [
-      'No. Notebook notes are kept by the local tools and are not linked to the working package: nothing you write there reaches the session by itself. For a note in the session use the chat\'s add-note command, which prepares a proposal that you accept, or propose the Studio work through the training tools.',
+      "No. Notebook notes are kept by the local tools and are not linked to the working package: nothing you write there reaches the session by itself. For a note in the session use the chat's add-note command, which prepares a proposal that you accept, or propose the Studio work through the training tools.",
       'Ne. Beleške iz Beležnice čuvaju lokalni alati i nisu povezane sa radnim paketom: ništa što tamo napišeš ne stiže samo u sesiju. Za napomenu u sesiji koristi komandu čata za dodavanje napomene, koja priprema predlog koji prihvataš, ili predloži Studio rad preko alata za trening.',
     ],
     { sesij: 4, vez: 3, prenes: 2.5 },
@@ -225,13 +177,7 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
   e(
     'arh.deljenje-akcije',
     ['How do I share a single play with my players or assistants?', 'Kako da podelim jednu akciju sa igračima ili pomoćnicima?'],
-    [
-      'podeli akciju',
-      'pošalji akciju igračima',
-      'share one play',
-      'deljenje akcije pomoćnom treneru',
-      'akcija za slanje',
-    ],
+    ['podeli akciju', 'pošalji akciju igračima', 'share one play', 'deljenje akcije pomoćnom treneru', 'akcija za slanje'],
     [
       'Make a PDF of the play and send that file. On its Playbook card use "Save the play as PDF (to Storage)", or "📄 PDF" in the Designer: every phase becomes a diagram and the file lands in the Content/pdf folder of Storage, from where you send or print it. The Studio itself has no sending or synchronisation.',
       'Napravi PDF akcije i pošalji taj fajl. Na njenoj kartici u Playbook-u koristi „Sačuvaj PDF akcije (u Storage)“, ili „📄 PDF“ u Dizajneru: svaka faza postaje dijagram, a fajl stiže u fasciklu Content/pdf u Storage-u, odakle ga šalješ ili štampaš. Sam Studio nema slanje ni sinhronizaciju.',
@@ -241,13 +187,7 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
   e(
     'arh.plan-redosled',
     ['How do I reorder the items of a practice plan?', 'Kako da promenim redosled stavki u planu treninga?'],
-    [
-      'redosled stavki plana',
-      'pomeri stavku gore',
-      'reorder practice plan',
-      'zameni mesta stavkama u planu',
-      'pomeri dole u planu',
-    ],
+    ['redosled stavki plana', 'pomeri stavku gore', 'reorder practice plan', 'zameni mesta stavkama u planu', 'pomeri dole u planu'],
     [
       'Each row of an open plan has "Move up" and "Move down": they swap the row with its neighbour, and the plan is saved at once. "Remove item" takes a row away. The order you set is the order of the plan\'s PDF.',
       'Svaki red otvorenog plana ima „Pomeri gore“ i „Pomeri dole“: menjaju mesto reda sa susedom, a plan se odmah čuva. „Ukloni stavku“ sklanja red. Redosled koji postaviš je i redosled u PDF-u plana.',
@@ -257,13 +197,7 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
   e(
     'arh.plan-trajanje',
     ['How is the total time of a practice plan counted?', 'Kako se računa ukupno trajanje plana treninga?'],
-    [
-      'ukupno minuta plana',
-      'trajanje plana treninga',
-      'promeni minute stavke',
-      'practice plan total minutes',
-      'koliko traje plan',
-    ],
+    ['ukupno minuta plana', 'trajanje plana treninga', 'promeni minute stavke', 'practice plan total minutes', 'koliko traje plan'],
     [
       'The total is the sum of the "Minutes" of all rows, shown in the plan\'s header as, for example, 60 min total and at the end of its PDF. Change a row\'s minutes in its field and the total follows at once. A Playbook action gets minutes the same way as a free item.',
       'Ukupno je zbir polja „Minuti“ svih redova, prikazan u zaglavlju plana kao, na primer, 60 min ukupno i na kraju njegovog PDF-a. Promeni minute reda u njegovom polju i ukupno se odmah menja. Akcija iz Playbook-a dobija minute isto kao slobodna stavka.',
@@ -273,13 +207,7 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
   e(
     'arh.arhiva-podkartice',
     ['Which sub-tabs does the Archive tab of the Studio have?', 'Koje podkartice ima kartica Arhiva u Studiju?'],
-    [
-      'podkartice arhive',
-      'alati arhive studio',
-      'archive tab sub tabs',
-      'sta ima u arhivi',
-      'beležnica sadržaj izvoz korpa',
-    ],
+    ['podkartice arhive', 'alati arhive studio', 'archive tab sub tabs', 'sta ima u arhivi', 'beležnica sadržaj izvoz korpa'],
     [
       '"Archive" holds "Notebook", "Content", "Export" and "Recycle bin". The "Notebook" keeps your notes, "Content" has the five document tools (training form, column, PDF report, social package and book chapter), "Export" has the card "Playbook → PDF" for the whole Playbook, and the "Recycle bin" keeps deleted items on the desktop until you restore them or erase them forever.',
       '„Arhiva“ sadrži „Beležnica“, „Sadržaj“, „Izvoz“ i „Korpa za otpatke“. „Beležnica“ čuva tvoje beleške, „Sadržaj“ ima pet alata za dokumente (trening obrazac, kolona, PDF izveštaj, paket za mreže i poglavlje knjige), „Izvoz“ ima karticu „Playbook → PDF“ za ceo Playbook, a „Korpa za otpatke“ na desktopu čuva obrisane stavke dok ih ne vratiš ili trajno ne obrišeš.',
@@ -289,13 +217,7 @@ export const notebookKnowledge: readonly KnowledgeEntry[] = [
   e(
     'arh.korpa-za-otpatke',
     ['Where is the recycle bin and can I restore things from it?', 'Gde je korpa za otpatke i mogu li iz nje da vratim stvari?'],
-    [
-      'gde je korpa za otpatke',
-      'vrati iz korpe',
-      'recycle bin studio',
-      'korpa ne radi',
-      'vraćanje obrisanog iz korpe',
-    ],
+    ['gde je korpa za otpatke', 'vrati iz korpe', 'recycle bin studio', 'korpa ne radi', 'vraćanje obrisanog iz korpe'],
     [
       'On the desktop, open "Archive" and its "Recycle bin": deleted plays, notes, plans, trainings, catalog items and derived clips wait there with their kind and date. "Restore" puts an item back where it was, and "Erase forever" deletes it for good after a question. With nothing deleted it says "The recycle bin is empty.". The phone keeps no recycle bin: there deletion is final and the bin stays empty.',
       'Na desktopu otvori „Arhiva“ i „Korpa za otpatke“: obrisane akcije, beleške, planovi, treninzi, stavke kataloga i izvedeni isečci čekaju tu sa vrstom i datumom. „Vrati“ vraća stavku na staro mesto, a „Obriši zauvek“ je briše trajno posle pitanja. Kada ništa nije obrisano, piše „Korpa za otpatke je prazna.“. Telefon nema korpu za otpatke: tamo je brisanje konačno i korpa ostaje prazna.',

@@ -11,13 +11,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
   e(
     'fiz.sta-radi',
     ['What does the application offer for physical preparation?', 'Šta aplikacija nudi za fizičku pripremu?'],
-    [
-      'fizička priprema u aplikaciji',
-      'kondicija u aplikaciji sta ima',
-      'physical preparation features',
-      'gde je fizicka priprema',
-      'sta mogu za kondiciju',
-    ],
+    ['fizička priprema u aplikaciji', 'kondicija u aplikaciji sta ima', 'physical preparation features', 'gde je fizicka priprema', 'sta mogu za kondiciju'],
     [
       'It gives you the material and the measurements, not a programme: physical exercises and tests in the drills catalog, an exercise search on the Studio court board, nine standardized test protocols in the analysis with comparison by protocol key, and session blocks in which you write your own physical work with its dose.',
       'Daje ti materijal i merenja, ne program: fizičke vežbe i testove u katalogu drilova, pretragu vežbi na tabli Studija, devet standardizovanih protokola testova u analizi sa poređenjem po ključu protokola, i blokove treninga u koje sam upisuješ fizički rad sa doziranjem.',
@@ -27,15 +21,9 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
   e(
     'fiz.sta-ne-radi',
     ['Why does the application not write a conditioning plan for me?', 'Zašto mi aplikacija ne pravi plan kondicije?'],
+    ['zasto nema plana kondicije', 'automatski program snage', 'ne pravi fizicki program', 'why no conditioning plan', 'ko pravi plan fizičke pripreme'],
     [
-      'zasto nema plana kondicije',
-      'automatski program snage',
-      'ne pravi fizicki program',
-      'why no conditioning plan',
-      'ko pravi plan fizičke pripreme',
-    ],
-    [
-      'Because a physical programme depends on the players\' health, history and load, which the workspace does not know. It stays a basketball tool: the planner and the analysis explicitly create or change no physical preparation programme. Work with your strength and conditioning coach and write the agreed work into the session blocks.',
+      "Because a physical programme depends on the players' health, history and load, which the workspace does not know. It stays a basketball tool: the planner and the analysis explicitly create or change no physical preparation programme. Work with your strength and conditioning coach and write the agreed work into the session blocks.",
       'Zato što program fizičke pripreme zavisi od zdravlja, istorije i opterećenja igrača, a to radni prostor ne zna. Ostaje košarkaški alat: planer i analiza izričito ne prave niti menjaju program fizičke pripreme. Radi sa kondicionim trenerom i dogovoreni rad upiši u blokove treninga.',
     ],
     { plan: 3, kondicij: 3, program: 2 },
@@ -93,13 +81,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
   e(
     'fiz.hladjenje',
     ['Is a cool-down useful after practice?', 'Da li je hlađenje korisno posle treninga?'],
-    [
-      'da li hlađenje smanjuje upalu mišića',
-      'cool down korist',
-      'istezanje posle treninga',
-      'završni deo hlađenje',
-      'foam roll posle treninga',
-    ],
+    ['da li hlađenje smanjuje upalu mišića', 'cool down korist', 'istezanje posle treninga', 'završni deo hlađenje', 'foam roll posle treninga'],
     [
       'A cool-down of five to ten minutes (easy movement, breathing, light mobility) helps players come down calmly and is a good moment for a short review. Its effect on next-day soreness is small; sleep, nutrition and hydration matter more for recovery. Keep static stretching gentle and out of the warm-up.',
       'Hlađenje od pet do deset minuta (lagano kretanje, disanje, laka mobilnost) pomaže igračima da se smire i dobar je trenutak za kratak osvrt. Njegov uticaj na upalu mišića sledećeg dana je mali; san, ishrana i hidratacija važniji su za oporavak. Statičko istezanje drži blagim i van zagrevanja.',
@@ -109,13 +91,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
   e(
     'fiz.ravnoteza',
     ['Why do balance and proprioception exercises matter?', 'Zašto su važne vežbe ravnoteže i propriocepcije?'],
-    [
-      'vežbe ravnoteže',
-      'propriocepcija košarka',
-      'balance exercises ankle',
-      'stajanje na jednoj nozi vežbe',
-      'prevencija uganuća skočnog zgloba',
-    ],
+    ['vežbe ravnoteže', 'propriocepcija košarka', 'balance exercises ankle', 'stajanje na jednoj nozi vežbe', 'prevencija uganuća skočnog zgloba'],
     [
       'Balance and proprioception training (single-leg stands, landings, unstable surfaces, reaching tasks) improves the control of the ankle and knee and lowers the risk of ankle sprains, especially in players with an earlier sprain. Two or three short sessions a week, for example in the warm-up, are enough. The catalog keeps them under "Proprioception".',
       'Trening ravnoteže i propriocepcije (stajanje na jednoj nozi, doskoci, nestabilne podloge, zadaci dosezanja) poboljšava kontrolu skočnog zgloba i kolena i smanjuje rizik od uganuća, posebno kod igrača sa ranijim uganućem. Dovoljne su dve ili tri kratke jedinice nedeljno, na primer u zagrevanju. Katalog ih drži pod „Propriocepcija“.',
@@ -178,13 +154,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
   e(
     'fiz.agilnost',
     ['How do I train agility for basketball?', 'Kako da treniram agilnost za košarku?'],
-    [
-      'trening agilnosti',
-      'agilnost vežbe košarka',
-      'agility training',
-      'promena pravca na signal',
-      'reaktivna agilnost vežbe',
-    ],
+    ['trening agilnosti', 'agilnost vežbe košarka', 'agility training', 'promena pravca na signal', 'reaktivna agilnost vežbe'],
     [
       'Agility in basketball means changing direction in response to the game. Start with planned changes of direction to teach the braking and the push-off, then add reaction to a coach, a partner or a ball, and finish in defensive slides and one-on-one situations. Keep repetitions short and quality high.',
       'Agilnost u košarci znači promenu pravca kao odgovor na igru. Počni planiranim promenama pravca da naučiš kočenje i odraz, zatim dodaj reakciju na trenera, partnera ili loptu, i završi u odbrambenom klizanju i situacijama jedan na jedan. Ponavljanja drži kratkim, a kvalitet visokim.',
@@ -194,13 +164,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
   e(
     'fiz.test-snage',
     ['How do I test strength?', 'Kako da testiram snagu?'],
-    [
-      'test snage',
-      '1rm protokol',
-      'maksimalna snaga merenje',
-      'strength test protocol',
-      'koliko podiže igrač test',
-    ],
+    ['test snage', '1rm protokol', 'maksimalna snaga merenje', 'strength test protocol', 'koliko podiže igrač test'],
     [
       'Strength tests measure the heaviest load a player can lift once (1RM) or estimate it from several repetitions with a lighter load, which is safer for younger players. Only test lifts the player already does with good technique, after a standard warm-up. The catalog groups them under "Strength tests"; record the results in the analysis with a custom protocol.',
       'Testovi snage mere najveći teret koji igrač može da podigne jednom (1RM) ili ga procenjuju iz više ponavljanja sa lakšim teretom, što je bezbednije za mlađe igrače. Testiraj samo dizanja koja igrač već radi dobrom tehnikom, posle standardnog zagrevanja. Katalog ih grupiše pod „Testovi snage“; rezultate zapiši u analizi sa sopstvenim protokolom.',
@@ -210,13 +174,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
   e(
     'fiz.test-bw',
     ['What are bodyweight tests?', 'Šta su testovi sa sopstvenom težinom?'],
-    [
-      'testovi sa sopstvenom težinom',
-      'bodyweight tests',
-      'sklekovi zgibovi test',
-      'test bez opreme',
-      'testovi za mlade bez tegova',
-    ],
+    ['testovi sa sopstvenom težinom', 'bodyweight tests', 'sklekovi zgibovi test', 'test bez opreme', 'testovi za mlade bez tegova'],
     [
       'Bodyweight tests use the player\'s own weight, for example push-ups, pull-ups, a plank hold or single-leg squats to a box, counted or timed under fixed rules. They need no equipment and suit younger players. The catalog keeps them under "Bodyweight tests"; write the rule into the standardized conditions so that retests are comparable.',
       'Testovi sa sopstvenom težinom koriste težinu igrača, na primer sklekove, zgibove, izdržaj u plank položaju ili čučnjeve na jednoj nozi do kutije, brojane ili merene vremenom po utvrđenim pravilima. Ne traže opremu i odgovaraju mlađim igračima. Katalog ih drži pod „Testovi sa sopstvenom težinom“; pravilo upiši u standardizovane uslove da ponovljeni testovi budu uporedivi.',
@@ -226,13 +184,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
   e(
     'fiz.sprint-test',
     ['How do I run the 5, 10 and 20 m sprint tests?', 'Kako da sprovedem testove sprinta na 5, 10 i 20 m?'],
-    [
-      'test sprinta 10 m',
-      'sprint 5 10 20 metara test',
-      'sprint test protocol',
-      'kako meriti sprint',
-      'foto ćelije sprint',
-    ],
+    ['test sprinta 10 m', 'sprint 5 10 20 metara test', 'sprint test protocol', 'kako meriti sprint', 'foto ćelije sprint'],
     [
       'Start from a standing split stance 0.5 m behind the first gate, sprint through the 5, 10 and 20 m marks, give two or three trials with about two minutes of rest, and keep the best. Use timing gates where you can; hand timing is too imprecise for small changes. The analysis has quick-add buttons for sprint-5m, sprint-10m and sprint-20m.',
       'Start iz stojećeg raskoračnog stava 0,5 m iza prve kapije, sprint kroz oznake na 5, 10 i 20 m, dva ili tri pokušaja sa oko dva minuta odmora, i zadrži najbolji. Gde možeš koristi foto-ćelije; merenje rukom je previše neprecizno za male promene. Analiza ima dugmad za brzo dodavanje sprint-5m, sprint-10m i sprint-20m.',
@@ -242,13 +194,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
   e(
     'fiz.cmj',
     ['What is the CMJ test?', 'Šta je CMJ test skoka?'],
-    [
-      'sta je cmj',
-      'counter movement jump test',
-      'vertikalni skok test',
-      'kako meriti skok',
-      'cmj centimetri',
-    ],
+    ['sta je cmj', 'counter movement jump test', 'vertikalni skok test', 'kako meriti skok', 'cmj centimetri'],
     [
       'The countermovement jump (CMJ) is a vertical jump from standing with a quick dip before the take-off, hands on the hips so the arms do not help. It is measured in centimetres with a contact mat, force plates or a validated app, best of three trials. It reflects lower-body power and, tested regularly, also fatigue.',
       'Skok sa pripremnim pokretom (CMJ) je vertikalni skok iz stojećeg stava sa brzim spuštanjem pre odraza, ruku na kukovima da ne pomažu. Meri se u centimetrima kontaktnom podlogom, platformom sile ili proverenom aplikacijom, najbolji od tri pokušaja. Odražava snagu donjeg dela tela, a kada se redovno testira, i umor.',
@@ -258,13 +204,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
   e(
     'fiz.cod-test',
     ['What are planned and reactive change-of-direction tests?', 'Šta su testovi planirane i reaktivne promene pravca?'],
-    [
-      'test promene pravca',
-      'planned reactive cod',
-      'reaktivna promena pravca test',
-      'cod test 505',
-      'agilnost test sa signalom',
-    ],
+    ['test promene pravca', 'planned reactive cod', 'reaktivna promena pravca test', 'cod test 505', 'agilnost test sa signalom'],
     [
       'A planned change-of-direction test (for example the 505 or a T-test) measures how fast a player brakes and turns when he knows the route; a reactive test adds a light or a person that shows the direction late, so that it also measures reading and reaction. Both are timed in seconds; keep the route, the signal and the start identical between tests.',
       'Test planirane promene pravca (na primer 505 ili T-test) meri koliko brzo igrač koči i okreće se kada zna putanju; reaktivni test dodaje svetlo ili osobu koja kasno pokazuje pravac, pa meri i čitanje i reakciju. Oba se mere u sekundama; putanja, signal i start moraju biti isti između testova.',
@@ -274,13 +214,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
   e(
     'fiz.lane-agility',
     ['How is the lane agility test run?', 'Kako se izvodi lane agility test?'],
-    [
-      'lane agility kako se radi',
-      'test agilnosti oko reketa',
-      'lane agility drill protocol',
-      'nba lane agility',
-      'test u reketu sprint klizanje',
-    ],
+    ['lane agility kako se radi', 'test agilnosti oko reketa', 'lane agility drill protocol', 'nba lane agility', 'test u reketu sprint klizanje'],
     [
       'The lane agility test runs around the free-throw lane: sprint forward along one side, slide along the baseline, backpedal up the other side, slide across the top, then the same route in the opposite direction, timed in seconds. Mark the corners with cones and let players practise the route once; in the analysis choose lane-agility in a test\'s "Protocol".',
       'Lane agility test ide oko reketa: sprint napred uz jednu stranu, klizanje duž osnovne linije, trčanje unazad uz drugu stranu, klizanje preko vrha, pa ista putanja u suprotnom smeru, meri se u sekundama. Označi uglove čunjevima i pusti igrače da jednom isprobaju putanju; u analizi izaberi lane-agility u polju „Protocol“ testa.',
@@ -319,7 +253,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
       'koliko su igrači umorni posle treninga',
     ],
     [
-      'Ask each player about 15 to 30 minutes after the session how hard it was, from 0 (rest) to 10 (maximal). Multiplied by the session\'s minutes it gives the session load (session RPE), for example 6 × 80 = 480. Track it over the week to avoid sudden spikes, and compare the players\' rating with the effort you planned.',
+      "Ask each player about 15 to 30 minutes after the session how hard it was, from 0 (rest) to 10 (maximal). Multiplied by the session's minutes it gives the session load (session RPE), for example 6 × 80 = 480. Track it over the week to avoid sudden spikes, and compare the players' rating with the effort you planned.",
       'Pitaj svakog igrača 15 do 30 minuta posle treninga koliko je bilo teško, od 0 (odmor) do 10 (maksimalno). Pomnoženo sa trajanjem treninga u minutima daje opterećenje treninga (session RPE), na primer 6 × 80 = 480. Prati ga kroz nedelju da izbegneš nagle skokove i uporedi ocenu igrača sa naporom koji si planirao.',
     ],
     { rpe: 5, opterec: 1.5 },
@@ -344,14 +278,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
   e(
     'fiz.mladi',
     ['How should young players do physical preparation?', 'Kako mladi igrači treba da rade fizičku pripremu?'],
-    [
-      'fizička priprema mladih',
-      'snaga za decu',
-      'youth strength training',
-      'mladi igrači tegovi',
-      'pioniri kondicija',
-      'kondicija za decu od 12 godina',
-    ],
+    ['fizička priprema mladih', 'snaga za decu', 'youth strength training', 'mladi igrači tegovi', 'pioniri kondicija', 'kondicija za decu od 12 godina'],
     [
       'Young players benefit from varied movement, coordination, landing and bodyweight strength, and from supervised resistance training with good technique, which is safe and useful when it is well coached. Keep it playful, avoid maximal loads and long endurance runs, and watch the growth spurt, when coordination and the tendons need extra care.',
       'Mladi igrači imaju koristi od raznovrsnog kretanja, koordinacije, doskoka i snage sa sopstvenom težinom, kao i od nadgledanog treninga sa opterećenjem uz dobru tehniku, koji je bezbedan i koristan kada se dobro vodi. Neka bude kroz igru, izbegavaj maksimalna opterećenja i duga trčanja izdržljivosti i pazi na period naglog rasta, kada koordinacija i tetive traže posebnu pažnju.',
@@ -361,15 +288,9 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
   e(
     'fiz.u-sezoni',
     ['How do we keep physical work going during the season?', 'Kako da održimo fizički rad tokom sezone?'],
+    ['fizička priprema u sezoni', 'snaga tokom sezone', 'in season strength', 'održavanje kondicije u takmičarskom periodu', 'koliko treninga snage u sezoni'],
     [
-      'fizička priprema u sezoni',
-      'snaga tokom sezone',
-      'in season strength',
-      'održavanje kondicije u takmičarskom periodu',
-      'koliko treninga snage u sezoni',
-    ],
-    [
-      'In season the aim is to keep strength and power with less volume: one or two short strength sessions a week with heavy but few sets, short speed work when fresh, and most conditioning through basketball itself. Place the harder work early in the week, far from the game, and watch the players\' RPE and soreness.',
+      "In season the aim is to keep strength and power with less volume: one or two short strength sessions a week with heavy but few sets, short speed work when fresh, and most conditioning through basketball itself. Place the harder work early in the week, far from the game, and watch the players' RPE and soreness.",
       'U sezoni je cilj da se sačuvaju snaga i eksplozivnost uz manji obim: jedna ili dve kratke jedinice snage nedeljno sa teškim ali malobrojnim serijama, kratak rad na brzini dok su igrači odmorni, a većina kondicije kroz samu košarku. Teži rad stavi na početak nedelje, daleko od utakmice, i prati RPE i upalu mišića igrača.',
     ],
     { sezon: 4, odrz: 2 },
@@ -377,14 +298,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
   e(
     'fiz.dan-pred-utakmicu',
     ['What should practice look like the day before a game?', 'Kako da izgleda trening dan pred utakmicu?'],
-    [
-      'trening dan pred utakmicu',
-      'md-1 trening',
-      'day before game practice',
-      'šta raditi dan pre utakmice',
-      'lagan trening pred meč',
-      'sutra igramo utakmicu',
-    ],
+    ['trening dan pred utakmicu', 'md-1 trening', 'day before game practice', 'šta raditi dan pre utakmice', 'lagan trening pred meč', 'sutra igramo utakmicu'],
     [
       'Short and sharp: a normal warm-up, a few short accelerations or jumps as a primer, shooting and the game plan at moderate intensity, about 45 to 60 minutes in total, with no heavy strength work, long conditioning or high-volume plyometrics. Players should leave fresh and confident.',
       'Kratko i dinamično: normalno zagrevanje, nekoliko kratkih ubrzanja ili skokova kao aktivacija, šut i plan igre umerenim intenzitetom, ukupno oko 45 do 60 minuta, bez teške snage, duge kondicije i velikog broja pliometrijskih skokova. Igrači treba da odu odmorni i samopouzdani.',
@@ -394,13 +308,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
   e(
     'fiz.kada-testirati',
     ['When should we run physical tests?', 'Kada da radimo fizičke testove?'],
-    [
-      'kada testirati igrače',
-      'termin testiranja',
-      'when to test players',
-      'koliko često testirati',
-      'testiranje na početku pripreme',
-    ],
+    ['kada testirati igrače', 'termin testiranja', 'when to test players', 'koliko često testirati', 'testiranje na početku pripreme'],
     [
       'Test at fixed points: at the start of preparation, before the season and once or twice during it, always rested (not after a game or a hard practice) and at the same time of day. Keep the battery short, enter each test with the same protocol key, and start a new assessment snapshot every time so that the results can be compared.',
       'Testiraj u utvrđenim tačkama: na početku pripreme, pred sezonu i jednom ili dva puta tokom nje, uvek odmorne igrače (ne posle utakmice ili teškog treninga) i u isto doba dana. Drži bateriju kratkom, svaki test unesi sa istim ključem protokola i svaki put počni novi snapshot analize da bi rezultati mogli da se uporede.',
@@ -410,15 +318,9 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
   e(
     'fiz.oprema',
     ['What equipment do I need for physical work?', 'Koja oprema mi treba za fizički rad?'],
+    ['oprema za kondiciju', 'rekviziti za fizičku pripremu', 'equipment for conditioning', 'trake čunjevi lestvice', 'fizički rad bez teretane'],
     [
-      'oprema za kondiciju',
-      'rekviziti za fizičku pripremu',
-      'equipment for conditioning',
-      'trake čunjevi lestvice',
-      'fizički rad bez teretane',
-    ],
-    [
-      'A lot is possible with little: cones, mini bands and resistance bands, a jump rope, a ladder or mini hurdles, a medicine ball and the players\' own weight. Dumbbells or kettlebells extend the strength work. For tests, timing gates and a jump mat give more reliable numbers than a stopwatch.',
+      "A lot is possible with little: cones, mini bands and resistance bands, a jump rope, a ladder or mini hurdles, a medicine ball and the players' own weight. Dumbbells or kettlebells extend the strength work. For tests, timing gates and a jump mat give more reliable numbers than a stopwatch.",
       'Mnogo toga može sa malo opreme: čunjevi, mini trake i elastične trake, vijača, lestvice ili mini prepone, medicinka i sopstvena težina igrača. Bučice ili kettlebell proširuju rad na snazi. Za testove, foto-ćelije i podloga za skok daju pouzdanije brojeve od štoperice.',
     ],
     { oprem: 5, rekvizit: 2 },
@@ -426,13 +328,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
   e(
     'fiz.odmor',
     ['How long should rest be between sets and sprints?', 'Koliko odmora između serija i sprinteva?'],
-    [
-      'odmor između serija',
-      'pauza između sprinteva',
-      'rest between sets',
-      'koliko odmora kod snage',
-      'oporavak između ponavljanja',
-    ],
+    ['odmor između serija', 'pauza između sprinteva', 'rest between sets', 'koliko odmora kod snage', 'oporavak između ponavljanja'],
     [
       'For maximal sprints, jumps and heavy strength sets give near-full recovery: about one minute per 10 m sprinted and two to three minutes between heavy sets. For conditioning the rest is shorter on purpose. When quality drops despite the rest, the set is over.',
       'Za maksimalne sprinteve, skokove i teške serije snage daj skoro pun oporavak: oko jednog minuta na svakih 10 m sprinta i dva do tri minuta između teških serija. Kod kondicionog rada odmor je namerno kraći. Kada kvalitet opadne i pored odmora, serija je gotova.',
@@ -442,13 +338,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
   e(
     'fiz.trajanje-zagrevanja',
     ['How long should the warm-up last?', 'Koliko treba da traje zagrevanje?'],
-    [
-      'koliko traje zagrevanje',
-      'trajanje zagrevanja minuti',
-      'how long warm up',
-      'zagrevanje 15 minuta dovoljno',
-      'kratko zagrevanje pred utakmicu',
-    ],
+    ['koliko traje zagrevanje', 'trajanje zagrevanja minuti', 'how long warm up', 'zagrevanje 15 minuta dovoljno', 'kratko zagrevanje pred utakmicu'],
     [
       'Usually 10 to 20 minutes: long enough to raise the temperature and go through the movements of the session at rising intensity, short enough to leave energy for the main part. Before games keep the same order and end with game speed a few minutes before the start.',
       'Obično 10 do 20 minuta: dovoljno dugo da se podigne temperatura i prođu pokreti treninga sa rastućim intenzitetom, dovoljno kratko da ostane energije za glavni deo. Pred utakmicu zadrži isti redosled i završi brzinom igre nekoliko minuta pre početka.',
@@ -475,13 +365,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
   e(
     'fiz.doziranje-snage',
     ['How do I choose sets, repetitions and load in strength work?', 'Kako da izaberem serije, ponavljanja i opterećenje kod snage?'],
-    [
-      'serije i ponavljanja snaga',
-      'doziranje treninga snage',
-      'sets reps load strength',
-      'koliko kilograma i ponavljanja',
-      'opterećenje prema nivou igrača',
-    ],
+    ['serije i ponavljanja snaga', 'doziranje treninga snage', 'sets reps load strength', 'koliko kilograma i ponavljanja', 'opterećenje prema nivou igrača'],
     [
       'For strength use heavy loads with few repetitions (3 to 6, two or three in reserve), for muscle and technique moderate loads with 6 to 12, and for power light to moderate loads moved fast. Start lighter than you think, progress the load only while the technique holds, and reduce the volume near games and in deload weeks.',
       'Za snagu koristi teška opterećenja sa malo ponavljanja (3 do 6, sa dva ili tri u rezervi), za mišićnu masu i tehniku umerena sa 6 do 12, a za eksplozivnost laka do umerena pokrenuta brzo. Počni lakše nego što misliš, povećavaj opterećenje samo dok tehnika izdržava i smanji obim blizu utakmica i u nedeljama rasterećenja.',
@@ -491,13 +375,7 @@ export const physicalPrepKnowledge: readonly KnowledgeEntry[] = [
   e(
     'fiz.core',
     ['How should we train the trunk (core)?', 'Kako da treniramo trup (core)?'],
-    [
-      'trening trupa',
-      'core vežbe košarka',
-      'core training',
-      'plank i anti rotacija',
-      'vežbe za stomak i leđa',
-    ],
+    ['trening trupa', 'core vežbe košarka', 'core training', 'plank i anti rotacija', 'vežbe za stomak i leđa'],
     [
       'For basketball the trunk must resist motion and transfer force: anti-extension (planks, dead bugs), anti-rotation (pallof press, carries) and rotation with control (throws). Short sets with a neutral spine, two or three times a week, fit in the warm-up or after strength work; quality matters more than long holds.',
       'U košarci trup mora da se odupre pokretu i prenosi silu: vežbe protiv ekstenzije (plank, dead bug), protiv rotacije (pallof potisak, nošenje) i kontrolisana rotacija (bacanja). Kratke serije sa neutralnom kičmom, dva ili tri puta nedeljno, uklapaju se u zagrevanje ili posle snage; kvalitet je važniji od dugih izdržaja.',

@@ -26,7 +26,10 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
   ),
   e(
     'pbk.kad-se-pojavljuju-dugmad',
-    ['Why does the save button sometimes say "Save play" and sometimes "Save to Playbook"?', 'Zašto dugme za čuvanje nekad piše „Sačuvaj akciju“, a nekad „Sačuvaj u Playbook“?'],
+    [
+      'Why does the save button sometimes say "Save play" and sometimes "Save to Playbook"?',
+      'Zašto dugme za čuvanje nekad piše „Sačuvaj akciju“, a nekad „Sačuvaj u Playbook“?',
+    ],
     [
       'kad se pojavljuje sacuvaj izmene',
       'nema dugmeta sacuvaj kao novu',
@@ -78,13 +81,7 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
   e(
     'pbk.duplikati-imena',
     ['Can two plays in the Playbook have the same name?', 'Mogu li dve akcije u Playbook-u da imaju isto ime?'],
-    [
-      'dve akcije isto ime',
-      'duplikat naziva akcije',
-      'isti naziv akcije dva puta',
-      'playbook akcije sa istim imenom',
-      'same name two plays',
-    ],
+    ['dve akcije isto ime', 'duplikat naziva akcije', 'isti naziv akcije dva puta', 'playbook akcije sa istim imenom', 'same name two plays'],
     [
       'Yes. The Playbook does not check names: each saved play gets its own record, so "Save as new" or a second save under the same "Play name" gives two cards with equal names. To tell them apart, give variants a distinguishing name (for example Horns flare and Horns flare weak) or archive the one you no longer use with "Archive record".',
       'Da. Playbook ne proverava nazive: svaka sačuvana akcija dobija sopstveni zapis, pa „Sačuvaj kao novu“ ili drugo čuvanje sa istim nazivom u polju „Naziv akcije“ daju dve kartice sa istim imenom. Da bi ih razlikovao, daj varijantama različit naziv (na primer Horns flare i Horns flare slaba strana) ili arhiviraj onu koju više ne koristiš sa „Arhiviraj zapis“.',
@@ -94,14 +91,7 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
   e(
     'pbk.stampanje-jedne-akcije',
     ['How do I print or save a single play as a PDF?', 'Kako da odštampam ili sačuvam jednu akciju kao PDF?'],
-    [
-      'stampanje jedne akcije',
-      'pdf jedne akcije',
-      'odštampaj akciju sa svim fazama',
-      'kako da sačuvam akciju u pdf',
-      'print one play',
-      'pdf akcije u storage',
-    ],
+    ['stampanje jedne akcije', 'pdf jedne akcije', 'odštampaj akciju sa svim fazama', 'kako da sačuvam akciju u pdf', 'print one play', 'pdf akcije u storage'],
     [
       'On a Playbook card use "Save the play as PDF (to Storage)"; in the Designer the action bar has "📄 PDF" ("Save a PDF with all phases (to Storage)"). Every phase is drawn as its own diagram under a heading such as Phase 1/3, with the play name and category on top, and the file is stored in the Content/pdf folder of Storage, which the desktop opens for you. An empty board gives "The board is empty — nothing to save as PDF." Print the PDF from there.',
       'Na kartici u Playbook-u koristi „Sačuvaj PDF akcije (u Storage)“; u Dizajneru traka radnji ima „📄 PDF“ („Sačuvaj PDF sa svim fazama (u Storage)“). Svaka faza se crta kao zaseban dijagram pod naslovom kao Faza 1/3, sa nazivom i kategorijom akcije na vrhu, a fajl se čuva u fascikli Content/pdf u Storage-u, koju desktop sam otvori. Prazna tabla daje „Tabla je prazna — nema šta da se sačuva u PDF.“ Odštampaj PDF odatle.',
@@ -196,14 +186,7 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
   e(
     'pbk.plan-stampanje',
     ['How do I print a practice plan?', 'Kako da odštampam plan treninga?'],
-    [
-      'stampanje plana treninga',
-      'pdf plana treninga',
-      'odštampaj plan',
-      'print practice plan',
-      'plan treninga u pdf',
-      'spisak stavki plana na papiru',
-    ],
+    ['stampanje plana treninga', 'pdf plana treninga', 'odštampaj plan', 'print practice plan', 'plan treninga u pdf', 'spisak stavki plana na papiru'],
     [
       'Open the plan and click "📄 PDF" in its header. The PDF is titled "Practice plan", lists the items in their order with their minutes, ends with the total and is stored in the Content/pdf folder of Storage, which the desktop opens for you; print it from there. When it fails, the plan shows a line that names the reason.',
       'Otvori plan i klikni „📄 PDF“ u njegovom zaglavlju. PDF nosi naslov „Plan treninga“, navodi stavke redom sa minutima, završava se ukupnim trajanjem i čuva se u fascikli Content/pdf u Storage-u, koju desktop sam otvori; odštampaj ga odatle. Kada ne uspe, plan pokazuje red koji navodi razlog.',
@@ -213,13 +196,7 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
   e(
     'pbk.plan-nema-veze-sa-sesijom',
     ['Does a practice plan change my training session?', 'Da li plan treninga menja moj trening u sesiji?'],
-    [
-      'plan treninga i sesija veza',
-      'da li plan ide u sesiju',
-      'plan se ne vidi u canvasu',
-      'practice plan linked to session',
-      'prenos plana u trening',
-    ],
+    ['plan treninga i sesija veza', 'da li plan ide u sesiju', 'plan se ne vidi u canvasu', 'practice plan linked to session', 'prenos plana u trening'],
     [
       'No. Practice plans are kept by the Studio on their own and are not linked to the working package: nothing in a plan reaches the "Basketball training canvas", and editing the session does not change a plan. To bring Studio work into the session, use a proposed reference from the training tools, which you accept yourself.',
       'Ne. Planove treninga Studio čuva zasebno i nisu povezani sa radnim paketom: ništa iz plana ne stiže u „Canvas košarkaškog treninga“, a izmena sesije ne menja plan. Da bi Studio rad uneo u sesiju, koristi predlog reference iz alata za trening, koji sam prihvataš.',
@@ -330,14 +307,7 @@ export const playbookKnowledge: readonly KnowledgeEntry[] = [
   e(
     'pbk.plan-prazan-nema-plana',
     ['What do I see in the Plan sub-tab before I choose a plan?', 'Šta vidim u podkartici Plan pre nego što izaberem plan?'],
-    [
-      'prazan panel plana',
-      'lista planova je jos prazna',
-      'plan je prazan poruka',
-      'kako da napravim novi plan',
-      'no plans yet',
-      'novi plan naziv',
-    ],
+    ['prazan panel plana', 'lista planova je jos prazna', 'plan je prazan poruka', 'kako da napravim novi plan', 'no plans yet', 'novi plan naziv'],
     [
       'On the left is the list of "Practice plans" with the field "New plan (name)..." and the "Create plan" button; without plans it says "No plans yet.". The right side asks you to pick a plan on the left or create one and then add Playbook actions or free items. A chosen plan without rows says "Plan is empty — add items below."',
       'Levo je spisak „Planovi treninga“ sa poljem „Novi plan (naziv)...“ i dugmetom „Napravi plan“; bez planova piše „Još nema planova.“. Desna strana te poziva da izabereš plan levo ili napraviš novi, pa dodaš akcije iz Playbook-a ili slobodne stavke. Izabran plan bez redova kaže „Plan je prazan — dodaj stavke ispod.“',

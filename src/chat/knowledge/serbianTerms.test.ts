@@ -12,16 +12,37 @@ const forbidden: { pattern: RegExp; use: string; example: string }[] = [
   { pattern: /plitki prodor/i, use: 'plitko sečenje', example: 'Plitki prodor i zamena pozicije' },
   { pattern: /\b(niž|viš)[aeiu][a-zčćšž]* (pomagač|branilac sa strane pomoći)/i, use: 'donji / gornji pomagač', example: 'niži pomagač dočekuje' },
   { pattern: /(za|na|borba za) izgubljen[a-zčćšž]* lopt/i, use: 'lopta na podu (izgubljena lopta is a turnover)', example: '1 na 1 za izgubljenu loptu' },
-  { pattern: /\bkotrljanj|\bse kotrlja|\bkotrljaju se|\bkotrljaj\b|\bse otkotrlja ka/i, use: 'otvaranje ka obruču', example: 'visoki igrač se kotrlja ka košu' },
+  {
+    pattern: /\bkotrljanj|\bse kotrlja|\bkotrljaju se|\bkotrljaj\b|\bse otkotrlja ka/i,
+    use: 'otvaranje ka obruču',
+    example: 'visoki igrač se kotrlja ka košu',
+  },
   { pattern: /\brez(ovi|ovima|a|om)?\b/i, use: 'sečenje', example: 'dodavanje može da sačeka rez' },
   { pattern: /\b\d+ taktika\b/i, use: '2 taktike', example: 'na primer 2 taktika' },
   { pattern: /pleten/i, use: 'osmica for the weave', example: 'vežba pletenja' },
   // a cut without the ball is sečenje / utrčavanje; prodor is a drive with the ball
-  { pattern: /prodri (iza|ispred) njega|prodire bekdor|plitko prodire|prodire (ka košu )?pored bloka|oštro prodire ka obruču|(igraču|beka) koji prodire( ka košu)?[.,]/i, use: 'seci / seče / utrčava for a cut', example: 'oštro prodri iza njega ka obruču' },
+  {
+    pattern:
+      /prodri (iza|ispred) njega|prodire bekdor|plitko prodire|prodire (ka košu )?pored bloka|oštro prodire ka obruču|(igraču|beka) koji prodire( ka košu)?[.,]/i,
+    use: 'seci / seče / utrčava for a cut',
+    example: 'oštro prodri iza njega ka obruču',
+  },
   { pattern: /lopta se prodire|se lopta prodire|da se prodre/i, use: 'a drive has a player: igrač sa loptom prodire', example: 'Lopta se prodire sa krila' },
-  { pattern: /presecanj[a-z]* (iza leđa|ka košu)|backdoor presecanj/i, use: 'sečenje (presecanje is an interception)', example: 'Backdoor presecanje iza leđa' },
-  { pattern: /switch \(zamena|scram zamen|\bzamena drži|posle zamene|scram: razmena|razmenjuju igrače na bloku/i, use: 'preuzimanje for a switch (zamena is a substitution)', example: 'scram zamenu' },
-  { pattern: /spremna da preuzme blokera|dodiruju blokera/i, use: 'zaustaviti (tag) the roller', example: 'spremna da preuzme blokera koji se otvara ka obruču' },
+  {
+    pattern: /presecanj[a-z]* (iza leđa|ka košu)|backdoor presecanj/i,
+    use: 'sečenje (presecanje is an interception)',
+    example: 'Backdoor presecanje iza leđa',
+  },
+  {
+    pattern: /switch \(zamena|scram zamen|\bzamena drži|posle zamene|scram: razmena|razmenjuju igrače na bloku/i,
+    use: 'preuzimanje for a switch (zamena is a substitution)',
+    example: 'scram zamenu',
+  },
+  {
+    pattern: /spremna da preuzme blokera|dodiruju blokera/i,
+    use: 'zaustaviti (tag) the roller',
+    example: 'spremna da preuzme blokera koji se otvara ka obruču',
+  },
   { pattern: /decelarizacij(?!a:)|decelaracij|decelerizacij/i, use: 'deceleracija', example: 'Decelarizacija' },
   // calques
   { pattern: /mora da šutira iz slobodnog/i, use: 'šut sme da uputi samo slobodan igrač', example: 'mora da šutira iz slobodnog igrača' },
@@ -44,9 +65,17 @@ const forbidden: { pattern: RegExp; use: string; example: string }[] = [
   { pattern: /pet poluga|sabira učenje|kratka refleksija/i, use: 'pet parametara, sumira naučeno, osvrt', example: 'postavi pet poluga' },
   { pattern: /indikatora po snimku/i, use: 'po snapshotu analize (snimak is a video recording)', example: 'Čuva se do 20 indikatora po snimku' },
   { pattern: /odgovara sam desktop program/i, use: 'na zahteve … odgovara desktop program', example: 'neke funkcije Studija odgovara sam desktop program' },
-  { pattern: /pik-end-rol|\bsituaciono\b|napad pod brojem|šut sa driblinga|inferiornost/i, use: 'pik-en-rol, Situaciona odbrana, Napad sa igračem više, Šut iz driblinga, Igra sa igračem manje', example: 'Inferiornost u broju' },
+  {
+    pattern: /pik-end-rol|\bsituaciono\b|napad pod brojem|šut sa driblinga|inferiornost/i,
+    use: 'pik-en-rol, Situaciona odbrana, Napad sa igračem više, Šut iz driblinga, Igra sa igračem manje',
+    example: 'Inferiornost u broju',
+  },
   { pattern: /uz čuvanje\b|čuvarom iza/i, use: 'uz asistenta (spotera)', example: 'sa kukovima na klupi i čuvarom iza' },
-  { pattern: /gud morning|snažni skip|najbolje istezanje na svetu/i, use: 'Good morning, Power skip, World’s greatest stretch', example: 'Gud morning bez opterećenja' },
+  {
+    pattern: /gud morning|snažni skip|najbolje istezanje na svetu/i,
+    use: 'Good morning, Power skip, World’s greatest stretch',
+    example: 'Gud morning bez opterećenja',
+  },
   { pattern: /nije sačuvan u Studio\b/i, use: 'u Studiju', example: 'nije sačuvan u Studio — preuzeti fajl' },
 ];
 
@@ -56,8 +85,17 @@ const forbidden: { pattern: RegExp; use: string; example: string }[] = [
 const otherNames: { pattern: RegExp; use: string; example: string }[] = [
   { pattern: /lopta u igri|ničij[a-zčćšž]* lopt|slobodn[a-zčćšž]* lopt/i, use: 'lopta na podu for a loose ball', example: 'Lopta u igri' },
   // developer words on the coach's screens, as the chat quotes them
-  { pattern: /RAG kolona|backend nije dostupan|upload nije uspeo|Studio storage|metadata referenc|sanitizovan|read-only izvor|postojeći drills|timeline će|LIBRARY TRENINZI/i, use: 'the coach\'s words', example: 'Dodaj metadata referencu' },
-  { pattern: /blokad[a-zčćšž]* za skok|blokiranj[a-zčćšž]* za skok|blokira[a-zčćšž]* za skok/i, use: 'zatvaranje skoka', example: 'Blokiranje za skok (box out)' },
+  {
+    pattern:
+      /RAG kolona|backend nije dostupan|upload nije uspeo|Studio storage|metadata referenc|sanitizovan|read-only izvor|postojeći drills|timeline će|LIBRARY TRENINZI/i,
+    use: "the coach's words",
+    example: 'Dodaj metadata referencu',
+  },
+  {
+    pattern: /blokad[a-zčćšž]* za skok|blokiranj[a-zčćšž]* za skok|blokira[a-zčćšž]* za skok/i,
+    use: 'zatvaranje skoka',
+    example: 'Blokiranje za skok (box out)',
+  },
   { pattern: /\bkorner/i, use: 'ugao / kratki ugao', example: 'kratki korner' },
   { pattern: /(^|[^-\p{L}])down blok/iu, use: 'spušteni blok', example: 'down blok' },
   { pattern: /leđn[a-zčćšž]* blok/i, use: 'blok s leđa', example: 'Leđni blok' },

@@ -10,13 +10,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.canvas',
     ['Where do I write the training session?', 'Gde da pišem trening?'],
-    [
-      'gde se piše trening',
-      'training canvas sta je',
-      'canvas košarkaškog treninga',
-      'where do i write the session',
-      'kako da napišem trening',
-    ],
+    ['gde se piše trening', 'training canvas sta je', 'canvas košarkaškog treninga', 'where do i write the session', 'kako da napišem trening'],
     [
       'In "Training tools" under the tab "Training": the "Basketball training canvas". It holds the session details, the organisation form with its blocks, the references of each block, and the toolbar with "New draft", "Save training", "Copy outline", "Print / Save PDF", "Share card (PNG)" and "Delete current draft". Everything you type is stored at once.',
       'U „Training tools“ pod karticom „Trening“: „Canvas košarkaškog treninga“. Sadrži podatke o treningu, organizacionu formu sa blokovima, reference svakog bloka i traku sa „Novi draft“, „Sačuvaj trening“, „Kopiraj pregled“, „Štampaj / Sačuvaj PDF“, „Kartica za deljenje (PNG)“ i „Obriši aktuelni draft“. Sve što upišeš odmah se čuva.',
@@ -42,13 +36,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.skill-to-decision',
     ['What blocks does "Skill to decision" give?', 'Koje blokove daje „Skill to decision“?'],
-    [
-      'skill to decision blokovi',
-      'forma skill to decision',
-      'od veštine do odluke',
-      'skill to decision form',
-      'kada koristiti skill to decision',
-    ],
+    ['skill to decision blokovi', 'forma skill to decision', 'od veštine do odluke', 'skill to decision form', 'kada koristiti skill to decision'],
     [
       'It gives "Preparation", "Skill", "Decision", "Live transfer" and "Reflection". Use it when a technical skill limits the decision: learn and groove the skill, put it into a decision with a defender, then test it in live play and close with reflection.',
       'Daje „Priprema“, „Skill“, „Odluka“, „Transfer u igru“ i „Refleksija“. Koristi je kada tehnička veština ograničava odluku: nauči i utvrdi veštinu, stavi je u odluku sa odbrambenim igračem, pa je proveri u živoj igri i završi refleksijom.',
@@ -58,13 +46,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.advantage-game',
     ['When should I choose the "Advantage game" form?', 'Kada da izaberem formu „Advantage game“?'],
-    [
-      'advantage game forma',
-      'igra prednosti blokovi',
-      'advantage game session',
-      'kada koristiti advantage game',
-      'forma sa prednošću u broju',
-    ],
+    ['advantage game forma', 'igra prednosti blokovi', 'advantage game session', 'kada koristiti advantage game', 'forma sa prednošću u broju'],
     [
       'Choose "Advantage game" when players can execute the skill but misread the game: its second block is an "Advantage game" in which an advantage (numbers, space or time) and a rule make the decision visible, followed by "Decision", "Live transfer" and "Reflection".',
       'Izaberi „Advantage game“ kada igrači mogu da izvedu veštinu, ali pogrešno čitaju igru: drugi blok je „Advantage game“ u kojem prednost (broj, prostor ili vreme) i pravilo čine odluku vidljivom, a slede „Odluka“, „Transfer u igru“ i „Refleksija“.',
@@ -74,13 +56,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.team-action',
     ['What is the "Team action to game" form for?', 'Čemu služi forma „Team action to game“?'],
-    [
-      'team action to game forma',
-      'timska akcija u treningu',
-      'team action block',
-      'forma za timsku akciju',
-      'uvežbavanje akcije pa igra',
-    ],
+    ['team action to game forma', 'timska akcija u treningu', 'team action block', 'forma za timsku akciju', 'uvežbavanje akcije pa igra'],
     [
       'It suits a team action, such as a set play or a defensive coverage: the second block "Team action" builds it, "Decision" challenges it against a coverage, "Live transfer" tests it in the game and "Reflection" closes the session.',
       'Odgovara timskoj akciji, kao što je postavljena akcija ili odbrambeno pokrivanje: drugi blok „Timska akcija“ je gradi, „Odluka“ je izaziva protiv pokrivanja, „Transfer u igru“ je proverava u igri, a „Refleksija“ zatvara trening.',
@@ -90,13 +66,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.blokovi',
     ['What can I write into a block?', 'Šta mogu da upišem u blok?'],
-    [
-      'polja bloka treninga',
-      'šta upisati u blok',
-      'block fields',
-      'cilj bloka pravilo ograničenje',
-      'naziv bloka minuti',
-    ],
+    ['polja bloka treninga', 'šta upisati u blok', 'block fields', 'cilj bloka pravilo ograničenje', 'naziv bloka minuti'],
     [
       'Each block card has "Block title", "Minutes", "Block objective", "Rule / constraint" and a large field "Write the work, organisation, dose or coaching note", plus its attached references. The role of the block stands in capitals above it. Everything is stored as you type it.',
       'Svaka kartica bloka ima „Naziv bloka“, „Minuti“, „Cilj bloka“, „Pravilo / ograničenje“ i veliko polje „Piši rad, organizaciju, dozu ili coaching belešku“, uz povezane reference. Uloga bloka stoji velikim slovima iznad. Sve se čuva dok kucaš.',
@@ -106,14 +76,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.dodaj-blok',
     ['How do I add, move or remove a block?', 'Kako da dodam, pomerim ili uklonim blok?'],
-    [
-      'dodaj blok',
-      'pomeri blok gore dole',
-      'ukloni blok iz treninga',
-      'add block move block',
-      'promena redosleda blokova',
-      'dodaj novi blok u trening',
-    ],
+    ['dodaj blok', 'pomeri blok gore dole', 'ukloni blok iz treninga', 'add block move block', 'promena redosleda blokova', 'dodaj novi blok u trening'],
     [
       '"Add block" appends an empty block at the end; "Move block up" and "Move block down" swap a block with its neighbour; "Remove block" asks "Remove this block from the current draft?" and removes it on yes. Removing the last block brings back the start panel.',
       '„Dodaj blok“ dodaje prazan blok na kraj; „Pomeri blok gore“ i „Pomeri blok dole“ menjaju blok sa susedom; „Ukloni blok“ pita „Ukloniti ovaj blok iz aktuelnog drafta?“ i uklanja ga na potvrdu. Uklanjanje poslednjeg bloka vraća početni panel.',
@@ -123,13 +86,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.podaci-treninga',
     ['What are the session details?', 'Šta su podaci o treningu?'],
-    [
-      'podaci o treningu',
-      'naziv i datum treninga',
-      'session details fields',
-      'glavni coaching cilj polje',
-      'trenerov pregled polje',
-    ],
+    ['podaci o treningu', 'naziv i datum treninga', 'session details fields', 'glavni coaching cilj polje', 'trenerov pregled polje'],
     [
       '"Session details" holds "Training title", "Training date", "Team / unit", "Court / location", "Main coaching goal", "Tags, separated by commas" and "Coach overview". They stay with the draft when you start a new version and appear in the exported PDF, card and outline.',
       '„Podaci o treningu“ sadrže „Naziv treninga“, „Datum treninga“, „Tim / jedinica“, „Teren / mesto“, „Glavni coaching cilj“, „Oznake, razdvojene zarezom“ i „Trenerov pregled“. Ostaju uz draft kada počneš novu verziju i pojavljuju se u izvezenom PDF-u, kartici i pregledu.',
@@ -139,13 +96,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.novi-draft',
     ['What does "New draft" do?', 'Šta radi „Novi draft“?'],
-    [
-      'novi draft na canvasu',
-      'nova verzija treninga',
-      'new draft version number',
-      'zašto je prva verzija v2',
-      'pocni da pises prazan trening',
-    ],
+    ['novi draft na canvasu', 'nova verzija treninga', 'new draft version number', 'zašto je prva verzija v2', 'pocni da pises prazan trening'],
     [
       '"New draft" (and "Start writing a blank session") makes the next version of the session from the chosen organisation form: five template blocks linked to your confirmed tactics, technique and drills, with the session details carried over. It replaces the current blocks, and asks first when no confirmed version keeps them as they stand; a confirmed version stays kept. The first written version of a new package is v2.',
       '„Novi draft“ (i „Počni da pišeš prazan trening“) pravi sledeću verziju treninga iz izabrane organizacione forme: pet šablonskih blokova povezanih sa potvrđenom taktikom, tehnikom i drills, uz prenete podatke o treningu. Menja aktuelne blokove, a prvo pita kada ih nijedna potvrđena verzija ne čuva takve kakvi su; potvrđena verzija ostaje sačuvana. Prva napisana verzija novog paketa je v2.',
@@ -188,13 +139,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.sacuvaj-trening',
     ['What does "Save training" do?', 'Šta radi „Sačuvaj trening“?'],
-    [
-      'sačuvaj trening dugme',
-      'save training button',
-      'verzija treninga je sačuvana',
-      'da li moram da čuvam trening',
-      'čuvanje treninga na canvasu',
-    ],
+    ['sačuvaj trening dugme', 'save training button', 'verzija treninga je sačuvana', 'da li moram da čuvam trening', 'čuvanje treninga na canvasu'],
     [
       'The canvas already stores every change, so "Save training" only stamps the package with the current time and says what is saved on this device: the title, the version number and how many blocks. It makes no new version and confirms nothing; for that use "New draft" and "Confirm session version". "New draft" asks first when the draft has blocks that no confirmed version keeps.',
       'Canvas već čuva svaku izmenu, pa „Sačuvaj trening“ samo upisuje trenutno vreme u paket i kaže šta je sačuvano na ovom uređaju: naslov, broj verzije i koliko blokova. Ne pravi novu verziju i ništa ne potvrđuje; za to koristi „Novi draft“ i „Potvrdi verziju treninga“. „Novi draft“ prvo pita kada draft ima blokove koje nijedna potvrđena verzija ne čuva.',
@@ -204,14 +149,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.kopiraj-pregled',
     ['How do I share the session as text?', 'Kako da podelim trening kao tekst?'],
-    [
-      'kopiraj pregled',
-      'copy outline',
-      'podeli trening tekstom',
-      'kako poslati trening porukom',
-      'pregled je kopiran',
-      'posalji trening kao tekst asistentu',
-    ],
+    ['kopiraj pregled', 'copy outline', 'podeli trening tekstom', 'kako poslati trening porukom', 'pregled je kopiran', 'posalji trening kao tekst asistentu'],
     [
       '"Copy outline" copies the session as text to the clipboard: the title, date, group, location, goal, note and one paragraph per block with its minutes and notes. The status line then shows "Outline copied". Paste it into a message or a document.',
       '„Kopiraj pregled“ kopira trening kao tekst u privremenu memoriju: naziv, datum, grupu, mesto, cilj, napomenu i po jedan pasus za svaki blok sa minutima i beleškama. Linija stanja tada prikazuje „Pregled je kopiran“. Nalepi ga u poruku ili dokument.',
@@ -221,14 +159,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.pdf',
     ['How do I print the session or save it as PDF?', 'Kako da odštampam trening ili ga sačuvam kao PDF?'],
-    [
-      'štampaj trening',
-      'sačuvaj pdf treninga',
-      'print session pdf',
-      'izvoz pdf-a nije uspeo',
-      'pdf treninga na telefonu',
-      'odstampaj trening na papir',
-    ],
+    ['štampaj trening', 'sačuvaj pdf treninga', 'print session pdf', 'izvoz pdf-a nije uspeo', 'pdf treninga na telefonu', 'odstampaj trening na papir'],
     [
       '"Print / Save PDF" lays the current version out as an A4 PDF in the app language, with every block, its references and its notes. On the phone it opens the share sheet, on the desktop the desktop program saves it. The status line shows "Saving PDF…", then "PDF saved" or "PDF export failed". Without a host the outline is copied instead.',
       '„Štampaj / Sačuvaj PDF“ pravi od aktuelne verzije A4 PDF na jeziku aplikacije, sa svim blokovima, njihovim referencama i beleškama. Na telefonu otvara meni za deljenje, na računaru ga čuva desktop program. Linija stanja prikazuje „Čuvanje PDF-a…“, pa „PDF sačuvan“ ili „Izvoz PDF-a nije uspeo“. Bez domaćina umesto toga se kopira pregled.',
@@ -238,13 +169,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.kartica',
     ['What is the share card (PNG)?', 'Šta je kartica za deljenje (PNG)?'],
-    [
-      'kartica za deljenje',
-      'share card png',
-      'slika treninga za instagram',
-      'kvadratna kartica treninga',
-      'kartica sačuvana',
-    ],
+    ['kartica za deljenje', 'share card png', 'slika treninga za instagram', 'kvadratna kartica treninga', 'kartica sačuvana'],
     [
       '"Share card (PNG)" makes a square 1080 × 1080 image of the session: the title, date and group, the number of blocks and one pill per block. It is handed to the share sheet on the phone or to the desktop program; the status line shows "Saving card…", then "Card saved" or "Card export failed".',
       '„Kartica za deljenje (PNG)“ pravi kvadratnu sliku treninga 1080 × 1080: naziv, datum i grupu, broj blokova i po jednu oznaku za svaki blok. Predaje se meniju za deljenje na telefonu ili desktop programu; linija stanja prikazuje „Čuvanje kartice…“, pa „Kartica sačuvana“ ili „Izvoz kartice nije uspeo“.',
@@ -254,13 +179,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.obrisi-draft',
     ['What does "Delete current draft" remove?', 'Šta briše „Obriši aktuelni draft“?'],
-    [
-      'obriši aktuelni draft',
-      'delete current draft',
-      'brisanje drafta treninga',
-      'da li brisanje drafta briše potvrđen trening',
-      'isprazni trening',
-    ],
+    ['obriši aktuelni draft', 'delete current draft', 'brisanje drafta treninga', 'da li brisanje drafta briše potvrđen trening', 'isprazni trening'],
     [
       'After the question "Delete only this session draft? Confirmed references and original media stay untouched." it empties the blocks and the session details of the draft and sets it back to draft; it keeps its version number. Confirmed copies, picked items, tool references and the calendar stay as they were.',
       'Posle pitanja „Obrisati samo ovaj draft sesije? Potvrđene reference i originalni mediji ostaju netaknuti.“ prazni blokove i podatke drafta i vraća ga u draft; zadržava broj verzije. Potvrđene kopije, izabrane stavke, reference alata i kalendar ostaju kakvi su bili.',
@@ -288,13 +207,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.sezona',
     ['How do I create a season?', 'Kako da napravim sezonu?'],
-    [
-      'napravi sezonu',
-      'sezona i kalendar prvi korak',
-      'create season plan',
-      'sačuvaj sezonu i nastavi',
-      'naziv sezone takmičenja',
-    ],
+    ['napravi sezonu', 'sezona i kalendar prvi korak', 'create season plan', 'sačuvaj sezonu i nastavi', 'naziv sezone takmičenja'],
     [
       'Open "Training tools", the tab "Season & calendar", step "1. Season": fill in "Season title", "Team / unit", "Competitions", "Season phase", "Season dates" and "Season coaching focus" as far as you know them, and press "Save season and continue". An empty title gives "Basketball season". The planner then opens the cycles.',
       'Otvori „Training tools“, karticu „Sezona i kalendar“, korak „1. Sezona“: popuni „Naziv sezone“, „Tim / jedinica“, „Takmičenja“, „Deo sezone“, „Datumi sezone“ i „Coaching fokus sezone“ koliko znaš, i pritisni „Sačuvaj sezonu i nastavi“. Prazan naziv daje Basketball season. Planer zatim otvara cikluse.',
@@ -304,13 +217,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.makrociklus',
     ['What is a macrocycle and how do I add one?', 'Šta je makrociklus i kako da ga dodam?'],
-    [
-      'makrociklus',
-      'dodaj makrociklus',
-      'macrocycle season',
-      'period sezone makrociklus',
-      'prioriteti makrociklusa',
-    ],
+    ['makrociklus', 'dodaj makrociklus', 'macrocycle season', 'period sezone makrociklus', 'prioriteti makrociklusa'],
     [
       'A macrocycle is a large period of the season, such as preparation or the first half of the competition, with its own phase and priorities. In step "2. Cycles" select the season, fill in "Title", "Season phase", "Start – end" and "Priorities", and press "Add macrocycle".',
       'Makrociklus je veliki period sezone, kao priprema ili prvi deo takmičenja, sa svojom fazom i prioritetima. U koraku „2. Ciklusi“ izaberi sezonu, popuni „Naziv“, „Deo sezone“, „Početak – kraj“ i „Prioriteti“ i pritisni „Dodaj makrociklus“.',
@@ -337,13 +244,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.mikrociklus',
     ['What is a microcycle?', 'Šta je mikrociklus?'],
-    [
-      'mikrociklus',
-      'dodaj mikrociklus',
-      'microcycle week',
-      'nedelja treninga u planu',
-      'oznaka nedelje mikrociklus',
-    ],
+    ['mikrociklus', 'dodaj mikrociklus', 'microcycle week', 'nedelja treninga u planu', 'oznaka nedelje mikrociklus'],
     [
       'A microcycle is usually one week, the level at which you place days. Select the mesocycle, fill in "Title", "Week label", "Start – end" and "Season coaching focus", and press "Add microcycle"; the planner selects it and opens "3. Week & calendar".',
       'Mikrociklus je obično jedna nedelja, nivo na kojem smeštaš dane. Izaberi mezociklus, popuni „Naziv“, „Oznaka nedelje“, „Početak – kraj“ i „Coaching fokus sezone“ i pritisni „Dodaj mikrociklus“; planer ga bira i otvara „3. Nedelja i kalendar“.',
@@ -353,13 +254,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.kalendarski-dan',
     ['Which kinds of calendar days can I add?', 'Koje vrste kalendarskih dana mogu da dodam?'],
-    [
-      'tip dana u kalendaru',
-      'vrste dana trening utakmica odmor',
-      'calendar day types',
-      'dodaj dan u kalendar',
-      'sastanak i oporavak u kalendaru',
-    ],
+    ['tip dana u kalendaru', 'vrste dana trening utakmica odmor', 'calendar day types', 'dodaj dan u kalendar', 'sastanak i oporavak u kalendaru'],
     [
       'In "Place a day in the selected microcycle" choose the "Day type": "Game", "Training", "Rest / recovery", "Meeting" or "Other", then fill in "Day title", "Date / time", "Opponent / competition" and "Coach note" and press "Add day to calendar". A training day also links one confirmed session. Days are listed by date.',
       'U „Smesti dan u izabrani mikrociklus“ izaberi „Tip dana“: „Utakmica“, „Trening“, „Oporavak / slobodno“, „Sastanak“ ili „Ostalo“, zatim popuni „Naziv dana“, „Datum / vreme“, „Protivnik / takmičenje“ i „Napomena trenera“ i pritisni „Dodaj dan u kalendar“. Trening dan vezuje i jednu potvrđenu sesiju. Dani su poređani po datumu.',
@@ -369,14 +264,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.utakmica',
     ['How do I add a game to the calendar?', 'Kako da dodam utakmicu u kalendar?'],
-    [
-      'dodaj utakmicu u kalendar',
-      'utakmica u mikrociklusu',
-      'add game day',
-      'protivnik u kalendaru',
-      'dan utakmice u planu',
-      'upisi utakmicu u kalendar',
-    ],
+    ['dodaj utakmicu u kalendar', 'utakmica u mikrociklusu', 'add game day', 'protivnik u kalendaru', 'dan utakmice u planu', 'upisi utakmicu u kalendar'],
     [
       'Select the microcycle, set "Day type" to "Game", fill in the opponent under "Opponent / competition" and the date, and press "Add day to calendar". A game day links no session; a blank title becomes "Game". Plan the days before and after the game around it.',
       'Izaberi mikrociklus, postavi „Tip dana“ na „Utakmica“, upiši protivnika u „Protivnik / takmičenje“ i datum, i pritisni „Dodaj dan u kalendar“. Dan utakmice ne vezuje trening; prazan naziv postaje Game. Dane pre i posle utakmice planiraj oko nje.',
@@ -403,13 +291,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.brisanje-sloja',
     ['How do I delete a season, a cycle or a day?', 'Kako da obrišem sezonu, ciklus ili dan?'],
-    [
-      'obriši sezonu',
-      'brisanje ciklusa',
-      'obriši dan iz kalendara',
-      'delete selected cycle',
-      'brisanje mikrociklusa sa danima',
-    ],
+    ['obriši sezonu', 'brisanje ciklusa', 'obriši dan iz kalendara', 'delete selected cycle', 'brisanje mikrociklusa sa danima'],
     [
       'Select the layer and press "Delete selected": after the question it deletes it together with its lower cycles and their calendar days. A single day goes with its "Delete day" button after its own question. Confirmed trainings always stay unchanged.',
       'Izaberi sloj i pritisni „Obriši izabrano“: posle pitanja briše ga zajedno sa nižim ciklusima i njihovim kalendarskim danima. Jedan dan se briše njegovim dugmetom „Obriši dan“ posle sopstvenog pitanja. Potvrđeni treninzi uvek ostaju nepromenjeni.',
@@ -419,13 +301,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.ranije-verzije',
     ['Where are the earlier versions of my session?', 'Gde su ranije verzije mog treninga?'],
-    [
-      'ranije verzije treninga',
-      'stara verzija sesije',
-      'earlier session versions',
-      'vrati prethodnu verziju',
-      'koliko verzija se čuva',
-    ],
+    ['ranije verzije treninga', 'stara verzija sesije', 'earlier session versions', 'vrati prethodnu verziju', 'koliko verzija se čuva'],
     [
       'Every confirmed version is kept as a copy in the working package, and the calendar links those copies; the versions in between that were never confirmed are replaced by the next one. The canvas always shows the current version with its number (for example Draft · v3); confirm a version before you start a new one if you want to keep it.',
       'Svaka potvrđena verzija čuva se kao kopija u radnom paketu, a kalendar vezuje te kopije; verzije između koje nikad nisu potvrđene zamenjuje sledeća. Canvas uvek prikazuje aktuelnu verziju sa brojem (na primer Draft · v3); potvrdi verziju pre nego što počneš novu ako želiš da je zadržiš.',
@@ -451,13 +327,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.veza-reference',
     ['How do I attach a Studio or Library reference to a block?', 'Kako da vežem Studio ili Library referencu za blok?'],
-    [
-      'veži referencu za blok',
-      'povezane reference bloka',
-      'attach reference to block',
-      'vezivanjem se potvrđuje',
-      'ukloni iz ovog bloka',
-    ],
+    ['veži referencu za blok', 'povezane reference bloka', 'attach reference to block', 'vezivanjem se potvrđuje', 'ukloni iz ovog bloka'],
     [
       'In the block\'s "Attached references" choose a reference in "Attach a Studio/Library reference". A proposed reference, marked "attaching confirms it", is confirmed by attaching it. The cross on its chip ("Remove from this block") detaches it again; the reference stays confirmed. Without any reference you see "No Studio/Library references yet — add one in Training tools."',
       'U delu bloka „Povezane reference“ izaberi referencu u „Veži Studio/Library referencu“. Predložena referenca, označena sa „vezivanjem se potvrđuje“, potvrđuje se vezivanjem. Dugme ✕ na oznaci („Ukloni iz ovog bloka“) je ponovo odvezuje; referenca ostaje potvrđena. Bez ijedne reference vidiš „Još nema Studio/Library referenci — dodaj je u Training tools.“',
@@ -484,13 +354,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.pripremi-predlog',
     ['What happens when I press "Prepare as proposal"?', 'Šta se dešava kada pritisnem „Pripremi kao predlog“?'],
-    [
-      'pripremi kao predlog',
-      'prepare as proposal',
-      'predlog čeka tvoju odluku',
-      'šta radi dugme pripremi',
-      'kako napomena postaje predlog',
-    ],
+    ['pripremi kao predlog', 'prepare as proposal', 'predlog čeka tvoju odluku', 'šta radi dugme pripremi', 'kako napomena postaje predlog'],
     [
       'The note becomes a coach decision with status proposed in the working package, and the reply shows "Proposal awaiting your decision" with "Accept" and "Reject". A reply can be prepared only once; the decision waits there until you review it.',
       'Napomena postaje trenerska odluka sa statusom predloženo u radnom paketu, a odgovor prikazuje „Predlog čeka tvoju odluku“ sa „Prihvati“ i „Odbaci“. Odgovor može da se pripremi samo jednom; odluka tu čeka dok je ne pregledaš.',
@@ -500,13 +364,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.prihvati-odbaci',
     ['What do "Accept" and "Reject" do with a chat proposal?', 'Šta rade „Prihvati“ i „Odbaci“ sa predlogom iz chata?'],
-    [
-      'prihvati ili odbaci predlog',
-      'accept reject proposal',
-      'prihvaćeno odbijeno chat',
-      'šta znači prihvaćeno',
-      'kako odbiti napomenu',
-    ],
+    ['prihvati ili odbaci predlog', 'accept reject proposal', 'prihvaćeno odbijeno chat', 'šta znači prihvaćeno', 'kako odbiti napomenu'],
     [
       '"Accept" confirms the decision and records when you reviewed it; the reply then shows "Accepted". "Reject" marks it rejected and shows "Rejected". Either way the buttons disappear and the choice is final. Accepted decisions are recorded by the next session version you make.',
       '„Prihvati“ potvrđuje odluku i beleži kada si je pregledao; odgovor tada prikazuje „Prihvaćeno“. „Odbaci“ je označava odbijenom i prikazuje „Odbijeno“. U oba slučaja dugmad nestaju i izbor je konačan. Prihvaćene odluke beleži sledeća verzija treninga koju napraviš.',
@@ -532,13 +390,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.oznake-treninga',
     ['How do the session tags work?', 'Kako funkcionišu oznake treninga?'],
-    [
-      'oznake treninga',
-      'tagovi sesije',
-      'session tags comma',
-      'koliko oznaka trening može da ima',
-      'oznake side pnr closeout',
-    ],
+    ['oznake treninga', 'tagovi sesije', 'session tags comma', 'koliko oznaka trening može da ima', 'oznake side pnr closeout'],
     [
       'Write tags into "Tags, separated by commas" of the session details, for example "side PnR, closeout". Each piece is trimmed, empty pieces are dropped and the first twelve are kept. Tags help you find and group sessions in your own overview.',
       'Upiši oznake u „Oznake, razdvojene zarezom“ u podacima o treningu, na primer side PnR, closeout. Svaki deo se čisti od razmaka, prazni delovi se izbacuju i čuva se prvih dvanaest. Oznake ti pomažu da nađeš i grupišeš treninge u sopstvenom pregledu.',
@@ -548,13 +400,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.redosled-rada',
     ['What is the coach working order in Training tools?', 'Koji je trenerov redosled rada u Training tools?'],
-    [
-      'trenerov redosled rada',
-      'coach working order',
-      'kojim redom koristiti training tools',
-      'koraci u training tools',
-      'redosled studio biblioteka plan',
-    ],
+    ['trenerov redosled rada', 'coach working order', 'kojim redom koristiti training tools', 'koraci u training tools', 'redosled studio biblioteka plan'],
     [
       'The note "Coach working order" sums it up: 1. write in the Training canvas, 2. add a Studio or Library reference only when needed, 3. save and confirm the version, 4. place it in a microcycle day under "Season & calendar". The tabs "Training", "Studio", "Library" and "Season & calendar" follow that order.',
       'Napomena „Trenerov redosled rada“ to sažima: 1. piši u Training canvas-u, 2. po potrebi dodaj referencu iz Studija ili Biblioteke, 3. sačuvaj i potvrdi verziju, 4. u Sezoni i kalendaru je prenesi u dan mikrociklusa. Kartice „Trening“, „Studio“, „Biblioteka“ i „Sezona i kalendar“ prate taj redosled.',
@@ -580,13 +426,7 @@ export const sessionCommandsKnowledge: readonly KnowledgeEntry[] = [
   e(
     'kom.planer-koraci',
     ['What are the three steps of the season planner?', 'Koja su tri koraka planera sezone?'],
-    [
-      'koraci planera sezone',
-      'sezona ciklusi nedelja',
-      'season planner steps',
-      'kako koristiti sezonu i kalendar',
-      'redosled u planeru',
-    ],
+    ['koraci planera sezone', 'sezona ciklusi nedelja', 'season planner steps', 'kako koristiti sezonu i kalendar', 'redosled u planeru'],
     [
       'The planner has "1. Season", "2. Cycles" and "3. Week & calendar". Make the season, add a macrocycle, a mesocycle and a microcycle in order (each unlocks the next), then place days in the selected microcycle. "Current selection" shows the chosen layers; every step can be opened at any time.',
       'Planer ima „1. Sezona“, „2. Ciklusi“ i „3. Nedelja i kalendar“. Napravi sezonu, dodaj makrociklus, mezociklus i mikrociklus redom (svaki otključava sledeći), pa smesti dane u izabrani mikrociklus. „Aktuelni izbor“ prikazuje izabrane slojeve; svaki korak može da se otvori u svakom trenutku.',

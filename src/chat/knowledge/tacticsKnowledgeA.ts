@@ -98,7 +98,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
       'drop ice switch ili blitz sta izabrati',
     ],
     [
-      'The main coverages are drop (the screener\'s defender sits back in the paint), hedge or show (he steps out and recovers), blitz or trap (two defenders on the ball), switch (defenders exchange players), ice or down on side screens (the ball is kept away from the middle) and at the level or up to touch. Choose by your big\'s mobility, the shooter and the screen angle, and keep the help from the nail and the low man ready.',
+      "The main coverages are drop (the screener's defender sits back in the paint), hedge or show (he steps out and recovers), blitz or trap (two defenders on the ball), switch (defenders exchange players), ice or down on side screens (the ball is kept away from the middle) and at the level or up to touch. Choose by your big's mobility, the shooter and the screen angle, and keep the help from the nail and the low man ready.",
       'Glavna pokrivanja su drop (čuvar blokera ostaje u reketu), hedge ili show (iskače pa se vraća), blitz ili trap (dva igrača na lopti), switch (preuzimanje igrača), ice ili down na bočnom bloku (lopta se drži dalje od sredine) i na nivou bloka. Biraj prema pokretljivosti centra, šuteru i uglu bloka, i drži spremnu pomoć sa nail pozicije i donjeg igrača.',
     ],
     { pnr: 3, pokrivanj: 3, coverag: 2.5 },
@@ -106,15 +106,9 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
   e(
     'tak.drop',
     ['What is drop coverage in pick-and-roll defence?', 'Šta je drop pokrivanje u odbrani pik-en-rola?'],
+    ['sta je drop', 'drop coverage pnr', 'centar se povlači u reket na pik en rol', 'kada koristiti drop odbranu', 'drop kod bloka na lopti'],
     [
-      'sta je drop',
-      'drop coverage pnr',
-      'centar se povlači u reket na pik en rol',
-      'kada koristiti drop odbranu',
-      'drop kod bloka na lopti',
-    ],
-    [
-      'In drop the screener\'s defender retreats to about the free-throw line level and protects the rim, while the ball defender fights over the top of the screen and chases from behind. It takes away the lob and the drive, and gives up the mid-range pull-up. It suits a slow, tall centre against handlers who do not punish from fifteen feet; teach the big to stay in front of the ball and keep his hands active.',
+      "In drop the screener's defender retreats to about the free-throw line level and protects the rim, while the ball defender fights over the top of the screen and chases from behind. It takes away the lob and the drive, and gives up the mid-range pull-up. It suits a slow, tall centre against handlers who do not punish from fifteen feet; teach the big to stay in front of the ball and keep his hands active.",
       'Kod drop pokrivanja čuvar blokera se povlači otprilike do visine linije slobodnih bacanja i štiti koš, dok čuvar lopte prelazi preko bloka i juri s leđa. Oduzima lob i prodor, a prepušta šut sa poludistance. Odgovara sporom, visokom centru protiv plejmejkera koji ne kažnjavaju sa srednje distance; nauči centra da ostane ispred lopte sa aktivnim rukama.',
     ],
     { drop: 5, pnr: 2 },
@@ -122,13 +116,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
   e(
     'tak.ice',
     ['What does ice mean on a side pick-and-roll?', 'Šta znači ice na bočnom pik-en-rolu?'],
-    [
-      'sta je ice',
-      'ice odbrana bocni pick',
-      'blue ili down na bočnom bloku',
-      'kako forsirati loptu ka aut liniji',
-      'ice coverage side pnr',
-    ],
+    ['sta je ice', 'ice odbrana bocni pick', 'blue ili down na bočnom bloku', 'kako forsirati loptu ka aut liniji', 'ice coverage side pnr'],
     [
       'Ice (also called blue or down) is used against a side pick-and-roll: the ball defender jumps to the top side and refuses the screen, pushing the handler toward the sideline and baseline, and the big sits low to meet him. The middle of the floor stays closed, so rotations become short. The weak side must be ready to tag the roller.',
       'Ice (zove se i blue ili down) koristi se protiv bočnog pik-en-rola: čuvar lopte skače na gornju stranu i ne dozvoljava korišćenje bloka, gura igrača ka bočnoj i osnovnoj liniji, a centar stoji nisko i dočekuje ga. Sredina terena ostaje zatvorena, pa su rotacije kratke. Slaba strana mora biti spremna da zaustavi (tag) blokera koji se otvara ka obruču.',
@@ -138,13 +126,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
   e(
     'tak.blitz',
     ['What is a blitz or trap on the pick-and-roll?', 'Šta je blitz ili udvajanje na pik-en-rolu?'],
-    [
-      'sta je blitz',
-      'udvajanje na pik en rolu',
-      'zamka i udvajanje na bloku na lopti',
-      'kako da udvojimo plejmejkera posle bloka',
-      'blitz trap pnr',
-    ],
+    ['sta je blitz', 'udvajanje na pik en rolu', 'zamka i udvajanje na bloku na lopti', 'kako da udvojimo plejmejkera posle bloka', 'blitz trap pnr'],
     [
       'In a blitz both defenders jump the ball handler as he comes off the screen and force him to give the ball up. It suits a team with long, quick players against a dominant guard. The price is a four-on-three behind the trap: the weak side must rotate at once, the low man takes the roller and the others zone up until the ball moves out.',
       'Kod blitza oba odbrambena igrača napadaju igrača sa loptom čim izađe iz bloka i teraju ga da se oslobodi lopte. Odgovara timu dugačkih, brzih igrača protiv dominantnog beka. Cena je četiri na tri iza udvajanja: slaba strana mora odmah da rotira, donji igrač uzima blokera koji se otvara ka obruču, a ostali zonski pokrivaju dok lopta ne izađe.',
@@ -154,15 +136,9 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
   e(
     'tak.hedge',
     ['What is a hedge against the pick-and-roll?', 'Šta je hedge protiv pik-en-rola?'],
+    ['sta je hedge', 'hedge i povratak centra', 'show na bloku', 'iskakanje visokog igrača na bloku', 'hard hedge pnr'],
     [
-      'sta je hedge',
-      'hedge i povratak centra',
-      'show na bloku',
-      'iskakanje visokog igrača na bloku',
-      'hard hedge pnr',
-    ],
-    [
-      'In a hedge (or show) the screener\'s defender steps out hard in the handler\'s path, stops his angle for a moment and then recovers to his own man while the ball defender gets back in front. It slows the ball and buys time but needs a quick big and an early tag on the roller by the weak side. Call hard hedge for a longer stop and soft show for a short one.',
+      "In a hedge (or show) the screener's defender steps out hard in the handler's path, stops his angle for a moment and then recovers to his own man while the ball defender gets back in front. It slows the ball and buys time but needs a quick big and an early tag on the roller by the weak side. Call hard hedge for a longer stop and soft show for a short one.",
       'Kod hedge (ili show) pokrivanja čuvar blokera snažno iskače na putanju igrača sa loptom, na trenutak mu zatvara ugao i vraća se na svog igrača dok se čuvar lopte vraća ispred. Usporava loptu i kupuje vreme, ali traži brzog centra i ranu pomoć slabe strane na blokera. Hard hedge je duže zaustavljanje, soft show kratko.',
     ],
     { hedge: 5, show: 2.5 },
@@ -187,13 +163,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
   e(
     'tak.nail-pomoc',
     ['What is help from the nail?', 'Šta je pomoć sa nail pozicije?'],
-    [
-      'sta je nail',
-      'pomoc sa sredine linije slobodnih bacanja',
-      'nail helper u odbrani',
-      'ko pomaže sa nail tačke',
-      'nail help defense',
-    ],
+    ['sta je nail', 'pomoc sa sredine linije slobodnih bacanja', 'nail helper u odbrani', 'ko pomaže sa nail tačke', 'nail help defense'],
     [
       'The nail is the middle of the free-throw line. A defender one pass away on the ball side can show help there against a middle drive or a pick-and-roll, stunting at the ball and getting back to his shooter on the pass. Good nail help stops penetration without a full rotation; the key is to be there early with vision on both the ball and his man.',
       'Nail je sredina linije slobodnih bacanja. Odbrambeni igrač jedno dodavanje od lopte na strani lopte tu može da pokaže pomoć protiv prodora kroz sredinu ili pik-en-rola, lažno napadne loptu i vrati se na svog šutera posle dodavanja. Dobra pomoć sa nail pozicije zaustavlja prodor bez pune rotacije; ključ je da bude tu na vreme i da vidi i loptu i svog igrača.',
@@ -203,13 +173,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
   e(
     'tak.shell',
     ['How do I teach team defence with the shell drill?', 'Kako da naučim timsku odbranu kroz shell drill?'],
-    [
-      'shell drill',
-      'vezba shell 4 na 4',
-      'kako uciti pozicije u odbrani sa shell',
-      'šel vežba za odbranu',
-      'shell drill team defense',
-    ],
+    ['shell drill', 'vezba shell 4 na 4', 'kako uciti pozicije u odbrani sa shell', 'šel vežba za odbranu', 'shell drill team defense'],
     [
       'Shell is four on four on the half court with no shooting at first: the offence passes around the perimeter and the defenders move on every pass between on the ball, denial one pass away and help two passes away. Add drives, skip passes, cuts and screens step by step, then live play. Stop it often and correct the positions, talk and closeouts.',
       'Shell je četiri na četiri na pola terena, u početku bez šuta: napad dodaje loptu po obodu, a odbrana se pomera na svako dodavanje između pozicije na lopti, zatvaranja jedno dodavanje od lopte i pomoći dva dodavanja od lopte. Postepeno dodaj prodore, skip dodavanja, sečenja i blokove, pa živu igru. Često zaustavljaj i ispravljaj pozicije, komunikaciju i izlaske na šutera.',
@@ -219,13 +183,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
   e(
     'tak.terminologija',
     ['What do help side, strong side and tag mean?', 'Šta znače help side, strong side i tag?'],
-    [
-      'sta je help side',
-      'strong side weak side znacenje',
-      'terminologija timske odbrane',
-      'sta znaci tag u odbrani',
-      'donji i gornji pomagac low man',
-    ],
+    ['sta je help side', 'strong side weak side znacenje', 'terminologija timske odbrane', 'sta znaci tag u odbrani', 'donji i gornji pomagac low man'],
     [
       'Strong side is the half of the floor where the ball is, help side (weak side) the other half. One pass away you deny, two passes away you sit in the help line. Tag means bumping the roller or cutter for a moment so that he does not run free; stunt is a fake help step; low man is the deepest help-side defender who protects the rim.',
       'Strong side je polovina terena na kojoj je lopta, help side (slaba strana) druga polovina. Jedno dodavanje od lopte zatvaraš, dva dodavanja od lopte stojiš na liniji pomoći. Tag znači kratko zaustaviti igrača koji seče ili se otvara ka obruču da ne bi ostao slobodan; stunt je lažni korak pomoći; low man je najdublji igrač slabe strane koji štiti koš.',
@@ -235,15 +193,9 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
   e(
     'tak.junk',
     ['What are junk defences like box-and-one?', 'Šta su kombinovane odbrane kao box-and-one?'],
+    ['sta je box and one', 'triangle and two odbrana', 'kombinovana odbrana protiv jednog šutera', 'junk odbrana', 'box and one defense'],
     [
-      'sta je box and one',
-      'triangle and two odbrana',
-      'kombinovana odbrana protiv jednog šutera',
-      'junk odbrana',
-      'box and one defense',
-    ],
-    [
-      'Junk defences mix man and zone: in box-and-one one defender plays man on the opponent\'s best scorer and four form a box zone; in triangle-and-two two chasers and a three-man triangle. They are a surprise tool for a game or a few possessions against a team that depends on one or two players; attack them with screens for the chased player and by overloading the zone behind him.',
+      "Junk defences mix man and zone: in box-and-one one defender plays man on the opponent's best scorer and four form a box zone; in triangle-and-two two chasers and a three-man triangle. They are a surprise tool for a game or a few possessions against a team that depends on one or two players; attack them with screens for the chased player and by overloading the zone behind him.",
       'Kombinovane odbrane mešaju čoveka i zonu: kod box-and-one jedan igrač čuva najboljeg strelca protivnika čovek na čoveka, a četvorica formiraju zonu u obliku kvadrata; kod triangle-and-two dvojica jure, a trojica čine trougao. To je alat iznenađenja za utakmicu ili nekoliko napada protiv tima koji zavisi od jednog ili dva igrača; napadaju se blokovima za čuvanog igrača i preopterećenjem zone iza njega.',
     ],
     { junk: 4, box: 3, kombinov: 2 },
@@ -285,15 +237,9 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
   e(
     'tak.zone-ostale',
     ['Which other zone defences are there besides 2-3?', 'Koje još zonske odbrane postoje osim 2-3?'],
+    ['zona 3-2 i 1-3-1', 'druge zone osim 2 3', 'zona 1-2-2', 'koje zonske formacije postoje', 'other zone defenses'],
     [
-      'zona 3-2 i 1-3-1',
-      'druge zone osim 2 3',
-      'zona 1-2-2',
-      'koje zonske formacije postoje',
-      'other zone defenses',
-    ],
-    [
-      'Besides 2-3 the common zones are 3-2 and 1-2-2 (pressure on the perimeter, weaker inside), 1-3-1 (traps on the wings and in the corners, long arms needed, the baseline is its weak spot) and the matchup zone, which follows the offence\'s alignment. Choose the zone by the opponent\'s shooters and post players and by what your players can cover.',
+      "Besides 2-3 the common zones are 3-2 and 1-2-2 (pressure on the perimeter, weaker inside), 1-3-1 (traps on the wings and in the corners, long arms needed, the baseline is its weak spot) and the matchup zone, which follows the offence's alignment. Choose the zone by the opponent's shooters and post players and by what your players can cover.",
       'Osim 2-3, česte zone su 3-2 i 1-2-2 (pritisak na obodu, slabije unutra), 1-3-1 (udvajanja na krilima i u uglovima, trebaju dugačke ruke, osnovna linija je slaba tačka) i matchup zona, koja prati raspored napada. Zonu biraj prema šuterima i post igračima protivnika i prema onome što tvoji igrači mogu da pokriju.',
     ],
     { 131: 3, 122: 3, 32: 2 },
@@ -301,15 +247,9 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
   e(
     'tak.matchup',
     ['What is a matchup zone?', 'Šta je matchup zona?'],
+    ['sta je matchup zona', 'mečap zona', 'matchup odbrana pravila', 'zona koja prati raspored napada', 'match up zone'],
     [
-      'sta je matchup zona',
-      'mečap zona',
-      'matchup odbrana pravila',
-      'zona koja prati raspored napada',
-      'match up zone',
-    ],
-    [
-      'A matchup zone starts in a zone shape but matches the offence\'s alignment: each defender takes the player in his area as in man defence and passes cutters on to a teammate instead of following them through. It confuses zone offences and man offences alike. It needs clear rules for cutters, screens and overloads, and a lot of practice time.',
+      "A matchup zone starts in a zone shape but matches the offence's alignment: each defender takes the player in his area as in man defence and passes cutters on to a teammate instead of following them through. It confuses zone offences and man offences alike. It needs clear rules for cutters, screens and overloads, and a lot of practice time.",
       'Matchup zona počinje u zonskom rasporedu, ali se prilagođava rasporedu napada: svaki igrač uzima igrača u svom prostoru kao kod lične odbrane, a igrače koji seku predaje saigraču umesto da ih prati. Zbunjuje i napade na zonu i napade na ličnu odbranu. Traži jasna pravila za sečenja, blokove i preopterećenja, i dosta vremena na treningu.',
     ],
     { matchup: 5, zon: 2 },
@@ -317,13 +257,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
   e(
     'tak.napad-zona',
     ['How do we attack a zone defence?', 'Kako da napadamo zonsku odbranu?'],
-    [
-      'napad na zonu',
-      'kako napasti zonu',
-      'napad protiv zonske odbrane principi',
-      'šta raditi protiv zone',
-      'zone offense principles',
-    ],
+    ['napad na zonu', 'kako napasti zonu', 'napad protiv zonske odbrane principi', 'šta raditi protiv zone', 'zone offense principles'],
     [
       'Against a zone, align in the gaps between defenders, move the ball faster than the zone can shift, use skip passes, get a player to the high post or the short corner, and penetrate gaps to draw two defenders. Screen the zone from inside, crash the boards from the weak side and be patient. In the catalog look under "Zone offense".',
       'Protiv zone postavi igrače u prostore između odbrambenih igrača, dodaji brže nego što se zona pomera, koristi skip dodavanja, dovedi igrača u visoki post ili kratki ugao i prodiri u prostore da privučeš dva igrača. Blokiraj zonu iznutra, ulazi u skok sa slabe strane i budi strpljiv. U katalogu pogledaj pod „Napad na zonu“.',
@@ -333,13 +267,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
   e(
     'tak.napad-na-23',
     ['How do we attack a 2-3 zone?', 'Kako da napadamo zonu 2-3?'],
-    [
-      'napad na zonu 2-3',
-      'kako razbiti zonu dva tri',
-      'visoki post protiv 2-3',
-      'protiv zone 2 3 napad',
-      'beat 2-3 zone',
-    ],
+    ['napad na zonu 2-3', 'kako razbiti zonu dva tri', 'visoki post protiv 2-3', 'protiv zone 2 3 napad', 'beat 2-3 zone'],
     [
       'Use a one-guard front so the two top defenders must decide, put a player in the high post, where he can shoot, hit the short corner or pass to the opposite low post, and add a short-corner player behind the zone. Skip passes and ball reversal stretch the slides; drive the gap between the guard and the wing defender.',
       'Postavi jednog beka na vrh da se dva gornja igrača zone moraju odlučiti, stavi igrača u visoki post, odakle može da šutne, doda u kratki ugao ili u suprotni niski post, i dodaj igrača u kratki ugao iza zone. Skip dodavanja i prebacivanje lopte razvlače pomeranja; prodiri u prostor između beka i krilnog igrača zone.',
@@ -349,13 +277,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
   e(
     'tak.napad-na-122',
     ['How do we attack a 1-2-2 or 3-2 zone?', 'Kako da napadamo zonu 1-2-2 ili 3-2?'],
-    [
-      'napad na zonu 1-2-2',
-      'kako napasti zonu 3-2',
-      'protiv zone sa jednim na vrhu',
-      'dva beka protiv 1-2-2',
-      'attack 1-2-2 zone',
-    ],
+    ['napad na zonu 1-2-2', 'kako napasti zonu 3-2', 'protiv zone sa jednim na vrhu', 'dva beka protiv 1-2-2', 'attack 1-2-2 zone'],
     [
       'Against a one-man front use a two-guard front so the top defender cannot cover both, put a player in the middle of the paint or the high post, and attack the baseline, where a 1-2-2 has only two defenders. Short corner and dunker spot players punish the rotations, and quick reversal finds the open wing shooter.',
       'Protiv zone sa jednim igračem na vrhu postavi dva beka da vršni igrač ne može da pokrije obojicu, stavi igrača na sredinu reketa ili u visoki post i napadaj osnovnu liniju, gde 1-2-2 ima samo dva igrača. Igrači u kratkom uglu i ispod koša kažnjavaju rotacije, a brzo prebacivanje lopte nalazi slobodnog šutera na krilu.',
@@ -365,13 +287,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
   e(
     'tak.presing-odbrana',
     ['How does a full-court press defence work?', 'Kako funkcioniše presing odbrana po celom terenu?'],
-    [
-      'presing po celom terenu',
-      'kako igrati presing odbranu',
-      'zonski presing 1-2-1-1',
-      'presing 2-2-1',
-      'full court press defense',
-    ],
+    ['presing po celom terenu', 'kako igrati presing odbranu', 'zonski presing 1-2-1-1', 'presing 2-2-1', 'full court press defense'],
     [
       'A press speeds the game up and forces the opponent into decisions under pressure. Man presses deny the inbound and pressure the handler; zone presses such as 1-2-1-1 or 2-2-1 trap near the sideline and the half-court line and then rotate to the next pass. Decide whether you want turnovers or only time off the shot clock, and always have a plan to get back when the press is broken.',
       'Presing ubrzava igru i tera protivnika da odlučuje pod pritiskom. Lični presing zatvara ubacivanje i pritiska igrača sa loptom; zonski presing kao 1-2-1-1 ili 2-2-1 udvaja kod bočne i centralne linije, pa rotira na sledeće dodavanje. Odluči da li želiš izgubljene lopte ili samo oduzimanje vremena napadu, i uvek imaj plan povratka kada presing bude razbijen.',
@@ -381,13 +297,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
   e(
     'tak.press-break',
     ['How do we break a full-court press?', 'Kako da razbijemo presing po celom terenu?'],
-    [
-      'kako razbiti presing',
-      'napad protiv presinga',
-      'press break',
-      'kako da napadnemo presing',
-      'beat full court press',
-    ],
+    ['kako razbiti presing', 'napad protiv presinga', 'press break', 'kako da napadnemo presing', 'beat full court press'],
     [
       'Inbound quickly before the press sets, keep the inbounder as a safety outlet, fill the middle of the floor, and never dribble into a corner trap. Pass over the first line, then attack the numbers advantage behind it toward the basket. Stay calm, catch with two feet, and practise the press break with more defenders than the game gives.',
       'Ubaci brzo pre nego što se presing postavi, zadrži igrača koji ubacuje kao sigurnu opciju, popuni sredinu terena i nikad ne vodi loptu u udvajanje u uglu. Dodaj preko prve linije, pa napadni brojčanu prednost iza nje ka košu. Ostani smiren, prihvati loptu i zaustavi se sunožno i vežbaj razbijanje presinga sa više odbrambenih igrača nego u utakmici.',
@@ -414,13 +324,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
   e(
     'tak.plus3',
     ['Should we foul when leading by three at the end?', 'Da li da fauliramo kad vodimo tri razlike na kraju?'],
-    [
-      'vodimo sa 3 da li faulirati',
-      'faul kad vodimo tri poena',
-      'plus 3 kraj utakmice faul',
-      'foul up three',
-      'poslednjih sekundi vodimo tri razlike',
-    ],
+    ['vodimo sa 3 da li faulirati', 'faul kad vodimo tri poena', 'plus 3 kraj utakmice faul', 'foul up three', 'poslednjih sekundi vodimo tri razlike'],
     [
       'Leading by three with a few seconds left, many coaches foul before the opponent can shoot a three, ideally with about four to six seconds left and before the shooting motion, so the opponent gets two free throws at most. The foul must be a play on the ball, never from behind and never before the throw-in is released, or it is an unsportsmanlike foul (Art. 37.1.1): two free throws and the ball. Practise it: the fouling player must know the time, the signal and how to foul safely on the catch or the dribble, and the team must box out on the second free throw.',
       'Kad vodiš tri razlike sa nekoliko sekundi do kraja, mnogi treneri fauliraju pre nego što protivnik može da šutira za tri, najbolje oko četiri do šest sekundi pre kraja i pre pokreta šuta, pa protivnik dobija najviše dva slobodna bacanja. Faul mora da bude pokušaj igranja na loptu, nikada s leđa i nikada pre nego što lopta bude ubačena, inače je nesportska greška (čl. 37.1.1): dva slobodna bacanja i lopta. Uvežbaj to: igrač koji faulira mora da zna vreme, znak i kako bezbedno da faulira na prijemu ili driblingu, a tim mora da zatvori skok na drugom bacanju.',
@@ -430,13 +334,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
   e(
     'tak.slob-blob',
     ['What are SLOB and BLOB plays?', 'Šta su SLOB i BLOB akcije?'],
-    [
-      'sta je slob blob',
-      'ubacivanje sa strane i ispod koša',
-      'aut akcije',
-      'akcija posle auta ispod koša',
-      'inbound plays slob blob',
-    ],
+    ['sta je slob blob', 'ubacivanje sa strane i ispod koša', 'aut akcije', 'akcija posle auta ispod koša', 'inbound plays slob blob'],
     [
       'SLOB is a sideline out-of-bounds play, BLOB a baseline out-of-bounds play, that is, an inbound from the side or from under your basket. A BLOB can produce a direct shot, a SLOB usually aims for a safe entry and a quick action. Give every player one job, use screens for the inbounder and keep a safety outlet. In the catalog they are under "SLOB / BLOB".',
       'SLOB je akcija ubacivanja sa bočne linije, BLOB ubacivanja sa osnovne linije, dakle sa strane ili ispod sopstvenog koša. BLOB može da donese direktan šut, SLOB obično traži sigurno ubacivanje i brzu akciju. Svakom igraču daj jedan zadatak, koristi blokove za igrača koji ubacuje i zadrži sigurnu opciju. U katalogu su pod „SLOB / BLOB“.',
@@ -446,13 +344,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
   e(
     'tak.formacije',
     ['Which offensive formations are common?', 'Koje napadačke formacije su uobičajene?'],
-    [
-      'napadacke formacije',
-      'postavke napada 5 out 4 out',
-      'koje formacije u napadu',
-      'raspored igrača u napadu 1-4',
-      'offensive formations',
-    ],
+    ['napadacke formacije', 'postavke napada 5 out 4 out', 'koje formacije u napadu', 'raspored igrača u napadu 1-4', 'offensive formations'],
     [
       'Common sets are 5-out (all five on the perimeter, open lanes), 4-out 1-in (one post player), 1-4 high or horns (two bigs at the elbows), box and stack sets for special situations, and 2-3 high or low. The formation decides the spacing and which actions are easy to start; choose it by your personnel, then teach the spots precisely.',
       'Česte postavke su 5-out (svih pet na obodu, otvoreni koridori), 4-out 1-in (jedan post igrač), 1-4 visoko ili horns (dva visoka igrača na laktovima), box i stack postavke za posebne situacije, i 2-3 visoko ili nisko. Formacija određuje razmak i koje akcije se lako pokreću; biraj je prema igračima, pa precizno nauči pozicije.',
@@ -462,13 +354,7 @@ export const tacticsKnowledgeA: KnowledgeEntry[] = [
   e(
     'tak.gap',
     ['What is the gap rule in spacing?', 'Šta je pravilo prostora u razmaku napada?'],
-    [
-      'pravilo gap',
-      'razmak izmedju igraca u napadu',
-      'spacing pravila',
-      'koliko metara izmedju igraca',
-      'gap rule spacing',
-    ],
+    ['pravilo gap', 'razmak izmedju igraca u napadu', 'spacing pravila', 'koliko metara izmedju igraca', 'gap rule spacing'],
     [
       'Spacing keeps about four to five metres between perimeter players so that one defender cannot guard two. The gap rule tells the driver to attack the gap between two defenders and the others to move into the line of sight of the ball: drift to the corner, lift to the wing or fill behind. Good spacing makes every drive and every pick-and-roll harder to help on.',
       'Razmak drži oko četiri do pet metara između igrača na obodu, tako da jedan odbrambeni igrač ne može da čuva dvojicu. Pravilo prostora kaže igraču koji prodire da napadne prostor između dva odbrambena igrača, a ostalima da se pomere u liniju vida lopte: spuste se u ugao, podignu na krilo ili popune iza. Dobar razmak otežava pomoć na svaki prodor i svaki pik-en-rol.',

@@ -67,7 +67,7 @@ describe('request shim', () => {
     expect(routed[0].method).toBe('POST');
   });
 
-  it('turns bytes into a file object of the request\'s type, headers looked up in any case', async () => {
+  it("turns bytes into a file object of the request's type, headers looked up in any case", async () => {
     await window.fetch('/api/rag/upload', {
       method: 'POST',
       body: new Uint8Array([1, 2, 3]).buffer,

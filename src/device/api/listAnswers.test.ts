@@ -16,7 +16,7 @@ const play = (id: string): OperationalRecord => ({
 const LIST = '/api/studio/plays';
 
 describe('kept list answers', () => {
-  it('gives the last text of a list back while the store\'s write stamp stays, and nothing before the store was ever written', async () => {
+  it("gives the last text of a list back while the store's write stamp stays, and nothing before the store was ever written", async () => {
     const factory = new IDBFactory();
     const db = createListAnswersOver(factory);
     const never = await db.answers.stampFor('GET', LIST);

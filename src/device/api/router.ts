@@ -19,7 +19,10 @@ export async function routeApiRequest(request: RouterRequest): Promise<RouterRes
   // the client got the address wrong: its fault, not ours
   if (address.malformed !== undefined) {
     return apiResult(400, {
-      error: pickLanguageText(`Adresa sadrži neispravno kodiran deo: ${address.malformed}`, `The address holds a malformed percent-encoding: ${address.malformed}`),
+      error: pickLanguageText(
+        `Adresa sadrži neispravno kodiran deo: ${address.malformed}`,
+        `The address holds a malformed percent-encoding: ${address.malformed}`,
+      ),
     });
   }
   switch (family) {

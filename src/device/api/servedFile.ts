@@ -7,16 +7,7 @@
 
 export const SERVED_FILE_POLICY = "sandbox; default-src 'none'";
 
-const INERT_TYPES = new Set([
-  'image/png',
-  'image/jpeg',
-  'image/gif',
-  'image/webp',
-  'image/avif',
-  'image/bmp',
-  'application/pdf',
-  'text/plain',
-]);
+const INERT_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/avif', 'image/bmp', 'application/pdf', 'text/plain']);
 
 const OPAQUE_TYPE = 'application/octet-stream';
 

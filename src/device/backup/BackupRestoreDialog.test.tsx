@@ -14,9 +14,7 @@ function fakeService(overrides: Partial<Record<keyof BackupService, Operation>> 
     napravi: async (password) => ({ ok: true, mesto: 'Documents/S/Backups/b.brenvikbak', sifrovano: !!password }),
     izaberi: async () => ({ ok: true, ime: 'b.brenvikbak', sifrovano: true }),
     proveri: async (password) =>
-      password
-        ? { ok: true, info: { created: '2026-03-07T17:05:09.000Z', fajlova: 3, bajtova: 1536, sifrovano: true } }
-        : { ok: false, code: 'LOZINKA_TREBA' },
+      password ? { ok: true, info: { created: '2026-03-07T17:05:09.000Z', fajlova: 3, bajtova: 1536, sifrovano: true } } : { ok: false, code: 'LOZINKA_TREBA' },
     vrati: async () => ({ ok: true, reload: true }),
     ...overrides,
   };

@@ -30,8 +30,7 @@ export const backupDialogTexts = {
       'The backup holds your own data: the session you are writing (its versions and season plan), saved files, Studio boards, notes and practice plans, and final trainings. The catalog, the base pack, the add-ons and the Library are not copied, because they are large or are downloaded again. A password is optional.',
     password: 'Password (optional)',
     password2: 'Repeat password',
-    warnNoPass:
-      'Without a password the backup file is readable by anyone who gets it (player names, measurements and notes). We recommend a password.',
+    warnNoPass: 'Without a password the backup file is readable by anyone who gets it (player names, measurements and notes). We recommend a password.',
     warnPass:
       'If you forget the password, the backup CANNOT be recovered - we cannot open it either. Keep it somewhere safe. You can restore the backup on another device with the same password.',
     makeBtn: 'Create backup',
@@ -78,8 +77,7 @@ export const backupDialogTexts = {
       'Kopija sadrži tvoje podatke: trening koji pišeš (njegove verzije i plan sezone), sačuvane fajlove, Studio table, beleške i planove treninga, i završne treninge. Katalog, osnovni paket, dodaci i Biblioteka se ne kopiraju, jer su veliki ili se ponovo preuzimaju. Lozinka nije obavezna.',
     password: 'Lozinka (opciono)',
     password2: 'Ponovi lozinku',
-    warnNoPass:
-      'Bez lozinke je fajl kopije čitljiv svakome ko ga dobije (imena, mere i napomene igrača). Preporučujemo lozinku.',
+    warnNoPass: 'Bez lozinke je fajl kopije čitljiv svakome ko ga dobije (imena, mere i napomene igrača). Preporučujemo lozinku.',
     warnPass:
       'Ako zaboraviš lozinku, kopija se NE može povratiti — ni mi ne možemo da je otvorimo. Zapiši je na bezbedno mesto. Kopiju možeš da vratiš i na drugom uređaju, uz istu lozinku.',
     makeBtn: 'Napravi kopiju',
@@ -158,16 +156,16 @@ function DialogFrame({ onClose, language, busy = false, children }: { onClose: (
   const t = backupDialogTexts[language === 'sr' ? 'sr' : 'en'];
   return (
     <ModalDialog onClose={onClose} closable={!busy} label={t.title} lang={language === 'sr' ? 'sr' : 'en'} className="modal backup-dialog">
-        <header className="modal-header">
-          <div className="backup-title">
-            <DatabaseBackup aria-hidden="true" size={22} />
-            <h2>{t.title}</h2>
-          </div>
-          <button type="button" className="button" onClick={onClose}>
-            {t.close}
-          </button>
-        </header>
-        {children}
+      <header className="modal-header">
+        <div className="backup-title">
+          <DatabaseBackup aria-hidden="true" size={22} />
+          <h2>{t.title}</h2>
+        </div>
+        <button type="button" className="button" onClick={onClose}>
+          {t.close}
+        </button>
+      </header>
+      {children}
     </ModalDialog>
   );
 }
@@ -201,17 +199,7 @@ interface ChosenFile {
   sifrovano: boolean;
 }
 
-function DialogBody({
-  onClose,
-  language,
-  api,
-  reload,
-}: {
-  onClose: () => void;
-  language: string;
-  api: BackupService;
-  reload: () => void;
-}) {
+function DialogBody({ onClose, language, api, reload }: { onClose: () => void; language: string; api: BackupService; reload: () => void }) {
   const t: DialogTexts = language === 'sr' ? backupDialogTexts.sr : backupDialogTexts.en;
   const [newPassword, setNewPassword] = useState('');
   const [repeatPassword, setRepeatPassword] = useState('');
@@ -303,7 +291,6 @@ function DialogBody({
 
   return (
     <DialogFrame onClose={onClose} language={language} busy={busy}>
-
       <section className="backup-section" aria-labelledby="backup-create-heading">
         <h3 id="backup-create-heading">{t.create}</h3>
         <p className="muted">{t.createHint}</p>

@@ -6,7 +6,11 @@ import { sortParts } from './backupRestore';
 import type { PhoneBackupConfig } from './backupTypes';
 
 /** The backup's storage and extra parts, or the reason a restore refuses them. */
-export async function checkRestorable(info: BackupInfo, excluded: Set<string>, config: Pick<PhoneBackupConfig, 'zadrzi' | 'primeniDodatne' | 'proveriDodatne'>) {
+export async function checkRestorable(
+  info: BackupInfo,
+  excluded: Set<string>,
+  config: Pick<PhoneBackupConfig, 'zadrzi' | 'primeniDodatne' | 'proveriDodatne'>,
+) {
   const { storage, extra } = sortParts(info.arhiva.fajlovi, excluded, { kept: config.zadrzi ?? [] });
   if (extra.length && !config.primeniDodatne) {
     throw new BackupError('OSTECEN', 'Kopija sadrži podatke koje ova aplikacija ne vraća.');

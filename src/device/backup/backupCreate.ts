@@ -115,7 +115,15 @@ export async function createBackupFile(ctx: StorageContext, config: PhoneBackupC
   const temporary = `${folder}/.${name}.part`;
   const sink = fileSink(ctx.files, temporary);
   try {
-    await streamBackupFile(config.app, entries, readPart, sink.push, password, { ...container, compressor: options.compressor ?? defaultCompressor() }, options.now);
+    await streamBackupFile(
+      config.app,
+      entries,
+      readPart,
+      sink.push,
+      password,
+      { ...container, compressor: options.compressor ?? defaultCompressor() },
+      options.now,
+    );
     await sink.close();
     await ctx.files.rename({ folder: DOCUMENTS, from: temporary, to: `${folder}/${name}` });
   } catch (error) {

@@ -68,9 +68,7 @@ describe('archive', () => {
     const read = readBackupArchive(archive);
     expect(read.app).toBe('vtk');
     expect(read.created).toBe('2026-03-07T17:05:09.123Z');
-    expect(read.fajlovi.map((part) => [part.r, part.p, Array.from(part.data)])).toEqual(
-      parts.map((part) => [part.r, part.p, Array.from(part.data)]),
-    );
+    expect(read.fajlovi.map((part) => [part.r, part.p, Array.from(part.data)])).toEqual(parts.map((part) => [part.r, part.p, Array.from(part.data)]));
     // parts are views into the archive, not copies
     expect(read.fajlovi[0].data.buffer).toBe(archive.buffer);
   });
@@ -96,7 +94,11 @@ describe('archive', () => {
     ['a path that is a number', rawArchive('{"v":1,"files":[{"r":"Storage","p":7,"n":0}]}'), 'Oštećen spisak.'],
     ['an entry that is null', rawArchive('{"v":1,"files":[null]}'), 'Oštećen spisak.'],
     ['a file running past the end', rawArchive('{"v":1,"files":[{"r":"Storage","p":"a","n":3}]}', new Uint8Array(2)), 'Arhiva je skraćena.'],
-    ['a whole count too large to add up exactly', rawArchive('{"v":1,"files":[{"r":"Storage","p":"a","n":9007199254740993}]}', new Uint8Array(2)), 'Arhiva je skraćena.'],
+    [
+      'a whole count too large to add up exactly',
+      rawArchive('{"v":1,"files":[{"r":"Storage","p":"a","n":9007199254740993}]}', new Uint8Array(2)),
+      'Arhiva je skraćena.',
+    ],
     ['bytes after the last file', rawArchive('{"v":1,"files":[{"r":"Storage","p":"a","n":1}]}', new Uint8Array(2)), 'Višak podataka u arhivi.'],
   ])('refuses %s', async (_case, archive, message) => {
     expect(await failure(() => readBackupArchive(archive))).toEqual({ code: 'OSTECEN', message });
@@ -329,9 +331,7 @@ describe('verifyBackup', () => {
   });
 
   it('refuses a backup with a path that breaks the rule', async () => {
-    const file = await writeBackupContainer(
-      writeBackupArchive('vtk', [...parts, { r: 'Storage', p: 'Studio/../../x', data: new Uint8Array(1) }], NOW),
-    );
+    const file = await writeBackupContainer(writeBackupArchive('vtk', [...parts, { r: 'Storage', p: 'Studio/../../x', data: new Uint8Array(1) }], NOW));
     expect(await failure(verifyBackup(file, null, 'vtk'))).toEqual({ code: 'PUTANJA', message: 'Kopija sadrži neispravnu putanju.' });
   });
 });
@@ -400,4 +400,3 @@ describe('a backup file written as its parts are read', () => {
     await expect(writeBackupFile('vtk', entries, broken, 'lozinka-123', FAST, NOW)).rejects.toThrow('read failed');
   });
 });
-

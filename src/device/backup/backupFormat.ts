@@ -20,14 +20,7 @@ export const MAX_ARCHIVE_BYTES = 1_073_741_824;
 // the archive limit by a bounded amount before it is stopped.
 const STREAM_SLICE = 64 * 1024;
 
-export type BackupErrorCode =
-  | 'FORMAT'
-  | 'LOZINKA_TREBA'
-  | 'LOZINKA_POGRESNA'
-  | 'OSTECEN'
-  | 'TUDJA_APP'
-  | 'PUTANJA'
-  | 'VELIKA';
+export type BackupErrorCode = 'FORMAT' | 'LOZINKA_TREBA' | 'LOZINKA_POGRESNA' | 'OSTECEN' | 'TUDJA_APP' | 'PUTANJA' | 'VELIKA';
 
 export class BackupError extends Error {
   readonly code: BackupErrorCode;
@@ -144,11 +137,7 @@ export function checkArchivePath(path: string): string[] | null {
 
 // ---------------------------------------------------------------- gzip
 
-async function runStream(
-  transform: CompressionStream | DecompressionStream,
-  input: Uint8Array,
-  limit: number,
-): Promise<Bytes> {
+async function runStream(transform: CompressionStream | DecompressionStream, input: Uint8Array, limit: number): Promise<Bytes> {
   const writer = transform.writable.getWriter();
   const source = plain(input);
   const feeding = (async () => {
@@ -190,11 +179,7 @@ export async function gunzipBytes(data: Uint8Array, limit = MAX_ARCHIVE_BYTES): 
 
 // ---------------------------------------------------------------- container
 
-export async function writeBackupContainer(
-  archive: Uint8Array,
-  password?: string | null,
-  options: ContainerOptions = {},
-): Promise<Bytes> {
+export async function writeBackupContainer(archive: Uint8Array, password?: string | null, options: ContainerOptions = {}): Promise<Bytes> {
   if (archive.byteLength > (options.limit ?? MAX_ARCHIVE_BYTES)) {
     throw new BackupError('VELIKA', 'Previše podataka za jednu kopiju.');
   }

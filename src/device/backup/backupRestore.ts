@@ -146,12 +146,7 @@ async function mark(files: PhoneFilesPlugin, staging: string, name: string): Pro
  * Replaces every top-level entry of the storage folder that is not excluded
  * with the backup's files, then applies the database part, all or nothing.
  */
-export async function restoreStorageFiles(
-  ctx: StorageContext,
-  parts: BackupPart[],
-  extra: BackupPart[],
-  hooks: RestoreHooks,
-): Promise<void> {
+export async function restoreStorageFiles(ctx: StorageContext, parts: BackupPart[], extra: BackupPart[], hooks: RestoreHooks): Promise<void> {
   const { files, dir } = ctx;
   const staging = `${dir}/${STAGING_FOLDER}`;
   // a restore interrupted before is undone first; its staged files are never thrown away

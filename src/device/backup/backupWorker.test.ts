@@ -35,7 +35,15 @@ const overChannel = () =>
 async function fileThrough(compressor: typeof compressHere, password: string | null, source = parts()) {
   const out: Uint8Array[] = [];
   const pieces: number[] = [];
-  await streamBackupFile('vtk', entries, async (index) => source[index].data, (bytes) => (out.push(bytes.slice()), pieces.push(bytes.byteLength)), password, { ...FAST, compressor }, NOW);
+  await streamBackupFile(
+    'vtk',
+    entries,
+    async (index) => source[index].data,
+    (bytes) => (out.push(bytes.slice()), pieces.push(bytes.byteLength)),
+    password,
+    { ...FAST, compressor },
+    NOW,
+  );
   const file = new Uint8Array(out.reduce((sum, bytes) => sum + bytes.byteLength, 0));
   let at = 0;
   for (const bytes of out) {

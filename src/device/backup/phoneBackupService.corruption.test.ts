@@ -19,9 +19,7 @@ const small = {
 
 async function makeBackup(password?: string): Promise<Uint8Array> {
   const source = await seed(newWorld(), small);
-  const made = await createPhoneBackupService(backupConfig(source.db), undefined, { files: source.files, share: null, container: FAST }).napravi(
-    password,
-  );
+  const made = await createPhoneBackupService(backupConfig(source.db), undefined, { files: source.files, share: null, container: FAST }).napravi(password);
   return base64ToBytes((await source.files.readFile({ folder: 'documents', path: made.mesto!.replace('Documents/', '') })).data);
 }
 

@@ -59,7 +59,12 @@ const atBackup = {
   },
 };
 
-function service(world: Pick<World, 'files' | 'db'>, picker?: () => Promise<unknown>, overrides: Partial<PhoneBackupConfig> = {}, options: PhoneBackupOptions = {}) {
+function service(
+  world: Pick<World, 'files' | 'db'>,
+  picker?: () => Promise<unknown>,
+  overrides: Partial<PhoneBackupConfig> = {},
+  options: PhoneBackupOptions = {},
+) {
   return createPhoneBackupService(backupConfig(world.db, overrides), (picker ?? pickerOf(undefined)) as never, {
     files: world.files,
     share: null,
@@ -306,7 +311,7 @@ describe('vrati', () => {
     expect((await recordsOf(target.db)).operational_records).toEqual(atBackup.records.operational_records);
   });
 
-  it('writes no file of an older backup into the catalog\'s folder, in any letter case', async () => {
+  it("writes no file of an older backup into the catalog's folder, in any letter case", async () => {
     const world = await seed(newWorld(), { files: { [`${STORAGE}/Studio/Content/Catalog/mine.png`]: 'kept' } });
     const parts: BackupPart[] = [
       { r: 'Storage', p: 'Studio/Content/Catalog/orphan.png', data: utf8('no record lists it') },

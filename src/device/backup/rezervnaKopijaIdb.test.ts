@@ -50,14 +50,24 @@ describe('uveziIdb', () => {
     const db = await filled();
     const training = { id: 'ta-2', title: 5, blocks: [null, { title: 'Main', items: [null, 'x'] }], form_type: 'yoga' };
     const stores = {
-      operational_records: [{ id: 'OR-3', column: 'studio', recordType: 'note', payload: null }, { id: 7, column: 'studio' }],
+      operational_records: [
+        { id: 'OR-3', column: 'studio', recordType: 'note', payload: null },
+        { id: 7, column: 'studio' },
+      ],
       training_assemblies: [training],
     };
     await uveziIdb([part({ v: 1, stores })], db);
     const now = await all(db);
     expect(now.operational_records).toEqual([{ id: 'OR-3', column: 'studio', recordType: 'note', payload: {}, createdAt: '', updatedAt: '' }]);
     expect(now.training_assemblies).toEqual([
-      storedTraining('ta-2', '', { blocks: [{ id: 'block-1', title: '', notes: '', items: [] }, { id: 'block-2', title: 'Main', notes: '', items: [] }], created_at: '', updated_at: '' }),
+      storedTraining('ta-2', '', {
+        blocks: [
+          { id: 'block-1', title: '', notes: '', items: [] },
+          { id: 'block-2', title: 'Main', notes: '', items: [] },
+        ],
+        created_at: '',
+        updated_at: '',
+      }),
     ]);
   });
 
@@ -136,7 +146,10 @@ describe('uveziIdb', () => {
                   if (name !== 'generated_files') return store;
                   return new Proxy(store, {
                     get(inner, innerKey) {
-                      if (innerKey === 'put') return () => { throw new DOMException('The device is full.', 'QuotaExceededError'); };
+                      if (innerKey === 'put')
+                        return () => {
+                          throw new DOMException('The device is full.', 'QuotaExceededError');
+                        };
                       const value = Reflect.get(inner, innerKey, inner);
                       return typeof value === 'function' ? value.bind(inner) : value;
                     },
@@ -147,7 +160,10 @@ describe('uveziIdb', () => {
           ),
         ),
     };
-    const snapshot = { v: 1, stores: { operational_records: [record('OR-7')], training_assemblies: [], generated_files: [{ filename: 'x.pdf', dataUrl: '' }] } };
+    const snapshot = {
+      v: 1,
+      stores: { operational_records: [record('OR-7')], training_assemblies: [], generated_files: [{ filename: 'x.pdf', dataUrl: '' }] },
+    };
     await expect(uveziIdb([part(snapshot)], failingLate)).rejects.toThrow('The device is full.');
     expect(await all(db)).toEqual(before);
   });

@@ -27,10 +27,13 @@ beforeEach(() => {
   statusAnswers = [state({})];
   importAnswers = [json({ ok: true, broj: 5, uvezeno: 5, verzija: '1' })];
   w.brenvikPhone = { isNative: () => true };
-  vi.stubGlobal('fetch', vi.fn(async (url: string, init?: RequestInit) => {
-    calls.push({ url, init });
-    return next(url.endsWith('/import') ? importAnswers : statusAnswers);
-  }));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string, init?: RequestInit) => {
+      calls.push({ url, init });
+      return next(url.endsWith('/import') ? importAnswers : statusAnswers);
+    }),
+  );
 });
 
 afterEach(() => {
@@ -40,7 +43,11 @@ afterEach(() => {
 
 const statusCalls = () => calls.filter((call) => call.url === '/api/osnovni-paket/status').length;
 const zip = (name = 'pack.zip') => new File([new Uint8Array([80, 75, 5, 6])], name, { type: 'application/zip' });
-const NOT_DOWNLOADED = { provereno: true, poruka: 'Osnovni paket nije preuzet (potreban je internet jednom).', poruka_en: 'Base pack not downloaded yet (internet needed once).' };
+const NOT_DOWNLOADED = {
+  provereno: true,
+  poruka: 'Osnovni paket nije preuzet (potreban je internet jednom).',
+  poruka_en: 'Base pack not downloaded yet (internet needed once).',
+};
 
 describe('what the control shows', () => {
   it('requests nothing and takes no room outside the native phone app', async () => {
@@ -61,7 +68,10 @@ describe('what the control shows', () => {
   });
 
   it('shows no bar when the run has no count yet or is over', async () => {
-    statusAnswers = [state({ running: true, done: 0, total: 0, poruka_en: 'Base pack: checking' }), state({ running: false, done: 5, total: 5, poruka_en: 'Base pack: 5/5 done' })];
+    statusAnswers = [
+      state({ running: true, done: 0, total: 0, poruka_en: 'Base pack: checking' }),
+      state({ running: false, done: 5, total: 5, poruka_en: 'Base pack: 5/5 done' }),
+    ];
     render(<BasePackImportControl language="en" />);
     expect(await screen.findByText('Base pack: checking')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -96,7 +106,13 @@ describe('what the control shows', () => {
 
   it('polls every 3 s while mounted, keeps the last answer through failures, and stops when unmounted', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    statusAnswers = [state({ running: true, poruka_en: 'Base pack: 1/5' }), new Error('offline'), json({ error: 'x' }, 500), new Response('not json'), state({ running: true, poruka_en: 'Base pack: 4/5' })];
+    statusAnswers = [
+      state({ running: true, poruka_en: 'Base pack: 1/5' }),
+      new Error('offline'),
+      json({ error: 'x' }, 500),
+      new Response('not json'),
+      state({ running: true, poruka_en: 'Base pack: 4/5' }),
+    ];
     const view = render(<BasePackImportControl language="en" />);
     expect(await screen.findByText('Base pack: 1/5')).toBeTruthy();
     for (let tick = 0; tick < 3; tick++) {
@@ -148,9 +164,24 @@ describe('importing a zip', () => {
   });
 
   it.each<[string, 'en' | 'sr', Response | Error, string]>([
-    ['the English half', 'en', json({ ok: false, error: 'U zipu nema _manifest.json — to nije osnovni paket. / No _manifest.json inside — this is not a base pack.' }, 400), 'No _manifest.json inside — this is not a base pack.'],
-    ['the Serbian half', 'sr', json({ ok: false, error: 'U zipu nema _manifest.json — to nije osnovni paket. / No _manifest.json inside — this is not a base pack.' }, 400), 'U zipu nema _manifest.json — to nije osnovni paket.'],
-    ['a refusal without a separator whole', 'en', json({ ok: false, error: 'Images/a.png: zapis je kraći od navedenog' }, 400), 'Images/a.png: zapis je kraći od navedenog'],
+    [
+      'the English half',
+      'en',
+      json({ ok: false, error: 'U zipu nema _manifest.json — to nije osnovni paket. / No _manifest.json inside — this is not a base pack.' }, 400),
+      'No _manifest.json inside — this is not a base pack.',
+    ],
+    [
+      'the Serbian half',
+      'sr',
+      json({ ok: false, error: 'U zipu nema _manifest.json — to nije osnovni paket. / No _manifest.json inside — this is not a base pack.' }, 400),
+      'U zipu nema _manifest.json — to nije osnovni paket.',
+    ],
+    [
+      'a refusal without a separator whole',
+      'en',
+      json({ ok: false, error: 'Images/a.png: zapis je kraći od navedenog' }, 400),
+      'Images/a.png: zapis je kraći od navedenog',
+    ],
     ['the status for a success that is not JSON', 'en', new Response('<html>', { status: 200 }), 'HTTP 200'],
     ['the status for a failure without an error', 'en', json({}, 500), 'HTTP 500'],
     ['the message of a failed request', 'en', new TypeError('Failed to fetch'), 'Failed to fetch'],

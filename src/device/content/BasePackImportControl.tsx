@@ -105,7 +105,9 @@ export function BasePackImportControl({ language }: { language: Lang }) {
           {line}
         </span>
       ) : null}
-      {running && total > 0 ? <progress className="base-pack-progress" max={total} value={Math.min(countOf(status?.done), total)} aria-label={line || undefined} /> : null}
+      {running && total > 0 ? (
+        <progress className="base-pack-progress" max={total} value={Math.min(countOf(status?.done), total)} aria-label={line || undefined} />
+      ) : null}
       {needsPack && !radi ? (
         <button type="button" className="button base-pack-button" aria-label={t.addPack} onClick={importChosen}>
           <FileArchive aria-hidden="true" size={15} />

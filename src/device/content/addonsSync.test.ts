@@ -58,7 +58,16 @@ describe('add-on paths', () => {
 
   it('drops unsafe, repeated and malformed entries and the index record name, keeping order', () => {
     const entries = usableAddonEntries({
-      files: [{ path: 'b.png', etag: '1' }, 'x', null, { path: 7 }, { path: '../x' }, { path: META_KEY }, { path: 'a.png', etag: '2' }, { path: 'b.png', etag: '3' }],
+      files: [
+        { path: 'b.png', etag: '1' },
+        'x',
+        null,
+        { path: 7 },
+        { path: '../x' },
+        { path: META_KEY },
+        { path: 'a.png', etag: '2' },
+        { path: 'b.png', etag: '3' },
+      ],
     });
     expect(entries.map((entry) => [entry.path, entry.etag])).toEqual([
       ['b.png', '1'],
@@ -215,7 +224,7 @@ describe('add-on paths that map to one catalog id', () => {
     expect((await assets.list({ limit: 10 })).items.map((item) => item.asset_id).sort()).toEqual([plain, other].sort());
   });
 
-  it('removes the record of the one that left the manifest, never the other\'s', async () => {
+  it("removes the record of the one that left the manifest, never the other's", async () => {
     const world = serving([...Array.from({ length: 30 }, (_, n) => `x/f${n}.png`), A, B]);
     await world.sync.sinhronizujDopune();
     const other = (await world.assets.list({ limit: 100 })).items.find((item) => item.stored_path === `${ADDON_FOLDER}/${B}`)!.asset_id;
@@ -234,10 +243,23 @@ describe('add-ons that left the manifest', () => {
     const world = createPhoneWorld(server);
     for (const path of paths) {
       await world.db.putRecord(storeNames.addonsIndex, { path, size: 1, etag: 'e' });
-      await world.assets.register({ assetId: addonAssetId(path), title: path, relPath: `${ADDON_FOLDER}/${path}`, blob: new Blob([new Uint8Array([1])]), sourceModule: 'dopuna' });
+      await world.assets.register({
+        assetId: addonAssetId(path),
+        title: path,
+        relPath: `${ADDON_FOLDER}/${path}`,
+        blob: new Blob([new Uint8Array([1])]),
+        sourceModule: 'dopuna',
+      });
     }
     const manifest = { files: paths.slice(0, listed).map((path) => ({ path, size: 1, etag: 'e' })) };
-    const sync = createAddonsSync({ db: world.db, assets: world.assets, log: world.log, now: world.now, serverBase: () => 'http://content', fetch: async () => new Response(JSON.stringify(manifest)) });
+    const sync = createAddonsSync({
+      db: world.db,
+      assets: world.assets,
+      log: world.log,
+      now: world.now,
+      serverBase: () => 'http://content',
+      fetch: async () => new Response(JSON.stringify(manifest)),
+    });
     await sync.sinhronizujDopune();
     const left = (await world.db.getAllRecords(storeNames.addonsIndex)).filter((record) => record.path !== META_KEY).length;
     return { ...world, left, paths };

@@ -148,7 +148,13 @@ describe('a download run', () => {
   });
 
   it.each<[string, Parameters<ContentServer['setFaults']>[0], boolean, string, string]>([
-    ['404 before any pack', { baseManifestStatus: 404 }, false, 'manifest 404', "The base pack isn't available on the server yet. Try again later or add the pack (.zip)."],
+    [
+      '404 before any pack',
+      { baseManifestStatus: 404 },
+      false,
+      'manifest 404',
+      "The base pack isn't available on the server yet. Try again later or add the pack (.zip).",
+    ],
     ['404 with a ready pack', { baseManifestStatus: 404 }, true, 'manifest 404', 'Base pack: the server is currently unavailable.'],
     ['500 before any pack', { baseManifestStatus: 500 }, false, 'manifest 500', 'Base pack not downloaded yet (internet needed once).'],
     ['a body that is not JSON', { baseManifestBody: '<html>' }, false, 'manifest 200', 'Base pack not downloaded yet (internet needed once).'],
@@ -384,7 +390,12 @@ describe('catalog registration', () => {
 });
 
 describe('zip reading', () => {
-  const small = () => zipSync({ 'a/': new Uint8Array(0), 'a/one.txt': [new TextEncoder().encode('one one one one'), { level: 6 }], 'two.bin': [new Uint8Array([1, 2]), { level: 0 }] });
+  const small = () =>
+    zipSync({
+      'a/': new Uint8Array(0),
+      'a/one.txt': [new TextEncoder().encode('one one one one'), { level: 6 }],
+      'two.bin': [new Uint8Array([1, 2]), { level: 0 }],
+    });
   /** The zip with its directory's size set by `size(where the last entry starts, bytes from the directory to the archive's end)`. */
   const directoryCut = (zip: Uint8Array, size: (lastEntryAt: number, toEnd: number) => number) => {
     const view = new DataView(zip.buffer, zip.byteOffset, zip.byteLength);
@@ -392,7 +403,8 @@ describe('zip reading', () => {
     while (view.getUint32(end, true) !== 0x06054b50) end -= 1;
     const offset = view.getUint32(end + 16, true);
     let at = 0;
-    for (let n = 1; n < view.getUint16(end + 10, true); n++) at += 46 + view.getUint16(offset + at + 28, true) + view.getUint16(offset + at + 30, true) + view.getUint16(offset + at + 32, true);
+    for (let n = 1; n < view.getUint16(end + 10, true); n++)
+      at += 46 + view.getUint16(offset + at + 28, true) + view.getUint16(offset + at + 30, true) + view.getUint16(offset + at + 32, true);
     return patchEndRecord(zip, 12, size(at, zip.length - offset));
   };
 
@@ -442,7 +454,15 @@ describe('the zip import', () => {
     const result = await pack.uvediPaketIzZipa(zipBlob(buildPackZip(fixture, { folder })));
     expect(result).toEqual({ ok: true, broj: 5, uvezeno: 5, verzija: FIXTURE_VERSION });
     for (const file of fixture) await expect(sha256Of(`${PACK_FOLDER}/${file.path}`)).resolves.toBe(shaOf(file.path));
-    expect(pack.STANJE).toMatchObject({ running: false, spreman: true, provereno: true, done: 5, total: 5, poruka_en: 'Base pack: 5 files added', poruka: 'Osnovni paket: 5 fajlova dodato' });
+    expect(pack.STANJE).toMatchObject({
+      running: false,
+      spreman: true,
+      provereno: true,
+      done: 5,
+      total: 5,
+      poruka_en: 'Base pack: 5 files added',
+      poruka: 'Osnovni paket: 5 fajlova dodato',
+    });
     expect((await assets.list()).total).toBe(4);
 
     await expect(pack.uvediPaketIzZipa(zipBlob(buildPackZip(fixture, { folder })))).resolves.toMatchObject({ ok: true, broj: 5, uvezeno: 0 });
@@ -461,17 +481,54 @@ describe('the zip import', () => {
 
   it.each<[string, () => Blob, string]>([
     ['a text file', () => zipBlob(new TextEncoder().encode('hello')), 'Nije ispravan paket (.zip). / Not a valid pack (.zip). nije ispravan zip'],
-    ['a zip without a manifest', () => zipBlob(zipSync({ 'x.txt': new Uint8Array([1]) })), 'U zipu nema _manifest.json — to nije osnovni paket. / No _manifest.json inside — this is not a base pack.'],
-    ['a manifest two folders down', () => zipBlob(zipSync({ 'a/b/_manifest.json': new TextEncoder().encode('{"files":[]}') })), 'U zipu nema _manifest.json — to nije osnovni paket. / No _manifest.json inside — this is not a base pack.'],
-    ['a manifest kept only under another name', () => zipBlob(zipSync({ 'p/_manifest.json.old': new TextEncoder().encode('{"files":[]}') })), 'U zipu nema _manifest.json — to nije osnovni paket. / No _manifest.json inside — this is not a base pack.'],
-    ['a manifest that is not JSON', () => manifestZip('{files'), '_manifest.json se ne može pročitati. / _manifest.json cannot be read. '],
-    ['another application', () => manifestZip({ app: 'other-app', files: [] }), 'Ovaj paket je za drugu aplikaciju (other-app). / This pack is for another app (other-app).'],
-    ['no file list', () => manifestZip({ version: 1 }), 'Neispravan _manifest.json. / Invalid _manifest.json.'],
-    ['a path out of the pack', () => manifestZip({ files: [{ path: 'a.png', sha256: sha }, { path: '../evil', sha256: sha }] }, { 'p/a.png': new Uint8Array([1]) }), 'Paket sadrži neispravnu putanju (../evil). Uvoz je odbijen. / The pack contains an invalid path (../evil). Import rejected.'],
-    ['a missing file', () => manifestZip({ files: [{ path: 'Images/a.png', sha256: sha }] }), 'U zipu nedostaje Images/a.png. / Images/a.png is missing from the zip.'],
-    ['an encrypted entry', () => zipBlob(patchDirectoryEntry(buildPackZip(fixture), `osnovni-paket/${BIG}`, 'flags', 1)), 'Nije ispravan paket (.zip). / Not a valid pack (.zip). šifrovan zip nije podržan'],
     [
-      'a file whose size in the zip is not the manifest\'s',
+      'a zip without a manifest',
+      () => zipBlob(zipSync({ 'x.txt': new Uint8Array([1]) })),
+      'U zipu nema _manifest.json — to nije osnovni paket. / No _manifest.json inside — this is not a base pack.',
+    ],
+    [
+      'a manifest two folders down',
+      () => zipBlob(zipSync({ 'a/b/_manifest.json': new TextEncoder().encode('{"files":[]}') })),
+      'U zipu nema _manifest.json — to nije osnovni paket. / No _manifest.json inside — this is not a base pack.',
+    ],
+    [
+      'a manifest kept only under another name',
+      () => zipBlob(zipSync({ 'p/_manifest.json.old': new TextEncoder().encode('{"files":[]}') })),
+      'U zipu nema _manifest.json — to nije osnovni paket. / No _manifest.json inside — this is not a base pack.',
+    ],
+    ['a manifest that is not JSON', () => manifestZip('{files'), '_manifest.json se ne može pročitati. / _manifest.json cannot be read. '],
+    [
+      'another application',
+      () => manifestZip({ app: 'other-app', files: [] }),
+      'Ovaj paket je za drugu aplikaciju (other-app). / This pack is for another app (other-app).',
+    ],
+    ['no file list', () => manifestZip({ version: 1 }), 'Neispravan _manifest.json. / Invalid _manifest.json.'],
+    [
+      'a path out of the pack',
+      () =>
+        manifestZip(
+          {
+            files: [
+              { path: 'a.png', sha256: sha },
+              { path: '../evil', sha256: sha },
+            ],
+          },
+          { 'p/a.png': new Uint8Array([1]) },
+        ),
+      'Paket sadrži neispravnu putanju (../evil). Uvoz je odbijen. / The pack contains an invalid path (../evil). Import rejected.',
+    ],
+    [
+      'a missing file',
+      () => manifestZip({ files: [{ path: 'Images/a.png', sha256: sha }] }),
+      'U zipu nedostaje Images/a.png. / Images/a.png is missing from the zip.',
+    ],
+    [
+      'an encrypted entry',
+      () => zipBlob(patchDirectoryEntry(buildPackZip(fixture), `osnovni-paket/${BIG}`, 'flags', 1)),
+      'Nije ispravan paket (.zip). / Not a valid pack (.zip). šifrovan zip nije podržan',
+    ],
+    [
+      "a file whose size in the zip is not the manifest's",
       () => manifestZip({ files: [{ path: 'Images/a.png', size: 3, sha256: sha }] }, { 'p/Images/a.png': new Uint8Array(10) }),
       'Fajl Images/a.png u zipu nije veličine iz _manifest.json. Uvoz je odbijen. / File Images/a.png in the zip is not the size _manifest.json gives. Import rejected.',
     ],
@@ -488,7 +545,8 @@ describe('the zip import', () => {
     ],
     [
       'a manifest larger than a manifest can be',
-      () => zipBlob(patchDirectoryEntry(zipSync({ 'p/_manifest.json': new TextEncoder().encode('{"files":[]}') }), 'p/_manifest.json', 'size', 64 * 1024 * 1024)),
+      () =>
+        zipBlob(patchDirectoryEntry(zipSync({ 'p/_manifest.json': new TextEncoder().encode('{"files":[]}') }), 'p/_manifest.json', 'size', 64 * 1024 * 1024)),
       '_manifest.json je prevelik. / _manifest.json is too large.',
     ],
   ])('refuses %s before writing anything', async (_name, archive, error) => {
@@ -514,12 +572,20 @@ describe('the zip import', () => {
   ])('takes a manifest of %s only within the limit', async (_case, bytes, taken) => {
     const { pack } = phone();
     const result = await pack.uvediPaketIzZipa(zipBlob(zipSync({ 'p/_manifest.json': manifestOf(bytes) })));
-    expect(result).toEqual(taken ? { ok: true, broj: 0, uvezeno: 0, verzija: '7' } : { ok: false, error: '_manifest.json je prevelik. / _manifest.json is too large.' });
+    expect(result).toEqual(
+      taken ? { ok: true, broj: 0, uvezeno: 0, verzija: '7' } : { ok: false, error: '_manifest.json je prevelik. / _manifest.json is too large.' },
+    );
   });
 
-  it.each<[string, unknown]>([['no application named', null], ['an empty application', ''], ['this application', 'zezovevari-daradado']])('takes a manifest with %s', async (_case, app) => {
+  it.each<[string, unknown]>([
+    ['no application named', null],
+    ['an empty application', ''],
+    ['this application', 'zezovevari-daradado'],
+  ])('takes a manifest with %s', async (_case, app) => {
     const { pack } = phone();
-    await expect(pack.uvediPaketIzZipa(zipBlob(zipSync({ 'p/_manifest.json': new TextEncoder().encode(JSON.stringify({ app, files: [] })) })))).resolves.toMatchObject({ ok: true });
+    await expect(
+      pack.uvediPaketIzZipa(zipBlob(zipSync({ 'p/_manifest.json': new TextEncoder().encode(JSON.stringify({ app, files: [] })) }))),
+    ).resolves.toMatchObject({ ok: true });
   });
 
   const content = new TextEncoder().encode('kretanje bez lopte '.repeat(300));
@@ -551,12 +617,16 @@ describe('the zip import', () => {
     }
   });
 
-  it.each<[string, number]>([['one byte more', 1001], ['one byte less', 999]])('refuses a zip entry %s than the manifest says', async (_case, manifestSize) => {
+  it.each<[string, number]>([
+    ['one byte more', 1001],
+    ['one byte less', 999],
+  ])('refuses a zip entry %s than the manifest says', async (_case, manifestSize) => {
     const { pack } = phone();
     const result = await pack.uvediPaketIzZipa(await packOfOne(1000, 1000, 6, manifestSize));
     expect(result).toEqual({
       ok: false,
-      error: 'Fajl Images/a.png u zipu nije veličine iz _manifest.json. Uvoz je odbijen. / File Images/a.png in the zip is not the size _manifest.json gives. Import rejected.',
+      error:
+        'Fajl Images/a.png u zipu nije veličine iz _manifest.json. Uvoz je odbijen. / File Images/a.png in the zip is not the size _manifest.json gives. Import rejected.',
     });
   });
 
@@ -568,11 +638,14 @@ describe('the zip import', () => {
     await expect(pack.uvediPaketIzZipa(zipBlob(zip))).resolves.toEqual({ ok: true, broj: 1, uvezeno: 1, verzija: '' });
   });
 
-  it('holds a file whose manifest gives no size to the zip\'s own size and its digest', async () => {
+  it("holds a file whose manifest gives no size to the zip's own size and its digest", async () => {
     const { pack } = phone();
     await expect(pack.uvediPaketIzZipa(await packOfOne(1000, 1000, 6, 0))).resolves.toEqual({ ok: true, broj: 1, uvezeno: 1, verzija: '' });
     const over = phone();
-    await expect(over.pack.uvediPaketIzZipa(await packOfOne(1001, 1000, 6, 0))).resolves.toEqual({ ok: false, error: 'Images/a.png: zapis je veći od navedenog' });
+    await expect(over.pack.uvediPaketIzZipa(await packOfOne(1001, 1000, 6, 0))).resolves.toEqual({
+      ok: false,
+      error: 'Images/a.png: zapis je veći od navedenog',
+    });
   });
 
   it('stops at a corrupted file and keeps the files imported before it', async () => {
@@ -594,7 +667,11 @@ describe('the zip import', () => {
 
   it('refuses a file whose stored copy does not read back as written', async () => {
     const world = createPhoneWorld(server);
-    const files = { ...world.files, writeStorageBytes: (rel: string, bytes: ArrayBuffer | ArrayBufferView) => world.files.writeStorageBytes(rel, rel.endsWith('.png') ? new Uint8Array([0]) : bytes) };
+    const files = {
+      ...world.files,
+      writeStorageBytes: (rel: string, bytes: ArrayBuffer | ArrayBufferView) =>
+        world.files.writeStorageBytes(rel, rel.endsWith('.png') ? new Uint8Array([0]) : bytes),
+    };
     const pack = createBasePack({ files, assets: world.assets, serverBase: world.serverBase, log: world.log });
     const result = await pack.uvediPaketIzZipa(zipBlob(buildPackZip(fixture)));
     expect(result.ok ? '' : result.error).toContain('je oštećen posle upisa na telefon');

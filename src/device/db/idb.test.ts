@@ -154,11 +154,7 @@ describe('opening the device database', () => {
     const factory = new IDBFactory();
     const open = vi.spyOn(factory, 'open');
     const device = createDeviceDatabase({ factory: () => factory });
-    const results = await Promise.all([
-      device.getRecord('media', 'x'),
-      device.putRecord('media', { name: 'x' }),
-      device.getAllRecords('media'),
-    ]);
+    const results = await Promise.all([device.getRecord('media', 'x'), device.putRecord('media', { name: 'x' }), device.getAllRecords('media')]);
     expect(results[1]).toEqual({ name: 'x' });
     await device.getRecord('media', 'x');
     expect(open).toHaveBeenCalledTimes(1);
@@ -285,9 +281,11 @@ describe('a record read and written in one transaction', () => {
       return undefined;
     });
     expect(seen).toEqual([note('OR-1'), null]);
-    await expect(db.rewriteRecord('operational_records', 'OR-1', () => {
-      throw new Error('no');
-    })).rejects.toThrow('no');
+    await expect(
+      db.rewriteRecord('operational_records', 'OR-1', () => {
+        throw new Error('no');
+      }),
+    ).rejects.toThrow('no');
     expect(await db.getAllRecords('operational_records')).toEqual([{ ...note('OR-1'), payload: { title: 'changed' } }]);
   });
 });

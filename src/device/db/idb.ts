@@ -322,11 +322,9 @@ export function createDeviceDatabase(options: DeviceDatabaseOptions = {}): Devic
 export const deviceDatabase: DeviceDatabase = createDeviceDatabase();
 
 export const openDatabase = (): Promise<IDBDatabase> => deviceDatabase.openDatabase();
-export const putRecord = <S extends StoreName>(store: S, value: RecordOf<S>): Promise<RecordOf<S>> =>
-  deviceDatabase.putRecord(store, value);
+export const putRecord = <S extends StoreName>(store: S, value: RecordOf<S>): Promise<RecordOf<S>> => deviceDatabase.putRecord(store, value);
 export const deleteRecord = (store: StoreName, key: IDBValidKey): Promise<true> => deviceDatabase.deleteRecord(store, key);
-export const getRecord = <S extends StoreName>(store: S, key: IDBValidKey): Promise<RecordOf<S> | null> =>
-  deviceDatabase.getRecord(store, key);
+export const getRecord = <S extends StoreName>(store: S, key: IDBValidKey): Promise<RecordOf<S> | null> => deviceDatabase.getRecord(store, key);
 export const getRecordByIndex = <S extends StoreName>(store: S, index: string, key: IDBValidKey): Promise<RecordOf<S> | null> =>
   deviceDatabase.getRecordByIndex(store, index, key);
 export const getAllRecords = <S extends StoreName>(store: S): Promise<RecordOf<S>[]> => deviceDatabase.getAllRecords(store);

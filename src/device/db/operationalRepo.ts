@@ -106,9 +106,7 @@ export function createOperationalRepo(options: OperationalRepoOptions = {}): Ope
   return {
     async list(column, recordType = '') {
       // one kind is read through the column-and-type index, and kept there until the next write
-      const found = recordType
-        ? await db.getAllRecordsByIndex(STORE, 'by_column_type', [column, recordType])
-        : await db.getAllRecords(STORE);
+      const found = recordType ? await db.getAllRecordsByIndex(STORE, 'by_column_type', [column, recordType]) : await db.getAllRecords(STORE);
       const kept = found
         .map(normalizeOperationalRecord)
         .filter((record) => record !== undefined)

@@ -3,14 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPhoneFiles } from '../files/testing/phoneFileSystem';
 import { createDeviceDatabase, type DeviceDatabase } from './idb';
 import { createDeviceFileStore, STORAGE_ROOT } from '../files/jezik';
-import {
-  MISSING_FILE_MESSAGE,
-  createRagAssetsRepo,
-  listLimit,
-  mediaTypeOf,
-  type CatalogAsset,
-  type RegisterAssetOptions,
-} from './ragAssets';
+import { MISSING_FILE_MESSAGE, createRagAssetsRepo, listLimit, mediaTypeOf, type CatalogAsset, type RegisterAssetOptions } from './ragAssets';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -74,7 +67,12 @@ describe('listing the catalog', () => {
     }));
     const db = { getAllRecords: async () => many.slice() } as unknown as DeviceDatabase;
     const repo = createRagAssetsRepo({ db });
-    for (const [limit, expected] of [[0, 50], ['x', 50], [100_000, 20_000], [-1, 1]] as const) {
+    for (const [limit, expected] of [
+      [0, 50],
+      ['x', 50],
+      [100_000, 20_000],
+      [-1, 1],
+    ] as const) {
       const result = await repo.list({ limit });
       expect(result).toMatchObject({ status: 'ok', total: expected });
       expect(result.items).toHaveLength(expected);

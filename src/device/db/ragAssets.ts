@@ -70,9 +70,7 @@ export interface RegisterAssetOptions {
   storedPath?: string;
 }
 
-export type RemoveAssetResult =
-  | { status: 'ok'; storedPath: string; red: CatalogAsset }
-  | { status: 'error'; message: string };
+export type RemoveAssetResult = { status: 'ok'; storedPath: string; red: CatalogAsset } | { status: 'error'; message: string };
 
 export interface RagAssetsRepository {
   list(options?: AssetListOptions): Promise<AssetList>;

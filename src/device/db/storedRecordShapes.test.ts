@@ -28,14 +28,23 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 async function get(url: string): Promise<Record<string, any>> {
-  const answer = (await routeApiRequest({ method: 'GET', url, body: undefined, headers: { 'content-type': '', 'x-filename': '' } })) as { status: number; body: Record<string, any> };
+  const answer = (await routeApiRequest({ method: 'GET', url, body: undefined, headers: { 'content-type': '', 'x-filename': '' } })) as {
+    status: number;
+    body: Record<string, any>;
+  };
   expect(answer.status).toBe(200);
   return answer.body;
 }
 
 const putOperational = (record: Record<string, unknown>) => db.putRecord(storeNames.operationalRecords, record as never);
 const studioRecord = (recordType: string, payload: unknown, times: Record<string, unknown> = {}) => ({
-  id: 'OR-1', column: 'studio', recordType, payload, createdAt: CREATED, updatedAt: UPDATED, ...times,
+  id: 'OR-1',
+  column: 'studio',
+  recordType,
+  payload,
+  createdAt: CREATED,
+  updatedAt: UPDATED,
+  ...times,
 });
 
 const emptyFrame = { els: [], arrows: [], label: '' };
@@ -44,9 +53,16 @@ const arrow = { id: 'a1', kind: 'pass', from: 'e1', to: 'e2' };
 
 describe('a stored play as the Playbook list answers it', () => {
   const play = (changes: Record<string, unknown>) => ({
-    id: 'OR-1', name: 'Horns', surfaceId: 'full', category: 'offense',
-    frames: [{ els: [el], arrows: [arrow], label: 'Entry' }], els: [el], arrows: [arrow],
-    created: Date.parse(CREATED), updatedAt: UPDATED, ...changes,
+    id: 'OR-1',
+    name: 'Horns',
+    surfaceId: 'full',
+    category: 'offense',
+    frames: [{ els: [el], arrows: [arrow], label: 'Entry' }],
+    els: [el],
+    arrows: [arrow],
+    created: Date.parse(CREATED),
+    updatedAt: UPDATED,
+    ...changes,
   });
   const sound = { name: 'Horns', surfaceId: 'full', category: 'offense', frames: [{ els: [el], arrows: [arrow], label: 'Entry' }] };
   const emptyPlay = play({ name: '', surfaceId: 'half', category: '', frames: [emptyFrame], els: [], arrows: [] });
@@ -61,15 +77,35 @@ describe('a stored play as the Playbook list answers it', () => {
     ['a surface that is empty', { ...sound, surfaceId: '' }, play({ surfaceId: 'half' })],
     ['a surface that is a number', { ...sound, surfaceId: 3 }, play({ surfaceId: 'half' })],
     ['a category that is null', { ...sound, category: null }, play({ category: '' })],
-    ['frames that are a text, beside phase-one elements', { ...sound, frames: 'x', els: [el], arrows: [arrow] }, play({ frames: [{ els: [el], arrows: [arrow], label: '' }] })],
+    [
+      'frames that are a text, beside phase-one elements',
+      { ...sound, frames: 'x', els: [el], arrows: [arrow] },
+      play({ frames: [{ els: [el], arrows: [arrow], label: '' }] }),
+    ],
     ['frames that are empty, without phase-one elements', { ...sound, frames: [] }, play({ frames: [emptyFrame], els: [], arrows: [] })],
     ['a frame that is null', { ...sound, frames: [null, sound.frames[0]] }, play({ frames: [emptyFrame, sound.frames[0]], els: [], arrows: [] })],
-    ['elements that are a record', { ...sound, frames: [{ els: { 0: el }, arrows: [arrow], label: 'Entry' }] }, play({ frames: [{ els: [], arrows: [arrow], label: 'Entry' }], els: [] })],
+    [
+      'elements that are a record',
+      { ...sound, frames: [{ els: { 0: el }, arrows: [arrow], label: 'Entry' }] },
+      play({ frames: [{ els: [], arrows: [arrow], label: 'Entry' }], els: [] }),
+    ],
     ['elements that are not records', { ...sound, frames: [{ els: [null, 5, 'x', [el], el], arrows: [arrow], label: 'Entry' }] }, play({})],
-    ['arrows that are a number', { ...sound, frames: [{ els: [el], arrows: 4, label: 'Entry' }] }, play({ frames: [{ els: [el], arrows: [], label: 'Entry' }], arrows: [] })],
+    [
+      'arrows that are a number',
+      { ...sound, frames: [{ els: [el], arrows: 4, label: 'Entry' }] },
+      play({ frames: [{ els: [el], arrows: [], label: 'Entry' }], arrows: [] }),
+    ],
     ['arrows that are not records', { ...sound, frames: [{ els: [el], arrows: [true, arrow, null], label: 'Entry' }] }, play({})],
-    ['a label that is a number', { ...sound, frames: [{ els: [el], arrows: [arrow], label: 12 }] }, play({ frames: [{ els: [el], arrows: [arrow], label: '' }] })],
-    ['a label past its 60 characters', { ...sound, frames: [{ els: [el], arrows: [arrow], label: 'l'.repeat(75) }] }, play({ frames: [{ els: [el], arrows: [arrow], label: 'l'.repeat(60) }] })],
+    [
+      'a label that is a number',
+      { ...sound, frames: [{ els: [el], arrows: [arrow], label: 12 }] },
+      play({ frames: [{ els: [el], arrows: [arrow], label: '' }] }),
+    ],
+    [
+      'a label past its 60 characters',
+      { ...sound, frames: [{ els: [el], arrows: [arrow], label: 'l'.repeat(75) }] },
+      play({ frames: [{ els: [el], arrows: [arrow], label: 'l'.repeat(60) }] }),
+    ],
   ])('%s', async (_case, payload, expected) => {
     await putOperational(studioRecord('play', payload));
     expect((await get('/api/studio/plays')).plays).toEqual([expected]);
@@ -87,7 +123,15 @@ describe('a stored play as the Playbook list answers it', () => {
 });
 
 describe('a stored note as the Notebook list answers it', () => {
-  const note = (changes: Record<string, unknown>) => ({ id: 'OR-1', title: 'Zone', body: 'Two-three', cat: 'ideje', updated: Date.parse(UPDATED), updatedAt: UPDATED, ...changes });
+  const note = (changes: Record<string, unknown>) => ({
+    id: 'OR-1',
+    title: 'Zone',
+    body: 'Two-three',
+    cat: 'ideje',
+    updated: Date.parse(UPDATED),
+    updatedAt: UPDATED,
+    ...changes,
+  });
   const sound = { title: 'Zone', body: 'Two-three', cat: 'ideje' };
 
   it.each<[string, unknown, Record<string, unknown>, Record<string, unknown>]>([
@@ -145,7 +189,12 @@ describe('an operational record that no list may answer', () => {
   });
 
   // A backup restore reads every record through the same normalisers before it writes.
-  it.each<[string, unknown]>([['null', null], ['a list', [studioRecord('play', {})]], ['a text', 'OR-1'], ['a number', 5]])('takes no record of %s', (_case, value) => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [studioRecord('play', {})]],
+    ['a text', 'OR-1'],
+    ['a number', 5],
+  ])('takes no record of %s', (_case, value) => {
     expect(normalizeOperationalRecord(value)).toBeUndefined();
     expect(normalizeStoredTraining(value)).toBeUndefined();
   });
@@ -154,13 +203,31 @@ describe('an operational record that no list may answer', () => {
 describe('a stored final training as a read answers it', () => {
   const block = { id: 'b1', title: 'Warm-up', notes: 'Easy', items: [{ id: 'i1', type: 'catalog', assetId: 'a1', name: 'Clip' }] };
   const stored = (changes: Record<string, unknown>) => ({
-    id: 'T1', title: 'Tuesday', form_type: 'physical', session_date: '2026-03-03', duration: '90', goal_text: 'Legs', cycle_id: 'C1',
-    blocks: [block], created_at: CREATED, updated_at: UPDATED, ...changes,
+    id: 'T1',
+    title: 'Tuesday',
+    form_type: 'physical',
+    session_date: '2026-03-03',
+    duration: '90',
+    goal_text: 'Legs',
+    cycle_id: 'C1',
+    blocks: [block],
+    created_at: CREATED,
+    updated_at: UPDATED,
+    ...changes,
   });
   const viewBlock = { ...block, items: [{ ...block.items[0], catalogSource: 'missing' }] };
   const view = (changes: Record<string, unknown>) => ({
-    id: 'T1', title: 'Tuesday', type: 'physical', date: '2026-03-03', duration: '90', goal: 'Legs', cycleId: 'C1',
-    blocks: [viewBlock], createdAt: CREATED, updatedAt: UPDATED, ...changes,
+    id: 'T1',
+    title: 'Tuesday',
+    type: 'physical',
+    date: '2026-03-03',
+    duration: '90',
+    goal: 'Legs',
+    cycleId: 'C1',
+    blocks: [viewBlock],
+    createdAt: CREATED,
+    updatedAt: UPDATED,
+    ...changes,
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
@@ -185,9 +252,13 @@ describe('a stored final training as a read answers it', () => {
     ['a block of wrong fields', { blocks: [{ id: 4, title: {}, notes: 3, items: 'x' }] }, { blocks: [{ id: 'block-1', title: '', notes: '', items: [] }] }],
     ['a block title past its 140 characters', { blocks: [{ ...block, title: 'b'.repeat(150) }] }, { blocks: [{ ...viewBlock, title: 'b'.repeat(140) }] }],
     ['items that are not records', { blocks: [{ ...block, items: [null, 'x', 3, ...block.items] }] }, {}],
-    ['an item without an id gets one of the training', { blocks: [{ ...block, items: [{ type: 'catalog', assetId: 'a1', name: 'Clip' }] }] }, {
-      blocks: [{ ...viewBlock, items: [{ ...viewBlock.items[0], id: 'T1-item-1' }] }],
-    }],
+    [
+      'an item without an id gets one of the training',
+      { blocks: [{ ...block, items: [{ type: 'catalog', assetId: 'a1', name: 'Clip' }] }] },
+      {
+        blocks: [{ ...viewBlock, items: [{ ...viewBlock.items[0], id: 'T1-item-1' }] }],
+      },
+    ],
     ['times that are not texts', { created_at: 5, updated_at: null }, { createdAt: '', updatedAt: '' }],
   ])('%s', async (_case, changes, expected) => {
     await db.putRecord(storeNames.trainingAssemblies, stored(changes) as never);
@@ -196,37 +267,72 @@ describe('a stored final training as a read answers it', () => {
   });
 
   it('reads an item that lost its id with the same id every time', async () => {
-    await db.putRecord(storeNames.trainingAssemblies, stored({ blocks: [{ ...block, items: [{ type: 'catalog', assetId: 'a1' }, { type: 'catalog', assetId: 'a2' }] }] }) as never);
+    await db.putRecord(
+      storeNames.trainingAssemblies,
+      stored({
+        blocks: [
+          {
+            ...block,
+            items: [
+              { type: 'catalog', assetId: 'a1' },
+              { type: 'catalog', assetId: 'a2' },
+            ],
+          },
+        ],
+      }) as never,
+    );
     const ids = async () => (await get('/api/studio/training-assemblies/T1')).assembly.blocks[0].items.map((item: { id: string }) => item.id);
     expect(await ids()).toEqual(['T1-item-1', 'T1-item-2']);
     expect(await ids()).toEqual(['T1-item-1', 'T1-item-2']);
   });
 
-  it.each([['a number', 1], ['a list', ['T1']]])('leaves out a training whose id is %s', async (_case, id) => {
+  it.each([
+    ['a number', 1],
+    ['a list', ['T1']],
+  ])('leaves out a training whose id is %s', async (_case, id) => {
     await db.putRecord(storeNames.trainingAssemblies, { ...stored({}), id } as never);
     expect((await get('/api/studio/training-assemblies')).assemblies).toEqual([]);
   });
 });
 
 describe('the cycles of stored trainings', () => {
-  const training = (id: string, cycle: unknown, date: unknown) => ({ id, title: id, form_type: 'basketball', cycle_id: cycle, session_date: date, blocks: [], created_at: CREATED, updated_at: CREATED });
+  const training = (id: string, cycle: unknown, date: unknown) => ({
+    id,
+    title: id,
+    form_type: 'basketball',
+    cycle_id: cycle,
+    session_date: date,
+    blocks: [],
+    created_at: CREATED,
+    updated_at: CREATED,
+  });
 
   it.each<[string, ReturnType<typeof training>[], unknown[]]>([
     ['no cycle named', [training('a', null, '2026-03-01'), training('b', '', '2026-03-02'), training('c', 9, '2026-03-03')], []],
-    ['dates that are not texts count the training but no date', [training('a', 'C1', 20260301), training('b', 'C1', null)], [{ id: 'C1', trainings: 2, first_date: null, last_date: null }]],
-    ['first and last date of a cycle, whatever the order', [training('a', 'C1', '2026-03-09'), training('b', 'C1', '2026-03-01'), training('c', 'C1', '2026-03-05'), training('d', 'C1', '')], [
-      { id: 'C1', trainings: 4, first_date: '2026-03-01', last_date: '2026-03-09' },
-    ]],
-    ['cycles newest first date first, a cycle without dates last', [
-      training('a', 'old', '2026-01-10'), training('b', 'new', '2026-02-10'), training('c', 'none', null), training('d', 'old', '2026-01-20'),
-    ], [
-      { id: 'new', trainings: 1, first_date: '2026-02-10', last_date: '2026-02-10' },
-      { id: 'old', trainings: 2, first_date: '2026-01-10', last_date: '2026-01-20' },
-      { id: 'none', trainings: 1, first_date: null, last_date: null },
-    ]],
-    ['a cycle id past its 80 characters groups under its cut', [training('a', `${'c'.repeat(80)}x`, '2026-03-01'), training('b', `${'c'.repeat(80)}y`, '2026-03-02')], [
-      { id: 'c'.repeat(80), trainings: 2, first_date: '2026-03-01', last_date: '2026-03-02' },
-    ]],
+    [
+      'dates that are not texts count the training but no date',
+      [training('a', 'C1', 20260301), training('b', 'C1', null)],
+      [{ id: 'C1', trainings: 2, first_date: null, last_date: null }],
+    ],
+    [
+      'first and last date of a cycle, whatever the order',
+      [training('a', 'C1', '2026-03-09'), training('b', 'C1', '2026-03-01'), training('c', 'C1', '2026-03-05'), training('d', 'C1', '')],
+      [{ id: 'C1', trainings: 4, first_date: '2026-03-01', last_date: '2026-03-09' }],
+    ],
+    [
+      'cycles newest first date first, a cycle without dates last',
+      [training('a', 'old', '2026-01-10'), training('b', 'new', '2026-02-10'), training('c', 'none', null), training('d', 'old', '2026-01-20')],
+      [
+        { id: 'new', trainings: 1, first_date: '2026-02-10', last_date: '2026-02-10' },
+        { id: 'old', trainings: 2, first_date: '2026-01-10', last_date: '2026-01-20' },
+        { id: 'none', trainings: 1, first_date: null, last_date: null },
+      ],
+    ],
+    [
+      'a cycle id past its 80 characters groups under its cut',
+      [training('a', `${'c'.repeat(80)}x`, '2026-03-01'), training('b', `${'c'.repeat(80)}y`, '2026-03-02')],
+      [{ id: 'c'.repeat(80), trainings: 2, first_date: '2026-03-01', last_date: '2026-03-02' }],
+    ],
   ])('%s', async (_case, trainings, cycles) => {
     for (const stored of trainings) await db.putRecord(storeNames.trainingAssemblies, stored as never);
     await db.putRecord(storeNames.trainingAssemblies, { id: 7, cycle_id: 'C1', session_date: '2020-01-01' } as never);

@@ -101,7 +101,11 @@ describe('normalising a training', () => {
     ['a catalog item without an asset is dropped', { type: 'catalog', name: 'Clip' }, undefined],
     ['an image without a name is dropped', { type: 'image', url: 'data:image/png;base64,AA==' }, undefined],
     ['an unknown type is dropped', { type: 'note', name: 'x' }, undefined],
-    ['a catalog item drops its read-back marks', { type: 'catalog', assetId: 'a1', name: 'N', mediaType: 'video', catalogSource: 'live' }, { mediaType: undefined, catalogSource: undefined }],
+    [
+      'a catalog item drops its read-back marks',
+      { type: 'catalog', assetId: 'a1', name: 'N', mediaType: 'video', catalogSource: 'live' },
+      { mediaType: undefined, catalogSource: undefined },
+    ],
   ])('%s', (_name, item, expected) => {
     const [block] = normalizeTrainingAssembly({ blocks: [{ items: [{ id: 'it-1', ...item }] }] }, () => 'uuid').blocks;
     if (expected === undefined) {
@@ -118,7 +122,10 @@ describe('normalising a training', () => {
 
   it('keeps a play snapshot of id, name, surface and the first 30 frames', () => {
     const frames = Array.from({ length: 35 }, (_, n) => ({ els: [{ id: `e${n}` }], arrows: [], label: `P${n}`, extra: true }));
-    const [block] = normalizeTrainingAssembly({ blocks: [{ items: [{ type: 'play', playSource: 'live', play: { id: 'OR-1', name: 'Horns', frames, category: 'offense' } }] }] }, () => 'fresh').blocks;
+    const [block] = normalizeTrainingAssembly(
+      { blocks: [{ items: [{ type: 'play', playSource: 'live', play: { id: 'OR-1', name: 'Horns', frames, category: 'offense' } }] }] },
+      () => 'fresh',
+    ).blocks;
     expect(block.items[0]).toEqual({ id: 'fresh', type: 'play', play: { id: 'OR-1', name: 'Horns', surfaceId: 'half', frames: frames.slice(0, 30) } });
   });
 
@@ -129,8 +136,23 @@ describe('normalising a training', () => {
 
 describe('final-training routes', () => {
   it('creates, reads, lists newest update first and replaces a training whole', async () => {
-    const first = await create({ title: ' Tuesday ', type: 'physical', date: '2026-03-03', duration: '90', goal: 'Speed', blocks: [{ title: 'Start', notes: 'Warm up' }] });
-    expect(first).toMatchObject({ id: '00000000-0000-4000-8000-000000000001', title: 'Tuesday', type: 'physical', date: '2026-03-03', duration: '90', goal: 'Speed', cycleId: '' });
+    const first = await create({
+      title: ' Tuesday ',
+      type: 'physical',
+      date: '2026-03-03',
+      duration: '90',
+      goal: 'Speed',
+      blocks: [{ title: 'Start', notes: 'Warm up' }],
+    });
+    expect(first).toMatchObject({
+      id: '00000000-0000-4000-8000-000000000001',
+      title: 'Tuesday',
+      type: 'physical',
+      date: '2026-03-03',
+      duration: '90',
+      goal: 'Speed',
+      cycleId: '',
+    });
     expect(first.blocks).toEqual([{ id: 'block-1', title: 'Start', notes: 'Warm up', items: [] }]);
     const second = await create({ title: 'Thursday' });
 
@@ -161,7 +183,10 @@ describe('final-training routes', () => {
 
   it('deletes for good and says so; a second delete of the same id is 404', async () => {
     const training = await create();
-    expect(await call('DELETE', `/api/studio/training-assemblies/${training.id}`, undefined)).toEqual({ status: 200, body: { ok: true, uKorpiZaOtpatke: false } });
+    expect(await call('DELETE', `/api/studio/training-assemblies/${training.id}`, undefined)).toEqual({
+      status: 200,
+      body: { ok: true, uKorpiZaOtpatke: false },
+    });
     expect(await storedRecords()).toEqual([]);
     expect((await call('DELETE', `/api/studio/training-assemblies/${training.id}`))?.status).toBe(404);
   });
@@ -177,7 +202,10 @@ describe('final-training routes', () => {
   ])('refuses a malformed body (%s) with 400 and changes nothing', async (_name, body) => {
     const training = await create({ title: 'Kept', goal: 'Keep me', blocks: [{ title: 'B' }] });
     const before = await storedRecords();
-    for (const [method, url] of [['POST', '/api/studio/training-assemblies'], ['PUT', `/api/studio/training-assemblies/${training.id}`]]) {
+    for (const [method, url] of [
+      ['POST', '/api/studio/training-assemblies'],
+      ['PUT', `/api/studio/training-assemblies/${training.id}`],
+    ]) {
       const answer = await call(method, url, body);
       expect(answer?.status).toBe(400);
       expect(typeof answer?.body.error).toBe('string');
@@ -202,7 +230,8 @@ describe('final-training routes', () => {
 
 describe('reading a training back refreshes its plays and catalog items', () => {
   async function trainingWithPlayAndAsset() {
-    const play = (await call('POST', '/api/studio/plays', { name: 'Horns', surfaceId: 'full', frames: [{ els: [{ id: 'e1' }], arrows: [], label: 'Go' }] }))!.body.play;
+    const play = (await call('POST', '/api/studio/plays', { name: 'Horns', surfaceId: 'full', frames: [{ els: [{ id: 'e1' }], arrows: [], label: 'Go' }] }))!
+      .body.play;
     assets.set('asset_1', asset('asset_1', 'Zone press', { note: 'watch the wings', media_type: 'video' }));
     const training = await create({
       title: 'Live',
@@ -223,7 +252,15 @@ describe('reading a training back refreshes its plays and catalog items', () => 
     const { play, training } = await trainingWithPlayAndAsset();
     const items = training.blocks[0].items;
     expect(items[0]).toEqual({ id: 'i1', type: 'play', play: { id: play.id, name: 'Horns', surfaceId: 'full', frames: play.frames }, playSource: 'live' });
-    expect(items[1]).toEqual({ id: 'i2', type: 'catalog', assetId: 'asset_1', name: 'Zone press', mediaType: 'video', note: 'watch the wings', catalogSource: 'live' });
+    expect(items[1]).toEqual({
+      id: 'i2',
+      type: 'catalog',
+      assetId: 'asset_1',
+      name: 'Zone press',
+      mediaType: 'video',
+      note: 'watch the wings',
+      catalogSource: 'live',
+    });
     expect(items[2]).toEqual({ id: 'i3', type: 'clip', name: 'Clip', sourceRef: 'local-file', clipId: 'c1' });
     const [stored] = await storedRecords();
     expect((stored.blocks as { items: unknown[] }[])[0].items.slice(0, 2)).toEqual([
@@ -255,17 +292,32 @@ describe('reading a training back refreshes its plays and catalog items', () => 
 
 describe('exporting and importing a training', () => {
   it('exports the live view without the cycle, and importing it makes a second training with a new id', async () => {
-    const training = await create({ title: 'Pack me', type: 'combined', date: '2026-03-04', cycleId: 'C1', blocks: [{ title: 'B1', items: [{ id: 'x', type: 'clip', name: 'Clip' }] }] });
+    const training = await create({
+      title: 'Pack me',
+      type: 'combined',
+      date: '2026-03-04',
+      cycleId: 'C1',
+      blocks: [{ title: 'B1', items: [{ id: 'x', type: 'clip', name: 'Clip' }] }],
+    });
     const exported = await call('POST', `/api/studio/training-assemblies/${training.id}/export`);
     expect(exported?.status).toBe(200);
-    expect(exported?.body).toMatchObject({ ok: true, file: null, package: { contract: TRAINING_CONTRACT, assembly: { title: 'Pack me', type: 'combined', date: '2026-03-04' } } });
+    expect(exported?.body).toMatchObject({
+      ok: true,
+      file: null,
+      package: { contract: TRAINING_CONTRACT, assembly: { title: 'Pack me', type: 'combined', date: '2026-03-04' } },
+    });
     expect(exported?.body.package.assembly).not.toHaveProperty('cycleId');
     expect(Date.parse(exported?.body.package.exportedAt)).toBe(clock);
 
     const imported = await call('POST', '/api/studio/training-assemblies/import', { package: exported!.body.package });
     expect(imported?.status).toBe(201);
     expect(imported?.body.assembly.id).not.toBe(training.id);
-    expect(imported?.body.assembly).toMatchObject({ title: 'Pack me', type: 'combined', cycleId: '', blocks: [{ title: 'B1', items: [{ id: 'x', type: 'clip', name: 'Clip' }] }] });
+    expect(imported?.body.assembly).toMatchObject({
+      title: 'Pack me',
+      type: 'combined',
+      cycleId: '',
+      blocks: [{ title: 'B1', items: [{ id: 'x', type: 'clip', name: 'Clip' }] }],
+    });
     // the bare package is taken too
     expect((await call('POST', '/api/studio/training-assemblies/import', exported!.body.package))?.status).toBe(201);
     expect(await storedRecords()).toHaveLength(3);
@@ -278,7 +330,10 @@ describe('exporting and importing a training', () => {
     ['no body', undefined],
     ['a text body', 'not json'],
   ])('refuses %s with the invalid-training message', async (_name, body) => {
-    expect(await call('POST', '/api/studio/training-assemblies/import', body)).toEqual({ status: 400, body: { error: 'File is not a valid Brenvik training (.brenvik).' } });
+    expect(await call('POST', '/api/studio/training-assemblies/import', body)).toEqual({
+      status: 400,
+      body: { error: 'File is not a valid Brenvik training (.brenvik).' },
+    });
     localStorage.setItem('brenvik-language', 'sr');
     expect((await call('POST', '/api/studio/training-assemblies/import', body))?.body.error).toBe('Fajl nije važeći Brenvik trening (.brenvik).');
     expect(await storedRecords()).toEqual([]);

@@ -34,12 +34,9 @@ describe.each(['engine', 'fallback'])('base64 with the %s decoder', (mode) => {
     expect(bytesToBase64(buffer)).toBe(Buffer.from([1, 2, 3, 4, 5]).toString('base64'));
   });
 
-  it.each(['A', 'AAA', 'AA=A', 'A===', '====', 'AAAA\nAAAA', 'AAA AAAA', '-_-_', 'AA==AAAA', 'aGk=aGk=', 'ab*d'])(
-    'refuses %j',
-    (text) => {
-      expect(() => base64ToBytes(text)).toThrow(SyntaxError);
-    },
-  );
+  it.each(['A', 'AAA', 'AA=A', 'A===', '====', 'AAAA\nAAAA', 'AAA AAAA', '-_-_', 'AA==AAAA', 'aGk=aGk=', 'ab*d'])('refuses %j', (text) => {
+    expect(() => base64ToBytes(text)).toThrow(SyntaxError);
+  });
 
   it('refuses padding inside a long text, past the first slice', () => {
     const text = bytesToBase64(patternBytes(40_000));

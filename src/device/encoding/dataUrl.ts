@@ -3,7 +3,6 @@
 
 import { base64ToBytes, bytesToBase64 } from './base64';
 
-
 export async function blobToDataUrl(value: Blob | Uint8Array, mimeType = ''): Promise<string> {
   const own = value instanceof Blob ? value.type : '';
   const bytes = value instanceof Blob ? new Uint8Array(await value.arrayBuffer()) : value;

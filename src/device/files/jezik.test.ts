@@ -2,15 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPhoneFiles } from './testing/phoneFileSystem';
 import { base64ToBytes } from '../encoding/base64';
-import {
-  STORAGE_ROOT,
-  WRITE_SLICE_BYTES,
-  checkStoragePath,
-  createDeviceFileStore,
-  pickLanguageText,
-  storagePathProblem,
-  type DeviceFileStore,
-} from './jezik';
+import { STORAGE_ROOT, WRITE_SLICE_BYTES, checkStoragePath, createDeviceFileStore, pickLanguageText, storagePathProblem, type DeviceFileStore } from './jezik';
 import { patternBytes, sameBytes } from './phoneFiles.contract';
 import { PhoneFilesError, type PhoneFilesPlugin } from './phoneFiles';
 
@@ -90,12 +82,9 @@ describe('relative paths', () => {
     expect(() => checkStoragePath(rel)).toThrow(/^Invalid storage path/);
   });
 
-  it.each(['a', 'Studio/Content/Catalog/asset_1.png', 'Library/.hidden', 'a..b/c...', '01 Catalog/Add-ons/x y.mp4', 'ab:c'])(
-    'takes %j',
-    (rel) => {
-      expect(checkStoragePath(rel)).toBe(rel);
-    },
-  );
+  it.each(['a', 'Studio/Content/Catalog/asset_1.png', 'Library/.hidden', 'a..b/c...', '01 Catalog/Add-ons/x y.mp4', 'ab:c'])('takes %j', (rel) => {
+    expect(checkStoragePath(rel)).toBe(rel);
+  });
 
   it('says so in Serbian when the app language is Serbian', () => {
     storedLanguage('sr');
@@ -149,10 +138,7 @@ describe('folders and permission', () => {
       },
     });
     const store = storeOver(plugin);
-    await Promise.all([
-      store.writeStorageBytes('First/a.bin', new Uint8Array([1])),
-      store.writeStorageBytes('Second/b.bin', new Uint8Array([2])),
-    ]);
+    await Promise.all([store.writeStorageBytes('First/a.bin', new Uint8Array([1])), store.writeStorageBytes('Second/b.bin', new Uint8Array([2]))]);
     expect(events).toEqual([`start ${under('First')}`, `end ${under('First')}`, `start ${under('Second')}`, `end ${under('Second')}`]);
   });
 
@@ -160,9 +146,7 @@ describe('folders and permission', () => {
     const { plugin, inner } = recordedPlugin();
     await storeOver(plugin).writeStorageBytes('Library/clip.mp4', new Uint8Array([7, 8]));
     expect((await inner.listFolder({ folder: 'documents', path: '' })).entries.map((entry) => entry.name)).toEqual([STORAGE_ROOT]);
-    expect((await inner.listFolder({ folder: 'documents', path: under('Library') })).entries.map((entry) => entry.name)).toEqual([
-      'clip.mp4',
-    ]);
+    expect((await inner.listFolder({ folder: 'documents', path: under('Library') })).entries.map((entry) => entry.name)).toEqual(['clip.mp4']);
   });
 
   it('also writes a top-level file on a device where nothing exists yet', async () => {
@@ -214,9 +198,7 @@ describe('writing and reading', () => {
     const sliceText = Math.ceil(WRITE_SLICE_BYTES / 3) * 4;
     expect(Math.max(...calls.map((call) => call.dataLength ?? 0))).toBeLessThanOrEqual(sliceText);
     expect(sameBytes(await bytesOf(store, 'Library/big.mp4'), bytes)).toBe(true);
-    expect((await plugin.listFolder({ folder: 'documents', path: under('Library') })).entries.map((entry) => entry.name)).toEqual([
-      'big.mp4',
-    ]);
+    expect((await plugin.listFolder({ folder: 'documents', path: under('Library') })).entries.map((entry) => entry.name)).toEqual(['big.mp4']);
   });
 
   it('keeps the old file and leaves no partial one when a device fills up half way through a large write', async () => {
@@ -233,9 +215,7 @@ describe('writing and reading', () => {
       code: 'QUOTA',
     });
     expect([...(await bytesOf(store, 'Library/clip.mp4'))]).toEqual([1, 2, 3]);
-    expect((await plugin.listFolder({ folder: 'documents', path: under('Library') })).entries.map((entry) => entry.name)).toEqual([
-      'clip.mp4',
-    ]);
+    expect((await plugin.listFolder({ folder: 'documents', path: under('Library') })).entries.map((entry) => entry.name)).toEqual(['clip.mp4']);
   });
 
   it('lets one of two large writes of the same path win whole, never a mix of both', async () => {
@@ -246,9 +226,7 @@ describe('writing and reading', () => {
     await Promise.all([store.writeStorageBytes('Library/same.mp4', first), store.writeStorageBytes('Library/same.mp4', second)]);
     const back = await bytesOf(store, 'Library/same.mp4');
     expect(sameBytes(back, first) || sameBytes(back, second)).toBe(true);
-    expect((await plugin.listFolder({ folder: 'documents', path: under('Library') })).entries.map((entry) => entry.name)).toEqual([
-      'same.mp4',
-    ]);
+    expect((await plugin.listFolder({ folder: 'documents', path: under('Library') })).entries.map((entry) => entry.name)).toEqual(['same.mp4']);
   });
 
   it('appends to an existing file, in slices, and makes no folder', async () => {

@@ -59,9 +59,7 @@ export function checkStoragePath(rel: string): string {
   const problem = storagePathProblem(rel);
   if (problem) {
     const shown = JSON.stringify(String(rel));
-    throw new Error(
-      pickLanguageText(`Neispravna putanja u skladištu (${problem}): ${shown}`, `Invalid storage path (${problem}): ${shown}`),
-    );
+    throw new Error(pickLanguageText(`Neispravna putanja u skladištu (${problem}): ${shown}`, `Invalid storage path (${problem}): ${shown}`));
   }
   return rel;
 }
@@ -193,8 +191,10 @@ export function createDeviceFileStore(options: DeviceFileStoreOptions = {}): Dev
       if (blob.size <= WRITE_SLICE_BYTES) return writeBytes(rel, new Uint8Array(await blob.arrayBuffer()));
       await ensureFolder(parentOf(rel));
       const slices = Math.ceil(blob.size / WRITE_SLICE_BYTES);
-      await writeLarge(rel, slices, async (index) =>
-        new Uint8Array(await blob.slice(index * WRITE_SLICE_BYTES, (index + 1) * WRITE_SLICE_BYTES).arrayBuffer()),
+      await writeLarge(
+        rel,
+        slices,
+        async (index) => new Uint8Array(await blob.slice(index * WRITE_SLICE_BYTES, (index + 1) * WRITE_SLICE_BYTES).arrayBuffer()),
       );
       return rel;
     },

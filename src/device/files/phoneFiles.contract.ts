@@ -304,10 +304,7 @@ export function describePhoneFilesContract(label: string, subject: PhoneFilesSub
         const first = (await fs.fileAddress(docs('a/clip one.mp4'))).address;
         expect(typeof first).toBe('string');
         expect((await fs.fileAddress(docs('a/clip one.mp4'))).address).toBe(first);
-        const others = await Promise.all([
-          fs.fileAddress(docs('a/clip two.mp4')),
-          fs.fileAddress({ folder: 'cache', path: 'a/clip one.mp4' }),
-        ]);
+        const others = await Promise.all([fs.fileAddress(docs('a/clip two.mp4')), fs.fileAddress({ folder: 'cache', path: 'a/clip one.mp4' })]);
         expect(new Set([first, ...others.map((other) => other.address)]).size).toBe(3);
         await fs.writeFile({ ...docs('a/clip one.mp4'), data: text('clip'), makeParents: true });
         expect((await fs.stat(docs('a/clip one.mp4'))).address).toBe(first);

@@ -52,16 +52,7 @@ export interface PhoneFileStatus {
  * - `QUOTA`: the device has no room left; nothing of the call was kept;
  * - `FAILED`: anything else.
  */
-export type PhoneFilesErrorCode =
-  | 'NOT_FOUND'
-  | 'EXISTS'
-  | 'NOT_A_FILE'
-  | 'NOT_A_FOLDER'
-  | 'NOT_EMPTY'
-  | 'BAD_PATH'
-  | 'BAD_DATA'
-  | 'QUOTA'
-  | 'FAILED';
+export type PhoneFilesErrorCode = 'NOT_FOUND' | 'EXISTS' | 'NOT_A_FILE' | 'NOT_A_FOLDER' | 'NOT_EMPTY' | 'BAD_PATH' | 'BAD_DATA' | 'QUOTA' | 'FAILED';
 
 export class PhoneFilesError extends Error {
   readonly code: PhoneFilesErrorCode;

@@ -22,8 +22,7 @@ function fontFetcher(calls: string[] = [], fail = false): typeof fetch {
 }
 
 // a 2 × 1 PNG (red, blue)
-const PNG_2X1 =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAIAAAB7QOjdAAAAEElEQVR4nGP4z8DAwMDAAAAJ/wH/2tLyfgAAAABJRU5ErkJggg==';
+const PNG_2X1 = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAIAAAB7QOjdAAAAEElEQVR4nGP4z8DAwMDAAAAJ/wH/2tLyfgAAAABJRU5ErkJggg==';
 
 async function pages(dataUrl: string): Promise<PDFDocument> {
   return PDFDocument.load(decodeDataUrl(dataUrl).bytes);
@@ -44,10 +43,28 @@ describe('createPdf layout', () => {
       steps.push(`space ${points}`);
     });
     await createPdf(
-      { title: 'Plan', body: '   ', sections: [{ heading: 'Warm-up', text: 'Two lines' }, { heading: '', text: '' }, { heading: 'Shell', text: ' ' }] },
+      {
+        title: 'Plan',
+        body: '   ',
+        sections: [
+          { heading: 'Warm-up', text: 'Two lines' },
+          { heading: '', text: '' },
+          { heading: 'Shell', text: ' ' },
+        ],
+      },
       { readUpload: async () => null, now: at, fetcher: fontFetcher() },
     );
-    expect(steps).toEqual(['write 22 "Plan"', 'space 10', 'space 8', 'write 13 "Warm-up"', 'space 3', 'write 11 "Two lines"', 'space 8', 'write 13 "Shell"', 'space 3']);
+    expect(steps).toEqual([
+      'write 22 "Plan"',
+      'space 10',
+      'space 8',
+      'write 13 "Warm-up"',
+      'space 3',
+      'write 11 "Two lines"',
+      'space 8',
+      'write 13 "Shell"',
+      'space 3',
+    ]);
   });
 });
 
@@ -109,7 +126,7 @@ describe('PDF layout rules', () => {
     expect(placed.top).toBeCloseTo((841.89 - placed.height) / 2, 6);
   });
 
-  it('wraps at the text\'s own breaks first, then between words, and breaks an over-long word', () => {
+  it("wraps at the text's own breaks first, then between words, and breaks an over-long word", () => {
     const measure = (text: string) => text.length * 10;
     expect(wrapLines('aa bb cc\ndd', 50, measure)).toEqual(['aa bb', 'cc', 'dd']);
     expect(wrapLines('abcdefghijkl', 50, measure)).toEqual(['abcde', 'fghij', 'kl']);
@@ -162,4 +179,3 @@ describe('line wrapping with the shipped fonts', async () => {
     }
   });
 });
-

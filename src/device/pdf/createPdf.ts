@@ -44,15 +44,14 @@ export function pdfTimeStamp(at: Date): string {
 
 /** Letters with marks lose them (č ć → c, ž → z, š → s) and đ becomes dj, so a Serbian title stays readable in a plain file name. */
 function withoutMarks(text: string): string {
-  return text
-    .replace(/đ/g, 'dj')
-    .replace(/Đ/g, 'Dj')
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '');
+  return text.replace(/đ/g, 'dj').replace(/Đ/g, 'Dj').normalize('NFD').replace(/\p{M}/gu, '');
 }
 
 export function safePdfTitle(title: string): string {
-  const safe = withoutMarks(title).slice(0, 60).replace(/[^A-Za-z0-9 _-]/g, '_').replace(/^ +| +$/g, '');
+  const safe = withoutMarks(title)
+    .slice(0, 60)
+    .replace(/[^A-Za-z0-9 _-]/g, '_')
+    .replace(/^ +| +$/g, '');
   return safe || 'izlaz';
 }
 

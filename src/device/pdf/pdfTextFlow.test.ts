@@ -31,7 +31,11 @@ function pacing(step: number) {
 }
 
 // 40 blocks of a session: short texts, each well under a slice, some long enough to wrap
-const texts = Array.from({ length: 40 }, (_, i) => [`Block ${i + 1} — Closeouts · 12 min`, `Close out under control, ${'chop the feet and keep high hands '.repeat(i % 4)}`, `• cue ${i}`]).flat();
+const texts = Array.from({ length: 40 }, (_, i) => [
+  `Block ${i + 1} — Closeouts · 12 min`,
+  `Close out under control, ${'chop the feet and keep high hands '.repeat(i % 4)}`,
+  `• cue ${i}`,
+]).flat();
 
 describe('the PDF text flow', () => {
   it('slices a document of many short texts on one clock, with the same lines as writing it at once', async () => {

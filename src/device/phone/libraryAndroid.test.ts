@@ -58,7 +58,8 @@ async function choose(file: File | undefined, kind = 'video'): Promise<string> {
 }
 
 const video = (name = 'Game 3.mp4', size = 40) => new File([new Uint8Array(size).map((_, i) => i)], name, { type: 'video/mp4' });
-const libraryFiles = async () => (await plugin.listFolder({ folder: 'documents', path: `${STORAGE_ROOT}/Library` }).catch(() => ({ entries: [] }))).entries.map((e) => e.name);
+const libraryFiles = async () =>
+  (await plugin.listFolder({ folder: 'documents', path: `${STORAGE_ROOT}/Library` }).catch(() => ({ entries: [] }))).entries.map((e) => e.name);
 
 async function original(name = 'Game 3.mp4') {
   return (await library.addMediaReference(await choose(video(name)))).asset;
@@ -153,7 +154,16 @@ describe('cutting clips', () => {
     await repo.update(source.id, { ...(await repo.get(source.id))!.payload, tags: ['press'], phases: ['transition'], rights: 'club_only' });
     localStorage.setItem('brenvik-language', 'sr');
     const confirmed = (await library.makeClip({ assetId: source.id, start: '1', end: '2', kind: 'confirmed_clip' } as never)).asset;
-    expect(confirmed).toMatchObject({ name: 'Game 3 — potvrđen isečak', kind: 'confirmed_clip', tags: ['press'], phases: ['transition'], rights: 'club_only', startSeconds: 1, endSeconds: 2, notes: 'Trenerom potvrđen izvedeni isečak.' });
+    expect(confirmed).toMatchObject({
+      name: 'Game 3 — potvrđen isečak',
+      kind: 'confirmed_clip',
+      tags: ['press'],
+      phases: ['transition'],
+      rights: 'club_only',
+      startSeconds: 1,
+      endSeconds: 2,
+      notes: 'Trenerom potvrđen izvedeni isečak.',
+    });
     localStorage.setItem('brenvik-language', 'en');
     const named = (await library.makeClip({ assetId: source.id, start: 0, end: 1, name: `  ${'N'.repeat(200)} `, kind: 'other' })).asset;
     expect(named.name).toBe('N'.repeat(160));
@@ -176,16 +186,20 @@ describe('cutting clips', () => {
     expect(await libraryFiles()).toEqual(before);
   });
 
-  it('ends with the trim\'s own message and stores nothing when the cut is refused', async () => {
+  it("ends with the trim's own message and stores nothing when the cut is refused", async () => {
     const phoneFilesOf = () => plugin;
     const real = createLibraryAdapter({ repo, files, trim: (input) => izvrsiSecenje(input, { files: phoneFilesOf, trimmer: () => undefined }) });
-    const source = (await real.addMediaReference(await (async () => {
-      const token = real.chooseMedia('video');
-      const input = chooser();
-      Object.defineProperty(input, 'files', { value: [video()], configurable: true });
-      input.dispatchEvent(new Event('change'));
-      return token;
-    })())).asset;
+    const source = (
+      await real.addMediaReference(
+        await (async () => {
+          const token = real.chooseMedia('video');
+          const input = chooser();
+          Object.defineProperty(input, 'files', { value: [video()], configurable: true });
+          input.dispatchEvent(new Event('change'));
+          return token;
+        })(),
+      )
+    ).asset;
     const before = (await real.state()).assets.length;
     await expect(real.makeClip({ assetId: source.id, start: 0, end: 301 })).rejects.toThrow('Max 5 minutes per clip.');
     await expect(real.makeClip({ assetId: source.id, start: 0, end: 3 })).rejects.toThrow('VideoTrim plugin not registered.');
@@ -212,9 +226,17 @@ describe('removing derived clips', () => {
   });
 
   it('neither shows nor removes a file outside the library that a record from a backup names', async () => {
-    await files.writeStorageBlob('Notes/plan.txt', new Blob(['the coach\'s notes']));
+    await files.writeStorageBlob('Notes/plan.txt', new Blob(["the coach's notes"]));
     for (const relPath of ['Notes/plan.txt', 'Library/../Notes/plan.txt']) {
-      const planted = await repo.create('library', 'asset', { name: 'x', mediaType: 'video', kind: 'review_clip', tags: [], phases: [], relPath, mimeType: 'text/html' });
+      const planted = await repo.create('library', 'asset', {
+        name: 'x',
+        mediaType: 'video',
+        kind: 'review_clip',
+        tags: [],
+        phases: [],
+        relPath,
+        mimeType: 'text/html',
+      });
       expect((await library.state()).assets.find((a) => a.id === planted.id)?.url).toBe('');
       await library.deleteDerived(planted.id);
       expect(await repo.get(planted.id)).toBeNull();
@@ -271,8 +293,6 @@ describe('library plans and state', () => {
 
   it('tells the coach where the library files lie', async () => {
     await library.openStorage();
-    expect(alerts).toEqual([
-      `Biblioteka materijal: Documents/${STORAGE_ROOT}/Library / Library material: Documents/${STORAGE_ROOT}/Library`,
-    ]);
+    expect(alerts).toEqual([`Biblioteka materijal: Documents/${STORAGE_ROOT}/Library / Library material: Documents/${STORAGE_ROOT}/Library`]);
   });
 });

@@ -4,11 +4,32 @@ import type { SessionExportBlock, SessionExportPayload } from '../../workspace/s
 import { drawSessionCard, wrapCanvasText } from './sessionCard';
 
 function block(role: string): SessionExportBlock {
-  return { role, title: role, objective: '', constraint: '', coachNotes: '', coachCues: [], tacticsNames: [], techniqueNames: [], drillsNames: [], serviceNames: [] };
+  return {
+    role,
+    title: role,
+    objective: '',
+    constraint: '',
+    coachNotes: '',
+    coachCues: [],
+    tacticsNames: [],
+    techniqueNames: [],
+    drillsNames: [],
+    serviceNames: [],
+  };
 }
 
 function payload(over: Partial<SessionExportPayload>): SessionExportPayload {
-  return { language: 'en', title: 'Read the side pick and roll', scheduledFor: '2026-03-04', groupLabel: 'U16', location: '', primaryGoal: '', coachNote: '', blocks: [], ...over };
+  return {
+    language: 'en',
+    title: 'Read the side pick and roll',
+    scheduledFor: '2026-03-04',
+    groupLabel: 'U16',
+    location: '',
+    primaryGoal: '',
+    coachNote: '',
+    blocks: [],
+    ...over,
+  };
 }
 
 function draw(over: Partial<SessionExportPayload>) {

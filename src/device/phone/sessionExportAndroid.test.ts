@@ -36,7 +36,15 @@ describe('session PDF', () => {
       payload({
         coachNote: 'Talk early.',
         blocks: [
-          block({ durationMinutes: 12, objective: 'Close out under control', constraint: 'Two-second rule', tacticsNames: ['Ice'], drillsNames: ['Shell', '4v4'], coachNotes: 'Short', coachCues: ['High hands', 'Chop feet'] }),
+          block({
+            durationMinutes: 12,
+            objective: 'Close out under control',
+            constraint: 'Two-second rule',
+            tacticsNames: ['Ice'],
+            drillsNames: ['Shell', '4v4'],
+            coachNotes: 'Short',
+            coachCues: ['High hands', 'Chop feet'],
+          }),
         ],
       }),
     );

@@ -57,7 +57,13 @@ describe('izvrsiSecenje', () => {
   it.each<[string, unknown, unknown, string, string]>([
     ['end equal to start', 5, 5, 'Enter bounds between 0 and the end, end after start.', 'Unesi granice između 0 i kraja, sa krajem posle početka.'],
     ['a negative start', -1, 3, 'Enter bounds between 0 and the end, end after start.', 'Unesi granice između 0 i kraja, sa krajem posle početka.'],
-    ['an end that is not a number', 0, 'end', 'Enter bounds between 0 and the end, end after start.', 'Unesi granice između 0 i kraja, sa krajem posle početka.'],
+    [
+      'an end that is not a number',
+      0,
+      'end',
+      'Enter bounds between 0 and the end, end after start.',
+      'Unesi granice između 0 i kraja, sa krajem posle početka.',
+    ],
     ['a missing start', undefined, 4, 'Enter bounds between 0 and the end, end after start.', 'Unesi granice između 0 i kraja, sa krajem posle početka.'],
     ['a blank start', ' ', 4, 'Enter bounds between 0 and the end, end after start.', 'Unesi granice između 0 i kraja, sa krajem posle početka.'],
     ['an infinite end', 0, Infinity, 'Enter bounds between 0 and the end, end after start.', 'Unesi granice između 0 i kraja, sa krajem posle početka.'],

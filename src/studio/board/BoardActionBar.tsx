@@ -3,15 +3,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { Eraser, Search } from 'lucide-react';
-import {
-  drillRefElement,
-  exerciseCategory,
-  exerciseName,
-  imageElement,
-  searchExercises,
-  uploadBoardImage,
-  type ExerciseSearchHit,
-} from './boardRequests';
+import { drillRefElement, exerciseCategory, exerciseName, imageElement, searchExercises, uploadBoardImage, type ExerciseSearchHit } from './boardRequests';
 import type { CourtSurface } from './courtSurfaces';
 import type { BoardArrow, BoardElement } from './playModel';
 import { boardInspectorTexts, studioLang } from './studioTexts';

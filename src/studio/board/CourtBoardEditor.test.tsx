@@ -273,8 +273,7 @@ describe('the action bar', () => {
 
 describe('the background reference', () => {
   const pdf = new File(['%PDF'], 'Horns set.pdf', { type: 'application/pdf' });
-  const choose = async (file: File) =>
-    act(async () => fireEvent.change(screen.getByTestId('board-reference-input'), { target: { files: [file] } }));
+  const choose = async (file: File) => act(async () => fireEvent.change(screen.getByTestId('board-reference-input'), { target: { files: [file] } }));
 
   it.each([
     [json(500, {}), 'Reference failed to load — try again.'],
@@ -334,7 +333,9 @@ describe('the background reference', () => {
   });
 
   it('says so when the catalog has nothing to offer or an entry cannot be had', async () => {
-    mockFetch((url) => (url.startsWith('/api/rag/assets?') ? json(200, { items: [{ asset_id: 'x', title: 'T', media_type: 'document', extension: 'docx' }] }) : json(404, {})));
+    mockFetch((url) =>
+      url.startsWith('/api/rag/assets?') ? json(200, { items: [{ asset_id: 'x', title: 'T', media_type: 'document', extension: 'docx' }] }) : json(404, {}),
+    );
     render(<Board />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '…or from catalog' })));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '📄 T' })));

@@ -98,7 +98,13 @@ export function CourtBoardEditor({ surface, els, arrows, onChange, accent = DEFA
   useEffect(() => {
     let current = true;
     const before = cacheRef.current.size;
-    void preloadBoardImages([{ els, arrows: [], label: '' }, { els: [...ghostEls], arrows: [], label: '' }], cacheRef.current).then((cache) => {
+    void preloadBoardImages(
+      [
+        { els, arrows: [], label: '' },
+        { els: [...ghostEls], arrows: [], label: '' },
+      ],
+      cacheRef.current,
+    ).then((cache) => {
       // a redraw only when a picture arrived, and only for the elements still shown
       if (current && cache.size !== before) setPicturesLoaded((n) => n + 1);
     });

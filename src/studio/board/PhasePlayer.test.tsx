@@ -82,7 +82,18 @@ describe('PhasePlayer', () => {
     const faint = ctx.fills().filter((op) => op.style.fillStyle === '#1763C9' && op.style.globalAlpha < 1);
     expect(faint.length).toBeGreaterThan(0);
 
-    rerender(<PhasePlayer surface={surface} frames={frames} activeFrame={0} playing={false} lang="en" clock={display.clock} scheduler={display.scheduler} sprites={false} />);
+    rerender(
+      <PhasePlayer
+        surface={surface}
+        frames={frames}
+        activeFrame={0}
+        playing={false}
+        lang="en"
+        clock={display.clock}
+        scheduler={display.scheduler}
+        sprites={false}
+      />,
+    );
     expect(display.pending.size).toBe(0);
     expect(lastPlayerX()).toBe(100);
     expect(screen.queryByText(/Playing animation/)).toBeNull();

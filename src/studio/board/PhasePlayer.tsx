@@ -139,7 +139,14 @@ export function PhasePlayer({
       <div
         ref={boxRef}
         className="phase-player-board"
-        style={{ position: 'relative', width: surface.w * scale, height: surface.h * scale, borderRadius: 12, overflow: 'hidden', boxShadow: '0 6px 24px rgba(0,0,0,0.35)' }}
+        style={{
+          position: 'relative',
+          width: surface.w * scale,
+          height: surface.h * scale,
+          borderRadius: 12,
+          overflow: 'hidden',
+          boxShadow: '0 6px 24px rgba(0,0,0,0.35)',
+        }}
       >
         <canvas ref={courtRef} aria-hidden="true" style={LAYER} />
         <canvas ref={canvasRef} data-testid="phase-player-canvas" style={LAYER} />

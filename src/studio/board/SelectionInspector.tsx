@@ -221,9 +221,7 @@ export function SelectionInspector(props: SelectionInspectorProps) {
   const labelled = single && (single.kind === 'text' || single.kind === 'zone');
   return (
     <aside className="selection-inspector" aria-label={t.inspector} data-testid="selection-inspector">
-      <p className="inspector-title">
-        {countText(studioLang(lang), props.selectedEls.length, t.elements)}
-      </p>
+      <p className="inspector-title">{countText(studioLang(lang), props.selectedEls.length, t.elements)}</p>
       {single && isCardElement(single) ? <p className="inspector-hint">{t.resizeHint}</p> : null}
       {labelled ? (
         <label className="inspector-label">

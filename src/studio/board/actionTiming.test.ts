@@ -4,10 +4,19 @@ import { movedDuration, movedStart, timingSliders } from './actionTiming';
 describe('action timing sliders', () => {
   it.each([
     [undefined, { start: 0, duration: 100, startMax: 0, durationMax: 100 }],
-    [{ start: 0, duration: 60 }, { start: 0, duration: 60, startMax: 35 }],
+    [
+      { start: 0, duration: 60 },
+      { start: 0, duration: 60, startMax: 35 },
+    ],
     [{ start: 0, duration: 5 }, { startMax: 90 }],
-    [{ start: 20, duration: 100 }, { start: 20, duration: 80, startMax: 15, durationMax: 80 }],
-    [{ start: 'x' as never, duration: Number.NaN }, { start: 0, duration: 100 }],
+    [
+      { start: 20, duration: 100 },
+      { start: 20, duration: 80, startMax: 15, durationMax: 80 },
+    ],
+    [
+      { start: 'x' as never, duration: Number.NaN },
+      { start: 0, duration: 100 },
+    ],
   ])('%o shows %o', (value, shown) => {
     expect(timingSliders(value)).toMatchObject(shown);
   });

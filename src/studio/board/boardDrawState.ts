@@ -32,4 +32,3 @@ export function applyState(ctx: BoardContext, state: DrawState): void {
   for (const key of STATE_KEYS) if (state[key] !== undefined) target[key] = state[key];
   if (state.lineDash) ctx.setLineDash(state.lineDash);
 }
-

@@ -284,7 +284,10 @@ describe('inspector commands', () => {
 });
 
 describe('copy and paste', () => {
-  const content = { els: [el('p', 'off', 10, 10, { label: '1' }), el('q', 'def', 50, 50)], arrows: [arrow('a', 0, 0, 100, 0, { actorId: 'p', cx: 50, cy: 20 })] };
+  const content = {
+    els: [el('p', 'off', 10, 10, { label: '1' }), el('q', 'def', 50, 50)],
+    arrows: [arrow('a', 0, 0, 100, 0, { actorId: 'p', cx: 50, cy: 20 })],
+  };
 
   it('pastes copies 24 px off with new ids, twice at the same place, keeping the clipboard', () => {
     let state = copySelection(withTool('select', { selectedEls: ['q', 'p'] }), content);

@@ -312,13 +312,7 @@ export function pasteClipboard(state: BoardEditorState, content: BoardContent, e
 
 // ---- keyboard ---------------------------------------------------------------
 
-export type KeyCommand =
-  | { type: 'copy' }
-  | { type: 'paste' }
-  | { type: 'delete' }
-  | { type: 'curve' }
-  | { type: 'escape' }
-  | { type: 'tool'; tool: string };
+export type KeyCommand = { type: 'copy' } | { type: 'paste' } | { type: 'delete' } | { type: 'curve' } | { type: 'escape' } | { type: 'tool'; tool: string };
 
 export interface KeyInput {
   key: string;

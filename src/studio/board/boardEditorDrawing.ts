@@ -56,7 +56,12 @@ function phaseBounds({ els, arrows, ghostEls, cache, state }: BoardPicture): Sur
   if (state.draft) rects.push(arrowBounds(state.draft));
   const band = state.marquee;
   if (band) {
-    rects.push({ x: Math.min(band.x0, band.x1) - 1, y: Math.min(band.y0, band.y1) - 1, w: Math.abs(band.x1 - band.x0) + 2, h: Math.abs(band.y1 - band.y0) + 2 });
+    rects.push({
+      x: Math.min(band.x0, band.x1) - 1,
+      y: Math.min(band.y0, band.y1) - 1,
+      w: Math.abs(band.x1 - band.x0) + 2,
+      h: Math.abs(band.y1 - band.y0) + 2,
+    });
   }
   return rects;
 }

@@ -178,13 +178,7 @@ const cardDrawers: Readonly<Record<string, CardDrawer>> = {
 };
 
 /** One element around its centre, with or without its selection mark. */
-export function drawElement(
-  ctx: BoardContext,
-  el: BoardElement,
-  selected = false,
-  accent: string = DEFAULT_ACCENT,
-  cache?: ImageCache,
-): void {
+export function drawElement(ctx: BoardContext, el: BoardElement, selected = false, accent: string = DEFAULT_ACCENT, cache?: ImageCache): void {
   const drawCard = Object.hasOwn(cardDrawers, el.kind) ? cardDrawers[el.kind] : undefined;
   if (drawCard) {
     drawCard(ctx, el, selected, accent, cache);

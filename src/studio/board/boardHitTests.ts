@@ -43,8 +43,7 @@ export function findResizeHandle(els: readonly BoardElement[], selected: readonl
 
 /** A control point first, then a start and then an end point, of any arrow, topmost first. */
 export function findArrowHandle(arrows: readonly BoardArrow[], p: Point): { id: string; part: HandlePart } | undefined {
-  const near = (x: number | undefined, y: number | undefined) =>
-    typeof x === 'number' && typeof y === 'number' && Math.hypot(p.x - x, p.y - y) < HANDLE_HIT;
+  const near = (x: number | undefined, y: number | undefined) => typeof x === 'number' && typeof y === 'number' && Math.hypot(p.x - x, p.y - y) < HANDLE_HIT;
   const topmostFirst = [...arrows].reverse();
   for (const arrow of topmostFirst) {
     if (isCurvedArrow(arrow) && near(arrow.cx, arrow.cy)) return { id: arrow.id, part: 'cx' };

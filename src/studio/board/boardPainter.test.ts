@@ -23,7 +23,10 @@ class PaintContext extends RecordingContext {
 
 class TestCanvas implements PaintCanvas {
   context = new PaintContext();
-  constructor(public width = 0, public height = 0) {}
+  constructor(
+    public width = 0,
+    public height = 0,
+  ) {}
   getContext() {
     return this.context;
   }
@@ -39,7 +42,9 @@ function paintOnce(painter: BoardPainter, canvas: TestCanvas, shown: PlayFrame, 
   painter.paintFrame(court, shown, RATIO, options);
   const cleared = canvas.context.ops.filter((op) => op.kind === 'clearRect').map((op) => (op as { box: unknown }).box);
   // a copy of the court into the same box it comes from, or the whole court at the origin
-  const copied = canvas.context.copies.map(([x, y, w, h, ...to]) => (to.length ? { x, y, w, h, same: to.join() === [x, y, w, h].join() } : { x, y, whole: true }));
+  const copied = canvas.context.copies.map(([x, y, w, h, ...to]) =>
+    to.length ? { x, y, w, h, same: to.join() === [x, y, w, h].join() } : { x, y, whole: true },
+  );
   return { cleared, copied };
 }
 
@@ -59,7 +64,14 @@ describe('the boxes a painter clears', () => {
   });
 
   it.each<[string, BoardElement[], { x: number; y: number; w: number; h: number }[]]>([
-    ['two players apart: one box each', [player(40, 75, 'a'), player(160, 75, 'b')], [{ x: 0, y: 38, w: 192, h: 224 }, { x: 208, y: 38, w: 192, h: 224 }]],
+    [
+      'two players apart: one box each',
+      [player(40, 75, 'a'), player(160, 75, 'b')],
+      [
+        { x: 0, y: 38, w: 192, h: 224 },
+        { x: 208, y: 38, w: 192, h: 224 },
+      ],
+    ],
     ['two players whose boxes overlap: one box round both', [player(90, 75, 'a'), player(120, 75, 'b')], [{ x: 68, y: 38, w: 284, h: 224 }]],
     ['a player at the corner: its box cut at the canvas edge', [player(0, 0)], [{ x: 0, y: 0, w: 112, h: 112 }]],
   ])('after %s', (_case, els, boxes) => {
@@ -88,7 +100,12 @@ describe('the boxes a painter clears', () => {
 
   it.each<[string, (painter: BoardPainter, canvas: TestCanvas) => void]>([
     ['it was told to forget the canvas', (painter) => painter.invalidate()],
-    ['the canvas was given another size', (_painter, canvas) => { canvas.width = 10; }],
+    [
+      'the canvas was given another size',
+      (_painter, canvas) => {
+        canvas.width = 10;
+      },
+    ],
   ])('clears the whole canvas again when %s', (_case, forget) => {
     const canvas = new TestCanvas();
     const painter = new BoardPainter(canvas, { makeCanvas });
@@ -131,7 +148,10 @@ describe('elements copied from sprites', () => {
     canvas.context = new PaintContext();
     painter.paintFrame(court, frame(player(100.3, 75, 'a'), player(50, 40, 'b')), RATIO, { sprites: true });
     // a disc's sprite holds its 54 px reach round the centre, plus a pixel: the centre sits 109 px in
-    expect(placed()).toEqual([[201 - 109, 150 - 109], [100 - 109, 80 - 109]]);
+    expect(placed()).toEqual([
+      [201 - 109, 150 - 109],
+      [100 - 109, 80 - 109],
+    ]);
     expect(sprites()).toBe(1);
   });
 

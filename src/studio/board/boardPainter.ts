@@ -87,8 +87,7 @@ export class BoardPainter {
     const flip = !!options.flip;
     const element = (ctx: BoardContext, el: BoardElement) => {
       const opaque = el._alpha === undefined || el._alpha >= 1;
-      const copied =
-        options.sprites && opaque && this.sprites.copy(ctx as DeviceContext, el, { surface, ratio, flip, accent, cache, state: this.courtState });
+      const copied = options.sprites && opaque && this.sprites.copy(ctx as DeviceContext, el, { surface, ratio, flip, accent, cache, state: this.courtState });
       if (!copied) drawElementFaded(ctx, el, accent, cache);
     };
     const draw = (ctx: BoardContext) => {

@@ -70,7 +70,7 @@ describe('phases', () => {
       expect(where(nextPhaseFrame(frame('', [passer, receiver], [from(kind)])))).toEqual({ p4: [100, 100], p3: [400, 100] });
     });
 
-    it.each(['pass', 'shoot'])('%s with the ball in the passer\'s hands: only the ball travels', (kind) => {
+    it.each(['pass', 'shoot'])("%s with the ball in the passer's hands: only the ball travels", (kind) => {
       expect(where(nextPhaseFrame(frame('', [passer, receiver, ballAt(112, 110)], [from(kind)])))).toEqual({
         p4: [100, 100],
         p3: [400, 100],

@@ -21,10 +21,7 @@ const CARRIED_KINDS: ReadonlySet<string> = new Set(['off', 'def', 'ball']);
 /** The arrow that moves an element: the one naming it, else the first starting within 25 px of it; passes and shots move only the ball. */
 function movingArrow(el: BoardElement, arrows: readonly BoardArrow[]): BoardArrow | undefined {
   const usable = arrows.filter((arrow) => arrowCarries(arrow, el.kind));
-  return (
-    usable.find((arrow) => arrow.actorId === el.id) ??
-    usable.find((arrow) => Math.hypot(arrow.x1 - el.x, arrow.y1 - el.y) <= ARROW_MATCH_TOLERANCE)
-  );
+  return usable.find((arrow) => arrow.actorId === el.id) ?? usable.find((arrow) => Math.hypot(arrow.x1 - el.x, arrow.y1 - el.y) <= ARROW_MATCH_TOLERANCE);
 }
 
 /** The phase after `frame`: players and the ball at the ends of their moves, no arrows, no label. */

@@ -20,11 +20,7 @@ export const loadBoardImage: ImageLoader = (url) =>
  * hands the cache back once each load has ended; a failed one is left out, so
  * the next preload tries it again. Never fails.
  */
-export async function preloadBoardImages(
-  frames: readonly PlayFrame[],
-  cache: ImageCache = new Map(),
-  load: ImageLoader = loadBoardImage,
-): Promise<ImageCache> {
+export async function preloadBoardImages(frames: readonly PlayFrame[], cache: ImageCache = new Map(), load: ImageLoader = loadBoardImage): Promise<ImageCache> {
   const urls = new Set<string>();
   for (const frame of frames) {
     for (const el of frame.els ?? []) {

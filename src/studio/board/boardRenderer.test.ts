@@ -241,7 +241,9 @@ describe('elements', () => {
 
   it('draws the ladder with four rungs at fifths of its width', () => {
     const rungs = drawn(el('ladder')).strokes()[1];
-    const xs = pathPoints(rungs.path).filter((_, i) => i % 2 === 0).map((p) => p.x);
+    const xs = pathPoints(rungs.path)
+      .filter((_, i) => i % 2 === 0)
+      .map((p) => p.x);
     expect(xs).toEqual([1, 2, 3, 4].map((i) => expect.closeTo(173 + (54 * i) / 5, 9)));
   });
 });
@@ -335,7 +337,15 @@ describe('renderFrame', () => {
 
   it('draws surface, ghosts, trails, cards, arrows, then players and restores the context', () => {
     const ctx = new RecordingContext();
-    const trails = new Map([['p1', [{ x: 1, y: 1, color: '#trail' }, { x: 2, y: 2 }]]]);
+    const trails = new Map([
+      [
+        'p1',
+        [
+          { x: 1, y: 1, color: '#trail' },
+          { x: 2, y: 2 },
+        ],
+      ],
+    ]);
     renderFrame(ctx, plainSurface, frame, { ghostEls: [el('def', { id: 'g' })], trails });
     const order = ctx.ops.map((op) => {
       if (op.kind === 'fillRect' && op.style.fillStyle === '#surface') return 'surface';
@@ -359,7 +369,10 @@ describe('renderFrame', () => {
     expect(arcsOf(disc.path)[0].cx).toBe(604);
     expect(ctx.texts()[0]).toMatchObject({ text: '7', x: 604, style: { mirrored: true } });
     // the surface mirrors with it: the basket moves to the left end
-    const rim = ctx.strokes().flatMap((op) => arcsOf(op.path)).find((a) => Math.abs(a.r - 10.8) < 1e-9)!;
+    const rim = ctx
+      .strokes()
+      .flatMap((op) => arcsOf(op.path))
+      .find((a) => Math.abs(a.r - 10.8) < 1e-9)!;
     expect(rim.cx).toBeCloseTo(704 - 612.4, 6);
     expect(ctx.getTransform()).toEqual({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 });
   });

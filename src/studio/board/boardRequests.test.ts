@@ -52,7 +52,12 @@ describe('exercise cards', () => {
 describe('plays', () => {
   it('count a drawing of labels only as empty', () => {
     expect(isEmptyDrawing([{ els: [], arrows: [], label: 'Entry' }])).toBe(true);
-    expect(isEmptyDrawing([{ els: [], arrows: [], label: '' }, { els: [], arrows: [{ id: 'a', kind: 'pass', x1: 0, y1: 0, x2: 1, y2: 1 }], label: '' }])).toBe(false);
+    expect(
+      isEmptyDrawing([
+        { els: [], arrows: [], label: '' },
+        { els: [], arrows: [{ id: 'a', kind: 'pass', x1: 0, y1: 0, x2: 1, y2: 1 }], label: '' },
+      ]),
+    ).toBe(false);
   });
 
   it('label categories in the language and nothing for an unknown one', () => {
@@ -69,8 +74,17 @@ describe('plays', () => {
     expect(await savePlayRequest('/api/studio', input, async () => new Response('{}', { status: 507 }))).toEqual({ ok: false, full: true });
     // a server without a backend, and a play changed elsewhere since it was opened
     expect(await savePlayRequest('/api/studio', input, async () => new Response('{}', { status: 501 }))).toEqual({ ok: false, unanswered: true });
-    expect(await savePlayRequest('/api/studio', { ...input, updateId: 'OR-1', baseUpdatedAt: 'v1' }, async () => new Response('{}', { status: 409 }))).toEqual({ ok: false, newer: true });
-    expect(await savePlayRequest('/api/studio', { ...input, updateId: 'OR 1' }, async (url, init) => new Response(JSON.stringify({ play: { id: String(url), method: init?.method } })))).toEqual({
+    expect(await savePlayRequest('/api/studio', { ...input, updateId: 'OR-1', baseUpdatedAt: 'v1' }, async () => new Response('{}', { status: 409 }))).toEqual({
+      ok: false,
+      newer: true,
+    });
+    expect(
+      await savePlayRequest(
+        '/api/studio',
+        { ...input, updateId: 'OR 1' },
+        async (url, init) => new Response(JSON.stringify({ play: { id: String(url), method: init?.method } })),
+      ),
+    ).toEqual({
       ok: true,
       play: { id: '/api/studio/plays/OR%201', method: 'PUT' },
     });
@@ -78,16 +92,22 @@ describe('plays', () => {
 });
 
 describe('a review without a host', () => {
-  it('says that it needs the desktop host when the serving page has no backend, and shows a host\'s own failure as before', async () => {
+  it("says that it needs the desktop host when the serving page has no backend, and shows a host's own failure as before", async () => {
     const noBackend = async () => new Response(JSON.stringify({ error: 'This server has no backend for the local request interface.' }), { status: 501 });
-    expect(await requestReview('Press break', 'Note', 'en', noBackend)).toEqual({ status: 'error', error: 'Review needs the desktop host; this view runs without one.' });
+    expect(await requestReview('Press break', 'Note', 'en', noBackend)).toEqual({
+      status: 'error',
+      error: 'Review needs the desktop host; this view runs without one.',
+    });
     expect(await requestReview('Press break', 'Note', 'en', () => Promise.reject(new TypeError('offline')))).toEqual({
       status: 'error',
       error: 'Review needs the desktop host; this view runs without one.',
     });
     vi.stubGlobal('DesktopHostBridge', {});
     try {
-      expect(await requestReview('Press break', 'Note', 'en', noBackend)).toEqual({ status: 'error', error: 'This server has no backend for the local request interface.' });
+      expect(await requestReview('Press break', 'Note', 'en', noBackend)).toEqual({
+        status: 'error',
+        error: 'This server has no backend for the local request interface.',
+      });
     } finally {
       vi.unstubAllGlobals();
     }

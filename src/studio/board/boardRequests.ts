@@ -23,7 +23,6 @@ async function readJson(response: Response): Promise<unknown> {
   }
 }
 
-
 // ---- pictures and exercises -------------------------------------------------
 
 /** Posts a picture; answers the address the media route gives, or none on any failure. */

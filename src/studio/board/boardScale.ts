@@ -45,12 +45,7 @@ export function fitScale({ surface, areaWidth, parentWidth, innerHeight, topInse
 }
 
 /** The surface point under the pointer, from the drawing surface's displayed box. */
-export function boardPoint(
-  client: Point,
-  rect: { left: number; top: number; width: number },
-  surface: { w: number },
-  flip: boolean,
-): Point {
+export function boardPoint(client: Point, rect: { left: number; top: number; width: number }, surface: { w: number }, flip: boolean): Point {
   const s = rect.width / surface.w || 1;
   const x = (client.x - rect.left) / s;
   const y = (client.y - rect.top) / s;

@@ -22,18 +22,12 @@ export const boardTools: readonly BoardTool[] = Object.freeze([
   tool(
     'select',
     ['Select', 'Izbor'],
-    [
-      'Drag elements / arrows · shift-click or rubber-band to multi-select',
-      'Vuci elemente / strelice · shift-klik ili rubber-band za višestruki izbor',
-    ],
+    ['Drag elements / arrows · shift-click or rubber-band to multi-select', 'Vuci elemente / strelice · shift-klik ili rubber-band za višestruki izbor'],
   ),
   tool('pan', ['Pan', 'Pomeranje'], ['Drag to move the view', 'Vuci da pomeriš pogled']),
   tool('off', ['Offense', 'Napadač'], ['Click to place an offensive player', 'Klikni za igrača u napadu']),
   tool('def', ['Defense', 'Odbrana'], ['Click to place a defensive player', 'Klikni za igrača u odbrani']),
-  tool('def_x', ['Defense X', 'Odbrana X'], [
-    'Click to place an X defender (standard notation)',
-    'Klikni za X odbrambenog igrača (standardna notacija)',
-  ]),
+  tool('def_x', ['Defense X', 'Odbrana X'], ['Click to place an X defender (standard notation)', 'Klikni za X odbrambenog igrača (standardna notacija)']),
   tool('text', ['Text', 'Tekst'], ['Click to place a text label on the court', 'Klikni da postaviš tekstualnu oznaku na teren']),
   tool('zone', ['Zone', 'Zona'], ['Click to place an area/zone rectangle', 'Klikni za zonu/oblast (pravougaonik)']),
   tool('medball', ['Med ball', 'Medicinka'], ['Place a medicine ball', 'Postavi medicinku']),
@@ -50,12 +44,7 @@ export const boardTools: readonly BoardTool[] = Object.freeze([
   tool('dribble', ['Dribble', 'Driblinzi'], ['Drag a dribble (zig-zag)', 'Povuci dribling (cik-cak)'], true),
   tool('screen', ['Screen', 'Blok'], ['Drag a screen (T-end)', 'Povuci blok (T-kraj)'], true),
   tool('cut', ['Cut', 'Cut'], ['Drag a cut (sharp change of direction)', 'Povuci cut (oštra promena pravca)'], true),
-  tool(
-    'curl',
-    ['Curl', 'Curl'],
-    ['Drag a curl route (curves automatically around a screen)', 'Povuci curl (automatski se krivi oko bloka)'],
-    true,
-  ),
+  tool('curl', ['Curl', 'Curl'], ['Drag a curl route (curves automatically around a screen)', 'Povuci curl (automatski se krivi oko bloka)'], true),
   tool('shoot', ['Shot', 'Šut'], ['Drag a shot line (double line)', 'Povuci liniju šuta (dupla linija)'], true),
   tool(
     'handoff',

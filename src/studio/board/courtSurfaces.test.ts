@@ -44,8 +44,20 @@ describe('surface table', () => {
 
   it('lists the fourteen in the order of the surface choice', () => {
     expect(courtSurfaces.map((s) => s.id)).toEqual([
-      'half-h', 'half-h-x2', 'half-h-x3', 'half-h-x4', 'half-h-x5', 'full-h', 'full-h-x2',
-      'half-nba-h', 'full-nba-h', 'football', 'half', 'full', 'half-nba', 'full-nba',
+      'half-h',
+      'half-h-x2',
+      'half-h-x3',
+      'half-h-x4',
+      'half-h-x5',
+      'full-h',
+      'full-h-x2',
+      'half-nba-h',
+      'full-nba-h',
+      'football',
+      'half',
+      'full',
+      'half-nba',
+      'full-nba',
     ]);
   });
 
@@ -155,7 +167,9 @@ describe('surfaces built from others', () => {
   });
 
   it('draws both baskets of the full court, turned, at the two ends', () => {
-    const rims = circlesOfRadius(drawn('full-h'), 10.8).map((r) => r.cx).sort((a, b) => a - b);
+    const rims = circlesOfRadius(drawn('full-h'), 10.8)
+      .map((r) => r.cx)
+      .sort((a, b) => a - b);
     expect(rims[0]).toBeCloseTo(16 + 75.6, 6);
     expect(rims[1]).toBeCloseTo(1376 - 16 - 75.6, 6);
   });
@@ -233,7 +247,10 @@ describe('football field', () => {
     });
     expect(pathPoints(halfway!.path).map((p) => p.y)).toEqual([40, 856]);
     expect(circles(ctx).find((a) => a.r === 9.15 * 12)).toMatchObject({ cx: 670, cy: 448 });
-    const spots = ctx.fills().flatMap((op) => arcsOf(op.path)).filter((a) => a.r === 2);
+    const spots = ctx
+      .fills()
+      .flatMap((op) => arcsOf(op.path))
+      .filter((a) => a.r === 2);
     expect(spots.map((a) => a.cx).sort((a, b) => a - b)).toEqual([40 + 132, 670, 1300 - 132]);
   });
 
@@ -254,7 +271,10 @@ describe('football field', () => {
         expect(p.y).toBeLessThanOrEqual(856 + 1e-9);
       }
     }
-    const goals = ctx.strokes().flatMap((op) => rectsOf(op.path)).filter((r) => Math.abs(Math.abs(r.corners[1].x - r.corners[0].x) - 24) < 1e-9);
+    const goals = ctx
+      .strokes()
+      .flatMap((op) => rectsOf(op.path))
+      .filter((r) => Math.abs(Math.abs(r.corners[1].x - r.corners[0].x) - 24) < 1e-9);
     expect(goals).toHaveLength(2);
     for (const goal of goals) {
       const xs = goal.corners.map((p) => p.x);

@@ -226,7 +226,8 @@ export const savePlayTexts = {
     failed: 'Save failed — try again.',
     deviceFull: 'The device is full: this change is not saved yet.',
     needsHost: 'Saving plays needs the phone app or the desktop host; this view runs without either. Save PDF still works here.',
-    changedElsewhere: 'This play was changed in another window since you opened it, so it was not overwritten. Save your drawing as a new play, or open the play again from the Playbook.',
+    changedElsewhere:
+      'This play was changed in another window since you opened it, so it was not overwritten. Save your drawing as a new play, or open the play again from the Playbook.',
   },
   sr: {
     savePlay: 'Sačuvaj akciju',
@@ -243,6 +244,7 @@ export const savePlayTexts = {
     failed: 'Čuvanje nije uspelo — pokušaj ponovo.',
     deviceFull: 'Uređaj je pun: ova izmena još nije sačuvana.',
     needsHost: 'Čuvanje akcija traži aplikaciju na telefonu ili desktop host; ovaj prikaz radi bez njih. „Sačuvaj PDF“ i ovde radi.',
-    changedElsewhere: 'Ova akcija je izmenjena u drugom prozoru otkako si je otvorio, pa nije prepisana. Sačuvaj crtež kao novu akciju ili ponovo otvori akciju iz Playbook-a.',
+    changedElsewhere:
+      'Ova akcija je izmenjena u drugom prozoru otkako si je otvorio, pa nije prepisana. Sačuvaj crtež kao novu akciju ili ponovo otvori akciju iz Playbook-a.',
   },
 };

@@ -102,7 +102,11 @@ describe('CatalogScreen', () => {
   it('says without a host that the Catalog is kept by one, instead of calling it empty', async () => {
     vi.unstubAllGlobals();
     renderCatalog();
-    expect(await screen.findByText('The Catalog is kept by the phone app or the desktop host; this view runs without either, so there is nothing to show or add here.')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'The Catalog is kept by the phone app or the desktop host; this view runs without either, so there is nothing to show or add here.',
+      ),
+    ).toBeTruthy();
     expect(screen.queryByText(/The Catalog is empty/)).toBeNull();
   });
 
@@ -197,12 +201,16 @@ describe('CatalogScreen', () => {
   });
 
   it('counts each kind, filters by kind, part and search, and tells an empty selection from an empty catalog', async () => {
-    await seed(4, (i) => [
-      { title: 'Zone.png', note: 'Uvodni deo' },
-      { title: 'Drill.pdf', mediaType: 'document', note: 'Glavni deo · pressing' },
-      { title: 'Pack video', mediaType: 'video', sourceModule: 'base_pack' as const },
-      { title: 'Own video', mediaType: 'video' },
-    ][i]);
+    await seed(
+      4,
+      (i) =>
+        [
+          { title: 'Zone.png', note: 'Uvodni deo' },
+          { title: 'Drill.pdf', mediaType: 'document', note: 'Glavni deo · pressing' },
+          { title: 'Pack video', mediaType: 'video', sourceModule: 'base_pack' as const },
+          { title: 'Own video', mediaType: 'video' },
+        ][i],
+    );
     renderCatalog();
     await waitFor(() => expect(cardNames()).toHaveLength(3));
     expect(cardNames()).not.toContain('Pack video');
@@ -256,7 +264,9 @@ describe('CatalogScreen', () => {
   it('reports nothing when a removal fails, and the reloaded grid still shows the card', async () => {
     vi.spyOn(window, 'confirm').mockReturnValue(true);
     api.intercept((request) =>
-      request.method === 'GET' && request.url.includes('/api/studio/clips') ? jsonAnswer(200, { clips: [{ clip_id: 'k 1', naziv_en: 'Desk clip' }] }) : undefined,
+      request.method === 'GET' && request.url.includes('/api/studio/clips')
+        ? jsonAnswer(200, { clips: [{ clip_id: 'k 1', naziv_en: 'Desk clip' }] })
+        : undefined,
     );
     renderCatalog();
     await waitFor(() => expect(cardNames()).toEqual(['Desk clip']));

@@ -209,9 +209,15 @@ export function CatalogScreen({ accent = studioTabAccents.katalog }: CatalogScre
           ))}
         </div>
       </div>
-      {status ? <p className="media-status" role="status">{status}</p> : null}
+      {status ? (
+        <p className="media-status" role="status">
+          {status}
+        </p>
+      ) : null}
       {!loaded ? (
-        <p className="screen-loading"><LoaderCircle aria-hidden="true" size={16} className="spin" /> {t.loading}</p>
+        <p className="screen-loading">
+          <LoaderCircle aria-hidden="true" size={16} className="spin" /> {t.loading}
+        </p>
       ) : passing.length === 0 ? (
         <p className="screen-empty-card">{isFilterSet(filter) ? t.noResults : hasAppHost() ? t.empty : t.needsHost}</p>
       ) : null}
@@ -222,7 +228,9 @@ export function CatalogScreen({ accent = studioTabAccents.katalog }: CatalogScre
               <article className="catalog-card" aria-label={card.naziv}>
                 <CardPreview card={card} />
                 <div className="catalog-card-body">
-                  <h3 className="catalog-card-name" title={card.naziv}>{card.naziv}</h3>
+                  <h3 className="catalog-card-name" title={card.naziv}>
+                    {card.naziv}
+                  </h3>
                   {editing?.key === card.kljuc ? (
                     <div className="catalog-note-edit">
                       <textarea

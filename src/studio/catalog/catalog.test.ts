@@ -51,7 +51,16 @@ describe('catalog cards', () => {
         info: '5.3 MB',
         assetId: 'a 1',
       },
-      { kljuc: 'a:d1', vrsta: 'dokument', naziv: 'Bez naziva', oznaka: '', url: 'http://host/api/rag/assets/d1/file', obrisi: '/rag/assets/d1', info: '', assetId: 'd1' },
+      {
+        kljuc: 'a:d1',
+        vrsta: 'dokument',
+        naziv: 'Bez naziva',
+        oznaka: '',
+        url: 'http://host/api/rag/assets/d1/file',
+        obrisi: '/rag/assets/d1',
+        info: '',
+        assetId: 'd1',
+      },
     ]);
     expect(kindCounts(cards)).toEqual({ '': 3, klip: 1, slika: 1, dokument: 1 });
   });

@@ -1,7 +1,16 @@
 // The Studio catalog's cards, file filter, sizes and texts. The cards follow
 // the material picker's rules, with the removal path and a short info line.
 
-import { assetCard, clipCard, filterCardsBy, isStudioClipAsset, type CatalogAssetView, type MaterialCard, type MaterialKind, type StudioClip } from '../finalTraining';
+import {
+  assetCard,
+  clipCard,
+  filterCardsBy,
+  isStudioClipAsset,
+  type CatalogAssetView,
+  type MaterialCard,
+  type MaterialKind,
+  type StudioClip,
+} from '../finalTraining';
 import type { StudioLang } from '../finalTraining';
 import { numberFrom } from '../../app/valueReaders';
 
@@ -52,7 +61,13 @@ function catalogCard(card: MaterialCard, obrisi: string, info: string): CatalogC
 
 /** Clips first, then the assets that are not clips, each in its list's order. */
 /** `basePackInClips`: whether the clip list brings the base pack's videos (not on the phone). */
-export function buildCatalogCards(clips: readonly StudioClip[], assets: readonly CatalogAssetView[], lang: StudioLang, base: string, basePackInClips = true): CatalogCard[] {
+export function buildCatalogCards(
+  clips: readonly StudioClip[],
+  assets: readonly CatalogAssetView[],
+  lang: StudioLang,
+  base: string,
+  basePackInClips = true,
+): CatalogCard[] {
   const fromClips = clips.map((clip): CatalogCard => {
     return catalogCard(clipCard(clip, lang, base), `/studio/clips/${encodeURIComponent(String(clip.clip_id ?? ''))}`, clipLengthInfo(clip));
   });
@@ -61,7 +76,11 @@ export function buildCatalogCards(clips: readonly StudioClip[], assets: readonly
     .map((asset): CatalogCard => {
       const size = asset.size_bytes;
       return {
-        ...catalogCard(assetCard(asset, lang, base), `/rag/assets/${encodeURIComponent(asset.asset_id)}`, formatFileSize(typeof size === 'number' ? size : num(size))),
+        ...catalogCard(
+          assetCard(asset, lang, base),
+          `/rag/assets/${encodeURIComponent(asset.asset_id)}`,
+          formatFileSize(typeof size === 'number' ? size : num(size)),
+        ),
         assetId: asset.asset_id,
       };
     });

@@ -6,7 +6,6 @@ import { isSuccess, type Send } from '../shared';
 import type { CatalogAssetView, StudioClip } from '../finalTraining';
 import { isRecord, textOr } from '../../app/valueReaders';
 
-
 async function listOf(address: string, keys: readonly string[], send: Send): Promise<unknown[]> {
   try {
     const response = await send(address);
@@ -83,7 +82,6 @@ export interface RecycleBinEntry {
   title: string;
   trashedAt: string;
 }
-
 
 export async function loadRecycleBin(send: Send = fetch): Promise<RecycleBinEntry[]> {
   const items = await listOf(`${apiBase()}/api/rag/trash`, ['items'], send);

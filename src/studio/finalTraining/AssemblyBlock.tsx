@@ -48,9 +48,7 @@ export function AssemblyBlock({ block, index, sheet, importer, onInsert }: Assem
             update((current) => setBlockText(current, block.id, 'title', value));
           }}
         />
-        {block.items.length > 0 ? (
-          <span className="assembly-block-count">{countText(lang, block.items.length, t.itemCount)}</span>
-        ) : null}
+        {block.items.length > 0 ? <span className="assembly-block-count">{countText(lang, block.items.length, t.itemCount)}</span> : null}
         <div className="assembly-block-moves no-print">
           <button
             type="button"
@@ -83,12 +81,7 @@ export function AssemblyBlock({ block, index, sheet, importer, onInsert }: Assem
       {block.items.length > 0 ? (
         <div className="assembly-items">
           {block.items.map((item, at) => (
-            <AssemblyItemCard
-              key={`${at}:${item.id}`}
-              item={item}
-              lang={lang}
-              onRemove={() => update((current) => removeItemAt(current, block.id, at))}
-            />
+            <AssemblyItemCard key={`${at}:${item.id}`} item={item} lang={lang} onRemove={() => update((current) => removeItemAt(current, block.id, at))} />
           ))}
         </div>
       ) : null}

@@ -10,11 +10,20 @@ import type { CatalogAssetView, StudioClip } from './materialCards';
 import { ASSEMBLY_DRAG_TYPE, type TrainingAssemblyItem } from './trainingAssembly';
 
 const assets = (n: number, over: Partial<CatalogAssetView> = {}): CatalogAssetView[] =>
-  Array.from({ length: n }, (_, i) => ({ asset_id: `a${i}`, title: `Drill ${i}`, media_type: 'image', source_module: 'rag_upload', note: i % 2 ? 'Glavni deo' : '', ...over }));
+  Array.from({ length: n }, (_, i) => ({
+    asset_id: `a${i}`,
+    title: `Drill ${i}`,
+    media_type: 'image',
+    source_module: 'rag_upload',
+    note: i % 2 ? 'Glavni deo' : '',
+    ...over,
+  }));
 
 function renderPicker(props: { clips?: StudioClip[]; catalogAssets?: CatalogAssetView[]; lang?: 'en' | 'sr' } = {}) {
   const onAdd = vi.fn();
-  render(<AssemblyMaterialPicker lang={props.lang ?? 'en'} clips={props.clips ?? []} catalogAssets={props.catalogAssets ?? []} onAdd={onAdd} accent="#84CC16" />);
+  render(
+    <AssemblyMaterialPicker lang={props.lang ?? 'en'} clips={props.clips ?? []} catalogAssets={props.catalogAssets ?? []} onAdd={onAdd} accent="#84CC16" />,
+  );
   return onAdd;
 }
 
@@ -78,7 +87,12 @@ describe('item cards', () => {
   it.each<[string, TrainingAssemblyItem, string[], string]>([
     ['a library plan', { id: '1', type: 'library_plan', name: 'Week 3', planId: 'p' }, ['Week 3', 'Library training — reference'], 'Remove reference'],
     ['a catalog document', { id: '2', type: 'catalog', assetId: 'a', name: 'Rules', mediaType: 'document' }, ['Rules'], 'Remove from training'],
-    ['a catalog asset that left the catalog', { id: '3', type: 'catalog', assetId: 'a', name: 'Gone', catalogSource: 'missing' }, ['Gone', 'Removed from the Catalog (see the Recycle bin).'], 'Remove from training'],
+    [
+      'a catalog asset that left the catalog',
+      { id: '3', type: 'catalog', assetId: 'a', name: 'Gone', catalogSource: 'missing' },
+      ['Gone', 'Removed from the Catalog (see the Recycle bin).'],
+      'Remove from training',
+    ],
     ['an image without address', { id: '4', type: 'image', name: 'Frame' }, ['Frame', 'Local reference — add the image again to preview.'], 'Remove image'],
     ['a clip with its note', { id: '5', type: 'clip', name: 'Press', sourceRef: 'from the game' }, ['Press', 'from the game'], 'Remove clip'],
     ['a stored video', { id: '6', type: 'video', name: 'Old' }, ['Old', 'Local clip reference — add the clip again to preview.'], 'Remove clip'],

@@ -33,7 +33,12 @@ export interface AssemblyMaterialPickerProps {
 function CardPreview({ card }: { card: MaterialCard }) {
   if (card.vrsta === 'slika') return <img src={card.url} alt="" draggable={false} loading="lazy" />;
   if (card.vrsta === 'klip' && card.url !== '') return <video src={card.url} muted preload="metadata" draggable={false} tabIndex={-1} />;
-  if (card.vrsta === 'dokument') return <span className="material-card-glyph" aria-hidden="true"><GlyphIcon glyph="📄" size={28} /></span>;
+  if (card.vrsta === 'dokument')
+    return (
+      <span className="material-card-glyph" aria-hidden="true">
+        <GlyphIcon glyph="📄" size={28} />
+      </span>
+    );
   return null;
 }
 
@@ -70,12 +75,24 @@ export function AssemblyMaterialPicker({ lang, catalogAssets, clips, onAdd, acce
     <div className="material-picker" style={{ '--picker-accent': accent } as CSSProperties} data-testid="material-picker">
       <label className="material-search">
         <Search aria-hidden="true" size={15} />
-        <input type="search" value={filter.search} placeholder={t.searchHint} aria-label={t.searchHint} onChange={(event) => change({ search: event.target.value })} />
+        <input
+          type="search"
+          value={filter.search}
+          placeholder={t.searchHint}
+          aria-label={t.searchHint}
+          onChange={(event) => change({ search: event.target.value })}
+        />
       </label>
       <div className="material-filters">
         <div className="material-kinds" role="group" aria-label={t.kinds}>
           {kinds.map(([kind, label]) => (
-            <button key={kind || 'all'} type="button" className={filter.kind === kind ? 'material-kind active' : 'material-kind'} aria-pressed={filter.kind === kind} onClick={() => change({ kind })}>
+            <button
+              key={kind || 'all'}
+              type="button"
+              className={filter.kind === kind ? 'material-kind active' : 'material-kind'}
+              aria-pressed={filter.kind === kind}
+              onClick={() => change({ kind })}
+            >
               {label}
             </button>
           ))}

@@ -46,13 +46,24 @@ export function AssemblyPanel({ sheet, material, importer, panelRef }: AssemblyP
         {fillText(t.destination, { title: activeBlock?.title || '—' })}
       </p>
       {status ? (
-        <p className="assembly-status" role="status" data-testid="assembly-status" data-failure={status.failure} style={{ color: status.failure ? FAILURE_COLOUR : ASSEMBLY_ACCENT }}>
+        <p
+          className="assembly-status"
+          role="status"
+          data-testid="assembly-status"
+          data-failure={status.failure}
+          style={{ color: status.failure ? FAILURE_COLOUR : ASSEMBLY_ACCENT }}
+        >
           {status.text}
         </p>
       ) : null}
       <section className="assembly-source">
         <h4>{t.savedHeading}</h4>
-        <select className="studio-select assembly-saved" aria-label={t.savedHeading} value={openId ?? ''} onChange={(event) => event.target.value && openSaved(saved, event.target.value)}>
+        <select
+          className="studio-select assembly-saved"
+          aria-label={t.savedHeading}
+          value={openId ?? ''}
+          onChange={(event) => event.target.value && openSaved(saved, event.target.value)}
+        >
           <option value="">{t.unsavedDraft}</option>
           {saved.map((entry) => (
             <option key={entry.id} value={entry.id}>
@@ -61,7 +72,12 @@ export function AssemblyPanel({ sheet, material, importer, panelRef }: AssemblyP
           ))}
         </select>
       </section>
-      <button type="button" className={panelOpen ? 'studio-button assembly-material-toggle active' : 'studio-button assembly-material-toggle'} aria-expanded={panelOpen} onClick={() => setPanelOpen((open) => !open)}>
+      <button
+        type="button"
+        className={panelOpen ? 'studio-button assembly-material-toggle active' : 'studio-button assembly-material-toggle'}
+        aria-expanded={panelOpen}
+        onClick={() => setPanelOpen((open) => !open)}
+      >
         <FolderOpen aria-hidden="true" size={16} />
         {t.chooseMaterial}
       </button>
@@ -69,11 +85,23 @@ export function AssemblyPanel({ sheet, material, importer, panelRef }: AssemblyP
         <div className="assembly-material" data-testid="assembly-material">
           <section className="assembly-source">
             <h4>{t.playsHeading}</h4>
-            {listButtons(plays, t.noPlays, (play) => (typeof play.name === 'string' ? play.name : ''), (play) => addToActive(playItem(play)), 'saved-plays')}
+            {listButtons(
+              plays,
+              t.noPlays,
+              (play) => (typeof play.name === 'string' ? play.name : ''),
+              (play) => addToActive(playItem(play)),
+              'saved-plays',
+            )}
           </section>
           <section className="assembly-source">
             <h4>{t.libraryHeading}</h4>
-            {listButtons(libraryTrainings, t.noLibrary, (plan) => plan.title, (plan) => addToActive(libraryPlanItem(plan, lang)), 'library-trainings')}
+            {listButtons(
+              libraryTrainings,
+              t.noLibrary,
+              (plan) => plan.title,
+              (plan) => addToActive(libraryPlanItem(plan, lang)),
+              'library-trainings',
+            )}
           </section>
           <section className="assembly-source">
             <h4>{t.pickerHeading}</h4>
@@ -81,7 +109,13 @@ export function AssemblyPanel({ sheet, material, importer, panelRef }: AssemblyP
           </section>
           <section className="assembly-source">
             <h4>{t.telestrationsHeading}</h4>
-            {listButtons(telestrations, isNativeApp() ? t.noTelestrationsPhone : t.noTelestrations, (frame) => frame.name, (frame) => addToActive(telestrationItem(frame, BASE, lang)), 'saved-telestrations')}
+            {listButtons(
+              telestrations,
+              isNativeApp() ? t.noTelestrationsPhone : t.noTelestrations,
+              (frame) => frame.name,
+              (frame) => addToActive(telestrationItem(frame, BASE, lang)),
+              'saved-telestrations',
+            )}
           </section>
           <section className="assembly-source">
             <h4>{t.localHeading}</h4>
@@ -89,7 +123,15 @@ export function AssemblyPanel({ sheet, material, importer, panelRef }: AssemblyP
               <Upload aria-hidden="true" size={16} />
               {isNativeApp() ? t.localButtonPhone : t.localButton}
             </button>
-            <input ref={fileInput} type="file" multiple accept={IMPORT_ACCEPT} hidden data-testid="assembly-file-input" onChange={(event) => chooseFiles(event.target.files)} />
+            <input
+              ref={fileInput}
+              type="file"
+              multiple
+              accept={IMPORT_ACCEPT}
+              hidden
+              data-testid="assembly-file-input"
+              onChange={(event) => chooseFiles(event.target.files)}
+            />
             <p className="assembly-source-hint">{isNativeApp() ? t.localHintPhone : t.localHint}</p>
           </section>
         </div>

@@ -28,7 +28,15 @@ function fakeBackend() {
   const world = {
     saved,
     calls,
-    plays: [{ id: 'OR-1', name: 'Horns flare', surfaceId: 'half-h', category: 'offense', frames: [{ els: [{ id: 'p1', kind: 'off', x: 100, y: 100, label: '1' }], arrows: [], label: '' }] }] as Record<string, unknown>[],
+    plays: [
+      {
+        id: 'OR-1',
+        name: 'Horns flare',
+        surfaceId: 'half-h',
+        category: 'offense',
+        frames: [{ els: [{ id: 'p1', kind: 'off', x: 100, y: 100, label: '1' }], arrows: [], label: '' }],
+      },
+    ] as Record<string, unknown>[],
     clips: [] as Record<string, unknown>[],
     assets: [
       { asset_id: 'asset_1', title: 'Ladder drill', media_type: 'image', source_module: 'base_pack', note: 'Uvodni deo' },
@@ -43,7 +51,17 @@ function fakeBackend() {
     uploads: 0,
   };
   let version = 0;
-  const view = (id: string, body: Record<string, unknown>) => ({ id, type: body.type, title: body.title, date: body.date ?? '', duration: body.duration ?? '', goal: '', cycleId: '', blocks: body.blocks ?? [], updatedAt: `v${++version}` });
+  const view = (id: string, body: Record<string, unknown>) => ({
+    id,
+    type: body.type,
+    title: body.title,
+    date: body.date ?? '',
+    duration: body.duration ?? '',
+    goal: '',
+    cycleId: '',
+    blocks: body.blocks ?? [],
+    updatedAt: `v${++version}`,
+  });
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init = {}) => {
     const url = String(input);
     const method = init.method ?? 'GET';
@@ -144,8 +162,14 @@ describe('opening', () => {
   });
 
   it.each([
-    ['en', 'The phone keeps no telestration frames: Video → Telestration downloads them only. To place a drawn frame here, add its PNG as a local image below.'],
-    ['sr', 'Telefon ne čuva kadrove telestracije: Video → Telestracija ih samo preuzima. Da nacrtan kadar staviš ovde, dodaj njegov PNG kao lokalnu sliku ispod.'],
+    [
+      'en',
+      'The phone keeps no telestration frames: Video → Telestration downloads them only. To place a drawn frame here, add its PNG as a local image below.',
+    ],
+    [
+      'sr',
+      'Telefon ne čuva kadrove telestracije: Video → Telestracija ih samo preuzima. Da nacrtan kadar staviš ovde, dodaj njegov PNG kao lokalnu sliku ispod.',
+    ],
   ])('on the phone, in %s, does not send the coach to a frame save that never stores there', async (lang, hint) => {
     fakeBackend();
     const phone = globalThis as { brenvikPhone?: unknown };
@@ -177,7 +201,13 @@ describe('opening', () => {
 
   it('takes a stored draft of an unknown type as it is: no type marked, an empty type line, its blocks kept', async () => {
     fakeBackend();
-    const stored = { type: 'yoga', title: 'Friday', date: '', duration: '', blocks: [{ id: 'b1', title: 'Flow', notes: '', items: [{ id: 'i1', type: 'clip', name: 'Breathing' }] }] };
+    const stored = {
+      type: 'yoga',
+      title: 'Friday',
+      date: '',
+      duration: '',
+      blocks: [{ id: 'b1', title: 'Flow', notes: '', items: [{ id: 'i1', type: 'clip', name: 'Breathing' }] }],
+    };
     localStorage.setItem(TRAINING_ASSEMBLY_DRAFT_KEY, JSON.stringify(stored));
     await renderEditor();
     expect(screen.getAllByRole('button', { pressed: true }).filter((b) => b.classList.contains('assembly-type'))).toEqual([]);
@@ -198,13 +228,19 @@ describe('opening', () => {
 });
 
 describe('the draft in two windows', () => {
-  const training = (title: string): TrainingAssembly => ({ type: 'basketball', title, date: '', duration: '', blocks: [{ id: 'b1', title: 'Opening', notes: '', items: [] }] });
+  const training = (title: string): TrainingAssembly => ({
+    type: 'basketball',
+    title,
+    date: '',
+    duration: '',
+    blocks: [{ id: 'b1', title: 'Opening', notes: '', items: [] }],
+  });
   const titleField = () => screen.getByRole('textbox', { name: 'Training title' }) as HTMLInputElement;
 
   it.each([
     ['another window wrote over it', { owner: 'window-B', stamp: 'window-B-9' }, true],
-    ['it is still this window\'s last write', { owner: 'window-A', stamp: 'window-A-1' }, false],
-  ])('after a reload, tells the coach when %s and can bring this window\'s draft back', async (_case, sharedStamp, replaced) => {
+    ["it is still this window's last write", { owner: 'window-A', stamp: 'window-A-1' }, false],
+  ])("after a reload, tells the coach when %s and can bring this window's draft back", async (_case, sharedStamp, replaced) => {
     fakeBackend();
     sessionStorage.setItem(WINDOW_DRAFT_KEY, JSON.stringify({ owner: 'window-A', stamp: 'window-A-1', draft: training('Draft of A') }));
     const shared = replaced ? training('Draft of B') : training('Draft of A');
@@ -341,7 +377,11 @@ describe('saved trainings', () => {
       'POST /api/studio/training-assemblies',
       'PUT /api/studio/training-assemblies/u1',
     ]);
-    expect(within(choice).getAllByRole('option').map((o) => o.textContent)).toEqual(['Unsaved draft', 'Tuesday shooting II']);
+    expect(
+      within(choice)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['Unsaved draft', 'Tuesday shooting II']);
   });
 
   it('sends a quick second Save after the first, on its id and version: one training, no refusal', async () => {
@@ -416,11 +456,24 @@ describe('saved trainings', () => {
 
   it('opens a saved training, and a type button after it makes an unsaved draft that saves as a new one', async () => {
     const world = fakeBackend();
-    world.saved.set('old', { id: 'old', type: 'physical', title: 'Legs', date: '2027-02-01', duration: '45', blocks: [{ id: 'x', title: 'Squats', notes: '3x10', items: [] }] });
+    world.saved.set('old', {
+      id: 'old',
+      type: 'physical',
+      title: 'Legs',
+      date: '2027-02-01',
+      duration: '45',
+      blocks: [{ id: 'x', title: 'Squats', notes: '3x10', items: [] }],
+    });
     await renderEditor();
     fireEvent.change(screen.getByRole('combobox', { name: 'SAVED TRAININGS' }), { target: { value: 'old' } });
     expect((screen.getByRole('textbox', { name: 'Training title' }) as HTMLInputElement).value).toBe('Legs');
-    expect(storedDraft()).toEqual({ type: 'physical', title: 'Legs', date: '2027-02-01', duration: '45', blocks: [{ id: 'x', title: 'Squats', notes: '3x10', items: [] }] });
+    expect(storedDraft()).toEqual({
+      type: 'physical',
+      title: 'Legs',
+      date: '2027-02-01',
+      duration: '45',
+      blocks: [{ id: 'x', title: 'Squats', notes: '3x10', items: [] }],
+    });
     click(button('Combined training'));
     expect(screen.queryByTestId('assembly-material')).toBeNull();
     expect(storedDraft().blocks.map((b) => b.title)).toEqual(['Block 1', 'Block 2', 'Block 3']);
@@ -481,7 +534,11 @@ describe('PDF and proposal', () => {
     expect((button('Making PDF…') as HTMLButtonElement).disabled).toBe(true);
     await waitFor(() => expect(status().textContent).toBe('PDF saved in Storage → Studio → Content → pdf.'));
     const pdf = world.calls.find((c) => c.url === '/api/content/pdf')!;
-    expect(pdf.body).toMatchObject({ title: 'Training', lang: 'en', sections: [{ heading: 'Opening', text: '• Horns flare' }, { heading: 'Main part' }, { heading: 'Closing' }] });
+    expect(pdf.body).toMatchObject({
+      title: 'Training',
+      lang: 'en',
+      sections: [{ heading: 'Opening', text: '• Horns flare' }, { heading: 'Main part' }, { heading: 'Closing' }],
+    });
     expect((pdf.body as { imagePaths: string[] }).imagePaths).toHaveLength(1);
   });
 

@@ -4,7 +4,6 @@
 // PDF, and proposed to the session. One draft lives in the local key-value
 // store and survives restarts; which saved training it stands for does not.
 
-
 import { useRef, type CSSProperties } from 'react';
 import { useServiceLanguage } from '../../app/LanguageProvider';
 import type { ProposeContribution } from '../../workspace/contributions';
@@ -46,15 +45,21 @@ export function TrainingAssemblyEditor({ onProposeContribution }: TrainingAssemb
     <div className="training-assembly" data-testid="training-assembly" style={{ '--assembly-accent': ASSEMBLY_ACCENT } as CSSProperties}>
       <AssemblyHeading sheet={sheet} actions={actions} />
       {sheet.draftKept ? null : (
-        <p className="assembly-not-kept" role="alert">{t.deviceFull}</p>
+        <p className="assembly-not-kept" role="alert">
+          {t.deviceFull}
+        </p>
       )}
       {sheet.replacedDraft || sheet.otherWindowDraft ? (
         <div className="assembly-other-window" role="status">
           <p>{sheet.replacedDraft ? t.draftReplaced : t.otherWindowDraft}</p>
           {sheet.replacedDraft ? (
-            <button type="button" className="button small" onClick={sheet.bringBackReplaced}>{t.bringBackDraft}</button>
+            <button type="button" className="button small" onClick={sheet.bringBackReplaced}>
+              {t.bringBackDraft}
+            </button>
           ) : null}
-          <button type="button" className="button small" onClick={sheet.dismissDraftNotices}>{t.dismiss}</button>
+          <button type="button" className="button small" onClick={sheet.dismissDraftNotices}>
+            {t.dismiss}
+          </button>
         </div>
       ) : null}
       <div className="assembly-layout">

@@ -17,7 +17,10 @@ export const contributionFallbacks = {
 export function assemblySummary(assembly: TrainingAssembly): string {
   return assembly.blocks
     .map((block) => {
-      const names = block.items.map(itemName).filter((name) => name !== '').slice(0, NAMES_PER_BLOCK);
+      const names = block.items
+        .map(itemName)
+        .filter((name) => name !== '')
+        .slice(0, NAMES_PER_BLOCK);
       let line = block.title;
       if (block.notes !== '') line += ` — ${block.notes}`;
       if (names.length > 0) line += ` [${names.join(', ')}]`;

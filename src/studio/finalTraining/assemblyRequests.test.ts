@@ -84,7 +84,9 @@ describe('lists', () => {
   });
 
   it('reads the library plans of a library state by id and title', () => {
-    expect(readLibraryTrainings({ assets: [], plans: [{ id: 'lp1', title: 'Shooting week', blocks: {} }, { title: 'no id' }] })).toEqual([{ id: 'lp1', title: 'Shooting week' }]);
+    expect(readLibraryTrainings({ assets: [], plans: [{ id: 'lp1', title: 'Shooting week', blocks: {} }, { title: 'no id' }] })).toEqual([
+      { id: 'lp1', title: 'Shooting week' },
+    ]);
     expect(readLibraryTrainings(undefined)).toEqual([]);
   });
 });
@@ -105,7 +107,9 @@ describe('saving and deleting', () => {
   });
 
   it('gives the stored training back when a later version refused the save', async () => {
-    const { send } = fakeSend({ PUT: json(409, { error: 'stale', assembly: { id: 'old', type: 'basketball', title: 'Theirs', blocks: [], updatedAt: 'v2' } }) });
+    const { send } = fakeSend({
+      PUT: json(409, { error: 'stale', assembly: { id: 'old', type: 'basketball', title: 'Theirs', blocks: [], updatedAt: 'v2' } }),
+    });
     expect(await saveAssemblyRequest(send, '', draft, 'old', 'v1')).toMatchObject({ newer: { title: 'Theirs', updatedAt: 'v2' } });
   });
 
@@ -129,7 +133,10 @@ describe('saving and deleting', () => {
   });
 
   it('puts a training id into the path as one encoded piece', async () => {
-    const { send, calls } = fakeSend({ PUT: json(200, { assembly: { id: 'x', type: 'basketball', title: 'Tue', blocks: [] } }), DELETE: json(200, { ok: true }) });
+    const { send, calls } = fakeSend({
+      PUT: json(200, { assembly: { id: 'x', type: 'basketball', title: 'Tue', blocks: [] } }),
+      DELETE: json(200, { ok: true }),
+    });
     const id = '../../plays/PLAY-1?x=1';
     await saveAssemblyRequest(send, '', draft, id);
     await deleteAssemblyRequest(send, '', id);
@@ -200,7 +207,12 @@ describe('the PDF export', () => {
     const uploads = calls.filter((c) => c.url.endsWith('/uploads/image'));
     expect(uploads.map((c) => c.headers['content-type'])).toEqual(['image/png', 'image/png', 'image/jpeg', 'image/png']);
     const body = JSON.parse(String(calls.at(-1)!.body));
-    expect(body).toMatchObject({ title: 'Tue', body: '2027-01-12', lang: 'en', imagePaths: ['content-uploads/image/1', 'content-uploads/image/2', 'content-uploads/image/3', 'content-uploads/image/4'] });
+    expect(body).toMatchObject({
+      title: 'Tue',
+      body: '2027-01-12',
+      lang: 'en',
+      imagePaths: ['content-uploads/image/1', 'content-uploads/image/2', 'content-uploads/image/3', 'content-uploads/image/4'],
+    });
     expect(body.sections).toEqual([{ heading: 'Main', text: '• Horns\n• Cones\n• Rules\n• Frame\n• Press' }]);
   });
 

@@ -64,7 +64,12 @@ export function replacedDraft(own: WindowDraft | undefined, sharedText: string |
 }
 
 /** True when a change of the shared key, seen from another window, holds another window's draft with other content. */
-export function otherWindowWrote(newText: string | null, owner: string, current: TrainingAssembly, readDraft: (text: string) => TrainingAssembly | undefined): boolean {
+export function otherWindowWrote(
+  newText: string | null,
+  owner: string,
+  current: TrainingAssembly,
+  readDraft: (text: string) => TrainingAssembly | undefined,
+): boolean {
   const stamp = stampOf(newText);
   if (!stamp || stamp.owner === owner || newText === null) return false;
   const theirs = readDraft(newText);

@@ -13,8 +13,22 @@ import {
 } from './materialCards';
 import { materialPickerTexts, trainingAssemblyTexts, itemCardTexts } from './trainingAssemblyTexts';
 
-const clip = (over: Partial<StudioClip> = {}): StudioClip => ({ clip_id: 'c1', naziv_sr: 'Presing', naziv_en: 'Press', video_url: '/api/studio/clips/c1/video', notes: '', ...over });
-const asset = (over: Partial<CatalogAssetView> = {}): CatalogAssetView => ({ asset_id: 'a 1', title: 'Cones', media_type: 'image', source_module: 'rag_upload', note: null, ...over });
+const clip = (over: Partial<StudioClip> = {}): StudioClip => ({
+  clip_id: 'c1',
+  naziv_sr: 'Presing',
+  naziv_en: 'Press',
+  video_url: '/api/studio/clips/c1/video',
+  notes: '',
+  ...over,
+});
+const asset = (over: Partial<CatalogAssetView> = {}): CatalogAssetView => ({
+  asset_id: 'a 1',
+  title: 'Cones',
+  media_type: 'image',
+  source_module: 'rag_upload',
+  note: null,
+  ...over,
+});
 const all: MaterialFilter = { kind: '', part: '', search: '' };
 
 describe('cards', () => {
@@ -130,8 +144,11 @@ describe('filters', () => {
 });
 
 describe('text tables', () => {
-  it.each(Object.entries({ trainingAssemblyTexts, materialPickerTexts, itemCardTexts }))('%s has the same keys in both halves and no empty text', (_name, table) => {
-    expect(Object.keys(table.sr).sort()).toEqual(Object.keys(table.en).sort());
-    for (const half of [table.en, table.sr]) for (const value of Object.values(half).flatMap(textForms)) expect(value.trim()).not.toBe('');
-  });
+  it.each(Object.entries({ trainingAssemblyTexts, materialPickerTexts, itemCardTexts }))(
+    '%s has the same keys in both halves and no empty text',
+    (_name, table) => {
+      expect(Object.keys(table.sr).sort()).toEqual(Object.keys(table.en).sort());
+      for (const half of [table.en, table.sr]) for (const value of Object.values(half).flatMap(textForms)) expect(value.trim()).not.toBe('');
+    },
+  );
 });

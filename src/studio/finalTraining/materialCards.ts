@@ -58,7 +58,6 @@ export const trainingPartFilters: readonly TrainingPartFilter[] = [
   { value: 'Sport', picker: { en: 'Sport', sr: 'Sport' }, catalog: { en: 'Sport', sr: 'Sport' } },
 ];
 
-
 /** The address of an asset's stored file under the request base. */
 export function catalogAssetFileUrl(base: string, assetId: string): string {
   return `${base}/api/rag/assets/${encodeURIComponent(assetId)}/file`;
@@ -120,7 +119,13 @@ export function assetCard(asset: CatalogAssetView, lang: StudioLang, base: strin
 }
 
 /** Clips in list order, then the assets that are not clips, in list order. */
-export function buildMaterialCards(clips: readonly StudioClip[], assets: readonly CatalogAssetView[], lang: StudioLang, base: string, basePackInClips = true): MaterialCard[] {
+export function buildMaterialCards(
+  clips: readonly StudioClip[],
+  assets: readonly CatalogAssetView[],
+  lang: StudioLang,
+  base: string,
+  basePackInClips = true,
+): MaterialCard[] {
   return [
     ...clips.map((clip) => clipCard(clip, lang, base)),
     ...assets.filter((asset) => !isStudioClipAsset(asset, basePackInClips)).map((asset) => assetCard(asset, lang, base)),

@@ -101,7 +101,10 @@ describe('reading the stored draft', () => {
   });
 
   it('leaves out what would break the sheet: blocks that are not records, item lists that are not lists', () => {
-    const draft = readStoredDraft(JSON.stringify({ type: 'basketball', title: 7, blocks: [null, 'x', { id: 'b', items: 'no' }, { title: 'T', items: [3, { type: 'clip' }] }] }), 'en');
+    const draft = readStoredDraft(
+      JSON.stringify({ type: 'basketball', title: 7, blocks: [null, 'x', { id: 'b', items: 'no' }, { title: 'T', items: [3, { type: 'clip' }] }] }),
+      'en',
+    );
     expect(draft.title).toBe('7');
     expect(draft.blocks).toEqual([
       { id: 'b', title: '', notes: '', items: [] },
@@ -199,7 +202,11 @@ describe('items from the panel and from uploads', () => {
   });
 
   it('names an uploaded file by the answer title, else the file name', () => {
-    expect(uploadedCatalogItem({ media_id: 'm1', title: 'Cone drill', media_type: 'image' }, 'c.png')).toMatchObject({ assetId: 'm1', name: 'Cone drill', mediaType: 'image' });
+    expect(uploadedCatalogItem({ media_id: 'm1', title: 'Cone drill', media_type: 'image' }, 'c.png')).toMatchObject({
+      assetId: 'm1',
+      name: 'Cone drill',
+      mediaType: 'image',
+    });
     expect(uploadedCatalogItem({ media_id: 'm2' }, 'notes.md')).toMatchObject({ name: 'notes.md', mediaType: '' });
   });
 
@@ -220,7 +227,9 @@ describe('the proposal to the session', () => {
   const horns = (name: string) => ({ id: 'p', type: 'play', play: { name } });
 
   it('names plays twice when they repeat and leaves unnamed items out', () => {
-    const sheet = training([block('a', 'Main', { notes: 'pace', items: [horns('Horns'), horns('Horns'), { id: 'c', type: 'clip', name: '' }] })], { title: '  Tue  ' });
+    const sheet = training([block('a', 'Main', { notes: 'pace', items: [horns('Horns'), horns('Horns'), { id: 'c', type: 'clip', name: '' }] })], {
+      title: '  Tue  ',
+    });
     const contribution = assemblyContribution(sheet, sheet.blocks[0], 'en');
     expect(contribution).toEqual({
       source: 'training_canvas',
@@ -259,7 +268,14 @@ describe('the PDF request', () => {
   it('gives a bullet per item, a bullet alone for an unnamed one, and notes first', () => {
     const sheet = training(
       [
-        block('a', 'Main', { notes: 'Three groups', items: [{ id: '1', type: 'play', play: { name: 'Horns' } }, { id: '2', type: 'play', play: { name: 'Horns' } }, { id: '3', type: 'clip', name: '' }] }),
+        block('a', 'Main', {
+          notes: 'Three groups',
+          items: [
+            { id: '1', type: 'play', play: { name: 'Horns' } },
+            { id: '2', type: 'play', play: { name: 'Horns' } },
+            { id: '3', type: 'clip', name: '' },
+          ],
+        }),
         block('b', 'Cool down'),
       ],
       { title: 'Tuesday', date: '2027-01-12', duration: '75' },

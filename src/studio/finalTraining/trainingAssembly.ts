@@ -293,7 +293,11 @@ export function libraryPlanItem(plan: LibraryTraining, lang: StudioLang, ids: Id
 }
 
 /** The catalog item an upload answer gives; the file name stands in for a missing title. */
-export function uploadedCatalogItem(answer: { media_id: string; title?: unknown; media_type?: unknown }, fileName: string, ids: IdSource = {}): TrainingAssemblyItem {
+export function uploadedCatalogItem(
+  answer: { media_id: string; title?: unknown; media_type?: unknown },
+  fileName: string,
+  ids: IdSource = {},
+): TrainingAssemblyItem {
   return {
     id: makeStudioId('catalog', ids),
     type: 'catalog',

@@ -39,7 +39,8 @@ export const trainingAssemblyTexts = {
     pickerHeading: 'CATALOG — IMAGES AND CLIPS',
     telestrationsHeading: 'SAVED TELESTRATIONS',
     noTelestrations: 'No saved telestrations. In Video → Telestration, freeze a frame, draw, and choose Download and save frame.',
-    noTelestrationsPhone: 'The phone keeps no telestration frames: Video → Telestration downloads them only. To place a drawn frame here, add its PNG as a local image below.',
+    noTelestrationsPhone:
+      'The phone keeps no telestration frames: Video → Telestration downloads them only. To place a drawn frame here, add its PNG as a local image below.',
     localHeading: 'LOCAL CLIP OR IMAGE',
     localButton: 'Insert from computer',
     localButtonPhone: 'Insert from the phone',
@@ -106,7 +107,8 @@ export const trainingAssemblyTexts = {
     pickerHeading: 'KATALOG — SLIKE I KLIPOVI',
     telestrationsHeading: 'SAČUVANE TELESTRACIJE',
     noTelestrations: 'Nema sačuvanih telestracija. U Video → Telestracija zamrzni kadar, nacrtaj i izaberi Preuzmi i sačuvaj kadar.',
-    noTelestrationsPhone: 'Telefon ne čuva kadrove telestracije: Video → Telestracija ih samo preuzima. Da nacrtan kadar staviš ovde, dodaj njegov PNG kao lokalnu sliku ispod.',
+    noTelestrationsPhone:
+      'Telefon ne čuva kadrove telestracije: Video → Telestracija ih samo preuzima. Da nacrtan kadar staviš ovde, dodaj njegov PNG kao lokalnu sliku ispod.',
     localHeading: 'LOKALNI KLIP ILI SLIKA',
     localButton: 'Umetni sa računara',
     localButtonPhone: 'Umetni sa telefona',

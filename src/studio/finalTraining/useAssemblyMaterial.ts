@@ -29,7 +29,7 @@ export function useAssemblyMaterial() {
 
   useEffect(() => {
     let live = true;
-    const fill = <T,>(load: Promise<T>, set: (value: T) => void) => void load.then((value) => live && set(value));
+    const fill = <T>(load: Promise<T>, set: (value: T) => void) => void load.then((value) => live && set(value));
     fill(loadPlays(send, BASE), setPlays);
     fill(loadClips(send, BASE), setClips);
     fill(loadCatalogAssets(send, BASE), (list) => setAssets(list ?? []));

@@ -136,12 +136,11 @@ describe('opening', () => {
     expect(within(derived).getByText(/defence, shell/)).toBeTruthy();
     expect(within(derived).getByRole('button', { name: en.remove })).toBeTruthy();
     expect(within(card('Horns entry')).queryByRole('button', { name: en.remove })).toBeNull();
-    expect(within(derived).getAllByRole('button', { name: /^Add · / }).map((b) => b.textContent)).toEqual([
-      'Add · Warm-up',
-      'Add · Main section',
-      'Add · Finishing section',
-      'Add · To define',
-    ]);
+    expect(
+      within(derived)
+        .getAllByRole('button', { name: /^Add · / })
+        .map((b) => b.textContent),
+    ).toEqual(['Add · Warm-up', 'Add · Main section', 'Add · Finishing section', 'Add · To define']);
     expect(notice()).toBe('');
   });
 
@@ -209,7 +208,8 @@ describe('storage', () => {
     await click(button(en.storage));
     expect(bridge.libraryOpenStorage).toHaveBeenCalledTimes(1);
     expect(notice()).toBe('');
-  });});
+  });
+});
 
 describe('adding media', () => {
   it.each([
@@ -430,9 +430,7 @@ describe('proposing', () => {
       { source: 'library', kind: 'reference', label: 'Horns week — Main section', summary: 'Shell closeout, Zone diagram' },
       { source: 'library', kind: 'reference', label: 'Horns week — To define', summary: 'Whiteboard photo' },
     ]);
-    expect(notice()).toBe(
-      'Proposed 3 blocks. Confirm it in Training tools, then attach it to a specific training block in the Training canvas.',
-    );
+    expect(notice()).toBe('Proposed 3 blocks. Confirm it in Training tools, then attach it to a specific training block in the Training canvas.');
   });
 
   it('in Serbian names an untitled plan and counts one part as "blok"', async () => {
@@ -483,6 +481,4 @@ describe('language', () => {
     expect(notice()).toBe(sr.saved);
     expect(screen.getByRole('tab', { name: new RegExp(sr.builder) })).toBeTruthy();
   });
-
-
 });

@@ -41,17 +41,7 @@ export type LibraryTab = (typeof libraryTabs)[number];
 
 const initialClipForm: ClipForm = { assetId: '', start: '0', end: '5', name: '', kind: 'review_clip' };
 
-type NoticeKey =
-  | 'unavailableHere'
-  | 'loadFailed'
-  | 'added'
-  | 'addFailed'
-  | 'clipMade'
-  | 'clipFailed'
-  | 'saved'
-  | 'saveFailed'
-  | 'removeFailed'
-  | 'proposed';
+type NoticeKey = 'unavailableHere' | 'loadFailed' | 'added' | 'addFailed' | 'clipMade' | 'clipFailed' | 'saved' | 'saveFailed' | 'removeFailed' | 'proposed';
 
 // The notice is kept as what happened, not as a text, so a language change redraws it.
 interface Notice {
@@ -112,12 +102,7 @@ export function ReferenceLibrary({ language, onProposeContribution }: ReferenceL
   }, [load]);
 
   /** Runs one operation under the busy flag; its answer's state replaces the screen's state. */
-  const runBusy = async (
-    operation: () => Promise<unknown>,
-    read: (answer: unknown) => LibraryState | undefined,
-    done: NoticeKey,
-    failed: NoticeKey,
-  ) => {
+  const runBusy = async (operation: () => Promise<unknown>, read: (answer: unknown) => LibraryState | undefined, done: NoticeKey, failed: NoticeKey) => {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);

@@ -34,7 +34,15 @@ describe('readLibraryState', () => {
   it('keeps what the screen reads, drops entries it could not use and makes every plan four whole parts', () => {
     const state = readLibraryState({
       assets: [
-        { id: 'a1', name: 'Horns entry', mediaType: 'video', kind: 'original_reference', tags: ['pnr', 7, null], url: 'data:video/mp4;base64,AA', relPath: 'Library/x.mp4' },
+        {
+          id: 'a1',
+          name: 'Horns entry',
+          mediaType: 'video',
+          kind: 'original_reference',
+          tags: ['pnr', 7, null],
+          url: 'data:video/mp4;base64,AA',
+          relPath: 'Library/x.mp4',
+        },
         { name: 'no id' },
         'junk',
         { id: 'a2' },

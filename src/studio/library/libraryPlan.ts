@@ -91,7 +91,7 @@ function readPlan(value: unknown): SavedLibraryPlan | undefined {
  */
 export function readLibraryState(value: unknown): LibraryState | undefined {
   if (!isRecord(value) || !Array.isArray(value.assets)) return undefined;
-  const pick = <T,>(list: unknown, read: (item: unknown) => T | undefined) =>
+  const pick = <T>(list: unknown, read: (item: unknown) => T | undefined) =>
     (Array.isArray(list) ? list : []).map(read).filter((item): item is T => item !== undefined);
   return {
     assets: pick(value.assets, readAsset),
@@ -125,11 +125,7 @@ export function partAssetNames(ids: readonly string[], assets: readonly LibraryA
 }
 
 /** One contribution per part that names at least one library item, in the parts' order. */
-export function libraryPlanContributions(
-  plan: Pick<LibraryPlan, 'title' | 'blocks'>,
-  assets: readonly LibraryAsset[],
-  language: string,
-): ToolContribution[] {
+export function libraryPlanContributions(plan: Pick<LibraryPlan, 'title' | 'blocks'>, assets: readonly LibraryAsset[], language: string): ToolContribution[] {
   const base = plan.title.trim() || libraryTexts(language).untitledPlan;
   const contributions: ToolContribution[] = [];
   for (const part of libraryPlanParts) {

@@ -43,8 +43,7 @@ export const referenceLibraryTexts = {
     clipMade: 'The derived clip was saved locally. The original is unchanged.',
     clipFailed: 'The clip was not created. Check boundaries up to 60 seconds.',
     saveFailed: 'Plan was not saved.',
-    removeQuestion:
-      'Remove this derived work? The file goes to Library → "Recycle bin" (Recycle bin folder in Storage), where you can recover it.',
+    removeQuestion: 'Remove this derived work? The file goes to Library → "Recycle bin" (Recycle bin folder in Storage), where you can recover it.',
     removeQuestionFinal: 'Remove this derived work? On this device the file is deleted for good; the original stays untouched.',
     removeFailed: 'Derived work was not removed.',
     untitledPlan: 'Library session reference',
@@ -66,8 +65,7 @@ export const referenceLibraryTexts = {
   },
   sr: {
     title: 'Biblioteka referenci',
-    description:
-      'Katalog i izvedeni radovi ostaju lokalni. U zajedničku sesiju ide samo referentni sažetak koji ti izričito potvrdiš.',
+    description: 'Katalog i izvedeni radovi ostaju lokalni. U zajedničku sesiju ide samo referentni sažetak koji ti izričito potvrdiš.',
     catalog: 'Katalog',
     review: 'Pregled i isečci',
     builder: 'Trening reference',
@@ -103,8 +101,7 @@ export const referenceLibraryTexts = {
     clipMade: 'Izvedeni isečak je sačuvan lokalno. Original nije promenjen.',
     clipFailed: 'Isečak nije napravljen. Proveri granice do 60 sekundi.',
     saveFailed: 'Plan nije sačuvan.',
-    removeQuestion:
-      'Ukloniti ovaj izvedeni rad? Fajl ide u Biblioteka → „Korpa za otpatke“ (folder Recycle bin u Storage-u), odakle ga možeš vratiti.',
+    removeQuestion: 'Ukloniti ovaj izvedeni rad? Fajl ide u Biblioteka → „Korpa za otpatke“ (folder Recycle bin u Storage-u), odakle ga možeš vratiti.',
     removeQuestionFinal: 'Ukloniti ovaj izvedeni rad? Na ovom uređaju fajl se briše trajno; original ostaje netaknut.',
     removeFailed: 'Izvedeni rad nije uklonjen.',
     untitledPlan: 'Library referenca za sesiju',

@@ -28,7 +28,13 @@ function show(element: React.ReactElement, lang: 'en' | 'sr') {
 describe.each([
   ['en', 'column-form-tool', 'The Column form is composed by the desktop app. Not available on phone yet.', 'Topic (e.g. speed training)...', 'Draft proposal'],
   ['sr', 'social-package-tool', 'Paket za društvene mreže pravi desktop aplikacija. Ova funkcija još nije dostupna na telefonu.', 'Naslov...', 'Napravi paket'],
-  ['en', 'book-chapter-tool', 'The manual / book chapter is composed by the desktop app. Not available on phone yet.', 'Chapter topic...', 'Compose working text'],
+  [
+    'en',
+    'book-chapter-tool',
+    'The manual / book chapter is composed by the desktop app. Not available on phone yet.',
+    'Chapter topic...',
+    'Compose working text',
+  ],
 ] as const)('in %s, the %s', (lang, testId, line, field, action) => {
   it('on the phone shows its line at its top and keeps its action off even once filled', async () => {
     host.brenvikPhone = { isNative: () => true };

@@ -18,8 +18,12 @@ export function NoteConflictBox({ kept, texts: t, onTake, onDrop }: NoteConflict
       {kept.title !== undefined ? <input className="notebook-title" readOnly value={kept.title} aria-label={t.conflictTitle} /> : null}
       {kept.body !== undefined ? <textarea className="notebook-body" readOnly value={kept.body} aria-label={t.conflictBody} /> : null}
       <div className="notebook-editor-actions">
-        <button type="button" className="button small accent-fill" onClick={onTake}>{t.takeMine}</button>
-        <button type="button" className="button small" onClick={onDrop}>{t.dropMine}</button>
+        <button type="button" className="button small accent-fill" onClick={onTake}>
+          {t.takeMine}
+        </button>
+        <button type="button" className="button small" onClick={onDrop}>
+          {t.dropMine}
+        </button>
       </div>
     </section>
   );

@@ -103,7 +103,11 @@ describe('the note list', () => {
     await storedNote('Meeting', 'video session');
     await showNotebook();
     fireEvent.change(screen.getByRole('searchbox', { name: 'Search notes' }), { target: { value: 'NSFLA' } });
-    expect(within(screen.getByRole('list', { name: 'Notes' })).getAllByRole('button').map((b) => b.textContent)).toEqual(['Hornsflare for the shooter']);
+    expect(
+      within(screen.getByRole('list', { name: 'Notes' }))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Hornsflare for the shooter']);
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'zone' } });
     expect(screen.getByText('No notes.')).toBeTruthy();
   });
@@ -143,10 +147,13 @@ describe('autosave', () => {
   });
 
   it.each([
-    ['the page is hidden', () => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }],
+    [
+      'the page is hidden',
+      () => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
     ['the page is unloaded', () => window.dispatchEvent(new Event('pagehide'))],
   ])('saves a pending change at once when %s, and sends it only once', async (_, leave) => {
     await storedNote('Horns', '');
@@ -179,7 +186,9 @@ describe('autosave', () => {
     api.requests.length = 0;
     render(<NotebookPanel />);
     await waitFor(() => expect(entry(/Horns/).textContent).toBe('HornsFlare cut'));
-    expect(api.sent('PATCH', '/api/studio/notes/').map((r) => r.body)).toEqual([{ title: 'Horns', body: 'Flare cut', cat: 'ideje', baseUpdatedAt: listed.updatedAt }]);
+    expect(api.sent('PATCH', '/api/studio/notes/').map((r) => r.body)).toEqual([
+      { title: 'Horns', body: 'Flare cut', cat: 'ideje', baseUpdatedAt: listed.updatedAt },
+    ]);
     expect(localStorage.getItem(PENDING_NOTE_KEY)).toBeNull();
   });
 
@@ -202,7 +211,11 @@ describe('autosave', () => {
     await storedNoteChange(horns.id, { title: 'Horns', body: 'Written elsewhere', cat: 'taktika' });
     localStorage.setItem(PENDING_NOTE_KEY, JSON.stringify({ id: horns.id, title: 'Horns', body: 'Flare cut', cat: 'ideje', baseUpdatedAt: listed.updatedAt }));
     render(<NotebookPanel />);
-    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('This note was changed in another window. It now shows the stored text; your text here was not saved and is kept below.'));
+    await waitFor(() =>
+      expect(screen.getByRole('alert').textContent).toBe(
+        'This note was changed in another window. It now shows the stored text; your text here was not saved and is kept below.',
+      ),
+    );
     expect([...api.records.values()][0].payload).toMatchObject({ body: 'Written elsewhere' });
   });
 
@@ -331,7 +344,11 @@ describe('a note changed in another window', () => {
     holdTime();
     fireEvent.change(bodyField(), { target: { value: 'new body from here' } });
     await advance(500);
-    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('This note was changed in another window. It now shows the stored text; your text here was not saved and is kept below.'));
+    await waitFor(() =>
+      expect(screen.getByRole('alert').textContent).toBe(
+        'This note was changed in another window. It now shows the stored text; your text here was not saved and is kept below.',
+      ),
+    );
     expect(titleField().value).toBe('Horns flare');
     expect(bodyField().value).toBe('old body');
     const stored = (await (await fetch('/api/studio/notes')).json()).notes[0];
@@ -376,7 +393,10 @@ describe('a note changed in another window', () => {
     const horns = await storedNote('Horns', 'typed in the closed tab over this');
     const before = (await (await fetch('/api/studio/notes')).json()).notes[0];
     await storedNoteChange(horns.id, { title: 'Horns', body: 'later edit from another tab', cat: 'taktika' });
-    localStorage.setItem(PENDING_NOTE_KEY, JSON.stringify({ id: horns.id, title: 'Horns', body: 'closed tab text', cat: 'taktika', baseUpdatedAt: before.updatedAt }));
+    localStorage.setItem(
+      PENDING_NOTE_KEY,
+      JSON.stringify({ id: horns.id, title: 'Horns', body: 'closed tab text', cat: 'taktika', baseUpdatedAt: before.updatedAt }),
+    );
     render(<NotebookPanel />);
     await waitFor(() => expect(mineField().value).toBe('closed tab text'));
     expect(bodyField().value).toBe('later edit from another tab');
@@ -386,7 +406,6 @@ describe('a note changed in another window', () => {
     expect(screen.queryByRole('textbox', { name: 'Your text (not saved)' })).toBeNull();
     expect(localStorage.getItem(PENDING_NOTE_KEY)).toBeNull();
   });
-
 });
 
 describe('removing a note', () => {

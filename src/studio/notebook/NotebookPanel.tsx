@@ -279,23 +279,24 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
   if (notes === undefined) {
     return (
       <div className="board-screen notebook-panel" style={style}>
-        <p className="screen-loading"><LoaderCircle aria-hidden="true" size={16} className="spin" /> {t.loading}</p>
+        <p className="screen-loading">
+          <LoaderCircle aria-hidden="true" size={16} className="spin" /> {t.loading}
+        </p>
       </div>
     );
   }
 
   const passing = notes.filter((note) => notePasses(note, search));
   const listed = passing.slice(0, shownCount);
-  const sources =
-    review?.status === 'ok' && review.sources.length > 0
-      ? t.sources + review.sources.slice(0, 4).map(sourceText).join(', ')
-      : undefined;
+  const sources = review?.status === 'ok' && review.sources.length > 0 ? t.sources + review.sources.slice(0, 4).map(sourceText).join(', ') : undefined;
   const working = review?.status === 'working';
 
   return (
     <div className="board-screen notebook-panel" style={style}>
       <aside className="notebook-side">
-        <button type="button" className="button accent-fill" onClick={create}>{t.newNote}</button>
+        <button type="button" className="button accent-fill" onClick={create}>
+          {t.newNote}
+        </button>
         <label className="screen-search">
           <Search aria-hidden="true" size={16} />
           <input
@@ -309,7 +310,11 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
             }}
           />
         </label>
-        {error ? <p className="screen-error" role="alert">{error}</p> : null}
+        {error ? (
+          <p className="screen-error" role="alert">
+            {error}
+          </p>
+        ) : null}
         {passing.length === 0 ? (
           <p className="screen-quiet">{t.noNotes}</p>
         ) : (
@@ -375,8 +380,12 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
                 })}
               </div>
               <div className="notebook-editor-actions">
-                <button type="button" className="button small" onClick={() => remove(shown, 'rag')}><GlyphLabel text={t.archive} /></button>
-                <button type="button" className="button small danger" onClick={() => remove(shown, 'trash')}>{t.delete}</button>
+                <button type="button" className="button small" onClick={() => remove(shown, 'rag')}>
+                  <GlyphLabel text={t.archive} />
+                </button>
+                <button type="button" className="button small danger" onClick={() => remove(shown, 'trash')}>
+                  {t.delete}
+                </button>
               </div>
             </div>
             <textarea
@@ -386,7 +395,11 @@ export function NotebookPanel({ accent = NOTEBOOK_ACCENT }: NotebookPanelProps) 
               aria-label={t.bodyLabel}
               onChange={(event) => change({ body: event.target.value })}
             />
-            {saveFailure ? <p className="screen-error" role="alert">{saveFailure === 'full' ? t.deviceFull : t.saveFailed}</p> : null}
+            {saveFailure ? (
+              <p className="screen-error" role="alert">
+                {saveFailure === 'full' ? t.deviceFull : t.saveFailed}
+              </p>
+            ) : null}
             <div className="notebook-footer">
               <span className="screen-quiet">{formatText(t.autosave, { time: noteTime(shown.updated, lang) })}</span>
               <button type="button" className="button small" disabled={working || shown.body.trim() === ''} onClick={() => reviewNote(shown)}>

@@ -29,7 +29,6 @@ export const NOTE_PREVIEW_LENGTH = 46;
 /** A run of changes is saved once, this long after its last change. */
 export const NOTE_AUTOSAVE_MS = 500;
 
-
 /** A note of an answer, or none when it has no id. */
 export function readNote(value: unknown): Note | undefined {
   if (!isRecord(value) || typeof value.id !== 'string' || value.id === '') return undefined;

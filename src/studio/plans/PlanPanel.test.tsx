@@ -51,7 +51,11 @@ describe('plans', () => {
     await createAndOpen(user, '  Tuesday ');
     expect(api.sent('POST', '/api/studio/plans').at(-1)?.body).toEqual({ name: 'Tuesday', items: [] });
     expect((screen.getByRole('textbox', { name: 'New plan name' }) as HTMLInputElement).value).toBe('');
-    expect(planList().getAllByRole('button', { name: /\(0\)/ }).map((b) => b.textContent)).toEqual(['Tuesday (0)', 'Monday (0)']);
+    expect(
+      planList()
+        .getAllByRole('button', { name: /\(0\)/ })
+        .map((b) => b.textContent),
+    ).toEqual(['Tuesday (0)', 'Monday (0)']);
     expect(screen.getByRole('button', { name: 'Tuesday (0)' }).getAttribute('aria-current')).toBe('true');
     expect(screen.getByText('Plan is empty — add items below.')).toBeTruthy();
     expect(screen.getByText('0 min total')).toBeTruthy();
@@ -160,8 +164,15 @@ describe('items', () => {
     expect(screen.getByText('45 min total')).toBeTruthy();
     expect(puts().map((body) => body.items)).toEqual([
       [{ playId: horns.id, label: 'Horns flare', min: 10 }],
-      [{ playId: horns.id, label: 'Horns flare', min: 10 }, { playId: unnamed.id, label: `Akcija ${unnamed.id}`, min: 10 }],
-      [{ playId: horns.id, label: 'Horns flare', min: 10 }, { playId: unnamed.id, label: `Akcija ${unnamed.id}`, min: 10 }, { label: 'Warm-up', min: 25 }],
+      [
+        { playId: horns.id, label: 'Horns flare', min: 10 },
+        { playId: unnamed.id, label: `Akcija ${unnamed.id}`, min: 10 },
+      ],
+      [
+        { playId: horns.id, label: 'Horns flare', min: 10 },
+        { playId: unnamed.id, label: `Akcija ${unnamed.id}`, min: 10 },
+        { label: 'Warm-up', min: 25 },
+      ],
     ]);
     expect(puts().every((body) => body.name === 'Tuesday')).toBe(true);
     await screen.findByRole('button', { name: 'Tuesday (3)' });
@@ -200,8 +211,14 @@ describe('items', () => {
     await user.click(screen.getAllByRole('button', { name: 'Remove item' })[0]);
     expect(itemRows()).toEqual(['Warm-up']);
     expect(puts().map((body) => body.items)).toEqual([
-      [{ label: 'Shooting', min: 10 }, { label: 'Warm-up', min: 15 }],
-      [{ label: 'Shooting', min: 10 }, { label: 'Warm-up', min: 0 }],
+      [
+        { label: 'Shooting', min: 10 },
+        { label: 'Warm-up', min: 15 },
+      ],
+      [
+        { label: 'Shooting', min: 10 },
+        { label: 'Warm-up', min: 0 },
+      ],
       [{ label: 'Warm-up', min: 0 }],
     ]);
   });
@@ -211,7 +228,10 @@ describe('items', () => {
     ['a full device', 507, 'The device is full: this change is not saved yet.'],
   ])('says a change the store refused for %s is not saved, keeps it across a switch and sends it whole with the next change', async (_case, code, line) => {
     const user = userEvent.setup();
-    await storedPlan('Tuesday', [{ label: 'Warm-up', min: 15 }, { label: 'Shell drill', min: 10 }]);
+    await storedPlan('Tuesday', [
+      { label: 'Warm-up', min: 15 },
+      { label: 'Shell drill', min: 10 },
+    ]);
     await storedPlan('Monday');
     await showPlans();
     let refusing = true;
@@ -288,7 +308,9 @@ describe('the plan PDF', () => {
   it('sends one request however often it is clicked while running, and titles a nameless plan', async () => {
     const user = userEvent.setup();
     const held = deferred<Response>();
-    api.intercept((request) => (request.url.endsWith('/plans') && request.method === 'GET' ? jsonAnswer(200, { plans: [{ id: 'P', name: '', items: [] }] }) : undefined));
+    api.intercept((request) =>
+      request.url.endsWith('/plans') && request.method === 'GET' ? jsonAnswer(200, { plans: [{ id: 'P', name: '', items: [] }] }) : undefined,
+    );
     api.intercept((request) => (request.url.endsWith('/content/pdf') ? held.promise : undefined));
     await showPlans('sr');
     await user.click(screen.getByRole('button', { name: '(0)' }));

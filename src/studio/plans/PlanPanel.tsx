@@ -95,7 +95,9 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
   if (plans === undefined) {
     return (
       <div className="board-screen plan-screen" style={style}>
-        <p className="screen-loading"><LoaderCircle aria-hidden="true" size={16} className="spin" /> {t.loading}</p>
+        <p className="screen-loading">
+          <LoaderCircle aria-hidden="true" size={16} className="spin" /> {t.loading}
+        </p>
       </div>
     );
   }
@@ -193,13 +195,27 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
     <div className="board-screen plan-screen" style={style}>
       <aside className="plan-side">
         <div className="plan-create">
-          <input value={newName} placeholder={t.newPlan} aria-label={t.newPlanLabel} onChange={(event) => setNewName(event.target.value)} onKeyDown={onNameKey} />
+          <input
+            value={newName}
+            placeholder={t.newPlan}
+            aria-label={t.newPlanLabel}
+            onChange={(event) => setNewName(event.target.value)}
+            onKeyDown={onNameKey}
+          />
           <button type="button" className="icon-button accent-fill" title={t.createTitle} aria-label={t.createTitle} onClick={create}>
             {t.create}
           </button>
         </div>
-        {error ? <p className="screen-error" role="alert">{error}</p> : null}
-        {status ? <p className="screen-quiet" role="status">{status}</p> : null}
+        {error ? (
+          <p className="screen-error" role="alert">
+            {error}
+          </p>
+        ) : null}
+        {status ? (
+          <p className="screen-quiet" role="status">
+            {status}
+          </p>
+        ) : null}
         {plans.length === 0 ? <p className="screen-quiet">{t.noPlans}</p> : null}
         <ul className="plan-list" aria-label={t.plans}>
           {plans.map((plan) => (
@@ -234,7 +250,11 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
                 <GlyphLabel text={t.pdf} />
               </button>
             </header>
-            {saveFailure ? <p className="screen-error" role="alert">{saveFailure === 'full' ? t.deviceFull : t.saveFailed}</p> : null}
+            {saveFailure ? (
+              <p className="screen-error" role="alert">
+                {saveFailure === 'full' ? t.deviceFull : t.saveFailed}
+              </p>
+            ) : null}
             {selected.items.length === 0 ? <p className="screen-quiet">{t.emptyPlan}</p> : null}
             <ol className="plan-items">
               {selected.items.map((item, index) => (
@@ -252,18 +272,34 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
                     {t.min}
                   </span>
                   <span className="plan-item-actions">
-                    <button type="button" className="icon-button" title={t.up} aria-label={t.up} onClick={() => change((plan) => moveItem(plan, index, -1))}>↑</button>
-                    <button type="button" className="icon-button" title={t.down} aria-label={t.down} onClick={() => change((plan) => moveItem(plan, index, 1))}>↓</button>
-                    <button type="button" className="icon-button danger" title={t.removeItem} aria-label={t.removeItem} onClick={() => change((plan) => removeItem(plan, index))}>✕</button>
+                    <button type="button" className="icon-button" title={t.up} aria-label={t.up} onClick={() => change((plan) => moveItem(plan, index, -1))}>
+                      ↑
+                    </button>
+                    <button type="button" className="icon-button" title={t.down} aria-label={t.down} onClick={() => change((plan) => moveItem(plan, index, 1))}>
+                      ↓
+                    </button>
+                    <button
+                      type="button"
+                      className="icon-button danger"
+                      title={t.removeItem}
+                      aria-label={t.removeItem}
+                      onClick={() => change((plan) => removeItem(plan, index))}
+                    >
+                      ✕
+                    </button>
                   </span>
                 </li>
               ))}
             </ol>
             <div className="plan-add">
               <select className="select" value="" aria-label={t.playbookChoice} onChange={(event) => choosePlay(event.target.value)}>
-                <option value="" disabled>{t.playbookChoice}</option>
+                <option value="" disabled>
+                  {t.playbookChoice}
+                </option>
                 {plays.map((play) => (
-                  <option key={play.id} value={play.id}>{playChoiceLabel(play)}</option>
+                  <option key={play.id} value={play.id}>
+                    {playChoiceLabel(play)}
+                  </option>
                 ))}
               </select>
               <input
@@ -273,8 +309,17 @@ export function PlanPanel({ accent = DEFAULT_ACCENT, lang }: PlanPanelProps) {
                 aria-label={t.freeItem}
                 onChange={(event) => setFreeText(event.target.value)}
               />
-              <input className="plan-free-minutes" type="number" min={0} value={freeMinutes} aria-label={t.freeMinutes} onChange={(event) => setFreeMinutes(event.target.value)} />
-              <button type="button" className="button accent-fill" onClick={addFree}>{t.add}</button>
+              <input
+                className="plan-free-minutes"
+                type="number"
+                min={0}
+                value={freeMinutes}
+                aria-label={t.freeMinutes}
+                onChange={(event) => setFreeMinutes(event.target.value)}
+              />
+              <button type="button" className="button accent-fill" onClick={addFree}>
+                {t.add}
+              </button>
             </div>
           </>
         )}

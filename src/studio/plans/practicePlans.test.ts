@@ -34,7 +34,14 @@ describe('minutes', () => {
   });
 
   it('totals the items, counting stored texts and junk as what they read as', () => {
-    expect(planTotal(plan([{ label: 'a', min: 15 }, { label: 'b', min: 10 }]))).toBe(25);
+    expect(
+      planTotal(
+        plan([
+          { label: 'a', min: 15 },
+          { label: 'b', min: 10 },
+        ]),
+      ),
+    ).toBe(25);
     expect(planTotal(listedPlans({ plans: [{ id: 'x', name: 'n', items: [{ label: 'a', min: '5' }, { label: 'b', min: 'x' }, { label: 'c' }] }] })[0])).toBe(5);
   });
 });
@@ -54,7 +61,11 @@ describe('items', () => {
   });
 
   it('moves an item one place and refuses to move past either end', () => {
-    const three = plan([{ label: 'a', min: 1 }, { label: 'b', min: 2 }, { label: 'c', min: 3 }]);
+    const three = plan([
+      { label: 'a', min: 1 },
+      { label: 'b', min: 2 },
+      { label: 'c', min: 3 },
+    ]);
     expect(moveItem(three, 0, 1)?.items.map((i) => i.label)).toEqual(['b', 'a', 'c']);
     expect(moveItem(three, 2, -1)?.items.map((i) => i.label)).toEqual(['a', 'c', 'b']);
     expect(moveItem(three, 0, -1)).toBeUndefined();
@@ -73,7 +84,13 @@ describe('items', () => {
 
 describe('PDF body', () => {
   it('lists the items, a blank line and the total', () => {
-    const body = practicePlanPdfBody(plan([{ label: 'Warm-up', min: 15 }, { playId: 'p', label: 'Horns', min: 10 }]), 'en');
+    const body = practicePlanPdfBody(
+      plan([
+        { label: 'Warm-up', min: 15 },
+        { playId: 'p', label: 'Horns', min: 10 },
+      ]),
+      'en',
+    );
     expect(body).toBe('1. Warm-up — 15 min\n2. Horns — 10 min\n\nTotal: 25 min');
   });
 

@@ -23,7 +23,6 @@ export interface PracticePlan {
 /** New Playbook items last ten minutes, whatever the free item's field holds. */
 export const PLAYBOOK_ITEM_MINUTES = 10;
 
-
 /** A field or stored value read as minutes: anything that is not a finite number counts as 0. */
 export function readMinutes(value: unknown): number {
   if (typeof value !== 'number' && typeof value !== 'string') return 0;
@@ -44,7 +43,10 @@ function readItem(value: unknown): PracticePlanItem | undefined {
 /** The plans of a list answer; none when it has no list. A stored item keeps its fields as they are. */
 export function listedPlans(answer: unknown): PracticePlan[] {
   const plans = isRecord(answer) && Array.isArray(answer.plans) ? answer.plans : [];
-  return plans.filter(isRecord).filter((plan) => typeof plan.id === 'string').map(readPlan);
+  return plans
+    .filter(isRecord)
+    .filter((plan) => typeof plan.id === 'string')
+    .map(readPlan);
 }
 
 export function readPlan(value: Record<string, unknown>): PracticePlan {

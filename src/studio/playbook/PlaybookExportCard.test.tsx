@@ -30,8 +30,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const post = (path: string, body: unknown) =>
-  fetch(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const post = (path: string, body: unknown) => fetch(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 const button = () => screen.getByRole('button', { name: /Save PDF|Building PDF…/ }) as HTMLButtonElement;
 
 describe('Playbook export card', () => {

@@ -83,8 +83,16 @@ export function PlaybookExportCard({ accent = ARCHIVE_ACCENT, now = Date.now }: 
 
   return (
     <div className="board-screen export-screen" style={{ '--screen-accent': accent } as CSSProperties}>
-      {error ? <p className="screen-error" role="alert">{error}</p> : null}
-      {status ? <p className="screen-quiet" role="status">{status}</p> : null}
+      {error ? (
+        <p className="screen-error" role="alert">
+          {error}
+        </p>
+      ) : null}
+      {status ? (
+        <p className="screen-quiet" role="status">
+          {status}
+        </p>
+      ) : null}
       <ul className="export-cards" aria-label={t.cards}>
         {cards.map((card) => (
           <li key={card.title} className="export-card">

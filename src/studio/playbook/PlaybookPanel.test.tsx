@@ -89,7 +89,9 @@ describe('the Playbook list', () => {
     await waitFor(() => expect(cardNames()).toEqual(['Horns flare']));
     await savePlay('Spain pick and roll', 'set');
     const late = deferred<void>();
-    api.intercept((request) => (request.method === 'GET' && request.url.endsWith('/plays') ? late.promise.then(() => answerLocally(request.url, {})) : undefined));
+    api.intercept((request) =>
+      request.method === 'GET' && request.url.endsWith('/plays') ? late.promise.then(() => answerLocally(request.url, {})) : undefined,
+    );
     rerender(1);
     await waitFor(() => expect(api.sent('GET', '/api/studio/plays')).toHaveLength(2));
     expect(cardNames()).toEqual(['Horns flare']);
@@ -276,7 +278,9 @@ describe('review of a play', () => {
     await user.click(button);
     expect(screen.getByText('Preparing review...')).toBeTruthy();
     expect(button.disabled).toBe(true);
-    expect((within(screen.getByRole('article', { name: 'Box BLOB' })).getByRole('button', { name: 'Review record' }) as HTMLButtonElement).disabled).toBe(false);
+    expect((within(screen.getByRole('article', { name: 'Box BLOB' })).getByRole('button', { name: 'Review record' }) as HTMLButtonElement).disabled).toBe(
+      false,
+    );
     await act(async () => answer.resolve(jsonAnswer(200, { review: 'Spacing is good.\nSecond read: flare.', sources: ['Manual 3.2'] })));
     await screen.findByText('Record review');
     const text = screen.getByText(/Spacing is good/);

@@ -81,11 +81,18 @@ export function PlaybookPanel({ accent = DEFAULT_ACCENT, onOpenInDesigner, refre
   }, [refreshKey, reloads]);
 
   const style = { '--screen-accent': accent } as CSSProperties;
-  if (unavailable) return <div className="board-screen playbook-panel" style={style}><p className="screen-notice">{t.unavailable}</p></div>;
+  if (unavailable)
+    return (
+      <div className="board-screen playbook-panel" style={style}>
+        <p className="screen-notice">{t.unavailable}</p>
+      </div>
+    );
   if (plays === undefined) {
     return (
       <div className="board-screen playbook-panel" style={style}>
-        <p className="screen-loading"><LoaderCircle aria-hidden="true" size={16} className="spin" /> {t.loading}</p>
+        <p className="screen-loading">
+          <LoaderCircle aria-hidden="true" size={16} className="spin" /> {t.loading}
+        </p>
       </div>
     );
   }
@@ -99,9 +106,7 @@ export function PlaybookPanel({ accent = DEFAULT_ACCENT, onOpenInDesigner, refre
 
   const review = (play: ListedPlay) => {
     setReviews((all) => ({ ...all, [play.id]: { status: 'working' } }));
-    void requestReview(playReviewSummary(play, lang), playName(play), lang).then((state) =>
-      setReviews((all) => ({ ...all, [play.id]: state })),
-    );
+    void requestReview(playReviewSummary(play, lang), playName(play), lang).then((state) => setReviews((all) => ({ ...all, [play.id]: state })));
   };
   const remove = (play: ListedPlay, dest: 'rag' | 'trash') => {
     // the phone keeps neither archive nor recycle bin: both remove the play for good
@@ -128,16 +133,32 @@ export function PlaybookPanel({ accent = DEFAULT_ACCENT, onOpenInDesigner, refre
       <div className="playbook-tools">
         <label className="screen-search">
           <Search aria-hidden="true" size={16} />
-          <input type="search" value={search} placeholder={t.search} aria-label={t.searchLabel} onChange={(event) => filterBy(() => setSearch(event.target.value))} />
+          <input
+            type="search"
+            value={search}
+            placeholder={t.search}
+            aria-label={t.searchLabel}
+            onChange={(event) => filterBy(() => setSearch(event.target.value))}
+          />
         </label>
         <div className="filter-row" role="group" aria-label={t.filters}>
           <FilterChip label={t.all} active={category === ''} onClick={() => filterBy(() => setCategory(''))} accent={accent} />
           {playCategories.map((row) => (
-            <FilterChip key={row.id} label={playCategoryLabel(row.id, lang)} active={category === row.id} onClick={() => filterBy(() => setCategory(row.id))} accent={accent} />
+            <FilterChip
+              key={row.id}
+              label={playCategoryLabel(row.id, lang)}
+              active={category === row.id}
+              onClick={() => filterBy(() => setCategory(row.id))}
+              accent={accent}
+            />
           ))}
         </div>
       </div>
-      {pdfStatus ? <p className="screen-quiet" role="status">{pdfStatus}</p> : null}
+      {pdfStatus ? (
+        <p className="screen-quiet" role="status">
+          {pdfStatus}
+        </p>
+      ) : null}
       <ul className="playbook-grid">
         {shown.map((play) => {
           const state = reviews[play.id];
@@ -153,7 +174,9 @@ export function PlaybookPanel({ accent = DEFAULT_ACCENT, onOpenInDesigner, refre
               <article className="play-card" aria-label={playName(play)}>
                 <PlayThumbnail play={play} accent={accent} lang={lang} />
                 <div className="play-card-body">
-                  <h3 className="play-card-name" title={playName(play)}>{playName(play)}</h3>
+                  <h3 className="play-card-name" title={playName(play)}>
+                    {playName(play)}
+                  </h3>
                   <p className="play-card-line">{playCardLine(play, lang)}</p>
                   <div className="play-card-actions">
                     {actions.map(({ icon: Icon, label, onClick, disabled, danger }) => (
@@ -189,8 +212,18 @@ export function PlaybookPanel({ accent = DEFAULT_ACCENT, onOpenInDesigner, refre
 /** What a review shows: a working line, its failure, or the heading and text with line breaks kept. */
 export function ReviewBox({ state, heading, working, sources }: { state?: ReviewState; heading: string; working: string; sources?: string }) {
   if (!state) return null;
-  if (state.status === 'working') return <p className="review-working" role="status">{working}</p>;
-  if (state.status === 'error') return <p className="review-error" role="alert">{state.error}</p>;
+  if (state.status === 'working')
+    return (
+      <p className="review-working" role="status">
+        {working}
+      </p>
+    );
+  if (state.status === 'error')
+    return (
+      <p className="review-error" role="alert">
+        {state.error}
+      </p>
+    );
   return (
     <section className="review-box">
       <h4>{heading}</h4>

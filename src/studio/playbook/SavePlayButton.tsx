@@ -65,13 +65,7 @@ export function SavePlayButton({ surfaceId, frames, accent = '#84CC16', onSaved,
 
   return (
     <>
-      <button
-        type="button"
-        className="studio-button studio-save"
-        style={{ '--studio-accent': accent } as CSSProperties}
-        disabled={empty}
-        onClick={openDialog}
-      >
+      <button type="button" className="studio-button studio-save" style={{ '--studio-accent': accent } as CSSProperties} disabled={empty} onClick={openDialog}>
         <Save aria-hidden="true" size={15} /> {openPlay ? t.savePlay : t.saveToPlaybook}
       </button>
       {open ? (

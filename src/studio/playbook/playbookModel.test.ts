@@ -70,7 +70,16 @@ describe('search and category filter', () => {
 
 describe('card line', () => {
   it('counts the first phase only and adds the category label when there is one', () => {
-    const play: ListedPlay = { id: 'p', els: [], arrows: [], frames: [{ els: [], arrows: [] }, { els: [el('1')], arrows: [arrow('a')] }], category: 'slob' };
+    const play: ListedPlay = {
+      id: 'p',
+      els: [],
+      arrows: [],
+      frames: [
+        { els: [], arrows: [] },
+        { els: [el('1')], arrows: [arrow('a')] },
+      ],
+      category: 'slob',
+    };
     expect(playCardLine(play, 'en')).toBe('0 · 0 moves · Sideline OB');
     expect(playCardLine({ id: 'q', els: [el('1'), el('2')], arrows: [arrow('a')], category: '' }, 'sr')).toBe('2 · 1 potez');
     expect(playCardLine({ id: 'r', category: 'unknown' }, 'en')).toBe('0 · 0 moves · ');
@@ -83,10 +92,15 @@ describe('review summary', () => {
       id: 'p',
       name: 'Horns flare',
       category: 'offense',
-      frames: [{ els: [el('1'), el('2')], arrows: [arrow('a')], label: 'Entry' }, { els: [el('1')], label: '' }],
+      frames: [
+        { els: [el('1'), el('2')], arrows: [arrow('a')], label: 'Entry' },
+        { els: [el('1')], label: '' },
+      ],
     };
     expect(playReviewSummary(play, 'en')).toBe('Play name: Horns flare\nCategory: Offense\nPhase 1 (Entry): 2 elements, 1 move.\nPhase 2: 1 element, 0 moves.');
-    expect(playReviewSummary(play, 'sr')).toBe('Naziv akcije: Horns flare\nKategorija: Napad\nFaza 1 (Entry): 2 elementa, 1 potez.\nFaza 2: 1 element, 0 poteza.');
+    expect(playReviewSummary(play, 'sr')).toBe(
+      'Naziv akcije: Horns flare\nKategorija: Napad\nFaza 1 (Entry): 2 elementa, 1 potez.\nFaza 2: 1 element, 0 poteza.',
+    );
   });
 
   it('gives only two lines without frames and a dash for a missing category', () => {
@@ -96,8 +110,18 @@ describe('review summary', () => {
 
 describe('empty drawing', () => {
   it('is empty while no phase holds an element or an arrow, whatever the labels say', () => {
-    expect(isEmptyDrawing([{ els: [], arrows: [], label: 'Only a caption' }, { els: [], arrows: [], label: '' }])).toBe(true);
-    expect(isEmptyDrawing([{ els: [], arrows: [], label: '' }, { els: [], arrows: [arrow('a')] as never, label: '' }])).toBe(false);
+    expect(
+      isEmptyDrawing([
+        { els: [], arrows: [], label: 'Only a caption' },
+        { els: [], arrows: [], label: '' },
+      ]),
+    ).toBe(true);
+    expect(
+      isEmptyDrawing([
+        { els: [], arrows: [], label: '' },
+        { els: [], arrows: [arrow('a')] as never, label: '' },
+      ]),
+    ).toBe(false);
   });
 });
 

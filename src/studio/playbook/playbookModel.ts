@@ -33,10 +33,7 @@ export function playCategoryLabel(id: string | undefined | null, lang: string): 
 }
 
 /** The state of one request to the review route. */
-export type ReviewState =
-  | { status: 'working' }
-  | { status: 'ok'; review: string; sources: unknown[] }
-  | { status: 'error'; error: string };
+export type ReviewState = { status: 'working' } | { status: 'ok'; review: string; sources: unknown[] } | { status: 'error'; error: string };
 
 /** A play as a list answer gives it; every field but the id may be missing or of the wrong kind. */
 export interface ListedPlay {
@@ -51,13 +48,12 @@ export interface ListedPlay {
   [field: string]: unknown;
 }
 
-
 /** The plays of a list answer that can be shown: records with an id; none when the answer has no list. */
 export function listedPlays(answer: unknown): ListedPlay[] {
   const plays = isRecord(answer) ? answer.plays : undefined;
-  return listOr<unknown>(plays).filter(
-    (play): play is ListedPlay => isRecord(play) && (typeof play.id === 'string' || typeof play.id === 'number'),
-  ).map((play) => (typeof play.id === 'string' ? play : { ...play, id: String(play.id) }));
+  return listOr<unknown>(plays)
+    .filter((play): play is ListedPlay => isRecord(play) && (typeof play.id === 'string' || typeof play.id === 'number'))
+    .map((play) => (typeof play.id === 'string' ? play : { ...play, id: String(play.id) }));
 }
 
 export function playName(play: ListedPlay): string {
@@ -103,9 +99,7 @@ export function playCardLine(play: ListedPlay, lang: string): string {
 /** Plays whose name holds the search text, ignoring letter case, and of the chosen category when one is set. */
 export function filterPlays(plays: readonly ListedPlay[], search: string, category: string): ListedPlay[] {
   const needle = search.toLowerCase();
-  return plays.filter(
-    (play) => playName(play).toLowerCase().includes(needle) && (category === '' || playCategoryId(play) === category),
-  );
+  return plays.filter((play) => playName(play).toLowerCase().includes(needle) && (category === '' || playCategoryId(play) === category));
 }
 
 /** The plain text the review route is given for a play. */

@@ -21,7 +21,9 @@ beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(new Blob([`png-${++pictures}`], { type: 'image/png' })));
   // uploads answer a path named after the picture, so the order can be read back
   api.intercept((request) =>
-    request.url.endsWith('/uploads/image') ? (request.body as Blob).text().then((text) => jsonAnswer(201, { path: `content-uploads/image/${text}` })) : undefined,
+    request.url.endsWith('/uploads/image')
+      ? (request.body as Blob).text().then((text) => jsonAnswer(201, { path: `content-uploads/image/${text}` }))
+      : undefined,
   );
 });
 afterEach(() => {
@@ -92,7 +94,12 @@ describe('printPlay', () => {
 
   it('titles a drawing without a name "Akcija" in Serbian and leaves the body empty', async () => {
     await printPlay('', '', surface, [phase('Ulaz')], '#84CC16', 'sr');
-    expect(api.sent('POST', '/api/content/pdf')[0].body).toMatchObject({ title: 'Akcija', body: '', sections: [{ heading: 'Faza 1/1', text: 'Ulaz' }], lang: 'sr' });
+    expect(api.sent('POST', '/api/content/pdf')[0].body).toMatchObject({
+      title: 'Akcija',
+      body: '',
+      sections: [{ heading: 'Faza 1/1', text: 'Ulaz' }],
+      lang: 'sr',
+    });
   });
 
   it('alerts and sends nothing for a drawing of labels only', async () => {
@@ -105,11 +112,23 @@ describe('printPlay', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a refused upload', () => api.intercept((r) => (r.url.endsWith('/uploads/image') && pictures === 2 ? jsonAnswer(500, { error: 'disk full' }) : undefined)), 'HTTP 500'],
+    [
+      'a refused upload',
+      () => api.intercept((r) => (r.url.endsWith('/uploads/image') && pictures === 2 ? jsonAnswer(500, { error: 'disk full' }) : undefined)),
+      'HTTP 500',
+    ],
     ['a bitmap without a picture', () => vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(null)), 'canvas'],
-    ['a refused composition', () => api.intercept((r) => (r.url.endsWith('/pdf') ? jsonAnswer(400, { error: 'Naslov je obavezan / Title is required' }) : undefined)), 'Naslov je obavezan / Title is required'],
+    [
+      'a refused composition',
+      () => api.intercept((r) => (r.url.endsWith('/pdf') ? jsonAnswer(400, { error: 'Naslov je obavezan / Title is required' }) : undefined)),
+      'Naslov je obavezan / Title is required',
+    ],
     ['a composition answered without a path', () => api.intercept((r) => (r.url.endsWith('/pdf') ? jsonAnswer(201, { status: 'ok' }) : undefined)), 'HTTP 201'],
-    ['a composition whose request fails', () => api.intercept((r) => (r.url.endsWith('/pdf') ? Promise.reject(new TypeError('Failed to fetch')) : undefined)), 'Failed to fetch'],
+    [
+      'a composition whose request fails',
+      () => api.intercept((r) => (r.url.endsWith('/pdf') ? Promise.reject(new TypeError('Failed to fetch')) : undefined)),
+      'Failed to fetch',
+    ],
   ])('reports %s in the alert and opens no folder', async (_name, arrange, message) => {
     const openStorageSub = vi.fn();
     host.studioLocalFiles = { openStorageSub };

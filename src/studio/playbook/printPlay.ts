@@ -76,7 +76,10 @@ export async function deliverPdf(path: string, send: Send = fetch): Promise<PdfD
   const name = path.split('/').pop() || path;
   const response = await send(`${contentApi()}/download/pdf/${encodeURIComponent(name)}`);
   if (!isSuccess(response)) throw new Error(`${response.status}`);
-  const [{ blobToDataUrl }, { shareCachedFile }] = await Promise.all([import('../../device/encoding/dataUrl'), import('../../device/phone/sessionExportAndroid')]);
+  const [{ blobToDataUrl }, { shareCachedFile }] = await Promise.all([
+    import('../../device/encoding/dataUrl'),
+    import('../../device/phone/sessionExportAndroid'),
+  ]);
   await shareCachedFile(await blobToDataUrl(new Uint8Array(await response.arrayBuffer()), 'application/pdf'), name);
   return 'shared';
 }

@@ -85,7 +85,11 @@ describe('RecycleBinScreen', () => {
 
   it.each([
     ['en', 'No recycle bin in this view.', 'The recycle bin is kept by the desktop app. This view runs without a host, so nothing you delete lands here.'],
-    ['sr', 'U ovom prikazu nema korpe za otpatke.', 'Korpu za otpatke čuva desktop aplikacija. Ovaj prikaz radi bez hosta, pa ništa što obrišete ne stiže ovde.'],
+    [
+      'sr',
+      'U ovom prikazu nema korpe za otpatke.',
+      'Korpu za otpatke čuva desktop aplikacija. Ovaj prikaz radi bez hosta, pa ništa što obrišete ne stiže ovde.',
+    ],
   ])('without a host promises in %s nothing that no route would keep, and asks nothing', (lang, title, note) => {
     const api = installFakeLocalApi();
     renderBin(lang);

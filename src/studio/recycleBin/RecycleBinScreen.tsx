@@ -62,7 +62,9 @@ export function RecycleBinScreen() {
     return (
       <div className="board-screen media-screen" style={style}>
         <div className="screen-empty-card bin-empty">
-          <p><strong>{t.noHostTitle}</strong></p>
+          <p>
+            <strong>{t.noHostTitle}</strong>
+          </p>
           <p className="bin-empty-note">{t.noHostNote}</p>
         </div>
       </div>
@@ -71,7 +73,9 @@ export function RecycleBinScreen() {
   if (entries === undefined) {
     return (
       <div className="board-screen media-screen" style={style}>
-        <p className="screen-loading"><LoaderCircle aria-hidden="true" size={16} className="spin" /> {t.loading}</p>
+        <p className="screen-loading">
+          <LoaderCircle aria-hidden="true" size={16} className="spin" /> {t.loading}
+        </p>
       </div>
     );
   }
@@ -79,7 +83,9 @@ export function RecycleBinScreen() {
     return (
       <div className="board-screen media-screen" style={style}>
         <div className="screen-empty-card bin-empty">
-          <p><strong>{t.emptyTitle}</strong></p>
+          <p>
+            <strong>{t.emptyTitle}</strong>
+          </p>
           <p className="bin-empty-note">{isNativeApp() ? t.emptyNoteFinal : t.emptyNote}</p>
         </div>
       </div>
@@ -87,7 +93,11 @@ export function RecycleBinScreen() {
   }
   return (
     <div className="board-screen media-screen" style={style}>
-      {status ? <p className="media-status" role="status">{status}</p> : null}
+      {status ? (
+        <p className="media-status" role="status">
+          {status}
+        </p>
+      ) : null}
       <ul className="bin-list" aria-label={t.entries}>
         {entries.map((entry) => {
           const { icon } = binKindOf(entry.kind, lang);
@@ -95,7 +105,9 @@ export function RecycleBinScreen() {
           const busy = running === entry.id;
           return (
             <li key={entry.id} className="bin-row">
-              <span className="bin-icon" aria-hidden="true"><GlyphIcon glyph={icon} size={20} /></span>
+              <span className="bin-icon" aria-hidden="true">
+                <GlyphIcon glyph={icon} size={20} />
+              </span>
               <div className="bin-text">
                 <span className="bin-title">{title}</span>
                 <span className="bin-line">{binEntryLine(entry, lang)}</span>

@@ -37,7 +37,11 @@ const BUTTON_TEXTS = (['en', 'sr'] as const).flatMap((lang) => [
 describe('a button text led by a symbol', () => {
   it.each(BUTTON_TEXTS)('"%s" gets an icon beside its symbol, and keeps its text', (text) => {
     expect(glyphIcon(text)).toBeDefined();
-    const { container } = render(<button type="button"><GlyphLabel text={text} /></button>);
+    const { container } = render(
+      <button type="button">
+        <GlyphLabel text={text} />
+      </button>,
+    );
     expect(container.querySelector('svg[aria-hidden="true"]')).not.toBeNull();
     expect(container.textContent).toBe(text);
   });

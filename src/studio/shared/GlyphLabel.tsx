@@ -64,5 +64,11 @@ export function GlyphLabel({ text, size = 14 }: { text: string; size?: number })
 /** A symbol standing on its own: its icon in its place, or the symbol when the library has none. */
 export function GlyphIcon({ glyph, size = 14, className }: { glyph: string; size?: number; className?: string }) {
   const Icon = glyphIcon(glyph);
-  return Icon ? <Icon aria-hidden="true" size={size} className={className ?? 'glyph-icon'} /> : <span aria-hidden="true" className={className}>{glyph}</span>;
+  return Icon ? (
+    <Icon aria-hidden="true" size={size} className={className ?? 'glyph-icon'} />
+  ) : (
+    <span aria-hidden="true" className={className}>
+      {glyph}
+    </span>
+  );
 }

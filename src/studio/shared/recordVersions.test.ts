@@ -5,13 +5,15 @@ import { RecordVersions, type VersionedSave } from './recordVersions';
 function store() {
   let version = 1;
   const sent: (string | undefined)[] = [];
-  const write = (text: string) => async (base: string | undefined): Promise<VersionedSave<{ updatedAt: string; text: string }>> => {
-    sent.push(base);
-    await Promise.resolve();
-    if (base !== undefined && base !== `v${version}`) return { newer: { updatedAt: `v${version}`, text: 'theirs' } };
-    version += 1;
-    return { saved: { updatedAt: `v${version}`, text } };
-  };
+  const write =
+    (text: string) =>
+    async (base: string | undefined): Promise<VersionedSave<{ updatedAt: string; text: string }>> => {
+      sent.push(base);
+      await Promise.resolve();
+      if (base !== undefined && base !== `v${version}`) return { newer: { updatedAt: `v${version}`, text: 'theirs' } };
+      version += 1;
+      return { saved: { updatedAt: `v${version}`, text } };
+    };
   return { sent, write, elsewhere: () => (version += 1) };
 }
 

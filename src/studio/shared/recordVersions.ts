@@ -41,7 +41,11 @@ export class RecordVersions {
     return this.versions.get(id);
   }
 
-  save<V extends object>(id: string, write: (base: string | undefined) => Promise<VersionedSave<V>>, onAnswer: (answer: VersionedSave<V>) => void): Promise<void> {
+  save<V extends object>(
+    id: string,
+    write: (base: string | undefined) => Promise<VersionedSave<V>>,
+    onAnswer: (answer: VersionedSave<V>) => void,
+  ): Promise<void> {
     const generation = this.generations.get(id) ?? 0;
     const run = async () => {
       if ((this.generations.get(id) ?? 0) !== generation) return;

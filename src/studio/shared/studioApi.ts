@@ -59,8 +59,7 @@ export async function call(address: string, init: RequestInit, send: Send): Prom
 }
 
 export const jsonInit = (method: string, body: unknown): RequestInit => ({ method, headers: JSON_HEADERS, body: JSON.stringify(body) });
-export const errorText = (body: JsonRead): string =>
-  body.json && isRecord(body.value) && typeof body.value.error === 'string' ? body.value.error : '';
+export const errorText = (body: JsonRead): string => (body.json && isRecord(body.value) && typeof body.value.error === 'string' ? body.value.error : '');
 
 // ---- PDFs -------------------------------------------------------------------
 

@@ -16,14 +16,23 @@ vi.mock('./studioMounts', async (importOriginal) => {
       <div data-testid="playbook" data-refresh={refreshKey}>
         <button
           type="button"
-          onClick={() => onOpenInDesigner({ id: 'OR-7', name: 'Old horns', category: '', els: [{ id: 'p', kind: 'off', x: 10, y: 10, label: '1' }], arrows: [] })}
+          onClick={() =>
+            onOpenInDesigner({ id: 'OR-7', name: 'Old horns', category: '', els: [{ id: 'p', kind: 'off', x: 10, y: 10, label: '1' }], arrows: [] })
+          }
         >
           open old horns
         </button>
         <button
           type="button"
           onClick={() =>
-            onOpenInDesigner({ id: 'OR-7', name: 'Old horns', category: '', els: [{ id: 'p', kind: 'off', x: 10, y: 10, label: '1' }], arrows: [], updatedAt: '2026-03-01T09:00:05.000Z' })
+            onOpenInDesigner({
+              id: 'OR-7',
+              name: 'Old horns',
+              category: '',
+              els: [{ id: 'p', kind: 'off', x: 10, y: 10, label: '1' }],
+              arrows: [],
+              updatedAt: '2026-03-01T09:00:05.000Z',
+            })
           }
         >
           open old horns v5
@@ -331,7 +340,9 @@ describe('saving a play', () => {
   });
 
   it('sends the version the open play was opened at, and on a later change elsewhere offers a new play instead', async () => {
-    const calls = mockFetch((_url, init) => (init?.method === 'PUT' ? json(409, { error: 'changed', play: { id: 'OR-7' } }) : json(201, { play: { id: 'OR-9', name: 'Old horns' } })));
+    const calls = mockFetch((_url, init) =>
+      init?.method === 'PUT' ? json(409, { error: 'changed', play: { id: 'OR-7' } }) : json(201, { play: { id: 'OR-9', name: 'Old horns' } }),
+    );
     renderStudio();
     click(topRow().getByRole('button', { name: /Open/ }));
     click(screen.getByRole('button', { name: 'open old horns v5' }));

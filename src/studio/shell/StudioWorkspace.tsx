@@ -3,7 +3,6 @@
 // the workflow, and full screen. Nothing of it is stored: the Playbook keeps
 // what the coach saves.
 
-
 import { useState, type CSSProperties } from 'react';
 import { useServiceLanguage } from '../../app/LanguageProvider';
 import { useLeaveGuard } from '../../app/useLeaveGuard';
@@ -64,7 +63,15 @@ export function StudioWorkspace({ initialTab = 'tabla', onProposeContribution }:
       style={{ '--studio-accent': COURT_ACCENT } as CSSProperties}
       data-testid="studio-workspace"
     >
-      <StudioTopRow t={t} tabs={tabs} saveButton={saveButton} fullScreen={fullScreen} onToggleFullScreen={toggleFullScreen} onNewPlay={startNewPlay} onSavePdf={savePdf} />
+      <StudioTopRow
+        t={t}
+        tabs={tabs}
+        saveButton={saveButton}
+        fullScreen={fullScreen}
+        onToggleFullScreen={toggleFullScreen}
+        onNewPlay={startNewPlay}
+        onSavePdf={savePdf}
+      />
 
       {pdfStatus ? (
         <p className="studio-status" role="status">

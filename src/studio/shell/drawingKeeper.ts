@@ -34,7 +34,9 @@ export function readKeptDrawing(value: unknown): KeptDrawing | undefined {
   const frames = stored.map(readFrame).map((frame) => ({
     ...frame,
     els: frame.els.filter((element) => typeof element.id === 'string' && typeof element.kind === 'string' && isFinite(element.x) && isFinite(element.y)),
-    arrows: frame.arrows.filter((arrow) => typeof arrow.id === 'string' && typeof arrow.kind === 'string' && [arrow.x1, arrow.y1, arrow.x2, arrow.y2].every(isFinite)),
+    arrows: frame.arrows.filter(
+      (arrow) => typeof arrow.id === 'string' && typeof arrow.kind === 'string' && [arrow.x1, arrow.y1, arrow.x2, arrow.y2].every(isFinite),
+    ),
   }));
   const active = isFinite(value.drawing.active) ? Math.min(Math.max(0, Math.trunc(value.drawing.active)), frames.length - 1) : 0;
   return { surfaceId: value.surfaceId, drawing: { frames, active }, flip: value.flip === true, openPlay: readOpenPlay(value.openPlay), kept: value.kept };

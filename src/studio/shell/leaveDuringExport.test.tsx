@@ -71,7 +71,9 @@ describe.each([
     expect(recording.signal?.aborted).toBe(false);
 
     answer = true;
-    await act(async () => fireEvent.click(within(screen.getByRole('navigation', { name: tabsLabel })).getByRole('button', { name: lang === 'sr' ? 'Tabla' : 'Court' })));
+    await act(async () =>
+      fireEvent.click(within(screen.getByRole('navigation', { name: tabsLabel })).getByRole('button', { name: lang === 'sr' ? 'Tabla' : 'Court' })),
+    );
     expect(questions).toHaveLength(2);
     expect(recording.signal?.aborted).toBe(true);
     expect(screen.getByTestId('board-area')).toBeTruthy();

@@ -46,15 +46,15 @@ export interface StudioStepFooterProps {
 export function StudioStepFooter({ step, label, back, onGo: go }: StudioStepFooterProps) {
   const { t: read } = useServiceLanguage();
   return (
-  <nav className="studio-step-footer" aria-label={label}>
-    <button type="button" className="studio-button" onClick={() => go(step.back)}>
-      {'← '}
-      {back}
-    </button>
-    <button type="button" className="studio-button primary" onClick={() => go(step.next)}>
-      {read(step.nextLabel)}
-      {' →'}
-    </button>
-  </nav>
+    <nav className="studio-step-footer" aria-label={label}>
+      <button type="button" className="studio-button" onClick={() => go(step.back)}>
+        {'← '}
+        {back}
+      </button>
+      <button type="button" className="studio-button primary" onClick={() => go(step.next)}>
+        {read(step.nextLabel)}
+        {' →'}
+      </button>
+    </nav>
   );
 }

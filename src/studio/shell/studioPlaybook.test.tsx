@@ -22,7 +22,12 @@ describe('the Playbook in the Studio', () => {
     await fetch('/api/studio/plays', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ name: 'Horns flare', surfaceId: 'half', category: 'set', frames: [{ els: [{ id: 'p', kind: 'off', x: 50, y: 50, label: '1' }], arrows: [], label: 'Entry' }] }),
+      body: JSON.stringify({
+        name: 'Horns flare',
+        surfaceId: 'half',
+        category: 'set',
+        frames: [{ els: [{ id: 'p', kind: 'off', x: 50, y: 50, label: '1' }], arrows: [], label: 'Entry' }],
+      }),
     });
     render(
       <LanguageProvider>

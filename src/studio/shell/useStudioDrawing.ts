@@ -19,7 +19,13 @@ function drawingText(surfaceId: string, frames: PhaseState['frames']): string {
   return JSON.stringify({ surfaceId, frames });
 }
 
-const freshDrawing = (): KeptDrawing => ({ surfaceId: NEW_SURFACE_ID, drawing: newDrawing(), flip: false, openPlay: null, kept: drawingText(NEW_SURFACE_ID, newDrawing().frames) });
+const freshDrawing = (): KeptDrawing => ({
+  surfaceId: NEW_SURFACE_ID,
+  drawing: newDrawing(),
+  flip: false,
+  openPlay: null,
+  kept: drawingText(NEW_SURFACE_ID, newDrawing().frames),
+});
 
 export const DRAWING_SLOT = 'studio.drawing';
 
@@ -47,7 +53,10 @@ export function useStudioDrawing(onOpened: () => void) {
   const arrows = current?.arrows ?? [];
   const ghostEls = active > 0 ? (frames[active - 1]?.els ?? NO_ELEMENTS) : NO_ELEMENTS;
 
-  const setFrameContent = useCallback((content: { els: BoardElement[]; arrows: typeof arrows }) => setDrawing((state) => setPhaseContent(state, content)), [setDrawing]);
+  const setFrameContent = useCallback(
+    (content: { els: BoardElement[]; arrows: typeof arrows }) => setDrawing((state) => setPhaseContent(state, content)),
+    [setDrawing],
+  );
 
   /** Back to an empty half court, after the caller asked the coach. */
   const resetDrawing = () => {

@@ -65,7 +65,11 @@ export function useStudioTabs(home: StudioStepId, mayLeave: () => boolean = () =
   const move = useCallback(
     (change: (state: StudioPlace) => StudioPlace) => {
       const next = change(now.current);
-      const same = next.tab === now.current.tab && next.courtSub === now.current.courtSub && next.archiveSub === now.current.archiveSub && next.videoSub === now.current.videoSub;
+      const same =
+        next.tab === now.current.tab &&
+        next.courtSub === now.current.courtSub &&
+        next.archiveSub === now.current.archiveSub &&
+        next.videoSub === now.current.videoSub;
       if (same || leave.current()) set(change);
     },
     [set],

@@ -11,18 +11,26 @@ beforeEach(() => {
 });
 
 describe.each([
-  ['en', 'Studio tabs', [
-    ['Telestration', 'Upload a clip for telestration'],
-    ['Slideshow', 'Add images for the slideshow'],
-    ['Editing', 'Upload a clip to edit'],
-    ['Post prep', 'Choose a local clip to prepare a post'],
-  ]],
-  ['sr', 'Studio kartice', [
-    ['Telestracija', 'Ubaci snimak za telestraciju'],
-    ['Slajdšou', 'Dodaj slike za slajdšou'],
-    ['Montaža', 'Ubaci snimak za montažu'],
-    ['Priprema objave', 'Izaberi lokalni klip za pripremu objave'],
-  ]],
+  [
+    'en',
+    'Studio tabs',
+    [
+      ['Telestration', 'Upload a clip for telestration'],
+      ['Slideshow', 'Add images for the slideshow'],
+      ['Editing', 'Upload a clip to edit'],
+      ['Post prep', 'Choose a local clip to prepare a post'],
+    ],
+  ],
+  [
+    'sr',
+    'Studio kartice',
+    [
+      ['Telestracija', 'Ubaci snimak za telestraciju'],
+      ['Slajdšou', 'Dodaj slike za slajdšou'],
+      ['Montaža', 'Ubaci snimak za montažu'],
+      ['Priprema objave', 'Izaberi lokalni klip za pripremu objave'],
+    ],
+  ],
 ] as const)('the Video tab in %s', (lang, tabsLabel, screens) => {
   it('shows each local-file tool with its file card, Telestration first', () => {
     localStorage.setItem(SERVICE_LANGUAGE_KEY, lang);

@@ -29,8 +29,6 @@ async function answerFrom(backend: DesktopBackend, request: RecordedRequest): Pr
  */
 export function useDesktopBackend(api: FakeLocalApi, seed: DesktopBackendSeed = {}, base = ''): DesktopBackend {
   const backend = createDesktopBackend(seed);
-  api.intercept((request) =>
-    request.url.startsWith(`${base}/api/`) ? answerFrom(backend, { ...request, url: request.url.slice(base.length) }) : undefined,
-  );
+  api.intercept((request) => (request.url.startsWith(`${base}/api/`) ? answerFrom(backend, { ...request, url: request.url.slice(base.length) }) : undefined));
   return backend;
 }

@@ -26,7 +26,12 @@ describe('content routes on the phone', () => {
     expect(upload?.status).toBe(201);
     expect(upload?.body?.path).toMatch(/^content-uploads\/image\/\d+_[0-9a-z]{1,6}$/);
 
-    const made = await call('POST', '/api/content/pdf', { title: 'Plan: Week 1', body: 'Šut', sections: [{ heading: 'Uvod', text: '' }, null], imagePaths: [upload!.body!.path] });
+    const made = await call('POST', '/api/content/pdf', {
+      title: 'Plan: Week 1',
+      body: 'Šut',
+      sections: [{ heading: 'Uvod', text: '' }, null],
+      imagePaths: [upload!.body!.path],
+    });
     expect(made?.status).toBe(201);
     expect(made?.body).toMatchObject({ status: 'ok', path: `generated/${made!.body!.filename}` });
     expect(made?.body?.filename).toMatch(/^\d{14}_Plan_ Week 1\.pdf$/);

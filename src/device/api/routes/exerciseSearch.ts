@@ -34,7 +34,10 @@ export function searchLimit(raw: string | null | undefined): number {
 }
 
 export function searchExerciseList(exercises: readonly ExerciseLike[], query: string, limit: number): ExerciseSearchResult {
-  const words = query.toLowerCase().split(/\s+/).filter((word) => word !== '');
+  const words = query
+    .toLowerCase()
+    .split(/\s+/)
+    .filter((word) => word !== '');
   const items: ExerciseSearchHit[] = [];
   for (const exercise of exercises) {
     if (items.length >= limit) break;

@@ -89,7 +89,13 @@ describe('phone-only routes', () => {
     await until(async () => ((await ask('GET', '/api/dopune/status'))!.body as { running: boolean; total: number }).total === 2);
     expect((await ask('GET', '/api/dopune/status'))?.body).toMatchObject({ running: true, poruka: 'Dopune / Add-ons: 0/2' });
     await until(async () => ((await ask('GET', '/api/dopune/status'))!.body as { running: boolean }).running === false);
-    expect((await ask('GET', '/api/dopune/status'))?.body).toEqual({ running: false, done: 2, total: 2, poruka: 'Dopune / Add-ons: 2/2 gotovo / done', greska: '' });
+    expect((await ask('GET', '/api/dopune/status'))?.body).toEqual({
+      running: false,
+      done: 2,
+      total: 2,
+      poruka: 'Dopune / Add-ons: 2/2 gotovo / done',
+      greska: '',
+    });
     expect((await ask('GET', '/api/rag/assets/dopuna_zezovevari-daradado_Slike_tabla_dodavanja.png/file'))?.status).toBe(200);
     server.clearFaults();
   });

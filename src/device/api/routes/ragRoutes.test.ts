@@ -31,9 +31,12 @@ afterEach(() => setRagRouteSources());
 type Answer = { status: number; body?: Record<string, any>; raw?: true; dataUrl?: string };
 
 function call(method: string, url: string, body?: unknown, headers: { 'content-type'?: string; 'x-filename'?: string } = {}) {
-  return routeApiRequest({ method, url, body, headers: { 'content-type': headers['content-type'] ?? '', 'x-filename': headers['x-filename'] ?? '' } }) as Promise<
-    Answer | undefined
-  >;
+  return routeApiRequest({
+    method,
+    url,
+    body,
+    headers: { 'content-type': headers['content-type'] ?? '', 'x-filename': headers['x-filename'] ?? '' },
+  }) as Promise<Answer | undefined>;
 }
 
 const bytes = (...values: number[]) => new Blob([new Uint8Array(values)], { type: 'image/jpeg' });
@@ -113,7 +116,9 @@ describe('catalog upload', () => {
 
 describe('what the catalog stores', () => {
   it('caps a note and an uploaded file name, keeping a surrogate pair whole', async () => {
-    const uploaded = await call('POST', `/api/rag/upload?column=${'k'.repeat(500)}`, new Blob([new Uint8Array([7, 7])], { type: 'image/png' }), { 'x-filename': encodeURIComponent(`${'n'.repeat(159)}🏀.png`) });
+    const uploaded = await call('POST', `/api/rag/upload?column=${'k'.repeat(500)}`, new Blob([new Uint8Array([7, 7])], { type: 'image/png' }), {
+      'x-filename': encodeURIComponent(`${'n'.repeat(159)}🏀.png`),
+    });
     expect(uploaded?.body?.title).toBe('n'.repeat(159));
     expect((await call('GET', '/api/rag/assets'))?.body?.items[0].column_name).toHaveLength(80);
     const patched = await call('PATCH', `/api/rag/assets/${uploaded?.body?.media_id}`, { note: 'x'.repeat(2_000_000) });

@@ -42,7 +42,8 @@ const record = (id: string, recordType: string, payload: unknown, createdAt = '2
 
 describe('a damaged stored record in a list route', () => {
   it('leaves the plays, plans and notes lists answering, every element and item a record', async () => {
-    const sound = (await call('POST', '/api/studio/plays', { name: 'Horns', frames: [{ els: [{ id: 'e1', kind: 'off', x: 1, y: 2 }], arrows: [] }] })).body.play;
+    const sound = (await call('POST', '/api/studio/plays', { name: 'Horns', frames: [{ els: [{ id: 'e1', kind: 'off', x: 1, y: 2 }], arrows: [] }] })).body
+      .play;
     for (const stored of [
       record('OR-1', 'play', null),
       record('OR-2', 'play', { name: 7, frames: [null, { els: [null, 5, 'x', { id: 'e2', kind: 'def', x: 0, y: 0 }], arrows: 'nope', label: 3 }] }),
@@ -56,7 +57,13 @@ describe('a damaged stored record in a list route', () => {
     expect(plays.status).toBe(200);
     expect(plays.body.plays.map((play: { id: string }) => play.id).sort()).toEqual(['OR-1', 'OR-2', sound.id].sort());
     const damaged = plays.body.plays.find((play: { id: string }) => play.id === 'OR-2');
-    expect(damaged).toMatchObject({ name: '', frames: [{ els: [], arrows: [], label: '' }, { els: [{ id: 'e2' }], arrows: [], label: '' }] });
+    expect(damaged).toMatchObject({
+      name: '',
+      frames: [
+        { els: [], arrows: [], label: '' },
+        { els: [{ id: 'e2' }], arrows: [], label: '' },
+      ],
+    });
 
     const plans = await call('GET', '/api/studio/plans');
     expect(plans.body.plans).toEqual([expect.objectContaining({ id: 'OR-3', name: '', items: [{ kind: 'play', playId: 'OR-2' }] })]);
@@ -66,13 +73,25 @@ describe('a damaged stored record in a list route', () => {
 
   it('keeps listing the sound trainings beside one whose blocks hold null', async () => {
     const kept = (await call('POST', '/api/studio/training-assemblies', { title: 'Tuesday', blocks: [{ title: 'Warm-up', items: [] }] })).body.assembly;
-    await db.putRecord(storeNames.trainingAssemblies, { id: 'broken', title: 5, blocks: [null, { title: 'Main', items: [null, 'x'] }], form_type: 'yoga' } as never);
+    await db.putRecord(storeNames.trainingAssemblies, {
+      id: 'broken',
+      title: 5,
+      blocks: [null, { title: 'Main', items: [null, 'x'] }],
+      form_type: 'yoga',
+    } as never);
     await db.putRecord(storeNames.trainingAssemblies, { id: 'no-blocks', blocks: 'x' } as never);
     const answer = await call('GET', '/api/studio/training-assemblies');
     expect(answer.status).toBe(200);
     const byId = new Map(answer.body.assemblies.map((assembly: { id: string }) => [assembly.id, assembly]));
     expect(byId.get(kept.id)).toMatchObject({ title: 'Tuesday', blocks: [{ title: 'Warm-up' }] });
-    expect(byId.get('broken')).toMatchObject({ title: '', type: 'basketball', blocks: [{ id: 'block-1', title: '' }, { title: 'Main', items: [] }] });
+    expect(byId.get('broken')).toMatchObject({
+      title: '',
+      type: 'basketball',
+      blocks: [
+        { id: 'block-1', title: '' },
+        { title: 'Main', items: [] },
+      ],
+    });
     expect(byId.get('no-blocks')).toMatchObject({ blocks: [] });
     expect((await call('GET', '/api/studio/training-assemblies/broken')).status).toBe(200);
     expect((await call('GET', '/api/studio/cycles')).status).toBe(200);
@@ -85,9 +104,19 @@ describe('what a request may store', () => {
     ['a plan item that is a number', '/api/studio/plans', { name: 'Week', items: [{ kind: 'play' }, 5] }, 'items'],
     ['a play element that is a text', '/api/studio/plays', { name: 'Horns', frames: [{ els: ['x'], arrows: [] }] }, 'els'],
     ['a play arrow that is null', '/api/studio/plays', { name: 'Horns', els: [], arrows: [null] }, 'arrows'],
-    ['an element with a 3 MB label', '/api/studio/plays', { name: 'Horns', frames: [{ els: [{ id: 'e1', kind: 'text', x: 0, y: 0, label: 'x'.repeat(3_000_000) }], arrows: [] }] }, 'els'],
+    [
+      'an element with a 3 MB label',
+      '/api/studio/plays',
+      { name: 'Horns', frames: [{ els: [{ id: 'e1', kind: 'text', x: 0, y: 0, label: 'x'.repeat(3_000_000) }], arrows: [] }] },
+      'els',
+    ],
     ['a plan item with a 3 MB note', '/api/studio/plans', { name: 'Week', items: [{ kind: 'note', text: 'x'.repeat(3_000_000) }] }, 'items'],
-    ['200,000 elements', '/api/studio/plays', { name: 'Horns', frames: [{ els: Array.from({ length: 200_000 }, (_, n) => ({ id: `e${n}`, kind: 'off', x: 0, y: 0 })), arrows: [] }] }, 'els'],
+    [
+      '200,000 elements',
+      '/api/studio/plays',
+      { name: 'Horns', frames: [{ els: Array.from({ length: 200_000 }, (_, n) => ({ id: `e${n}`, kind: 'off', x: 0, y: 0 })), arrows: [] }] },
+      'els',
+    ],
   ])('refuses %s with 400 and stores nothing', async (_case, url, body, field) => {
     const answer = await call('POST', url, body);
     expect(answer.status).toBe(400);
@@ -111,7 +140,14 @@ describe('what a request may store', () => {
     const renamed = (await call('PUT', `/api/studio/plans/${plan.id}`, { name: huge })).body.plan;
     expect(renamed.name).toHaveLength(160);
 
-    const play = (await call('POST', '/api/studio/plays', { name: `${'a'.repeat(79)}🏀`, surfaceId: huge, category: huge, frames: [{ els: [], arrows: [], label: `${'l'.repeat(59)}🏀` }] })).body.play;
+    const play = (
+      await call('POST', '/api/studio/plays', {
+        name: `${'a'.repeat(79)}🏀`,
+        surfaceId: huge,
+        category: huge,
+        frames: [{ els: [], arrows: [], label: `${'l'.repeat(59)}🏀` }],
+      })
+    ).body.play;
     expect(play.name).toBe('a'.repeat(79));
     expect([play.surfaceId.length, play.category.length]).toEqual([40, 80]);
     expect(play.frames[0].label).toBe('l'.repeat(59));
@@ -123,10 +159,38 @@ describe('what a request may store', () => {
 
 describe('two writes of one record on one base at once', () => {
   const kinds = [
-    { kind: 'note', method: 'PATCH', route: 'notes', make: () => call('POST', '/api/studio/notes'), change: (text: string) => ({ body: text }), read: (view: any) => view.body },
-    { kind: 'plan', method: 'PUT', route: 'plans', make: () => call('POST', '/api/studio/plans', { name: 'Week', items: [] }), change: (text: string) => ({ name: 'Week', items: [{ label: text }] }), read: (view: any) => view.items[0]?.label },
-    { kind: 'play', method: 'PUT', route: 'plays', make: () => call('POST', '/api/studio/plays', { name: 'Horns' }), change: (text: string) => ({ name: text }), read: (view: any) => view.name },
-    { kind: 'assembly', method: 'PUT', route: 'training-assemblies', make: () => call('POST', '/api/studio/training-assemblies', { title: 'Tuesday' }), change: (text: string) => ({ title: text }), read: (view: any) => view.title },
+    {
+      kind: 'note',
+      method: 'PATCH',
+      route: 'notes',
+      make: () => call('POST', '/api/studio/notes'),
+      change: (text: string) => ({ body: text }),
+      read: (view: any) => view.body,
+    },
+    {
+      kind: 'plan',
+      method: 'PUT',
+      route: 'plans',
+      make: () => call('POST', '/api/studio/plans', { name: 'Week', items: [] }),
+      change: (text: string) => ({ name: 'Week', items: [{ label: text }] }),
+      read: (view: any) => view.items[0]?.label,
+    },
+    {
+      kind: 'play',
+      method: 'PUT',
+      route: 'plays',
+      make: () => call('POST', '/api/studio/plays', { name: 'Horns' }),
+      change: (text: string) => ({ name: text }),
+      read: (view: any) => view.name,
+    },
+    {
+      kind: 'assembly',
+      method: 'PUT',
+      route: 'training-assemblies',
+      make: () => call('POST', '/api/studio/training-assemblies', { title: 'Tuesday' }),
+      change: (text: string) => ({ title: text }),
+      read: (view: any) => view.title,
+    },
   ] as const;
 
   it.each(kinds)('store exactly one $kind write and refuse the other with the stored record', async ({ kind, method, route, make, change, read }) => {
@@ -144,7 +208,9 @@ describe('two writes of one record on one base at once', () => {
 
   it('gives a write in the same millisecond a later version, so the older base is still refused', async () => {
     const frozen = Date.UTC(2026, 2, 1);
-    setStudioServices(studioServicesOver(createOperationalRepo({ db, now: () => frozen }), async () => [], { db, assets: { get: async () => null }, now: () => frozen }));
+    setStudioServices(
+      studioServicesOver(createOperationalRepo({ db, now: () => frozen }), async () => [], { db, assets: { get: async () => null }, now: () => frozen }),
+    );
     for (const { kind, method, route, make, change } of kinds) {
       const made = (await make()).body[kind];
       const url = `/api/studio/${route}/${made.id}`;
@@ -157,7 +223,8 @@ describe('two writes of one record on one base at once', () => {
   it('refuses a training based on an older version, as a stale tab would send it', async () => {
     const made = (await call('POST', '/api/studio/training-assemblies', { title: 'Tuesday', blocks: [{ title: 'Warm-up', items: [] }] })).body.assembly;
     const url = `/api/studio/training-assemblies/${made.id}`;
-    const saved = (await call('PUT', url, { title: 'Tuesday', blocks: [{ title: 'Warm-up', notes: 'A', items: [] }], baseUpdatedAt: made.updatedAt })).body.assembly;
+    const saved = (await call('PUT', url, { title: 'Tuesday', blocks: [{ title: 'Warm-up', notes: 'A', items: [] }], baseUpdatedAt: made.updatedAt })).body
+      .assembly;
     const stale = await call('PUT', url, { title: 'From B', blocks: [], baseUpdatedAt: made.updatedAt });
     expect(stale.status).toBe(409);
     expect(stale.body.assembly).toMatchObject({ title: 'Tuesday', updatedAt: saved.updatedAt, blocks: [{ notes: 'A' }] });
@@ -172,7 +239,13 @@ describe('DELETE of a studio record', () => {
     const note = (await call('POST', '/api/studio/notes')).body.note;
     const play = (await call('POST', '/api/studio/plays', { name: 'Horns' })).body.play;
     await db.putRecord(storeNames.operationalRecords, { ...record('OR-lib', 'asset', { name: 'clip' }), column: 'library' } as never);
-    for (const [route, id] of [['plays', note.id], ['notes', play.id], ['situations', play.id], ['plans', note.id], ['plays', 'OR-lib']]) {
+    for (const [route, id] of [
+      ['plays', note.id],
+      ['notes', play.id],
+      ['situations', play.id],
+      ['plans', note.id],
+      ['plays', 'OR-lib'],
+    ]) {
       expect(await call('DELETE', `/api/studio/${route}/${id}`)).toEqual({ status: 200, body: { ok: true } });
     }
     expect((await db.getAllRecords(storeNames.operationalRecords)).map((stored) => stored.id).sort()).toEqual(['OR-lib', note.id, play.id].sort());
@@ -185,11 +258,20 @@ describe('DELETE of a studio record', () => {
 describe('the content routes with odd input', () => {
   beforeEach(() => {
     const require = createRequire(import.meta.url);
-    vi.stubGlobal('fetch', async (input: RequestInfo | URL) => new Response(readFileSync(require.resolve(`dejavu-fonts-ttf/ttf/${String(input).split('/').pop()}`))));
+    vi.stubGlobal(
+      'fetch',
+      async (input: RequestInfo | URL) => new Response(readFileSync(require.resolve(`dejavu-fonts-ttf/ttf/${String(input).split('/').pop()}`))),
+    );
   });
 
   it('takes a heading or text that is not text as empty', async () => {
-    const made = await call('POST', '/api/content/pdf', { title: 'Plan', sections: [{ heading: 7, text: { x: 1 } }, { heading: 'Uvod', text: ['a'] }] });
+    const made = await call('POST', '/api/content/pdf', {
+      title: 'Plan',
+      sections: [
+        { heading: 7, text: { x: 1 } },
+        { heading: 'Uvod', text: ['a'] },
+      ],
+    });
     expect(made.status).toBe(201);
   }, 60_000);
 

@@ -6,9 +6,20 @@ import { memoryRecords } from '../../../studio/testing/fakeLocalApi';
 import type { ExerciseLike } from './exerciseSearch';
 
 const EXERCISES: ExerciseLike[] = [
-  { id: 'FP-OLD-0001', naziv_sr: 'Čučanj sa girjom', naziv_en: 'Goblet squat', tip: 'exercise', atributi: { metodoloski_blok: 'snaga', primary_capability: 'strength' } },
+  {
+    id: 'FP-OLD-0001',
+    naziv_sr: 'Čučanj sa girjom',
+    naziv_en: 'Goblet squat',
+    tip: 'exercise',
+    atributi: { metodoloski_blok: 'snaga', primary_capability: 'strength' },
+  },
   { id: 'FP-OLD-0002', naziv_sr: 'Skok u dalj iz mesta', naziv_en: 'Standing broad jump', tip: 'basketball_skill', basketball_alternative: 'Skok na tablu' },
-  ...Array.from({ length: 150 }, (_, i) => ({ id: `FP-OLD-${String(i + 3).padStart(4, '0')}`, naziv_sr: `Vežba ${i}`, naziv_en: `Drill ${i}`, tip: 'exercise' })),
+  ...Array.from({ length: 150 }, (_, i) => ({
+    id: `FP-OLD-${String(i + 3).padStart(4, '0')}`,
+    naziv_sr: `Vežba ${i}`,
+    naziv_en: `Drill ${i}`,
+    tip: 'exercise',
+  })),
 ];
 
 let repo: ReturnType<typeof memoryRecords>;
@@ -50,7 +61,7 @@ describe('studio routes: validation and status', () => {
 
   it.each([
     ['GET plays with an id', 'GET', '/api/studio/plays/OR-1'],
-    ['export PDF is the desktop host\'s', 'POST', '/api/studio/export/pdf'],
+    ["export PDF is the desktop host's", 'POST', '/api/studio/export/pdf'],
     ['clip join', 'POST', '/api/studio/clips/join'],
     ['telestration upload', 'POST', '/api/studio/media/telestration'],
     ['first segment not api', 'GET', '/x/studio/plays'],
@@ -71,7 +82,10 @@ describe('studio routes: validation and status', () => {
   ])('a malformed play body (%s) gets 400 and changes nothing', async (_name, body) => {
     const play = await createPlay();
     const before = structuredClone([...repo.records.values()]);
-    for (const [method, url] of [['POST', '/api/studio/plays'], ['PUT', `/api/studio/plays/${play.id}`]]) {
+    for (const [method, url] of [
+      ['POST', '/api/studio/plays'],
+      ['PUT', `/api/studio/plays/${play.id}`],
+    ]) {
       const answer = await call(method, url, body);
       expect(answer?.status).toBe(400);
       expect(typeof answer?.body.error).toBe('string');
@@ -81,7 +95,8 @@ describe('studio routes: validation and status', () => {
 
   it('refuses a malformed note, plan or situation body without touching the record', async () => {
     const note = (await call('POST', '/api/studio/notes'))!.body.note;
-    const situation = (await call('POST', '/api/studio/situations', { title: 'Press break', roles: [{ role: 'PG' }], practice: { drill: '3v2' } }))!.body.situation;
+    const situation = (await call('POST', '/api/studio/situations', { title: 'Press break', roles: [{ role: 'PG' }], practice: { drill: '3v2' } }))!.body
+      .situation;
     const before = structuredClone([...repo.records.values()]);
     for (const [method, url, body] of [
       ['PATCH', `/api/studio/notes/${note.id}`, 'not json'],
@@ -115,7 +130,7 @@ describe('studio routes: plays', () => {
     expect(typeof play.created).toBe('number');
   });
 
-  it('makes one frame of the body\'s own elements and arrows when it has no frames', async () => {
+  it("makes one frame of the body's own elements and arrows when it has no frames", async () => {
     const play = await createPlay({ name: 'Flat', els: [{ id: 'e' }], arrows: [{ id: 'a' }] });
     expect(play.frames).toEqual([{ els: [{ id: 'e' }], arrows: [{ id: 'a' }], label: '' }]);
   });
@@ -165,7 +180,10 @@ describe('studio routes: notes, plans and situations', () => {
   it('normalises situations and overlays an update field by field', async () => {
     const situation = (await call('POST', '/api/studio/situations', {
       title: ` ${'S'.repeat(150)} `,
-      roles: [{ role: 'PG', task: 'push' }, { role: ' ', task: '' }],
+      roles: [
+        { role: 'PG', task: 'push' },
+        { role: ' ', task: '' },
+      ],
       practice: { drill: '3v2', duration: '12 min' },
     }))!.body.situation;
     expect(situation.title).toBe('S'.repeat(140));
@@ -267,26 +285,29 @@ describe('studio routes: an update built on an older version', () => {
     },
   ] as const;
 
-  it.each(kinds)('is refused for a $kind with 409 and the stored record, which stays as the later write left it', async ({ kind, make, method, route, change, read }) => {
-    const made = await make();
-    const url = `/api/studio/${route}/${made.id}`;
-    // window A writes on the version both windows read
-    const first = await call(method, url, { ...change('from A'), baseUpdatedAt: made.updatedAt });
-    expect(first?.status).toBe(200);
-    const afterA = first!.body[kind];
-    expect(afterA.updatedAt).not.toBe(made.updatedAt);
-    // window B still holds the version before A's write
-    const stale = await call(method, url, { ...change('from B'), baseUpdatedAt: made.updatedAt });
-    expect(stale?.status).toBe(409);
-    expect(stale?.body.error).toBe('The record was changed elsewhere in the meantime.');
-    expect(read(stale!.body[kind])).toBe('from A');
-    expect(stale!.body[kind].updatedAt).toBe(afterA.updatedAt);
-    expect(read(JSON.parse(JSON.stringify(repo.records.get(made.id)!.payload)))).toBe('from A');
-    // built on A's write, B's change goes through; with no version named, as before
-    expect((await call(method, url, { ...change('from B'), baseUpdatedAt: afterA.updatedAt }))?.status).toBe(200);
-    expect((await call(method, url, change('no base')))?.status).toBe(200);
-    expect(repo.records.get(made.id)!.payload).not.toHaveProperty('baseUpdatedAt');
-  });
+  it.each(kinds)(
+    'is refused for a $kind with 409 and the stored record, which stays as the later write left it',
+    async ({ kind, make, method, route, change, read }) => {
+      const made = await make();
+      const url = `/api/studio/${route}/${made.id}`;
+      // window A writes on the version both windows read
+      const first = await call(method, url, { ...change('from A'), baseUpdatedAt: made.updatedAt });
+      expect(first?.status).toBe(200);
+      const afterA = first!.body[kind];
+      expect(afterA.updatedAt).not.toBe(made.updatedAt);
+      // window B still holds the version before A's write
+      const stale = await call(method, url, { ...change('from B'), baseUpdatedAt: made.updatedAt });
+      expect(stale?.status).toBe(409);
+      expect(stale?.body.error).toBe('The record was changed elsewhere in the meantime.');
+      expect(read(stale!.body[kind])).toBe('from A');
+      expect(stale!.body[kind].updatedAt).toBe(afterA.updatedAt);
+      expect(read(JSON.parse(JSON.stringify(repo.records.get(made.id)!.payload)))).toBe('from A');
+      // built on A's write, B's change goes through; with no version named, as before
+      expect((await call(method, url, { ...change('from B'), baseUpdatedAt: afterA.updatedAt }))?.status).toBe(200);
+      expect((await call(method, url, change('no base')))?.status).toBe(200);
+      expect(repo.records.get(made.id)!.payload).not.toHaveProperty('baseUpdatedAt');
+    },
+  );
 });
 
 describe('studio routes: methods each route does not take, and removals', () => {

@@ -61,7 +61,14 @@ function wrongField(body: JsonRecord, rules: Readonly<Record<string, FieldKind>>
   return undefined;
 }
 
-const PLAY_FIELDS = { name: 'string', surfaceId: 'string', category: 'string', frames: 'list', els: 'list', arrows: 'list' } as const satisfies FieldRules<PlayView>;
+const PLAY_FIELDS = {
+  name: 'string',
+  surfaceId: 'string',
+  category: 'string',
+  frames: 'list',
+  els: 'list',
+  arrows: 'list',
+} as const satisfies FieldRules<PlayView>;
 
 // an update replaces a field whole, so a wrong kind would wipe what is stored
 const SITUATION_FIELDS = {

@@ -131,7 +131,9 @@ export function backupConfig(db: DeviceDatabase, overrides: Partial<PhoneBackupC
 }
 
 /** A picker that hands over the given bytes, as the file chooser would. */
-export const pickerOf = (bytes: Uint8Array | undefined, ime = 'kopija.brenvikbak') => async () =>
-  bytes ? { ime, bajtovi: bytes } : undefined;
+export const pickerOf =
+  (bytes: Uint8Array | undefined, ime = 'kopija.brenvikbak') =>
+  async () =>
+    bytes ? { ime, bajtovi: bytes } : undefined;
 
 export const FAST = { iterations: 1000 };

@@ -16,7 +16,7 @@ describe('inflateBounded', () => {
     const bomb = deflateSync(new Uint8Array(64 * 1024 * 1024), { level: 9 });
     // the clock is read once at the start and once after every push that stays within the size: it counts them, whatever the machine's speed
     let clockReads = 0;
-    const now = () => (clockReads += 1, 0);
+    const now = () => ((clockReads += 1), 0);
     await expect(inflateBounded(blob(bomb), 4096, { now, pause: async () => {} })).rejects.toThrow('zapis je veći od navedenog');
     // the very first push, of at most 4 KiB of compressed data, already passed the size
     expect(clockReads).toBe(1);

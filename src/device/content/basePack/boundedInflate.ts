@@ -33,11 +33,7 @@ const zeroTimeout = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
  * bytes: inflation stops with an error as soon as it passes that size, and a
  * shorter result is refused as well.
  */
-export async function inflateBounded(
-  compressed: Pick<Blob, 'size' | 'slice'>,
-  expected: number,
-  options: BoundedInflateOptions = {},
-): Promise<Uint8Array> {
+export async function inflateBounded(compressed: Pick<Blob, 'size' | 'slice'>, expected: number, options: BoundedInflateOptions = {}): Promise<Uint8Array> {
   const pause = options.pause ?? zeroTimeout;
   const now = options.now ?? (() => performance.now());
   // kept as the chunks come rather than in one buffer of the claimed size: a claim is not a fact

@@ -63,7 +63,10 @@ export function createPackFileDownload({ files, request, serverUrl, storedFileSh
     let ended = true;
     if (!(entry.size && have === entry.size)) {
       // never from the browser's cache: a copy that arrived corrupt would be handed back at every start
-      const response = await request(serverUrl('file', entry.path), have > 0 ? { cache: 'no-store', headers: { Range: `bytes=${have}-` } } : { cache: 'no-store' });
+      const response = await request(
+        serverUrl('file', entry.path),
+        have > 0 ? { cache: 'no-store', headers: { Range: `bytes=${have}-` } } : { cache: 'no-store' },
+      );
       if (response.status === 416 && !retried) {
         await response.body?.cancel().catch(() => {});
         // nothing lies beyond what is here: it may be the whole file under a size the manifest got wrong

@@ -49,8 +49,7 @@ export function createPackStorage(files: PackFiles) {
     return index;
   }
 
-  const writePackIndex = (index: BasePackIndex) =>
-    writeJsonFile(PACK_INDEX_FILE, () => ({ version: index.version, files: Object.fromEntries(index.files) }));
+  const writePackIndex = (index: BasePackIndex) => writeJsonFile(PACK_INDEX_FILE, () => ({ version: index.version, files: Object.fromEntries(index.files) }));
 
   async function isPackFilePresent(entry: BasePackEntry, index: BasePackIndex): Promise<boolean> {
     const rel = relativnaPutanja(entry.path);

@@ -14,7 +14,22 @@ export function createPackSync(
   downloadPackFile: (entry: BasePackEntry, retried?: boolean) => Promise<void>,
   registrujKatalog: () => Promise<unknown>,
 ) {
-  const { files, request, log, poolSize, guardFraction, STANJE, setStatus, serverUrl, readPackIndex, writePackIndex, refreshPackState, isPackFilePresent, beginRun, endRun } = ctx;
+  const {
+    files,
+    request,
+    log,
+    poolSize,
+    guardFraction,
+    STANJE,
+    setStatus,
+    serverUrl,
+    readPackIndex,
+    writePackIndex,
+    refreshPackState,
+    isPackFilePresent,
+    beginRun,
+    endRun,
+  } = ctx;
 
   async function readManifest(): Promise<{ status: number; manifest?: Record<string, unknown> & { files: unknown[] } }> {
     const response = await request(serverUrl('manifest'), { cache: 'no-store' });
@@ -28,7 +43,9 @@ export function createPackSync(
     } catch {
       return { status: response.status };
     }
-    return isRecord(body) && Array.isArray(body.files) ? { status: response.status, manifest: body as Record<string, unknown> & { files: unknown[] } } : { status: response.status };
+    return isRecord(body) && Array.isArray(body.files)
+      ? { status: response.status, manifest: body as Record<string, unknown> & { files: unknown[] } }
+      : { status: response.status };
   }
 
   async function runOnce(): Promise<void> {
@@ -118,7 +135,10 @@ export function createPackSync(
     await refreshPackState();
     await registrujKatalog();
     if (failed) {
-      setStatus(`Osnovni paket: ${total - failed}/${total} — nastavlja se pri sledećem pokretanju.`, `Base pack: ${total - failed}/${total} — resumes on next start.`);
+      setStatus(
+        `Osnovni paket: ${total - failed}/${total} — nastavlja se pri sledećem pokretanju.`,
+        `Base pack: ${total - failed}/${total} — resumes on next start.`,
+      );
     } else {
       setStatus(`Osnovni paket: ${total}/${total} gotovo`, `Base pack: ${total}/${total} done`);
     }

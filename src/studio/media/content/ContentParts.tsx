@@ -42,7 +42,19 @@ export function contentTextArea(value: string, onChange: (value: string) => void
   );
 }
 
-export function ContentToolCard({ title, description, wide, children, testId }: { title: string; description: string; wide?: boolean; children: ReactNode; testId: string }) {
+export function ContentToolCard({
+  title,
+  description,
+  wide,
+  children,
+  testId,
+}: {
+  title: string;
+  description: string;
+  wide?: boolean;
+  children: ReactNode;
+  testId: string;
+}) {
   return (
     <section className={wide ? 'content-card wide' : 'content-card'} data-testid={testId} aria-label={title}>
       <h3 className="content-card-title">{title}</h3>
@@ -133,7 +145,17 @@ export function FailureLine({ text }: { text: string | undefined }) {
  * file lives in the device database. A refusal shows the answer's own error
  * in the tool's language, never a bare status code.
  */
-export function DownloadLink({ href, label, lang, onFailure }: { href: string; label: string; lang: StudioLang; onFailure: (message: string | undefined) => void }) {
+export function DownloadLink({
+  href,
+  label,
+  lang,
+  onFailure,
+}: {
+  href: string;
+  label: string;
+  lang: StudioLang;
+  onFailure: (message: string | undefined) => void;
+}) {
   const fileName = decodeURIComponent(href.split('/').pop() ?? '') || 'download';
   const download = async (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
@@ -178,7 +200,15 @@ async function refusalText(response: Response): Promise<string> {
 const phaseCount = (play: ListedPlay): number => (Array.isArray(play.frames) ? play.frames.length : 0);
 
 /** The saved plays as a checklist; ticking hands the whole record to the tool, which keeps the order. */
-export function PlaybookPicker({ selectedPlays, onToggle, lang }: { selectedPlays: readonly ListedPlay[]; onToggle: (play: ListedPlay) => void; lang: StudioLang }) {
+export function PlaybookPicker({
+  selectedPlays,
+  onToggle,
+  lang,
+}: {
+  selectedPlays: readonly ListedPlay[];
+  onToggle: (play: ListedPlay) => void;
+  lang: StudioLang;
+}) {
   const t = playbookPickerTexts[lang];
   const [plays, setPlays] = useState<ListedPlay[]>([]);
   const mounted = useRef(true);

@@ -87,7 +87,7 @@ describe('the Column form against the desktop backend', () => {
     expect(text.value).toMatch(/ edited$/);
   });
 
-  it('shows the phone\'s answer for a route it does not have', async () => {
+  it("shows the phone's answer for a route it does not have", async () => {
     const user = userEvent.setup();
     render(<ColumnFormTool accent="#a855f7" lang="en" />);
     await user.type(column().getByPlaceholderText('Topic (e.g. speed training)...'), 'Speed');
@@ -115,7 +115,11 @@ describe('the manual-chapter tool against the desktop backend', () => {
     await chapter().findByRole('link', { name: '⬇ TXT' });
     const [finalize] = backend.sent('POST', 'book/finalize');
     expect(Object.keys(finalize.body as object)).toEqual(['draftId']);
-    expect(order(backend).slice(-2).map((line) => line.split(' ')[0])).toEqual(['PUT', 'POST']);
+    expect(
+      order(backend)
+        .slice(-2)
+        .map((line) => line.split(' ')[0]),
+    ).toEqual(['PUT', 'POST']);
     await chapter().findByRole('option', { name: 'Zone press ✓' });
   });
 

@@ -9,7 +9,16 @@ import { formatText } from '../../shared';
 import type { ListedPlay } from '../../playbook';
 import type { StudioLang } from '../../board';
 import { contentColumns, contentCommonTexts, draftToolTexts } from './contentTexts';
-import { CancelRunButton, ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine, PlaybookPicker } from './ContentParts';
+import {
+  CancelRunButton,
+  ContentToolCard,
+  contentButtonStyle,
+  contentInputStyle,
+  contentTextArea,
+  DownloadLink,
+  FailureLine,
+  PlaybookPicker,
+} from './ContentParts';
 import {
   bookDownloadAddress,
   composeChapter,
@@ -62,7 +71,19 @@ function useDraftWork(slot: string, lang: StudioLang, columnId = '') {
 }
 
 /** The draft's working text under the tool's hint on writing into it. */
-function WorkingText({ hint, rows, editor, label, showingRest }: { hint: string; rows: number; editor: ReturnType<typeof useDraftWork>; label: string; showingRest: string }) {
+function WorkingText({
+  hint,
+  rows,
+  editor,
+  label,
+  showingRest,
+}: {
+  hint: string;
+  rows: number;
+  editor: ReturnType<typeof useDraftWork>;
+  label: string;
+  showingRest: string;
+}) {
   return (
     <>
       <p className="content-quiet">{hint}</p>
@@ -103,17 +124,20 @@ export function ColumnFormTool({ accent, lang }: Props) {
   const finalize = async () => {
     const draft = editor.draft;
     if (!draft || busy) return;
-    await task.run(async (send) => {
-      task.setProgress(t.savingChanges);
-      const saved = await editor.save(send);
-      if (!saved.ok) throw new Error(formatText(t.saveFailed, { error: saved.error }));
-      const imagePaths = plays.length === 0 ? [] : await uploadPlayPictures(plays, lang, task.setProgress, send);
-      task.setProgress(t.creatingOutput);
-      return finalizeDraft(draft.id, imagePaths, lang, send);
-    }, (made) => {
-      setFiles(made);
-      editor.work.finish();
-    });
+    await task.run(
+      async (send) => {
+        task.setProgress(t.savingChanges);
+        const saved = await editor.save(send);
+        if (!saved.ok) throw new Error(formatText(t.saveFailed, { error: saved.error }));
+        const imagePaths = plays.length === 0 ? [] : await uploadPlayPictures(plays, lang, task.setProgress, send);
+        task.setProgress(t.creatingOutput);
+        return finalizeDraft(draft.id, imagePaths, lang, send);
+      },
+      (made) => {
+        setFiles(made);
+        editor.work.finish();
+      },
+    );
   };
 
   return (
@@ -127,11 +151,23 @@ export function ColumnFormTool({ accent, lang }: Props) {
             </option>
           ))}
         </select>
-        <input style={contentInputStyle} value={topic} placeholder={t.columnTopic} aria-label={t.columnTopic} onChange={(event) => editor.change({ topic: event.target.value })} />
+        <input
+          style={contentInputStyle}
+          value={topic}
+          placeholder={t.columnTopic}
+          aria-label={t.columnTopic}
+          onChange={(event) => editor.change({ topic: event.target.value })}
+        />
       </div>
       {contentTextArea(notes, (value) => editor.change({ notes: value }), t.notes)}
       <div className="content-row">
-        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || topic.trim() === '' || onPhone()} onClick={() => void compose()}>
+        <button
+          type="button"
+          className="content-button"
+          style={contentButtonStyle(accent)}
+          disabled={busy || topic.trim() === '' || onPhone()}
+          onClick={() => void compose()}
+        >
           {busy && !editor.draft ? progress || common.working : t.draftProposal}
         </button>
         {editor.draft ? null : <CancelRunButton busy={busy} onCancel={task.cancel} lang={lang} />}
@@ -258,10 +294,22 @@ export function BookChapterTool({ accent, lang }: Props) {
   return (
     <ContentToolCard title={t.chapterTitle} description={t.chapterDescription} wide testId="book-chapter-tool">
       <DesktopOnlyLine tool="chapter" lang={lang} />
-      <input style={contentInputStyle} value={topic} placeholder={t.chapterTopic} aria-label={t.chapterTopic} onChange={(event) => editor.change({ topic: event.target.value })} />
+      <input
+        style={contentInputStyle}
+        value={topic}
+        placeholder={t.chapterTopic}
+        aria-label={t.chapterTopic}
+        onChange={(event) => editor.change({ topic: event.target.value })}
+      />
       {contentTextArea(notes, (value) => editor.change({ notes: value }), t.notes)}
       <div className="content-row">
-        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy || topic.trim() === '' || onPhone()} onClick={() => void compose()}>
+        <button
+          type="button"
+          className="content-button"
+          style={contentButtonStyle(accent)}
+          disabled={busy || topic.trim() === '' || onPhone()}
+          onClick={() => void compose()}
+        >
           {busy ? common.working : t.composeWorking}
         </button>
         <CancelRunButton busy={busy} onCancel={task.cancel} lang={lang} />
@@ -295,7 +343,13 @@ export function BookChapterTool({ accent, lang }: Props) {
             <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={busy} onClick={() => void finalize()}>
               {busy ? common.working : t.finalize}
             </button>
-            <button type="button" className="content-button" style={{ ...contentButtonStyle(accent, true), color: 'var(--studio-danger)' }} disabled={busy} onClick={() => void remove()}>
+            <button
+              type="button"
+              className="content-button"
+              style={{ ...contentButtonStyle(accent, true), color: 'var(--studio-danger)' }}
+              disabled={busy}
+              onClick={() => void remove()}
+            >
               {t.delete}
             </button>
           </div>

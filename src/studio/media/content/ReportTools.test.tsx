@@ -84,7 +84,7 @@ describe('the PDF report', () => {
     expect((pdf.body as { imagePaths: string[] }).imagePaths).toEqual([expect.stringMatching(/^content-uploads\/image\/\d+_/)]);
   });
 
-  it('chooses the picture with its own button in the screen\'s language, and Remove goes without it', async () => {
+  it("chooses the picture with its own button in the screen's language, and Remove goes without it", async () => {
     const user = userEvent.setup();
     render(<PdfReportTool accent="#a855f7" lang="sr" />);
     await user.type(report().getByPlaceholderText('Naslov...'), 'Izveštaj');
@@ -118,7 +118,11 @@ describe('the social media package', () => {
     const sr = lang === 'sr';
     await user.type(social().getByPlaceholderText(sr ? 'Naslov...' : 'Title...'), ' Utakmica ');
     await user.type(social().getByPlaceholderText(sr ? 'Tekst objave...' : 'Post text...'), 'Pobeda! ');
-    if (attach) await user.upload(social().getByLabelText(sr ? 'Prilog: slika ili klip (opciono)' : 'Attachment: picture or clip (optional)'), new File(['webm'], 'klip.webm', { type: 'video/webm' }));
+    if (attach)
+      await user.upload(
+        social().getByLabelText(sr ? 'Prilog: slika ili klip (opciono)' : 'Attachment: picture or clip (optional)'),
+        new File(['webm'], 'klip.webm', { type: 'video/webm' }),
+      );
     await user.click(social().getByRole('button', { name: sr ? 'Napravi paket' : 'Create package' }));
   }
 

@@ -6,7 +6,16 @@ import { isNativeApp } from '../../../app/hostBridges';
 import { useKeptWork } from '../../../app/useKeptWork';
 import type { StudioLang } from '../../board';
 import { contentCommonTexts, reportToolTexts } from './contentTexts';
-import { CancelRunButton, ContentFileChooser, ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine } from './ContentParts';
+import {
+  CancelRunButton,
+  ContentFileChooser,
+  ContentToolCard,
+  contentButtonStyle,
+  contentInputStyle,
+  contentTextArea,
+  DownloadLink,
+  FailureLine,
+} from './ContentParts';
 import { pdfDownloadAddress, requestContentPdf, requestSocialPackage, socialDownloadAddress, uploadContentFile } from './contentRequests';
 import { DesktopOnlyLine, onPhone } from '../desktopOnly';
 import { freshReport, freshSocial, readReport, readSocial, storedReport, storedSocial, type ReportWork, type SocialWork } from './keptForms';
@@ -31,28 +40,44 @@ export function PdfReportTool({ accent, lang, redraw }: Props & { redraw?: Redra
   const create = async () => {
     if (title.trim() === '' || task.busy) return;
     setFilename(undefined);
-    await task.run(async (send) => {
-      const imagePaths: string[] = [];
-      if (picture) {
-        const embeddable = await pictureForPdf(picture, redraw);
-        if (!embeddable) throw new Error(t.unreadablePicture);
-        imagePaths.push(await uploadContentFile('image', embeddable, send, lang));
-      }
-      return requestContentPdf({ title: title.trim(), body, imagePaths }, send, lang);
-    }, (made) => {
-      setFilename(made);
-      work.finish();
-    });
+    await task.run(
+      async (send) => {
+        const imagePaths: string[] = [];
+        if (picture) {
+          const embeddable = await pictureForPdf(picture, redraw);
+          if (!embeddable) throw new Error(t.unreadablePicture);
+          imagePaths.push(await uploadContentFile('image', embeddable, send, lang));
+        }
+        return requestContentPdf({ title: title.trim(), body, imagePaths }, send, lang);
+      },
+      (made) => {
+        setFilename(made);
+        work.finish();
+      },
+    );
   };
 
   return (
     <ContentToolCard title={t.reportTitle} description={t.reportDescription} testId="pdf-report-tool">
       <input style={contentInputStyle} value={title} placeholder={t.title} aria-label={t.title} onChange={(event) => change({ title: event.target.value })} />
       {contentTextArea(body, (value) => change({ body: value }), t.reportText, 5)}
-      <ContentFileChooser label={t.picture} accept="image/*" file={picture} lostName={work.value.lostPicture} onChange={(file) => change({ picture: file, lostPicture: undefined })} lang={lang} />
+      <ContentFileChooser
+        label={t.picture}
+        accept="image/*"
+        file={picture}
+        lostName={work.value.lostPicture}
+        onChange={(file) => change({ picture: file, lostPicture: undefined })}
+        lang={lang}
+      />
       <FailureLine text={task.failure} />
       <div className="content-row">
-        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={task.busy || title.trim() === ''} onClick={() => void create()}>
+        <button
+          type="button"
+          className="content-button"
+          style={contentButtonStyle(accent)}
+          disabled={task.busy || title.trim() === ''}
+          onClick={() => void create()}
+        >
           {task.busy ? common.creating : common.createPdf}
         </button>
         <CancelRunButton busy={task.busy} onCancel={task.cancel} lang={lang} />
@@ -107,7 +132,13 @@ export function SocialPackageTool({ accent, lang }: Props) {
       />
       <FailureLine text={task.failure} />
       <div className="content-row">
-        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={task.busy || title.trim() === '' || onPhone()} onClick={() => void create()}>
+        <button
+          type="button"
+          className="content-button"
+          style={contentButtonStyle(accent)}
+          disabled={task.busy || title.trim() === '' || onPhone()}
+          onClick={() => void create()}
+        >
           {task.busy ? common.creating : t.createPackage}
         </button>
         <CancelRunButton busy={task.busy} onCancel={task.cancel} lang={lang} />

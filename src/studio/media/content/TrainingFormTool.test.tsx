@@ -70,7 +70,13 @@ describe('the Training form', () => {
     await user.click(tool().getByRole('checkbox', { name: 'Spain (3 phases)' }));
     await user.click(tool().getByRole('button', { name: 'Create PDF' }));
     await tool().findByRole('link', { name: '⬇ Download' });
-    expect(uploads().map((r) => decodeURIComponent(r.headers['x-filename']))).toEqual(['Horns_faza1.png', 'Horns_faza2.png', 'Spain_faza1.png', 'Spain_faza2.png', 'Spain_faza3.png']);
+    expect(uploads().map((r) => decodeURIComponent(r.headers['x-filename']))).toEqual([
+      'Horns_faza1.png',
+      'Horns_faza2.png',
+      'Spain_faza1.png',
+      'Spain_faza2.png',
+      'Spain_faza3.png',
+    ]);
     const [request] = pdfRequests();
     expect(request.body).toMatchObject({ title: 'Sets', sections: [] });
     expect((request.body as { imagePaths: string[] }).imagePaths).toHaveLength(5);

@@ -6,7 +6,16 @@ import { useKeptWork } from '../../../app/useKeptWork';
 import type { ListedPlay } from '../../playbook';
 import type { StudioLang } from '../../board';
 import { contentCommonTexts, trainingFormTexts } from './contentTexts';
-import { CancelRunButton, ContentToolCard, contentButtonStyle, contentInputStyle, contentTextArea, DownloadLink, FailureLine, PlaybookPicker } from './ContentParts';
+import {
+  CancelRunButton,
+  ContentToolCard,
+  contentButtonStyle,
+  contentInputStyle,
+  contentTextArea,
+  DownloadLink,
+  FailureLine,
+  PlaybookPicker,
+} from './ContentParts';
 import { pdfDownloadAddress, requestContentPdf, uploadPlayPictures } from './contentRequests';
 import { freshTrainingForm, readTrainingForm, type TrainingFormWork } from './keptForms';
 import { useContentTask } from './useContentTask';
@@ -31,18 +40,21 @@ export function TrainingFormTool({ accent, lang }: { accent: string; lang: Studi
   const create = async () => {
     if (name.trim() === '' || task.busy) return;
     setFilename(undefined);
-    await task.run(async (send) => {
-      let imagePaths: string[] = [];
-      if (mode !== 'fizicka') {
-        if (plays.length === 0) throw new Error(t.pickPlay);
-        imagePaths = await uploadPlayPictures(plays, lang, task.setProgress, send);
-      }
-      task.setProgress(t.creatingPdf);
-      return requestContentPdf({ title: name.trim(), sections: trainingSections(mode, texts, lang), imagePaths }, send, lang);
-    }, (made) => {
-      setFilename(made);
-      work.finish();
-    });
+    await task.run(
+      async (send) => {
+        let imagePaths: string[] = [];
+        if (mode !== 'fizicka') {
+          if (plays.length === 0) throw new Error(t.pickPlay);
+          imagePaths = await uploadPlayPictures(plays, lang, task.setProgress, send);
+        }
+        task.setProgress(t.creatingPdf);
+        return requestContentPdf({ title: name.trim(), sections: trainingSections(mode, texts, lang), imagePaths }, send, lang);
+      },
+      (made) => {
+        setFilename(made);
+        work.finish();
+      },
+    );
   };
 
   return (
@@ -73,7 +85,13 @@ export function TrainingFormTool({ accent, lang }: { accent: string; lang: Studi
       {mode !== 'fizicka' ? <PlaybookPicker selectedPlays={plays} onToggle={(play) => setPlays((current) => togglePlay(current, play))} lang={lang} /> : null}
       <FailureLine text={task.failure} />
       <div className="content-row">
-        <button type="button" className="content-button" style={contentButtonStyle(accent)} disabled={task.busy || name.trim() === ''} onClick={() => void create()}>
+        <button
+          type="button"
+          className="content-button"
+          style={contentButtonStyle(accent)}
+          disabled={task.busy || name.trim() === ''}
+          onClick={() => void create()}
+        >
           {task.busy ? task.progress || common.creating : common.createPdf}
         </button>
         <CancelRunButton busy={task.busy} onCancel={task.cancel} lang={lang} />

@@ -35,7 +35,10 @@ describe('uploadContentFile', () => {
   it('sends a file of no type as plain bytes', async () => {
     const send = sendAnswering(() => answer(201, { path: 'content-uploads/media/2_a' }));
     await uploadContentFile('media', new File(['x'], 'clip'), send);
-    expect(vi.mocked(send).mock.calls[0]).toEqual(['/api/content/uploads/media', expect.objectContaining({ method: 'POST', headers: { 'Content-Type': 'application/octet-stream', 'X-Filename': 'clip' } })]);
+    expect(vi.mocked(send).mock.calls[0]).toEqual([
+      '/api/content/uploads/media',
+      expect.objectContaining({ method: 'POST', headers: { 'Content-Type': 'application/octet-stream', 'X-Filename': 'clip' } }),
+    ]);
   });
 
   it.each([
@@ -103,12 +106,28 @@ describe('uploadSelectedPlays', () => {
       uploaded.push(file.name);
       return file.name;
     };
-    await expect(uploadSelectedPlays(plays, upload, () => {}, () => 'none', pictures)).rejects.toThrow('disk full');
+    await expect(
+      uploadSelectedPlays(
+        plays,
+        upload,
+        () => {},
+        () => 'none',
+        pictures,
+      ),
+    ).rejects.toThrow('disk full');
     expect(uploaded).toEqual(['Horns_faza1.png', 'Horns_faza2.png']);
 
     const empty = [{ id: 'p0', name: 'Flat', frames: [] }, ...plays];
     const upload2 = vi.fn(async (file: File) => file.name);
-    await expect(uploadSelectedPlays(empty, upload2, () => {}, (play) => `no picture of ${String(play.name)}`, pictures)).rejects.toThrow('no picture of Flat');
+    await expect(
+      uploadSelectedPlays(
+        empty,
+        upload2,
+        () => {},
+        (play) => `no picture of ${String(play.name)}`,
+        pictures,
+      ),
+    ).rejects.toThrow('no picture of Flat');
     expect(upload2).not.toHaveBeenCalled();
   });
 });
@@ -116,7 +135,12 @@ describe('uploadSelectedPlays', () => {
 describe('answers the tools rely on', () => {
   it.each([
     ['status "ok" with a file name', () => answer(201, { status: 'ok', path: 'generated/a.pdf', filename: 'a.pdf' }), 'en', { ok: true, value: 'a.pdf' }],
-    ['a refusal with its error', () => answer(400, { error: 'Naslov je obavezan / Title is required' }), 'en', { ok: false, error: 'Naslov je obavezan / Title is required' }],
+    [
+      'a refusal with its error',
+      () => answer(400, { error: 'Naslov je obavezan / Title is required' }),
+      'en',
+      { ok: false, error: 'Naslov je obavezan / Title is required' },
+    ],
     ['a refusal without one, in English', () => answer(500, {}), 'en', { ok: false, error: 'Something went wrong.' }],
     ['a success without status "ok"', () => answer(200, { path: 'generated/a.pdf', filename: 'a.pdf' }), 'sr', { ok: false, error: 'Greška' }],
     ['a success that is not JSON', () => new Response('<!doctype html>', { status: 200 }), 'en', { ok: false, error: 'Something went wrong.' }],
@@ -141,11 +165,25 @@ describe('answers the tools rely on', () => {
   });
 
   it('finalize needs status "ok" and a text path; the optional paths come only when given', async () => {
-    expect(await finalizeDraft('d1', undefined, 'en', sendAnswering(() => answer(200, { status: 'ok', txt_path: 'C:\\out\\a.txt', pdf_path: '' })))).toEqual({
+    expect(
+      await finalizeDraft(
+        'd1',
+        undefined,
+        'en',
+        sendAnswering(() => answer(200, { status: 'ok', txt_path: 'C:\\out\\a.txt', pdf_path: '' })),
+      ),
+    ).toEqual({
       ok: true,
       value: { txt: 'C:\\out\\a.txt' },
     });
-    expect(await finalizeDraft('d1', undefined, 'sr', sendAnswering(() => answer(200, { status: 'ok' })))).toEqual({ ok: false, error: 'Greška' });
+    expect(
+      await finalizeDraft(
+        'd1',
+        undefined,
+        'sr',
+        sendAnswering(() => answer(200, { status: 'ok' })),
+      ),
+    ).toEqual({ ok: false, error: 'Greška' });
   });
 
   it('downloads a produced file by the name after the last slash or backslash', () => {
@@ -158,31 +196,85 @@ describe('what each request sends', () => {
   const json = { 'Content-Type': 'application/json' };
   const social = { title: 'Spain', topic: 'PnR', editedText: 'Text', literatureNotes: 'Notes', mediaPath: 'content-uploads/media/1_a.webm' };
   it.each<[string, (send: typeof fetch) => Promise<unknown>, string, RequestInit | undefined]>([
-    ['the PDF', (send) => requestContentPdf({ title: 'Plan', sections: [{ heading: 'UVOD', text: 'Jog' }], imagePaths: ['a.png'], lang: 'sr' }, send), '/api/content/pdf', {
-      method: 'POST', headers: json, body: JSON.stringify({ title: 'Plan', sections: [{ heading: 'UVOD', text: 'Jog' }], imagePaths: ['a.png'], lang: 'sr' }),
-    }],
-    ['a column, its topic trimmed and its notes as typed', (send) => composeColumn('studio', '  Speed  ', ' fast ', 'sr', send), '/api/content/compose-column', {
-      method: 'POST', headers: json, body: JSON.stringify({ columnId: 'studio', topic: 'Speed', coachNotes: ' fast ', lang: 'sr' }),
-    }],
-    ['a chapter, its topic trimmed', (send) => composeChapter('  Zona ', ' n ', 'en', send), '/api/content/book/compose', {
-      method: 'POST', headers: json, body: JSON.stringify({ topic: 'Zona', coachNotes: ' n ' }),
-    }],
+    [
+      'the PDF',
+      (send) => requestContentPdf({ title: 'Plan', sections: [{ heading: 'UVOD', text: 'Jog' }], imagePaths: ['a.png'], lang: 'sr' }, send),
+      '/api/content/pdf',
+      {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify({ title: 'Plan', sections: [{ heading: 'UVOD', text: 'Jog' }], imagePaths: ['a.png'], lang: 'sr' }),
+      },
+    ],
+    [
+      'a column, its topic trimmed and its notes as typed',
+      (send) => composeColumn('studio', '  Speed  ', ' fast ', 'sr', send),
+      '/api/content/compose-column',
+      {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify({ columnId: 'studio', topic: 'Speed', coachNotes: ' fast ', lang: 'sr' }),
+      },
+    ],
+    [
+      'a chapter, its topic trimmed',
+      (send) => composeChapter('  Zona ', ' n ', 'en', send),
+      '/api/content/book/compose',
+      {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify({ topic: 'Zona', coachNotes: ' n ' }),
+      },
+    ],
     ['the draft list', (send) => listDrafts(send), '/api/content/book/drafts', undefined],
     ['a draft to open', (send) => openDraft('d7', 'en', send), '/api/content/book/drafts/d7', undefined],
-    ['a draft to save', (send) => saveDraft('d7', 'Working\ntext', 'en', send), '/api/content/book/drafts/d7', {
-      method: 'PUT', headers: json, body: JSON.stringify({ workingText: 'Working\ntext' }),
-    }],
+    [
+      'a draft to save',
+      (send) => saveDraft('d7', 'Working\ntext', 'en', send),
+      '/api/content/book/drafts/d7',
+      {
+        method: 'PUT',
+        headers: json,
+        body: JSON.stringify({ workingText: 'Working\ntext' }),
+      },
+    ],
     ['a draft to delete', (send) => deleteDraft('d7', 'en', send), '/api/content/book/drafts/d7', { method: 'DELETE' }],
-    ['a draft to finalize without pictures', (send) => finalizeDraft('d7', undefined, 'en', send), '/api/content/book/finalize', {
-      method: 'POST', headers: json, body: JSON.stringify({ draftId: 'd7' }),
-    }],
-    ['a draft to finalize with pictures, none included', (send) => finalizeDraft('d7', [], 'en', send), '/api/content/book/finalize', {
-      method: 'POST', headers: json, body: JSON.stringify({ draftId: 'd7', imagePaths: [] }),
-    }],
-    ['a draft to finalize with pictures', (send) => finalizeDraft('d7', ['p1.png', 'p2.png'], 'en', send), '/api/content/book/finalize', {
-      method: 'POST', headers: json, body: JSON.stringify({ draftId: 'd7', imagePaths: ['p1.png', 'p2.png'] }),
-    }],
-    ['the social package', (send) => requestSocialPackage(social, 'en', send), '/api/content/social-package', { method: 'POST', headers: json, body: JSON.stringify(social) }],
+    [
+      'a draft to finalize without pictures',
+      (send) => finalizeDraft('d7', undefined, 'en', send),
+      '/api/content/book/finalize',
+      {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify({ draftId: 'd7' }),
+      },
+    ],
+    [
+      'a draft to finalize with pictures, none included',
+      (send) => finalizeDraft('d7', [], 'en', send),
+      '/api/content/book/finalize',
+      {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify({ draftId: 'd7', imagePaths: [] }),
+      },
+    ],
+    [
+      'a draft to finalize with pictures',
+      (send) => finalizeDraft('d7', ['p1.png', 'p2.png'], 'en', send),
+      '/api/content/book/finalize',
+      {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify({ draftId: 'd7', imagePaths: ['p1.png', 'p2.png'] }),
+      },
+    ],
+    [
+      'the social package',
+      (send) => requestSocialPackage(social, 'en', send),
+      '/api/content/social-package',
+      { method: 'POST', headers: json, body: JSON.stringify(social) },
+    ],
   ])('%s', async (_case, run, address, init) => {
     const send = sendAnswering(() => answer(200, {}));
     await run(send);
@@ -209,18 +301,34 @@ describe('the drafts as the backend answers them', () => {
     ['a draft that is a list', { draft_id: 'd1', draft: [{ working_text: 'T' }] }, undefined],
     ['an answer that is a list', [{ draft_id: 'd1', draft: { working_text: 'T' } }], undefined],
   ])('composing takes %s', async (_case, body, draft) => {
-    const outcome = await composeChapter('Zona', '', 'en', sendAnswering(() => answer(200, body)));
+    const outcome = await composeChapter(
+      'Zona',
+      '',
+      'en',
+      sendAnswering(() => answer(200, body)),
+    );
     expect(outcome).toEqual(draft ? { ok: true, value: draft } : { ok: false, error: 'Something went wrong.' });
   });
 
   it.each<[string, number, unknown, unknown]>([
     ['the draft under the id asked for', 200, { draft: { working_text: 'Saved' } }, { ok: true, value: { id: 'd9', text: 'Saved' } }],
-    ['the id asked for, whatever id the answer names', 200, { draft_id: 'other', draft: { working_text: 'Saved' } }, { ok: true, value: { id: 'd9', text: 'Saved' } }],
+    [
+      'the id asked for, whatever id the answer names',
+      200,
+      { draft_id: 'other', draft: { working_text: 'Saved' } },
+      { ok: true, value: { id: 'd9', text: 'Saved' } },
+    ],
     ['a success without a working text', 200, { draft: {} }, { ok: false, error: 'Greška' }],
     ['a refusal with its error', 404, { error: 'Nema nacrta' }, { ok: false, error: 'Nema nacrta' }],
     ['a refusal with only a message', 404, { message: 'gone' }, { ok: false, error: 'Greška' }],
   ])('opening answers %s', async (_case, status, body, outcome) => {
-    expect(await openDraft('d9', 'sr', sendAnswering(() => answer(status, body)))).toEqual(outcome);
+    expect(
+      await openDraft(
+        'd9',
+        'sr',
+        sendAnswering(() => answer(status, body)),
+      ),
+    ).toEqual(outcome);
   });
 
   it.each<[string, number, unknown, unknown]>([
@@ -249,13 +357,21 @@ describe('the drafts as the backend answers them', () => {
   });
 
   it.each<[string, number, unknown, unknown]>([
-    ['every entry with a text or numeric id', 200, { items: [{ draft_id: 'a', topic: 'Zona', finalized: true }, { draft_id: 2 }] }, [
-      { id: 'a', topic: 'Zona', finalized: true },
-      { id: '2', topic: '', finalized: false },
-    ]],
-    ['entries that are no records or have no id dropped', 200, { items: [null, 'a', { topic: 'x' }, { draft_id: null }, { draft_id: 'b', topic: 3, finalized: 'yes' }] }, [
-      { id: 'b', topic: '', finalized: false },
-    ]],
+    [
+      'every entry with a text or numeric id',
+      200,
+      { items: [{ draft_id: 'a', topic: 'Zona', finalized: true }, { draft_id: 2 }] },
+      [
+        { id: 'a', topic: 'Zona', finalized: true },
+        { id: '2', topic: '', finalized: false },
+      ],
+    ],
+    [
+      'entries that are no records or have no id dropped',
+      200,
+      { items: [null, 'a', { topic: 'x' }, { draft_id: null }, { draft_id: 'b', topic: 3, finalized: 'yes' }] },
+      [{ id: 'b', topic: '', finalized: false }],
+    ],
     ['items that are not a list', 200, { items: { draft_id: 'a' } }, undefined],
     ['a refusal, even with items', 500, { items: [{ draft_id: 'a' }] }, undefined],
     ['an answer that is not JSON', 200, '<html>', undefined],
@@ -264,13 +380,24 @@ describe('the drafts as the backend answers them', () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['all three files', { status: 'ok', txt_path: 'a.txt', docx_path: 'a.docx', pdf_path: 'a.pdf' }, { ok: true, value: { txt: 'a.txt', docx: 'a.docx', pdf: 'a.pdf' } }],
+    [
+      'all three files',
+      { status: 'ok', txt_path: 'a.txt', docx_path: 'a.docx', pdf_path: 'a.pdf' },
+      { ok: true, value: { txt: 'a.txt', docx: 'a.docx', pdf: 'a.pdf' } },
+    ],
     ['the text and the DOCX', { status: 'ok', txt_path: 'a.txt', docx_path: 'a.docx' }, { ok: true, value: { txt: 'a.txt', docx: 'a.docx' } }],
     ['paths that are not texts', { status: 'ok', txt_path: 'a.txt', docx_path: 5, pdf_path: null }, { ok: true, value: { txt: 'a.txt' } }],
     ['no text file', { status: 'ok', docx_path: 'a.docx' }, { ok: false, error: 'Something went wrong.' }],
     ['a status other than ok, with its error', { status: 'error', error: 'No space', txt_path: 'a.txt' }, { ok: false, error: 'No space' }],
   ])('finalizing answers %s', async (_case, body, outcome) => {
-    expect(await finalizeDraft('d1', undefined, 'en', sendAnswering(() => answer(200, body)))).toEqual(outcome);
+    expect(
+      await finalizeDraft(
+        'd1',
+        undefined,
+        'en',
+        sendAnswering(() => answer(200, body)),
+      ),
+    ).toEqual(outcome);
   });
 
   it.each<[string, number, unknown, unknown]>([
@@ -281,7 +408,13 @@ describe('the drafts as the backend answers them', () => {
     ['a refusal with its error', 400, { error: 'Nema teksta' }, { ok: false, error: 'Nema teksta' }],
   ])('the social package answers %s', async (_case, status, body, outcome) => {
     const request = { title: 'T', topic: '', editedText: 'x', literatureNotes: '', mediaPath: '' };
-    expect(await requestSocialPackage(request, 'sr', sendAnswering(() => answer(status, body)))).toEqual(outcome);
+    expect(
+      await requestSocialPackage(
+        request,
+        'sr',
+        sendAnswering(() => answer(status, body)),
+      ),
+    ).toEqual(outcome);
   });
 });
 

@@ -14,7 +14,6 @@ export type Outcome<T> = { ok: true; value: T } | { ok: false; error: string };
 
 export const contentBase = () => `${apiBase()}/api/content`;
 
-
 interface Answer {
   status: number;
   ok: boolean;

@@ -69,7 +69,13 @@ export const storedSocial = ({ attachment, lostAttachment, ...texts }: SocialWor
 export function readSocial(value: unknown): SocialWork | undefined {
   if (!isRecord(value)) return undefined;
   const lost = textOr(value.attachment);
-  return { title: textOr(value.title), topic: textOr(value.topic), postText: textOr(value.postText), literature: textOr(value.literature), ...(lost ? { lostAttachment: lost } : {}) };
+  return {
+    title: textOr(value.title),
+    topic: textOr(value.topic),
+    postText: textOr(value.postText),
+    literature: textOr(value.literature),
+    ...(lost ? { lostAttachment: lost } : {}),
+  };
 }
 
 // ---- Column form and manual chapter: the request and the open working text -

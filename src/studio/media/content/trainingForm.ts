@@ -35,7 +35,13 @@ export function trainingSections(mode: TrainingFormMode, texts: TrainingFormText
   if (mode === 'teren') return [];
   const t = trainingFormTexts[lang];
   const sections: PdfSection[] = [
-    { heading: t.introHeading, text: labelled([[t.warmUpLabel, texts.warmUp], [t.cnsLabel, texts.cns]]) },
+    {
+      heading: t.introHeading,
+      text: labelled([
+        [t.warmUpLabel, texts.warmUp],
+        [t.cnsLabel, texts.cns],
+      ]),
+    },
     {
       heading: t.mainHeading,
       text: labelled([

@@ -63,18 +63,25 @@ describe('the assembly request', () => {
 });
 
 describe('Assemble training against the desktop backend', () => {
-  it('sends clips and images in the coach\'s order, then clears the form, reloads and shows the result', async () => {
+  it("sends clips and images in the coach's order, then clears the form, reloads and shows the result", async () => {
     const backend = useDesktopBackend(api, { clips, images });
     const user = show();
     const panel = await material();
     expect(panel.getByText('Clips (2)')).toBeTruthy();
     expect(panel.getByText('Images (3)')).toBeTruthy();
-    expect(backend.requests.map((r) => r.url).sort()).toEqual(['/api/rag/assets?media_type=image&limit=20000', '/api/studio/clips?confirmed_only=1&limit=20000']);
+    expect(backend.requests.map((r) => r.url).sort()).toEqual([
+      '/api/rag/assets?media_type=image&limit=20000',
+      '/api/studio/clips?confirmed_only=1&limit=20000',
+    ]);
     for (const name of ['Shell diagram', 'Closeout', 'Box set', 'c2']) await user.click(panel.getByRole('button', { name: new RegExp(name) }));
     expect(assembly().getByText('Order (4):')).toBeTruthy();
     // the last one up a place: image, clip, clip, image
     await user.click(assembly().getAllByRole('button', { name: 'Move up' })[3]);
-    expect(assembly().getAllByRole('listitem').map((li) => li.querySelector('span')?.textContent)).toEqual(['1. ▣ Shell diagram', '2. ▶ Closeout', '3. ▶ c2', '4. ▣ Box set']);
+    expect(
+      assembly()
+        .getAllByRole('listitem')
+        .map((li) => li.querySelector('span')?.textContent),
+    ).toEqual(['1. ▣ Shell diagram', '2. ▶ Closeout', '3. ▶ c2', '4. ▣ Box set']);
     await user.type(assembly().getByPlaceholderText('Training title (e.g. Warm-up + speed)'), ' Zagrevanje ');
     await user.type(assembly().getByPlaceholderText('Dosage (e.g. 3×8 · rest 60s)'), ' 3×8 ');
     await user.click(assembly().getByRole('button', { name: 'Assemble video training' }));
@@ -126,10 +133,9 @@ describe('Assemble training against the desktop backend', () => {
 });
 
 describe('Assemble training on the phone', () => {
-  const catalog = (items: Record<string, unknown>[]) =>
-    api.intercept((r) => (r.url.startsWith('/api/rag/assets?') ? jsonAnswer(200, { items }) : undefined));
+  const catalog = (items: Record<string, unknown>[]) => api.intercept((r) => (r.url.startsWith('/api/rag/assets?') ? jsonAnswer(200, { items }) : undefined));
 
-  it('offers the catalog images by their stored file and shows the phone\'s answer to the assembly', async () => {
+  it("offers the catalog images by their stored file and shows the phone's answer to the assembly", async () => {
     catalog([
       { asset_id: 'asset_1', title: 'a.png', media_type: 'image', stored_path: 'Studio/Content/Catalog/a.png' },
       { asset_id: 'asset_2', title: 'b.png', media_type: 'image', stored_path: 'Studio/Content/Catalog/b.png' },
@@ -160,7 +166,9 @@ describe('Assemble training on the phone', () => {
     await user.click(panel.getByRole('button', { name: /a\.png/ }));
     await user.click(missing);
     expect(assembly().getByText(lang === 'en' ? 'Order (1):' : 'Redosled (1):')).toBeTruthy();
-    expect((assembly().getByRole('button', { name: lang === 'en' ? 'Assemble video training' : 'Složi video trening' }) as HTMLButtonElement).disabled).toBe(true);
+    expect((assembly().getByRole('button', { name: lang === 'en' ? 'Assemble video training' : 'Složi video trening' }) as HTMLButtonElement).disabled).toBe(
+      true,
+    );
   });
 });
 

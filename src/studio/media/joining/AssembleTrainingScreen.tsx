@@ -138,7 +138,14 @@ export function AssembleTrainingScreen({ accent = '#FF7A2A' }: { accent?: string
       <section className="join-panel" aria-label={t.heading}>
         <h3>{t.heading}</h3>
         <input className="join-field" value={title} placeholder={t.titleHint} aria-label={t.titleHint} onChange={(event) => setTitle(event.target.value)} />
-        <textarea className="join-field" rows={2} value={dosage} placeholder={t.dosageHint} aria-label={t.dosageHint} onChange={(event) => setDosage(event.target.value)} />
+        <textarea
+          className="join-field"
+          rows={2}
+          value={dosage}
+          placeholder={t.dosageHint}
+          aria-label={t.dosageHint}
+          onChange={(event) => setDosage(event.target.value)}
+        />
         <p className="join-order-head">{formatText(t.order, { n: order.length })}</p>
         {order.length === 0 ? <p className="join-quiet">{t.orderEmpty}</p> : null}
         <ol className="join-order" aria-label={formatText(t.order, { n: order.length })}>
@@ -168,10 +175,17 @@ export function AssembleTrainingScreen({ accent = '#FF7A2A' }: { accent?: string
           ))}
         </ol>
         {error.kind === 'failed' ? <p className="join-failure">{error.text}</p> : null}
-        <button type="button" className="join-button primary" disabled={order.length < 2 || assembling || onPhone()} onClick={() => void assembleVideoTraining()}>
+        <button
+          type="button"
+          className="join-button primary"
+          disabled={order.length < 2 || assembling || onPhone()}
+          onClick={() => void assembleVideoTraining()}
+        >
           {assembling ? t.assembling : t.assemble}
         </button>
-        {result && videoPath ? <video className="join-video" controls src={`${apiBase()}${videoPath}`} aria-label={t.heading} data-testid="assembly-result" /> : null}
+        {result && videoPath ? (
+          <video className="join-video" controls src={`${apiBase()}${videoPath}`} aria-label={t.heading} data-testid="assembly-result" />
+        ) : null}
       </section>
     </div>
   );

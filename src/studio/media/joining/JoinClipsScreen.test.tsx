@@ -112,7 +112,10 @@ describe('Join clips against the desktop backend', () => {
     backend.fault('GET /api/studio/clips', undefined);
     await user.click(left().getByRole('button', { name: 'Refresh' }));
     await right().findByRole('button', { name: 'Join 2 clips' });
-    backend.clips.splice(backend.clips.findIndex((c) => c.clip_id === 'c2'), 1);
+    backend.clips.splice(
+      backend.clips.findIndex((c) => c.clip_id === 'c2'),
+      1,
+    );
     await user.click(left().getByRole('button', { name: 'Refresh' }));
     await (await loaded()).findByText('Cut clips (2)');
     expect(right().getByText('Pick at least one more clip.')).toBeTruthy();
@@ -140,7 +143,12 @@ describe('Join clips against the desktop backend', () => {
     const labels: string[] = [];
     for (const clip of five) {
       await user.click(row(clip.naziv_sr as string));
-      labels.push(right().getAllByRole('button').map((b) => b.textContent ?? '').find((text) => text.startsWith('Spoji')) ?? '');
+      labels.push(
+        right()
+          .getAllByRole('button')
+          .map((b) => b.textContent ?? '')
+          .find((text) => text.startsWith('Spoji')) ?? '',
+      );
     }
     expect(labels).toEqual(['Spoji 1 klip', 'Spoji 2 klipa', 'Spoji 3 klipa', 'Spoji 4 klipa', 'Spoji 5 klipova']);
   });
@@ -218,7 +226,11 @@ describe('a long list of clips', () => {
     expect(left().queryByText('Clip 2')).toBeNull();
     await user.click(row('^Clip 1500\\.0s'));
     expect(badges()).toEqual(['Clip 150 2']);
-    expect(right().getAllByRole('listitem').map((item) => item.querySelector('span')?.textContent)).toEqual(['1. Clip 2', '2. Clip 150']);
+    expect(
+      right()
+        .getAllByRole('listitem')
+        .map((item) => item.querySelector('span')?.textContent),
+    ).toEqual(['1. Clip 2', '2. Clip 150']);
     await user.click(within(pager).getByRole('button', { name: '‹ Previous' }));
     expect(badges()).toEqual(['Clip 2 1']);
   });

@@ -9,7 +9,17 @@ import { useServiceLanguage } from '../../../app/LanguageProvider';
 import { formatText } from '../../shared';
 import { studioLang } from '../../board';
 import type { StudioClip } from '../../finalTraining';
-import { clipTimeLine, joinClipName, loadConfirmedClips, moveKey, partCount, requestJoin, resultVideoPath, toggleKey, type ClipJoinResult } from './clipJoining';
+import {
+  clipTimeLine,
+  joinClipName,
+  loadConfirmedClips,
+  moveKey,
+  partCount,
+  requestJoin,
+  resultVideoPath,
+  toggleKey,
+  type ClipJoinResult,
+} from './clipJoining';
 import { joinClipsTexts } from './joiningTexts';
 import { JoinLoading, JoinPanelHead, ListPager, useListPage } from './JoinParts';
 import './joining.css';
@@ -98,7 +108,12 @@ export function JoinClipsScreen({ accent = '#FF7A2A' }: { accent?: string }) {
             const position = livePicks.indexOf(clip.clip_id);
             return (
               <li key={clip.clip_id}>
-                <button type="button" className={position >= 0 ? 'join-row picked' : 'join-row'} aria-pressed={position >= 0} onClick={() => press(clip.clip_id)}>
+                <button
+                  type="button"
+                  className={position >= 0 ? 'join-row picked' : 'join-row'}
+                  aria-pressed={position >= 0}
+                  onClick={() => press(clip.clip_id)}
+                >
                   <span className="join-badge" aria-hidden="true">
                     {position >= 0 ? position + 1 : ''}
                   </span>
@@ -125,7 +140,13 @@ export function JoinClipsScreen({ accent = '#FF7A2A' }: { accent?: string }) {
               <button type="button" className="join-button" aria-label={t.up} disabled={index === 0} onClick={() => setPicks(moveKey(livePicks, index, -1))}>
                 ↑
               </button>
-              <button type="button" className="join-button" aria-label={t.down} disabled={index === livePicks.length - 1} onClick={() => setPicks(moveKey(livePicks, index, 1))}>
+              <button
+                type="button"
+                className="join-button"
+                aria-label={t.down}
+                disabled={index === livePicks.length - 1}
+                onClick={() => setPicks(moveKey(livePicks, index, 1))}
+              >
                 ↓
               </button>
             </li>

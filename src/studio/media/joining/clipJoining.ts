@@ -6,7 +6,6 @@ import { isSuccess, type Send } from '../../shared';
 import type { StudioClip } from '../../finalTraining';
 import { isRecord, textOr } from '../../../app/valueReaders';
 
-
 /** The answer of the join route as the screens read it. */
 export interface ClipJoinResult {
   status?: unknown;
@@ -93,7 +92,11 @@ export type JoinOutcome = { kind: 'ok'; result: ClipJoinResult } | { kind: 'fail
 export async function requestJoin(body: Record<string, unknown>, send: Send = fetch): Promise<JoinOutcome> {
   let response: Response;
   try {
-    response = await send(`${apiBase()}/api/studio/clips/join`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    response = await send(`${apiBase()}/api/studio/clips/join`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   } catch {
     return { kind: 'unreachable' };
   }

@@ -49,6 +49,7 @@ scope.onmessage = (event: MessageEvent<DecodeRequest | ComposeRequest>) => {
   const work = 'layers' in event.data ? compose(event.data) : decode(event.data);
   work.then(
     ({ answer, transfer }) => scope.postMessage(answer, transfer),
-    (error: unknown) => scope.postMessage({ id: event.data.id, ok: false, reason: error instanceof Error ? error.message : String(error) } satisfies DecodeAnswer),
+    (error: unknown) =>
+      scope.postMessage({ id: event.data.id, ok: false, reason: error instanceof Error ? error.message : String(error) } satisfies DecodeAnswer),
   );
 };

@@ -34,5 +34,4 @@ export interface ComposeRequest {
 }
 
 export type DecodeAnswer =
-  | { id: number; ok: true; width: number; height: number; bitmap?: ImageBitmap; file?: Blob }
-  | { id: number; ok: false; reason: string };
+  { id: number; ok: true; width: number; height: number; bitmap?: ImageBitmap; file?: Blob } | { id: number; ok: false; reason: string };

@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingContext } from '../../testing/recordingContext';
-import { containRect, coverRect, cutBandLayout, drawCutBand, drawPostBand, fitPostTitle, postBandLayout, postBandSize, recordedSize, slideAt, slideDurationMs } from './bands';
+import {
+  containRect,
+  coverRect,
+  cutBandLayout,
+  drawCutBand,
+  drawPostBand,
+  fitPostTitle,
+  postBandLayout,
+  postBandSize,
+  recordedSize,
+  slideAt,
+  slideDurationMs,
+} from './bands';
 import { postFramePresets } from './formats';
 
 // every character measures 30 px wide, whatever the font

@@ -54,7 +54,5 @@ export type VideoEngineTextKey = keyof typeof videoEngineTexts;
 /** The text in the current service-tools language, with `{name}` filled in. */
 export function engineText(key: VideoEngineTextKey, values: Record<string, string | number> = {}): string {
   const pair = videoEngineTexts[key];
-  return pickServiceLanguageText(pair.en, pair.sr).replace(/\{(\w+)\}/g, (whole, name: string) =>
-    name in values ? String(values[name]) : whole,
-  );
+  return pickServiceLanguageText(pair.en, pair.sr).replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
 }

@@ -70,7 +70,9 @@ describe('the failure texts', () => {
       expect(pair.sr.match(/\{\w+\}/g)).toEqual(pair.en.match(/\{\w+\}/g));
     }
     setServiceLanguage('sr');
-    expect(engineText('imagesUnreadable', { failed: 2, total: 5, names: 'a.png, b.png' })).toBe('Slike koje nisu mogle da se pročitaju i izostavljene su (2 od 5): a.png, b.png');
+    expect(engineText('imagesUnreadable', { failed: 2, total: 5, names: 'a.png, b.png' })).toBe(
+      'Slike koje nisu mogle da se pročitaju i izostavljene su (2 od 5): a.png, b.png',
+    );
   });
 });
 

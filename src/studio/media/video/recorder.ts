@@ -15,9 +15,7 @@ export const WEBM_TYPES = ['video/webm;codecs=vp9', 'video/webm;codecs=vp8', 'vi
 
 export const tickIntervalMs = (fps: number) => Math.round(1000 / fps);
 
-export type MediaExportResult =
-  | { ok: true; blob: Blob; filename?: string; notice?: string }
-  | { ok: false; error: string; cancelled?: boolean };
+export type MediaExportResult = { ok: true; blob: Blob; filename?: string; notice?: string } | { ok: false; error: string; cancelled?: boolean };
 
 export interface RecorderLike {
   readonly state: string;

@@ -3,7 +3,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { RECORDING_CAP_MS } from './recorder';
 import { fakePlatform, fakeVideo, FakeRecorder, type FakeMedia } from './testing/fakeMedia';
 import { readWebmInfo } from './testing/webmInfo';
-import { cutClipWithLabel, exportPostVideo, exportSlideshowVideo, exportTelestrationFrame, RANGE_HOLD_MS, SEEK_TIMEOUT_MS, STALL_LIMIT_MS, stallWatch } from './videoEngine';
+import {
+  cutClipWithLabel,
+  exportPostVideo,
+  exportSlideshowVideo,
+  exportTelestrationFrame,
+  RANGE_HOLD_MS,
+  SEEK_TIMEOUT_MS,
+  STALL_LIMIT_MS,
+  stallWatch,
+} from './videoEngine';
 import { withRealDuration } from './webmDuration';
 
 const overlay = {} as CanvasImageSource;
@@ -202,7 +211,7 @@ describe('a slideshow', () => {
     expect(media.closed.sort()).toEqual(['a.png', 'c.png']);
   });
 
-  it('decodes each picture once at the video\'s size and draws every frame from that copy unscaled', async () => {
+  it("decodes each picture once at the video's size and draws every frame from that copy unscaled", async () => {
     const media = fakePlatform();
     media.images.set('panorama.png', picture(16_000, 4_000));
     media.images.set('small.png', picture(320, 240));

@@ -170,8 +170,7 @@ export interface RangeExport {
   signal?: AbortSignal;
 }
 
-export const rangeProgress = (current: number, from: number, to: number) =>
-  Math.min(1, Math.max(0, (current - from) / Math.max(0.01, to - from)));
+export const rangeProgress = (current: number, from: number, to: number) => Math.min(1, Math.max(0, (current - from) / Math.max(0.01, to - from)));
 
 async function recordRange(
   range: RangeExport & { filename: string },
@@ -216,10 +215,7 @@ async function recordRange(
 
 // ---- cut ----------------------------------------------------------------------
 
-export async function cutClipWithLabel(
-  options: RangeExport & { label: string },
-  platform: MediaPlatform = browserMediaPlatform(),
-): Promise<MediaExportResult> {
+export async function cutClipWithLabel(options: RangeExport & { label: string }, platform: MediaPlatform = browserMediaPlatform()): Promise<MediaExportResult> {
   const { video } = options;
   if (!video.videoWidth || !video.videoHeight) return failed('notLoaded');
   const size = recordedSize(video.videoWidth, video.videoHeight);

@@ -33,14 +33,26 @@ export async function withRealDuration(recording: Blob, type: string, { seconds,
   const videoSource = new kit.EncodedVideoPacketSource(video.codec);
   output.addVideoTrack(videoSource);
   const videoConfig = await video.getDecoderConfig();
-  lanes.push(lane(new kit.EncodedPacketSink(video), (packet, first) => videoSource.add(packet, first && videoConfig ? { decoderConfig: videoConfig } : undefined), () => videoSource.close()));
+  lanes.push(
+    lane(
+      new kit.EncodedPacketSink(video),
+      (packet, first) => videoSource.add(packet, first && videoConfig ? { decoderConfig: videoConfig } : undefined),
+      () => videoSource.close(),
+    ),
+  );
 
   const audio = await input.getPrimaryAudioTrack();
   if (audio?.codec) {
     const audioSource = new kit.EncodedAudioPacketSource(audio.codec);
     output.addAudioTrack(audioSource);
     const audioConfig = await audio.getDecoderConfig();
-    lanes.push(lane(new kit.EncodedPacketSink(audio), (packet, first) => audioSource.add(packet, first && audioConfig ? { decoderConfig: audioConfig } : undefined), () => audioSource.close()));
+    lanes.push(
+      lane(
+        new kit.EncodedPacketSink(audio),
+        (packet, first) => audioSource.add(packet, first && audioConfig ? { decoderConfig: audioConfig } : undefined),
+        () => audioSource.close(),
+      ),
+    );
   }
 
   await output.start();
@@ -69,11 +81,7 @@ export async function withRealDuration(recording: Blob, type: string, { seconds,
   return new Blob([bytes], { type });
 }
 
-function lane(
-  sink: EncodedPacketSink,
-  add: (packet: EncodedPacket, first: boolean) => Promise<void>,
-  close: () => void,
-) {
+function lane(sink: EncodedPacketSink, add: (packet: EncodedPacket, first: boolean) => Promise<void>, close: () => void) {
   const packets = sink.packets();
   return {
     add,

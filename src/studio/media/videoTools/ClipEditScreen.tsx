@@ -90,17 +90,18 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   const saveLabel = save === 'working' ? t.saving : save === 'done' ? t.saved : t.save;
   // the phone keeps no Studio clips: the button is not offered there, the line says why
   const phone = isNativeApp();
-  const saveButton = exported && !phone ? (
-    <button
-      type="button"
-      className={`button ${save === 'done' ? 'video-success' : ''}`}
-      title={t.saveHint}
-      disabled={save === 'working'}
-      onClick={() => void saveToStudio()}
-    >
-      <GlyphLabel text={saveLabel} />
-    </button>
-  ) : null;
+  const saveButton =
+    exported && !phone ? (
+      <button
+        type="button"
+        className={`button ${save === 'done' ? 'video-success' : ''}`}
+        title={t.saveHint}
+        disabled={save === 'working'}
+        onClick={() => void saveToStudio()}
+      >
+        <GlyphLabel text={saveLabel} />
+      </button>
+    ) : null;
 
   if (!clip.file) {
     return (

@@ -113,7 +113,14 @@ export function PostPrepScreen({ accent = '#FF7A2A' }: { accent?: string }) {
             ))}
           </div>
           <input className="video-field" value={title} placeholder={t.titleHint} aria-label={t.titleHint} onChange={(event) => setTitle(event.target.value)} />
-          <textarea className="video-field" rows={6} value={caption} placeholder={t.captionHint} aria-label={t.captionHint} onChange={(event) => setCaption(event.target.value)} />
+          <textarea
+            className="video-field"
+            rows={6}
+            value={caption}
+            placeholder={t.captionHint}
+            aria-label={t.captionHint}
+            onChange={(event) => setCaption(event.target.value)}
+          />
           <p className="video-quiet" data-testid="post-info">
             {fileName} · {preset.width} × {preset.height} · WebM
           </p>

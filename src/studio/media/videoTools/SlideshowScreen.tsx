@@ -93,7 +93,14 @@ export function SlideshowScreen({ accent = '#FF7A2A' }: { accent?: string }) {
   const step = (by: number) => setIndex((current) => (current + by + images.length) % images.length);
 
   const exportVideo = () =>
-    run.start((job) => exportSlideshowVideo({ images: images.map((image) => ({ picture: image.file, name: image.name })), secondsPerSlide: seconds, filename: SLIDESHOW_FILE_NAME, ...job }));
+    run.start((job) =>
+      exportSlideshowVideo({
+        images: images.map((image) => ({ picture: image.file, name: image.name })),
+        secondsPerSlide: seconds,
+        filename: SLIDESHOW_FILE_NAME,
+        ...job,
+      }),
+    );
 
   if (!images.length) {
     return (
@@ -158,7 +165,12 @@ export function SlideshowScreen({ accent = '#FF7A2A' }: { accent?: string }) {
           <ul className="slideshow-list">
             {images.map((image, at) => (
               <li key={image.id}>
-                <button type="button" className={`slideshow-item${image === shown ? ' current' : ''}`} aria-current={image === shown || undefined} onClick={() => setIndex(at)}>
+                <button
+                  type="button"
+                  className={`slideshow-item${image === shown ? ' current' : ''}`}
+                  aria-current={image === shown || undefined}
+                  onClick={() => setIndex(at)}
+                >
                   {previews[image.id] ? <img src={previews[image.id] || undefined} alt="" /> : <span className="slideshow-thumb-pending" aria-hidden="true" />}
                   <span>{image.name}</span>
                 </button>

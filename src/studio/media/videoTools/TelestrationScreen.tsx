@@ -191,8 +191,7 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
     );
   }
 
-  const saveLabel =
-    save.state === 'working' ? t.saving : save.state === 'done' ? (save.stored ? t.saved : t.downloadedOnly) : phone ? t.savePhone : t.save;
+  const saveLabel = save.state === 'working' ? t.saving : save.state === 'done' ? (save.stored ? t.saved : t.downloadedOnly) : phone ? t.savePhone : t.save;
   return (
     <VideoScreen accent={accent}>
       <div className="video-controls">
@@ -203,7 +202,13 @@ export function TelestrationScreen({ accent = '#FF7A2A' }: { accent?: string }) 
             </button>
             <div className="video-chip-row" role="group" aria-label={t.tools}>
               {telestrationTools.map((id) => (
-                <button key={id} type="button" className={`button video-chip${tool === id ? ' chosen' : ''}`} aria-pressed={tool === id} onClick={() => setTool(id)}>
+                <button
+                  key={id}
+                  type="button"
+                  className={`button video-chip${tool === id ? ' chosen' : ''}`}
+                  aria-pressed={tool === id}
+                  onClick={() => setTool(id)}
+                >
                   {t[id]}
                 </button>
               ))}

@@ -17,9 +17,7 @@ beforeEach(() => {
   addresses = 0;
   URL.createObjectURL = vi.fn(() => `blob:preview-${++addresses}`);
   URL.revokeObjectURL = vi.fn();
-  vi.mocked(decodePicture).mockImplementation(
-    (picture) => new Promise<DecodedPicture>((settle) => asked.push({ name: (picture as File).name, settle })),
-  );
+  vi.mocked(decodePicture).mockImplementation((picture) => new Promise<DecodedPicture>((settle) => asked.push({ name: (picture as File).name, settle })));
 });
 
 const photo = (n: number) => new File(['x'], `photo-${n}.jpg`, { type: 'image/jpeg' });

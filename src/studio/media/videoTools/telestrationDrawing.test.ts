@@ -12,7 +12,10 @@ describe('telestration shapes', () => {
     const [line] = ctx.strokes();
     const [head] = ctx.fills();
     expect(line.style).toMatchObject({ strokeStyle: '#FF4D6D', lineWidth: 3, lineCap: 'round' });
-    expect(pathPoints(ctx)).toEqual([{ x: 10, y: 50 }, { x: 110, y: 50 }]);
+    expect(pathPoints(ctx)).toEqual([
+      { x: 10, y: 50 },
+      { x: 110, y: 50 },
+    ]);
     const [left, right] = arrowHeadCorners({ x: 10, y: 50 }, { x: 110, y: 50 });
     expect(left.x).toBeCloseTo(110 - 16 * Math.cos(0.4));
     expect(left.y).toBeCloseTo(50 + 16 * Math.sin(0.4));
@@ -36,7 +39,10 @@ describe('telestration shapes', () => {
       const ctx = new RecordingContext();
       drawTelestrationShape(ctx, tool, { x: 1, y: 2 }, { x: 30, y: 40 }, '#84CC16');
       expect(ctx.fills()).toEqual([]);
-      expect(pathPoints(ctx)).toEqual([{ x: 1, y: 2 }, { x: 30, y: 40 }]);
+      expect(pathPoints(ctx)).toEqual([
+        { x: 1, y: 2 },
+        { x: 30, y: 40 },
+      ]);
     }
   });
 });

@@ -46,13 +46,30 @@ function contextOf(canvas: HTMLCanvasElement): OverlayStandIn {
   if (!context) {
     const standIn = new OverlayStandIn(canvas);
     // paths, transforms and line settings leave no mark of their own
-    context = new Proxy(standIn, { get: (target, key) => (key in target ? target[key as keyof OverlayStandIn] : noOp), set: (target, key, value) => Reflect.set(target, key, value) });
+    context = new Proxy(standIn, {
+      get: (target, key) => (key in target ? target[key as keyof OverlayStandIn] : noOp),
+      set: (target, key, value) => Reflect.set(target, key, value),
+    });
     contexts.set(canvas, context);
     // a canvas given a size is empty again
     let width = 300;
     let height = 150;
-    Object.defineProperty(canvas, 'width', { configurable: true, get: () => width, set: (value: number) => { width = value; standIn.marks = []; } });
-    Object.defineProperty(canvas, 'height', { configurable: true, get: () => height, set: (value: number) => { height = value; standIn.marks = []; } });
+    Object.defineProperty(canvas, 'width', {
+      configurable: true,
+      get: () => width,
+      set: (value: number) => {
+        width = value;
+        standIn.marks = [];
+      },
+    });
+    Object.defineProperty(canvas, 'height', {
+      configurable: true,
+      get: () => height,
+      set: (value: number) => {
+        height = value;
+        standIn.marks = [];
+      },
+    });
   }
   return context;
 }
@@ -60,7 +77,12 @@ function contextOf(canvas: HTMLCanvasElement): OverlayStandIn {
 /** The video's box on screen and the clip's own size. */
 function sizeVideo(box: { w: number; h: number }, clip = { w: 1280, h: 720 }) {
   const video = screen.getByTestId('telestration-video');
-  for (const [key, value] of [['clientWidth', box.w], ['clientHeight', box.h], ['videoWidth', clip.w], ['videoHeight', clip.h]] as const) {
+  for (const [key, value] of [
+    ['clientWidth', box.w],
+    ['clientHeight', box.h],
+    ['videoWidth', clip.w],
+    ['videoHeight', clip.h],
+  ] as const) {
     Object.defineProperty(video, key, { configurable: true, get: () => value });
   }
 }
@@ -105,22 +127,36 @@ describe('drawing on a frozen frame', () => {
   it('draws the picked shape in the picked colour, one shape per drag, and nothing while the clip plays', () => {
     const { overlay, drawn } = openClip();
     sizeVideo({ w: 640, h: 360 });
-    drag(overlay, [[10, 10], [200, 100]]);
+    drag(overlay, [
+      [10, 10],
+      [200, 100],
+    ]);
     expect(drawn()).toEqual([]);
 
     freeze();
     // an arrow is a line and a filled head; each move redraws it from the press
-    drag(overlay, [[10, 10], [100, 50], [200, 100]]);
+    drag(overlay, [
+      [10, 10],
+      [100, 50],
+      [200, 100],
+    ]);
     expect(drawn()).toEqual(['stroke #FF4D6D', 'fill #FF4D6D']);
 
     fireEvent.click(screen.getByRole('button', { name: 'Circle' }));
     fireEvent.click(screen.getByRole('button', { name: 'Colour 3' }));
-    drag(overlay, [[300, 200], [340, 240]]);
+    drag(overlay, [
+      [300, 200],
+      [340, 240],
+    ]);
     expect(drawn()).toEqual(['stroke #FF4D6D', 'fill #FF4D6D', 'stroke #4DD2FF']);
 
     // a pen stroke keeps every piece it passed through
     fireEvent.click(screen.getByRole('button', { name: 'Freehand' }));
-    drag(overlay, [[50, 300], [60, 310], [70, 320]]);
+    drag(overlay, [
+      [50, 300],
+      [60, 310],
+      [70, 320],
+    ]);
     expect(drawn().slice(3)).toEqual(['stroke #4DD2FF', 'stroke #4DD2FF']);
 
     fireEvent.click(screen.getByRole('button', { name: 'Clear drawings' }));
@@ -144,7 +180,10 @@ describe('drawing on a frozen frame', () => {
     const { overlay, drawn } = openClip();
     sizeVideo({ w: 640, h: 360 });
     freeze();
-    drag(overlay, [[10, 10], [200, 100]]);
+    drag(overlay, [
+      [10, 10],
+      [200, 100],
+    ]);
     expect(drawn()).not.toEqual([]);
     resume();
     expect(drawn()).toEqual([]);
@@ -159,7 +198,10 @@ describe('drawing on a frozen frame', () => {
     // a 16:9 clip in a 4:3 box: bands above and below; the drawing keeps the clip's 1280 × 720
     expect([overlay.width, overlay.height]).toEqual([1280, 720]);
     expect([overlay.style.left, overlay.style.top, overlay.style.width, overlay.style.height]).toEqual(['0px', '60px', '640px', '360px']);
-    drag(overlay, [[10, 10], [200, 100]]);
+    drag(overlay, [
+      [10, 10],
+      [200, 100],
+    ]);
     // the window turned while the clip played on; a stroke left from before would sit on the wrong place
     resume();
     contextOf(overlay).marks.push('stroke left behind');
@@ -175,7 +217,12 @@ describe('saving the frame', () => {
   const savedFrame = () => vi.mocked(engine.exportTelestrationFrame).mockResolvedValue({ ok: true, blob: new Blob(['png'], { type: 'image/png' }) });
 
   it.each<[string, () => Response, string, boolean]>([
-    ['stored', () => new Response('{"status":"ok","artifact":{"name":"t.png","url":"/api/studio/media/telestration/t.png"}}', { status: 201 }), '✓ Downloaded and saved', false],
+    [
+      'stored',
+      () => new Response('{"status":"ok","artifact":{"name":"t.png","url":"/api/studio/media/telestration/t.png"}}', { status: 201 }),
+      '✓ Downloaded and saved',
+      false,
+    ],
     ['answered 2xx without the frame’s address', () => new Response('{"status":"ok"}', { status: 201 }), '✓ PNG downloaded', true],
   ])('shows a frame %s as it was, for 2.8 s', async (_case, response, label, warned) => {
     vi.useFakeTimers();

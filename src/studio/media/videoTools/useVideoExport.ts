@@ -37,7 +37,12 @@ export function useVideoExport(doneMs?: number) {
     const thisRun = ++runs.current;
     setStatus({ state: 'working', pct: 0 });
     ended.current?.();
-    const end = guard?.start({ question: videoCommonTexts[lang].leaveQuestion, cancelled: videoEngineTexts.cancelled[lang], close: videoCommonTexts[lang].close, cancel: run.cancel });
+    const end = guard?.start({
+      question: videoCommonTexts[lang].leaveQuestion,
+      cancelled: videoEngineTexts.cancelled[lang],
+      close: videoCommonTexts[lang].close,
+      cancel: run.cancel,
+    });
     ended.current = end;
     const result = await record({
       signal,

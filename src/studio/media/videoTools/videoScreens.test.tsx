@@ -72,13 +72,20 @@ describe('clip editing', () => {
 
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '  Pick & roll — option 2 ' } });
     await act(async () => fireEvent.click(exportButton()));
-    expect(vi.mocked(engine.cutClipWithLabel).mock.calls[0][0]).toMatchObject({ from: 1, to: 1.2, label: 'Pick & roll — option 2', filename: 'Pick_roll_option_2.webm' });
+    expect(vi.mocked(engine.cutClipWithLabel).mock.calls[0][0]).toMatchObject({
+      from: 1,
+      to: 1.2,
+      label: 'Pick & roll — option 2',
+      filename: 'Pick_roll_option_2.webm',
+    });
     expect(screen.getByRole('button', { name: '✓ Downloaded' })).toBeTruthy();
 
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Something else' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '📎 Save to Studio' })));
     const [address, init] = send.mock.calls[0];
-    expect(String(address)).toBe('/api/studio/clips/import?naziv_sr=Pick%20%26%20roll%20%E2%80%94%20option%202&naziv_en=Pick%20%26%20roll%20%E2%80%94%20option%202&izvor=montaza');
+    expect(String(address)).toBe(
+      '/api/studio/clips/import?naziv_sr=Pick%20%26%20roll%20%E2%80%94%20option%202&naziv_en=Pick%20%26%20roll%20%E2%80%94%20option%202&izvor=montaza',
+    );
     expect(init?.headers).toEqual({ 'Content-Type': 'video/webm', 'X-Filename': 'Pick_roll_option_2.webm' });
     expect(init?.body).toBe(webm);
     expect(screen.getByRole('button', { name: '✓ In Studio' })).toBeTruthy();
@@ -201,7 +208,14 @@ describe('post preparation', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'Video title overlay (optional)' }), { target: { value: 'Zagrevanje + brzina' } });
     fireEvent.change(screen.getByRole('textbox', { name: /Post caption/ }), { target: { value: ' Two groups ' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '⬇ Export local video' })));
-    expect(vi.mocked(engine.exportPostVideo).mock.calls[0][0]).toMatchObject({ width: 1080, height: 1080, title: 'Zagrevanje + brzina', filename: 'Zagrevanje_brzina_square.webm', from: 0, to: 4 });
+    expect(vi.mocked(engine.exportPostVideo).mock.calls[0][0]).toMatchObject({
+      width: 1080,
+      height: 1080,
+      title: 'Zagrevanje + brzina',
+      filename: 'Zagrevanje_brzina_square.webm',
+      from: 0,
+      to: 4,
+    });
     expect(screen.getByRole('button', { name: '✓ Video downloaded' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '⬇ Download caption as text' }));
     expect(downloads.downloadTextFile).toHaveBeenCalledWith('studio_opis_objave.txt', 'Zagrevanje + brzina\n\nTwo groups');
