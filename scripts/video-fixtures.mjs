@@ -14,6 +14,8 @@ export const videoFixtures = {
   upright: { file: 'clip-360x640.webm', width: 360, height: 640, seconds: 2 },
   /** 10 s, 1280 × 720, for the recording benchmark */
   bench: { file: 'clip-1280x720.webm', width: 1280, height: 720, seconds: 10 },
+  /** 10 s, 1920 × 1080, for the benchmark of the frames a phone-speed export keeps */
+  bench1080: { file: 'clip-1920x1080.webm', width: 1920, height: 1080, seconds: 10 },
   /** 1 s, 8192 × 8192, one grey picture a half second: a clip far larger than any screen */
   huge: { file: 'clip-8192x8192.webm', width: 8192, height: 8192, seconds: 1 },
   /** two pictures for a slideshow, and a file that only looks like one */
@@ -94,12 +96,15 @@ export function makeHugeClip(folder = defaultFolder()) {
 
 const defaultFolder = () => fileURLToPath(new URL('../build/video-fixtures/', import.meta.url));
 
-/** The long 1280 × 720 clip is made only for the benchmark: the tests never read it. */
+/** The long clips are made only for the benchmark: the tests never read it. */
 export function makeVideoFixtures(folder = defaultFolder(), { withBenchClip = false } = {}) {
   mkdirSync(folder, { recursive: true });
   clip(folder, videoFixtures.clip);
   clip(folder, videoFixtures.upright);
-  if (withBenchClip) clip(folder, videoFixtures.bench);
+  if (withBenchClip) {
+    clip(folder, videoFixtures.bench);
+    clip(folder, videoFixtures.bench1080);
+  }
   picture(folder, videoFixtures.pictures[0], 'red');
   picture(folder, videoFixtures.pictures[1], 'blue');
   writeFileSync(join(folder, videoFixtures.broken), 'this is text, not a picture');

@@ -8,6 +8,7 @@ import { coverRect, containRect, drawCutBand, postBandPainter, recordedSize, sli
 import { engineText } from './engineTexts';
 import { formatMinutesSeconds, SLIDESHOW_FILE_NAME } from './formats';
 import { composeOffPage, decodePicture, type PictureBox } from '../pictures/pictureDecoder';
+import { encodeCutOffline, loadMediaToolkit, type Toolkit } from './offlineCut';
 import {
   browserRecordingPlatform,
   failed,
@@ -54,6 +55,8 @@ export interface MediaPlatform extends RecordingPlatform {
   decodeImage(picture: Blob, box: PictureBox): Promise<ImageLike | undefined>;
   /** The layers drawn over one another at the size and encoded as PNG off the page's thread; none when it fails. */
   composePng(layers: CanvasImageSource[], width: number, height: number): Promise<Blob | null>;
+  /** The toolkit that encodes a cut frame by frame; without one every cut is recorded in real time. */
+  mediaToolkit?: () => Promise<Toolkit>;
 }
 
 export function browserMediaPlatform(): MediaPlatform {
@@ -71,6 +74,7 @@ export function browserMediaPlatform(): MediaPlatform {
       const decoded = await decodePicture(picture, box, { grow: true });
       return decoded.ok ? decoded.bitmap : undefined;
     },
+    mediaToolkit: loadMediaToolkit,
   };
 }
 
@@ -215,21 +219,35 @@ async function recordRange(
 
 // ---- cut ----------------------------------------------------------------------
 
-export async function cutClipWithLabel(options: RangeExport & { label: string }, platform: MediaPlatform = browserMediaPlatform()): Promise<MediaExportResult> {
+export async function cutClipWithLabel(
+  options: RangeExport & { label: string; source?: Blob },
+  platform: MediaPlatform = browserMediaPlatform(),
+): Promise<MediaExportResult> {
   const { video } = options;
   if (!video.videoWidth || !video.videoHeight) return failed('notLoaded');
   const size = recordedSize(video.videoWidth, video.videoHeight);
   const surface = platform.createSurface(size.width, size.height);
   const label = options.label;
-  return recordRange(
-    { ...options, filename: options.filename || engineFileNames.cut },
-    surface,
-    (ctx) => {
-      ctx.drawImage(video as unknown as CanvasImageSource, 0, 0, size.width, size.height);
-      if (label) drawCutBand(ctx, label, size.width, size.height);
-    },
-    platform,
-  );
+  const filename = options.filename || engineFileNames.cut;
+  const paint = (ctx: BoardContext, picture: CanvasImageSource) => {
+    ctx.drawImage(picture, 0, 0, size.width, size.height);
+    if (label) drawCutBand(ctx, label, size.width, size.height);
+  };
+  if (options.source && platform.mediaToolkit) {
+    if (options.signal?.aborted) return failed('cancelled');
+    const end = Math.min(options.to, video.duration && Number.isFinite(video.duration) ? video.duration : options.to);
+    const offline = await encodeCutOffline(
+      { source: options.source, from: options.from, to: end, ...size, surface, draw: paint, onProgress: options.onProgress, signal: options.signal },
+      platform.mediaToolkit,
+    ).catch(() => undefined);
+    if (offline?.ok) {
+      platform.download(offline.blob, filename);
+      return { ...offline, filename };
+    }
+    // a cancelled cut stays cancelled; any other failure is the recorder's to try
+    if (offline && (offline.cancelled || options.signal?.aborted)) return offline;
+  }
+  return recordRange({ ...options, filename }, surface, (ctx) => paint(ctx, video as unknown as CanvasImageSource), platform);
 }
 
 // ---- post ---------------------------------------------------------------------

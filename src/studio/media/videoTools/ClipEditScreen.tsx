@@ -69,7 +69,7 @@ export function ClipEditScreen({ accent = '#FF7A2A' }: { accent?: string }) {
     const filename = clipFileName(title, lang);
     setExported(undefined);
     setSave('idle');
-    const result = await run.start((job) => cutClipWithLabel({ video: element, from: range.start, to: range.end, label, filename, ...job }));
+    const result = await run.start((job) => cutClipWithLabel({ video: element, source: clip.file, from: range.start, to: range.end, label, filename, ...job }));
     if (result) setExported({ blob: result.blob, filename: result.filename ?? filename, title: label });
   };
 
