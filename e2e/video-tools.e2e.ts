@@ -118,8 +118,9 @@ describe('the Video tab on the phone', () => {
     await context.close();
   });
 
-  it('ends a cut whose source is paused with the failure text and downloads nothing', async () => {
-    const { page, context } = await openApp(browser(), 'phone');
+  it('ends a cut recorded in real time whose source is paused with the failure text and downloads nothing', async () => {
+    // without the platform's encoder the cut is recorded as the clip plays
+    const { page, context } = await openApp(browser(), 'phone', { initScript: 'delete window.VideoEncoder; delete window.VideoDecoder;' });
     await openVideoTool(page, 'Editing');
     await chooseFiles(page, videoFixtures.clip.file);
     await waitForClip(page, 'clip-video');
