@@ -128,7 +128,10 @@ describe('the Video tab on the phone', () => {
     page.on('download', () => downloads++);
     await page.getByRole('button', { name: '⬇ Export clip' }).click();
     await page.getByText(/Recording clip — \d+%/).waitFor();
-    await page.getByTestId('clip-video').evaluate((video: HTMLVideoElement) => video.pause());
+    // the recorder starts the clip only once the encoder is known to be missing
+    const clipVideo = page.getByTestId('clip-video');
+    await expect.poll(() => clipVideo.evaluate((video: HTMLVideoElement) => !video.paused && video.currentTime > 0)).toBe(true);
+    await clipVideo.evaluate((video: HTMLVideoElement) => video.pause());
     await page
       .getByText('The video stopped playing before the end of the range, so the recording was stopped and nothing was downloaded.')
       .waitFor({ timeout: 15_000 });
