@@ -9,7 +9,7 @@ import { isNativeApp } from '../../app/platform';
 import { basePackControlTexts } from './basePackControlTexts';
 import { chooseOneFile } from '../files/fileChooser';
 import './basePackControl.css';
-import { textOr } from '../../app/valueReaders';
+import { finiteIfAny, textOr } from '../../app/valueReaders';
 
 export const STATUS_POLL_MS = 3_000;
 const STATUS_PATH = '/api/osnovni-paket/status';
@@ -28,7 +28,7 @@ interface PackStatus {
 
 type ImportFailure = { error: unknown; status: number } | { message: string };
 
-const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
+const countOf = (value: unknown) => Math.max(0, finiteIfAny(value) ?? 0);
 
 /**
  * A refusal is "Serbian / English": the half of the language (English falls
