@@ -16,6 +16,7 @@ import {
 import { chatKnowledgeBase } from './knowledge';
 import type { KnowledgeArea, KnowledgeEntry } from './knowledgeTypes';
 import { fixtureEntries, specialEntries } from './testing/knowledgeFixture';
+import { buildChatIndexPlainly } from './testing/plainIndex';
 import { rankEntriesByScan, unknownTokenRatioByScan } from './testing/scanRanking';
 import { tokenizeQuestion } from './tokens';
 
@@ -123,6 +124,17 @@ describe('buildChatIndex', () => {
     // "presing" is not in the entry's own texts and "kako" is a stop word.
     expect([...weights.keys()].sort()).toEqual(['odbran', 'pnr', 'zon']);
     expect(built.vocabulary.slice().sort()).toEqual(['napad', 'odbran', 'pnr', 'sut', 'zon']);
+  });
+
+  it('equals the index built word by word through maps, postings aside', () => {
+    // the fixture's texts with the entries of one list apart and keywords of
+    // words the entry lacks or no entry holds
+    const scattered = [...base, entry('tak.late', 'taktika', ['kako napasti zonu', 'sut'], { zonu: 3, blorp: 2, sut: 1.5 })];
+    for (const knowledge of [chatKnowledgeBase, scattered, entries]) {
+      const { postings, ...built } = buildChatIndex(knowledge);
+      expect(postings.listEntry.length).toBe(built.entries.reduce((sum, item) => sum + item.phrasings.length, 0));
+      expect(built).toEqual(buildChatIndexPlainly(knowledge, tokenizeQuestion));
+    }
   });
 
   it('keeps each non-empty token list with the sum of its weights', () => {

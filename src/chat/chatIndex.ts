@@ -45,11 +45,13 @@ export interface ChatIndex {
 export interface ChatPostings {
   wordIds: ReadonlyMap<string, number>;
   /** Words of at least four letters by their first four: the words a question word is a prefix of. */
-  wordsByPrefix: ReadonlyMap<string, readonly number[]>;
+  wordsByPrefix: ReadonlyMap<number, readonly number[]>;
   /** Words of at least five letters by length: the words one edit away. */
   wordsByLength: readonly (readonly number[] | undefined)[];
-  /** Per word, the lists that hold it, ascending. */
-  listsOfWord: readonly (readonly number[])[];
+  /** Per word, where its lists begin in `postingLists`; one more at the end. */
+  postingStart: Int32Array;
+  /** Each word's lists, ascending. */
+  postingLists: Int32Array;
   /** Per list, its entry's position. */
   listEntry: Int32Array;
   /** Per list, where its words begin in `listWords`; one more at the end. */
@@ -90,22 +92,62 @@ export function spreadBoost(boost: number, lists: number): number {
 
 /** `tokenize` is the chat's own tokeniser; tests hand in a plain one to prove the index the same. */
 export function buildChatIndex(entries: readonly KnowledgeEntry[], tokenize: (text: string) => string[] = tokenizeQuestion): ChatIndex {
-  const tokenLists = entries.map((entry) => [entry.question.en, entry.question.sr, ...entry.phrasings].map((text) => tokenize(text)));
-
-  const documentFrequency = new Map<string, number>();
-  const listsOfToken = new Map<string, Set<string>>();
-  tokenLists.forEach((lists, position) => {
-    const list = listOfEntry(entries[position]!);
-    for (const token of new Set(lists.flat())) {
-      documentFrequency.set(token, (documentFrequency.get(token) ?? 0) + 1);
-      let holders = listsOfToken.get(token);
-      if (!holders) listsOfToken.set(token, (holders = new Set()));
-      holders.add(list);
+  // Words are numbered as they first appear; the build then reads arrays by
+  // number rather than maps by word, which is what keeps it cheap at start.
+  const wordIds = new Map<string, number>();
+  const vocabulary: string[] = [];
+  const documentFrequency: number[] = [];
+  const listsOfWord: string[][] = [];
+  const lastEntryOfWord: number[] = [];
+  const occurrences: number[] = [];
+  const tokenLists: string[][][] = [];
+  const idLists: number[][][] = [];
+  let listCount = 0;
+  let wordCount = 0;
+  for (let position = 0; position < entries.length; position++) {
+    const entry = entries[position]!;
+    const list = listOfEntry(entry);
+    const texts = [entry.question.en, entry.question.sr, ...entry.phrasings];
+    const lists: string[][] = [];
+    const ids: number[][] = [];
+    for (const text of texts) {
+      const tokens = tokenize(text);
+      if (tokens.length === 0) continue;
+      const tokenIds: number[] = [];
+      for (const token of tokens) {
+        let id = wordIds.get(token);
+        if (id === undefined) {
+          id = vocabulary.length;
+          wordIds.set(token, id);
+          vocabulary.push(token);
+          documentFrequency.push(0);
+          listsOfWord.push([]);
+          lastEntryOfWord.push(-1);
+          occurrences.push(0);
+        }
+        if (lastEntryOfWord[id] !== position) {
+          lastEntryOfWord[id] = position;
+          documentFrequency[id]!++;
+          if (!listsOfWord[id]!.includes(list)) listsOfWord[id]!.push(list);
+        }
+        occurrences[id]!++;
+        tokenIds.push(id);
+      }
+      lists.push(tokens);
+      ids.push(tokenIds);
+      wordCount += tokens.length;
     }
-  });
+    listCount += lists.length;
+    tokenLists.push(lists);
+    idLists.push(ids);
+  }
   const count = entries.length || 1;
   const idf = new Map<string, number>();
-  for (const [token, df] of documentFrequency) idf.set(token, Math.log(1 + count / df));
+  const idfOfWord = new Float64Array(vocabulary.length);
+  vocabulary.forEach((word, id) => {
+    idfOfWord[id] = Math.log(1 + count / documentFrequency[id]!);
+    idf.set(word, idfOfWord[id]);
+  });
 
   // Keyword keys repeat across entries: each is tokenised once.
   const keyTokens = new Map<string, readonly string[]>();
@@ -115,52 +157,11 @@ export function buildChatIndex(entries: readonly KnowledgeEntry[], tokenize: (te
     return tokens;
   };
 
-  const indexed = entries.map((entry, position): IndexedEntry => {
-    const boosts = new Map<string, number>();
-    for (const [key, boost] of Object.entries(entry.keywords ?? {})) {
-      for (const token of tokensOfKey(key)) {
-        boosts.set(token, Math.max(boosts.get(token) ?? 1, spreadBoost(boost, listsOfToken.get(token)?.size ?? 1)));
-      }
-    }
-    const lists = tokenLists[position]!.filter((tokens) => tokens.length > 0);
-    // Keywords only raise tokens that the entry's own texts hold.
-    const weights = new Map<string, number>();
-    for (const token of lists.flat()) {
-      if (!weights.has(token)) weights.set(token, (idf.get(token) ?? 1) * (boosts.get(token) ?? 1));
-    }
-    const phrasings = lists.map((tokens) => ({
-      tokens,
-      mass: tokens.reduce((sum, token) => sum + (weights.get(token) ?? 0), 0),
-    }));
-    return { entry, phrasings, weights };
-  });
-
-  const vocabulary = [...idf.keys()];
-  return { entries: indexed, idf, vocabulary, postings: buildPostings(indexed, vocabulary) };
-}
-
-function buildPostings(entries: readonly IndexedEntry[], vocabulary: readonly string[]): ChatPostings {
-  const wordIds = new Map<string, number>();
-  const wordsByPrefix = new Map<string, number[]>();
-  const wordsByLength: number[][] = [];
-  vocabulary.forEach((word, id) => {
-    wordIds.set(word, id);
-    if (word.length >= 4) {
-      const prefix = word.slice(0, 4);
-      const words = wordsByPrefix.get(prefix);
-      if (words) words.push(id);
-      else wordsByPrefix.set(prefix, [id]);
-    }
-    if (word.length >= 5) (wordsByLength[word.length] ??= []).push(id);
-  });
-
-  let listCount = 0;
-  let wordCount = 0;
-  for (const { phrasings } of entries) {
-    listCount += phrasings.length;
-    for (const { tokens } of phrasings) wordCount += tokens.length;
-  }
-  const listsOfWord: number[][] = vocabulary.map(() => []);
+  // Each word's lists lie together in `postingLists`, ascending.
+  const postingStart = new Int32Array(vocabulary.length + 1);
+  for (let id = 0; id < vocabulary.length; id++) postingStart[id + 1] = postingStart[id]! + occurrences[id]!;
+  const postingLists = new Int32Array(wordCount);
+  const postingEnd = postingStart.slice(0, vocabulary.length);
   const listEntry = new Int32Array(listCount);
   const listStart = new Int32Array(listCount + 1);
   const listWords = new Int32Array(wordCount);
@@ -168,23 +169,64 @@ function buildPostings(entries: readonly IndexedEntry[], vocabulary: readonly st
   const listMass = new Float64Array(listCount);
   let list = 0;
   let at = 0;
-  entries.forEach(({ phrasings, weights }, position) => {
-    for (const { tokens, mass } of phrasings) {
+
+  const indexed = entries.map((entry, position): IndexedEntry => {
+    const boosts = new Map<string, number>();
+    for (const [key, boost] of Object.entries(entry.keywords ?? {})) {
+      for (const token of tokensOfKey(key)) {
+        const id = wordIds.get(token);
+        boosts.set(token, Math.max(boosts.get(token) ?? 1, spreadBoost(boost, id === undefined ? 1 : listsOfWord[id]!.length)));
+      }
+    }
+    // Keywords only raise tokens that the entry's own texts hold.
+    const weights = new Map<string, number>();
+    const ids = idLists[position]!;
+    const phrasings = tokenLists[position]!.map((tokens, item): IndexedPhrasing => {
+      const tokenIds = ids[item]!;
       listEntry[list] = position;
       listStart[list] = at;
-      listMass[list] = mass;
-      for (const token of tokens) {
-        const id = wordIds.get(token)!;
+      let mass = 0;
+      for (let word = 0; word < tokens.length; word++) {
+        const token = tokens[word]!;
+        const id = tokenIds[word]!;
+        let weight = weights.get(token);
+        if (weight === undefined) weights.set(token, (weight = idfOfWord[id]! * (boosts.get(token) ?? 1)));
+        mass += weight;
         listWords[at] = id;
-        listWeights[at++] = weights.get(token) ?? 0;
-        // a list's tokens are distinct, so each list is named once per word
-        listsOfWord[id]!.push(list);
+        listWeights[at++] = weight;
+        postingLists[postingEnd[id]!++] = list;
       }
-      list++;
-    }
+      listMass[list++] = mass;
+      return { tokens, mass };
+    });
+    return { entry, phrasings, weights };
   });
   listStart[listCount] = at;
-  return { wordIds, wordsByPrefix, wordsByLength, listsOfWord, listEntry, listStart, listWords, listWeights, listMass };
+
+  // Words of at least four letters by their first four, and of at least five by length.
+  const wordsByPrefix = new Map<number, number[]>();
+  const wordsByLength: number[][] = [];
+  vocabulary.forEach((word, id) => {
+    if (word.length >= 4) {
+      const key = prefixKey(word);
+      const words = wordsByPrefix.get(key);
+      if (words) words.push(id);
+      else wordsByPrefix.set(key, [id]);
+    }
+    if (word.length >= 5) (wordsByLength[word.length] ??= []).push(id);
+  });
+
+  return {
+    entries: indexed,
+    idf,
+    vocabulary,
+    postings: { wordIds, wordsByPrefix, wordsByLength, postingStart, postingLists, listEntry, listStart, listWords, listWeights, listMass },
+  };
+}
+
+/** A word's first four characters as one number; two prefixes that share one only add candidates that `startsWith` turns away. */
+function prefixKey(word: string): number {
+  return (((word.charCodeAt(0) << 7) | word.charCodeAt(1)) << 14) | (word.charCodeAt(2) << 7) | word.charCodeAt(3);
 }
 
 /** True when at most one insertion, deletion or substitution turns one token into the other. */
@@ -301,7 +343,7 @@ function similarWords(index: ChatIndex, token: string): SimilarWords {
     if (id !== undefined) consider(id);
   }
   if (length >= 4) {
-    for (const id of postings.wordsByPrefix.get(token.slice(0, 4)) ?? []) {
+    for (const id of postings.wordsByPrefix.get(prefixKey(token)) ?? []) {
       if (vocabulary[id]!.length > length && vocabulary[id]!.startsWith(token)) consider(id);
     }
   }
@@ -351,7 +393,7 @@ function scoreList(index: ChatIndex, list: number, questionTokens: readonly stri
 
 function rankBySimilarWords(index: ChatIndex, questionTokens: readonly string[], similar: readonly SimilarWords[]): ScoredEntry[] {
   if (questionTokens.length === 0) return [];
-  const { listsOfWord, listEntry } = index.postings;
+  const { postingStart, postingLists, listEntry } = index.postings;
   const width = index.vocabulary.length;
   const rows = new Float64Array(questionTokens.length * width);
   const touched = new Uint8Array(listEntry.length);
@@ -359,7 +401,8 @@ function rankBySimilarWords(index: ChatIndex, questionTokens: readonly string[],
   similar.forEach(({ ids, similarities }, question) => {
     ids.forEach((id, at) => {
       rows[question * width + id] = similarities[at]!;
-      for (const list of listsOfWord[id]!) {
+      for (let posting = postingStart[id]!; posting < postingStart[id + 1]!; posting++) {
+        const list = postingLists[posting]!;
         if (touched[list]) continue;
         touched[list] = 1;
         lists.push(list);
