@@ -38,7 +38,7 @@ export function TrainingToolsColumn({
   const confirmed = references.filter((ref) => ref.status === 'confirmed');
   const draft = workingPackage.activeSessionDraft;
   const screen = { language, workingPackage, onPackageChange };
-  // the Studio is a tab away: its code is fetched while the column is idle
+  // the Studio is a tab away: its code is fetched once the column is shown
   useEffect(() => prefetchStudio(), []);
 
   return (

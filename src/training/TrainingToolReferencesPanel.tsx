@@ -23,8 +23,8 @@ import {
 import './toolReferences.css';
 
 // The Studio and the library are large and shown only on their tabs: they load
-// when the coach first opens one (the Studio also while the Training column is
-// idle), not with the start of the application.
+// when the coach first opens one (the Studio already with the Training column),
+// not with the start of the application.
 const ReferenceLibrary = lazy(() => import('../studio/shell/studioMounts').then((m) => ({ default: m.ReferenceLibrary })));
 
 type StudioScreen = ComponentType<StudioWorkspaceProps>;
@@ -43,13 +43,19 @@ function loadStudio(): Promise<StudioScreen> {
   return studioLoading;
 }
 
-/** Fetches the Studio's code while the page is idle, so its tab opens without waiting for it. */
+/**
+ * Fetches the Studio's code once the frame after this call is painted, so its tab opens
+ * without waiting for it; the code is fetched and compiled off the page's thread.
+ */
 export function prefetchStudio(): () => void {
-  const idle = typeof window.requestIdleCallback === 'function';
-  const handle = idle
-    ? window.requestIdleCallback(() => void loadStudio().catch(() => {}), { timeout: 3000 })
-    : window.setTimeout(() => void loadStudio().catch(() => {}), 1000);
-  return () => (idle ? window.cancelIdleCallback(handle) : window.clearTimeout(handle));
+  let timer: number | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = window.setTimeout(() => void loadStudio().catch(() => {}));
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    window.clearTimeout(timer);
+  };
 }
 
 /**

@@ -40,7 +40,7 @@ describe("the Studio's code", () => {
     expect(await screen.findByText('studio screen')).toBeTruthy();
   });
 
-  it('fetched while the page was idle shows in the first render of its tab, with no spinner between', async () => {
+  it('fetched with the column shows in the first render of its tab, with no spinner between', async () => {
     loading.fail = false;
     vi.useFakeTimers();
     try {
