@@ -100,20 +100,17 @@ export function buildChatIndex(entries: readonly KnowledgeEntry[], tokenize: (te
   const listsOfWord: string[][] = [];
   const lastEntryOfWord: number[] = [];
   const occurrences: number[] = [];
-  const tokenLists: string[][][] = [];
-  const idLists: number[][][] = [];
+  // every list word's number, list after list
+  const wordsInOrder: number[] = [];
   let listCount = 0;
-  let wordCount = 0;
+  const tokenLists = entries.map((entry) =>
+    [entry.question.en, entry.question.sr, ...entry.phrasings].map((text) => tokenize(text)).filter((tokens) => tokens.length > 0),
+  );
   for (let position = 0; position < entries.length; position++) {
-    const entry = entries[position]!;
-    const list = listOfEntry(entry);
-    const texts = [entry.question.en, entry.question.sr, ...entry.phrasings];
-    const lists: string[][] = [];
-    const ids: number[][] = [];
-    for (const text of texts) {
-      const tokens = tokenize(text);
-      if (tokens.length === 0) continue;
-      const tokenIds: number[] = [];
+    const list = listOfEntry(entries[position]!);
+    const lists = tokenLists[position]!;
+    listCount += lists.length;
+    for (const tokens of lists) {
       for (const token of tokens) {
         let id = wordIds.get(token);
         if (id === undefined) {
@@ -131,16 +128,11 @@ export function buildChatIndex(entries: readonly KnowledgeEntry[], tokenize: (te
           if (!listsOfWord[id]!.includes(list)) listsOfWord[id]!.push(list);
         }
         occurrences[id]!++;
-        tokenIds.push(id);
+        wordsInOrder.push(id);
       }
-      lists.push(tokens);
-      ids.push(tokenIds);
-      wordCount += tokens.length;
     }
-    listCount += lists.length;
-    tokenLists.push(lists);
-    idLists.push(ids);
   }
+  const wordCount = wordsInOrder.length;
   const count = entries.length || 1;
   const idf = new Map<string, number>();
   const idfOfWord = new Float64Array(vocabulary.length);
@@ -180,15 +172,13 @@ export function buildChatIndex(entries: readonly KnowledgeEntry[], tokenize: (te
     }
     // Keywords only raise tokens that the entry's own texts hold.
     const weights = new Map<string, number>();
-    const ids = idLists[position]!;
-    const phrasings = tokenLists[position]!.map((tokens, item): IndexedPhrasing => {
-      const tokenIds = ids[item]!;
+    const phrasings = tokenLists[position]!.map((tokens): IndexedPhrasing => {
       listEntry[list] = position;
       listStart[list] = at;
       let mass = 0;
       for (let word = 0; word < tokens.length; word++) {
         const token = tokens[word]!;
-        const id = tokenIds[word]!;
+        const id = wordsInOrder[at]!;
         let weight = weights.get(token);
         if (weight === undefined) weights.set(token, (weight = idfOfWord[id]! * (boosts.get(token) ?? 1)));
         mass += weight;
