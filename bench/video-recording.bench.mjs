@@ -1,4 +1,4 @@
-// Cuts recorded by the clip editing screen in phone mode. A 10 s cut of a
+// Files made by the Video tools in phone mode. A 10 s cut of a
 // 1280 × 720 clip: the wall time from pressing Export to the download, over
 // the clip's length (goal at most 1.1), and the length the file carries. A 10 s
 // cut of a 1920 × 1080 clip at 4× CPU slowdown, as a phone: how many of its 300
