@@ -57,6 +57,10 @@ function coldMiniSearch(questions: readonly string[]) {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+// The page is not cross-origin isolated, so its clock ticks in 0.1 ms: one
+// sample is the mean of this many askings of a question in a row.
+const ASKINGS_PER_SAMPLE = 10;
+
 /** Warm query times in this page, ours (tokens, ranking and the answer) and MiniSearch's on the same tokens: the medians over `rounds` of every question. */
 function queries(questions: readonly string[], rounds: number) {
   prepareSynonymMap();
@@ -64,10 +68,14 @@ function queries(questions: readonly string[], rounds: number) {
   const mini = miniSearchIndex();
   const ours: number[] = [];
   const theirs: number[] = [];
+  const sample = (ask: () => unknown) =>
+    timed(() => {
+      for (let asking = 0; asking < ASKINGS_PER_SAMPLE; asking++) ask();
+    }).ms / ASKINGS_PER_SAMPLE;
   for (let round = 0; round < rounds; round++) {
     for (const question of questions) {
-      ours.push(timed(() => resolveChatQuery(index, question)).ms);
-      theirs.push(timed(() => mini.search(question)).ms);
+      ours.push(sample(() => resolveChatQuery(index, question)));
+      theirs.push(sample(() => mini.search(question)));
     }
   }
   return { oursMs: median(ours), theirsMs: median(theirs) };

@@ -117,12 +117,32 @@ try {
     );
     return value;
   };
-  await page.evaluate(ARM, { kind: 'click', ready: '.column-tab' });
+  // answered when the column's first section shows under its header, which comes in the same render;
+  // the part of the column below its first screen follows in a later render, timed beside it
+  await page.evaluate(ARM, { kind: 'click', ready: '.column-content > .panel' });
+  await page.evaluate(() => {
+    window.__whole = new Promise((resolve) => {
+      document.addEventListener(
+        'click',
+        () => {
+          const pressed = performance.now();
+          const check = () => {
+            if (document.querySelector('.analysis-columns') && document.querySelector('.reference-grid > :nth-child(7)'))
+              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressed)));
+            else requestAnimationFrame(check);
+          };
+          setTimeout(check);
+        },
+        { once: true, capture: true },
+      );
+    });
+  });
   const tap = await profiled('tap', async () => {
     await page.locator('.column-card').first().click();
     return page.evaluate(() => window.__answered);
   });
-  console.log(`start.first-column-tap-4x: ${tap.toFixed(0)} ms (${verdict(tap, GOALS.tap)})`);
+  const whole = await page.evaluate(() => window.__whole);
+  console.log(`start.first-column-tap-4x: ${tap.toFixed(0)} ms (the column's whole page after ${whole.toFixed(0)} ms; ${verdict(tap, GOALS.tap)})`);
 
   await page
     .locator('.column-tab')

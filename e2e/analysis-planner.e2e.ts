@@ -55,7 +55,8 @@ describe.each<HostMode>(['nohost', 'phone'])('the performance analysis in %s mod
     expect(await page.getByTestId('session-status').innerText()).toBe('Assessment complete');
     await columnCard(page, /01 \/ TACTICS/).click();
     const reloaded = page.getByTestId('analysis-editor');
-    expect(await reloaded.getByTestId('standardized-test').count()).toBe(3);
+    // the editor's panels follow its head a render later
+    await expect.poll(() => reloaded.getByTestId('standardized-test').count()).toBe(3);
     expect(await reloaded.getByTestId('standardized-test').nth(2).getByLabel('Result').inputValue()).toBe('38');
     expect(await reloaded.getByTestId('observation').getByLabel('Situation').inputValue()).toBe('Side PnR, empty corner');
     const [assessment] = (await storedPackage(page)).assessments;

@@ -48,6 +48,34 @@ describe.each([360, 390, 414])('at %i px wide with the content server stopped', 
   });
 });
 
+describe('a column opened on a phone', () => {
+  it('opens at its top with its tab in view, from a column scrolled down and from the step bar', async () => {
+    const { page, context, errors } = await openPhone(390);
+    await page.locator('.column-card').first().click();
+    await page.locator('.analysis-columns').waitFor();
+    /** How far the page is scrolled, and whether the current tab lies whole inside the scrolled tab bar. */
+    const place = () =>
+      page.evaluate(() => {
+        const bar = document.querySelector('.column-tabs')!.getBoundingClientRect();
+        const tab = document.querySelector('.column-tab.active')!.getBoundingClientRect();
+        return { scrollY: window.scrollY, tabInView: tab.left >= bar.left - 1 && tab.right <= bar.right + 1 };
+      });
+    for (const name of ['Chat', 'Tactics', 'Training tools']) {
+      await page.evaluate(() => window.scrollTo(0, 1500));
+      await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+      await page.locator('.column-tab').filter({ hasText: name }).click();
+      await expect.poll(() => page.locator('.column-tab.active').innerText()).toContain(name);
+      expect(await place(), name).toEqual({ scrollY: 0, tabInView: true });
+    }
+    await page.evaluate(() => window.scrollTo(0, 1500));
+    await page.locator('.step-bar').getByRole('button', { name: /Next/ }).click();
+    await expect.poll(() => page.locator('.column-tab.active').innerText()).toContain('Chat');
+    expect(await place(), 'Next').toEqual({ scrollY: 0, tabInView: true });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the chat bubble on a phone', () => {
   it('keeps its caption clear of the step bar', async () => {
     const { page, context } = await openPhone(390);

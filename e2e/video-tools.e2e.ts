@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Download, Page } from 'playwright-core';
@@ -38,6 +39,19 @@ async function playBack(page: Page, bytes: Uint8Array) {
   }, Buffer.from(bytes).toString('base64'));
 }
 
+/** The file's length and its count of video frames, as ffprobe reads them. */
+function probe(path: string) {
+  const out = execFileSync(
+    'ffprobe',
+    ['-v', 'error', '-count_packets', '-select_streams', 'v:0', '-show_entries', 'format=duration:stream=nb_read_packets', '-of', 'json', path],
+    {
+      encoding: 'utf8',
+    },
+  );
+  const read = JSON.parse(out) as { format: { duration: string }; streams: { nb_read_packets: string }[] };
+  return { duration: Number(read.format.duration), frames: Number(read.streams[0]?.nb_read_packets) };
+}
+
 const chooseFiles = (page: Page, ...names: string[]) => page.getByTestId('file-drop-input').setInputFiles(names.map(fixture));
 
 async function waitForClip(page: Page, testId: string) {
@@ -46,8 +60,13 @@ async function waitForClip(page: Page, testId: string) {
 }
 
 describe('the Video tab on the phone', () => {
-  it('exports a 2-image slideshow at 1 s per image as slajdsou.webm of 2 s that plays and seeks', async () => {
-    const { page, context, errors } = await openApp(browser(), 'phone');
+  it.each([
+    { how: 'frame by frame through the encoder', initScript: undefined },
+    // without the platform's encoder the show is recorded as it plays
+    { how: 'in real time', initScript: 'delete window.VideoEncoder; delete window.VideoDecoder;' },
+  ])('exports a 2-image slideshow at 1 s per image $how as slajdsou.webm of 2 s that plays and seeks', async ({ initScript }) => {
+    const offline = initScript === undefined;
+    const { page, context, errors } = await openApp(browser(), 'phone', initScript ? { initScript } : undefined);
     await openVideoTool(page, 'Slideshow');
     await chooseFiles(page, ...videoFixtures.pictures);
     await page.getByRole('heading', { name: 'Images (2)' }).waitFor();
@@ -55,16 +74,22 @@ describe('the Video tab on the phone', () => {
     expect(await page.getByText('Duration 1s').isVisible()).toBe(true);
     const downloading = page.waitForEvent('download', { timeout: 30_000 });
     await page.getByRole('button', { name: '⬇ Export video' }).click();
-    await page.getByText('Recording takes about as long as the slideshow itself — keep this tab open.').waitFor();
+    if (!offline) await page.getByText('Recording takes about as long as the slideshow itself — keep this tab open.').waitFor();
     const download = await downloading;
     expect(download.suggestedFilename()).toBe('slajdsou.webm');
     const bytes = await bytesOf(download);
     expect([...bytes.subarray(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
     const info = readWebmInfo(bytes);
     expect(info.docType).toBe('webm');
-    expect(info.durationSeconds).toBeGreaterThan(1.7);
-    expect(info.durationSeconds).toBeLessThan(2.3);
     expect(info.hasCues).toBe(true);
+    const probed = probe((await download.path())!);
+    if (offline) {
+      // every frame at its own time: exactly 2 s, 30 frames a second
+      expect(probed).toEqual({ duration: 2, frames: 60 });
+    } else {
+      expect(probed.duration).toBeGreaterThan(1.7);
+      expect(probed.duration).toBeLessThan(2.3);
+    }
     const played = await playBack(page, bytes);
     expect(played.width).toBe(1280);
     expect(played.height).toBe(720);
@@ -256,6 +281,10 @@ describe('the Video tab on the phone', () => {
     await page.getByRole('button', { name: '⬇ Export local video' }).click();
     const download = await downloading;
     expect(download.suggestedFilename()).toBe('Zagrevanje_brzina_square.webm');
+    // decoded and encoded picture by picture: every one of the second's 30 frames is kept
+    const probed = probe((await download.path())!);
+    expect(probed.frames).toBe(30);
+    expect(Math.abs(probed.duration - 1)).toBeLessThan(0.05);
     const played = await playBack(page, await bytesOf(download));
     expect([played.width, played.height]).toEqual([1080, 1080]);
     expect(Number.isFinite(played.duration)).toBe(true);

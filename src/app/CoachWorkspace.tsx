@@ -1,7 +1,7 @@
 // The coach workspace: the home screen with its five columns and the column
 // pages. It owns the working package and writes every change through at once.
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Lang } from './hostBridges';
 import { ColumnHeader } from './ColumnHeader';
 import { DrillsColumn } from './DrillsColumn';
@@ -36,7 +36,12 @@ export function CoachWorkspace({ language, onSetLanguage }: CoachWorkspaceProps)
   // an export running on a Studio screen ends with it: leaving asks first
   const leaveGuard = useLeaveGuardRoot();
   const setColumn = (next: WorkspaceColumnId | null) => {
-    if (next !== column && leaveGuard.mayLeave()) showColumn(next);
+    if (next === column || !leaveGuard.mayLeave()) return;
+    // a column, and the home screen, opens at its top, not where the one before was scrolled to;
+    // scrolled here, where the page shown is laid out, since asking after the change would force
+    // the new column's layout before its frame
+    if (window.scrollY > 0) window.scrollTo({ top: 0 });
+    showColumn(next);
   };
   const forms = useReferenceForms(apply);
   const [manualOpen, setManualOpen] = useState(false);
@@ -50,11 +55,6 @@ export function CoachWorkspace({ language, onSetLanguage }: CoachWorkspaceProps)
   const workKeeper = useWorkKeeperRoot();
 
   const status = sessionStatusText(pkg.contextState, t);
-
-  // a column, and the home screen, opens at its top, not where the one before was scrolled to
-  useEffect(() => {
-    if (window.scrollY > 0) window.scrollTo({ top: 0 });
-  }, [column]);
 
   const removeItem = (list: LinkedItemList) => (id: string) => {
     if (window.confirm(t.removeConfirm)) apply((current) => removeLinkedItem(current, list, id));

@@ -22,6 +22,8 @@ export interface ColumnHeaderProps {
 /**
  * Tells the page how high the sticky header stands, so a control brought into
  * view (by the keyboard's focus, or a scroll to it) stops below it, not under it.
+ * Measured by the resize observer, whose first call comes once the browser has
+ * laid the page out: measuring while the column mounts would force its layout.
  */
 function useStickyHeaderHeight() {
   const header = useRef<HTMLElement>(null);
@@ -30,11 +32,14 @@ function useStickyHeaderHeight() {
     if (!element) return;
     const root = document.documentElement;
     const measure = () => root.style.setProperty('--column-header-height', `${Math.round(element.getBoundingClientRect().height)}px`);
-    measure();
-    const resized = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
-    resized?.observe(element);
+    if (typeof ResizeObserver !== 'function') {
+      measure();
+      return () => root.style.removeProperty('--column-header-height');
+    }
+    const resized = new ResizeObserver(measure);
+    resized.observe(element);
     return () => {
-      resized?.disconnect();
+      resized.disconnect();
       root.style.removeProperty('--column-header-height');
     };
   }, []);
@@ -95,7 +100,20 @@ export function ColumnHeader({ language, t, column, status, onColumn: setColumn,
   );
 }
 
-// On a narrow screen the tab bar scrolls; keep the current column's tab in view.
+// On a narrow screen the tab bar scrolls; keep the current column's tab in view. Asked for in
+// the resize observer's first call, which comes after the browser has laid the new column out
+// and before that frame is painted: asked for at once, it would force the column's layout in the
+// middle of the commit.
 function revealTab(element: HTMLButtonElement | null) {
-  element?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  if (!element?.scrollIntoView) return;
+  if (typeof ResizeObserver !== 'function') {
+    element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    return;
+  }
+  const laidOut = new ResizeObserver(() => {
+    laidOut.disconnect();
+    element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  });
+  laidOut.observe(element);
+  return () => laidOut.disconnect();
 }

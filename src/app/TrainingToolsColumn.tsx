@@ -1,6 +1,7 @@
 // The Training tools column: the tab bar, the tools' proposals waiting for the
 // coach, the tab's tool and the confirmed tool references.
 
+import { useEffect } from 'react';
 import { Check, Inbox, ListOrdered, X } from 'lucide-react';
 import type { Lang } from './hostBridges';
 import type { ServiceReferenceProposal, WorkingPackage } from '../workspace';
@@ -9,7 +10,7 @@ import { SectionHeader } from '../training/formWidgets';
 import type { PerformanceWorkflowTexts } from '../training/performanceWorkflowTexts';
 import { SelectedItemsList } from './SelectedItemsList';
 import { columnById, trainingToolTabs } from './workspaceColumns';
-import { SeasonCalendarPlanner, TrainingToolReferencesPanel, type TrainingTab } from './workspaceMounts';
+import { prefetchStudio, SeasonCalendarPlanner, TrainingToolReferencesPanel, type TrainingTab } from './workspaceMounts';
 
 export interface TrainingToolsColumnProps {
   language: Lang;
@@ -37,6 +38,8 @@ export function TrainingToolsColumn({
   const confirmed = references.filter((ref) => ref.status === 'confirmed');
   const draft = workingPackage.activeSessionDraft;
   const screen = { language, workingPackage, onPackageChange };
+  // the Studio is a tab away: its code is fetched once the column is shown
+  useEffect(() => prefetchStudio(), []);
 
   return (
     <div className="column-content">

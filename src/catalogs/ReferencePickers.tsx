@@ -5,6 +5,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Check, Database, Plus, Search } from 'lucide-react';
 import type { Lang } from '../app/hostBridges';
+import { useRestOfScreen } from '../app/stagedRender';
 import { entryTitle } from './bilingual';
 import { diagramImageAddress } from './diagramImages';
 import { categoryLabel, subcategoryLabel } from './labels';
@@ -116,6 +117,9 @@ function ReferenceCard({ entry, language, added, onAdd }: { entry: ReferenceEntr
   );
 }
 
+// what the first rows of the grid hold on a wide window; the rest follows a render later
+const FIRST_CARDS = 6;
+
 export function ReferenceCardGrid({
   language,
   items,
@@ -128,11 +132,12 @@ export function ReferenceCardGrid({
   onAdd: (entry: ReferenceEntry) => void;
 }) {
   const t = pickerTexts[language];
+  const rest = useRestOfScreen();
   if (items.length === 0) return <p className="reference-empty">{t.noItems}</p>;
   return (
     <>
       <div className="reference-grid">
-        {items.map((entry) => (
+        {(rest ? items : items.slice(0, FIRST_CARDS)).map((entry) => (
           <ReferenceCard key={entry.id} entry={entry} language={language} added={added.includes(entry.id)} onAdd={onAdd} />
         ))}
       </div>

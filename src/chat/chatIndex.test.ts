@@ -13,8 +13,11 @@ import {
   unknownTokenRatio,
   type ScoredEntry,
 } from './chatIndex';
+import { chatKnowledgeBase } from './knowledge';
 import type { KnowledgeArea, KnowledgeEntry } from './knowledgeTypes';
 import { fixtureEntries, specialEntries } from './testing/knowledgeFixture';
+import { buildChatIndexPlainly } from './testing/plainIndex';
+import { rankEntriesByScan, unknownTokenRatioByScan } from './testing/scanRanking';
 import { tokenizeQuestion } from './tokens';
 
 const base = [...specialEntries, ...fixtureEntries];
@@ -121,6 +124,17 @@ describe('buildChatIndex', () => {
     // "presing" is not in the entry's own texts and "kako" is a stop word.
     expect([...weights.keys()].sort()).toEqual(['odbran', 'pnr', 'zon']);
     expect(built.vocabulary.slice().sort()).toEqual(['napad', 'odbran', 'pnr', 'sut', 'zon']);
+  });
+
+  it('equals the index built word by word through maps, postings aside', () => {
+    // the fixture's texts with the entries of one list apart and keywords of
+    // words the entry lacks or no entry holds
+    const scattered = [...base, entry('tak.late', 'taktika', ['kako napasti zonu', 'sut'], { zonu: 3, blorp: 2, sut: 1.5 })];
+    for (const knowledge of [chatKnowledgeBase, scattered, entries]) {
+      const { postings, ...built } = buildChatIndex(knowledge);
+      expect(postings.listEntry.length).toBe(built.entries.reduce((sum, item) => sum + item.phrasings.length, 0));
+      expect(built).toEqual(buildChatIndexPlainly(knowledge, tokenizeQuestion));
+    }
   });
 
   it('keeps each non-empty token list with the sum of its weights', () => {
@@ -336,5 +350,45 @@ describe('words that many lists hold', () => {
     // where "video" is held by two lists only, the drills entry's boost still counts in full
     const few = spread.slice(0, 2);
     expect(rankEntries(buildChatIndex(few), tokenizeQuestion('naslov na video'))[0].entry.id).toBe('dri.video');
+  });
+});
+
+describe('ranking through the postings', () => {
+  // Each question's words altered one way, so that every path by which a word
+  // can resemble another is taken: itself, cut short (a prefix), lengthened (it
+  // has a prefix), a letter changed, dropped at the front or swapped (one edit,
+  // and two that look like one), a digit, and a word the base does not know.
+  const alterations: ((token: string) => string)[] = [
+    (token) => token,
+    (token) => token.slice(0, -1),
+    (token) => `${token}a`,
+    (token) => `${token.slice(0, 2)}x${token.slice(3)}`,
+    (token) => token.slice(1),
+    (token) => `${token[1] ?? ''}${token[0]}${token.slice(2)}`,
+    (token) => `${token.slice(0, 3)}${token.slice(4)}`,
+    (token) => `${token}2`,
+  ];
+  const questionsOf = (entries: readonly KnowledgeEntry[], every: number) =>
+    entries
+      .flatMap((item) => [item.question.en, item.question.sr, ...item.phrasings])
+      .filter((_, position) => position % every === 0)
+      .flatMap((text, position) => {
+        const tokens = tokenizeQuestion(text);
+        const altered = tokens.map(alterations[position % alterations.length]!).filter((token) => token !== '');
+        return [tokens, altered, [...tokens.slice(0, 2), 'qqqqqq']];
+      });
+  const summary = (ranked: ScoredEntry[]) => ranked.map(({ entry, score }) => `${entry.id} ${score}`);
+
+  it.each([
+    ['the fixture base', base, 1],
+    ['the shipped base', chatKnowledgeBase, 9],
+  ] as const)('ranks every entry with the same score as a scan of every list, over %s', (_, entries, every) => {
+    const built = buildChatIndex(entries);
+    const differing = questionsOf(entries, every).filter(
+      (tokens) =>
+        JSON.stringify(summary(rankEntries(built, tokens))) !== JSON.stringify(summary(rankEntriesByScan(built, tokens))) ||
+        unknownTokenRatio(built, tokens) !== unknownTokenRatioByScan(built, tokens),
+    );
+    expect(differing).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@
 import { Activity, ClipboardCheck, Eye, FlaskConical, GitCompareArrows, Lightbulb, Plus, Save } from 'lucide-react';
 import type { Assessment, AssessmentInterpretation, ServiceReference } from '../workspace';
 import type { Lang } from '../app/hostBridges';
+import { useRestOfScreen } from '../app/stagedRender';
 import {
   appendEntry,
   changeEntry,
@@ -81,6 +82,8 @@ export function PerformanceAnalysisEditor({
     ...assessments.filter((entry) => entry.id !== assessment.id).map((entry) => ({ value: entry.id, label: snapshotLabel(entry) })),
   ];
   const prior = priorAssessment(assessment, assessments);
+  // the head and the snapshot bar may show in the column's first screen; the panels follow
+  const rest = useRestOfScreen();
   const compareWith = (id: string) =>
     updateAssessment((current) => {
       const { comparisonToAssessmentId: _dropped, ...rest } = current;
@@ -110,26 +113,30 @@ export function PerformanceAnalysisEditor({
         </button>
       </div>
 
-      {prior ? <ComparisonPanel t={t} x={x} current={assessment} prior={prior} /> : null}
+      {rest ? (
+        <>
+          {prior ? <ComparisonPanel t={t} x={x} current={assessment} prior={prior} /> : null}
 
-      <div className="analysis-columns">
-        <ObservationsPanel t={t} x={x} assessment={assessment} updateAssessment={updateAssessment} />
-        <TestsPanel t={t} x={x} assessment={assessment} updateAssessment={updateAssessment} />
-      </div>
+          <div className="analysis-columns">
+            <ObservationsPanel t={t} x={x} assessment={assessment} updateAssessment={updateAssessment} />
+            <TestsPanel t={t} x={x} assessment={assessment} updateAssessment={updateAssessment} />
+          </div>
 
-      <EvidenceSection language={language} t={t} assessment={assessment} references={serviceReferences} updateAssessment={updateAssessment} />
+          <EvidenceSection language={language} t={t} assessment={assessment} references={serviceReferences} updateAssessment={updateAssessment} />
 
-      <AnalysisLayersPanel language={language} assessment={assessment} updateAssessment={updateAssessment} />
+          <AnalysisLayersPanel language={language} assessment={assessment} updateAssessment={updateAssessment} />
 
-      <InterpretationPanel
-        key={assessment.id}
-        t={t}
-        x={x}
-        assessment={assessment}
-        hasSavedAssessment={hasSavedAssessment}
-        setAssessmentField={setAssessmentField}
-        onConfirm={() => updateAssessment((current) => ({ ...current, status: 'confirmed' }))}
-      />
+          <InterpretationPanel
+            key={assessment.id}
+            t={t}
+            x={x}
+            assessment={assessment}
+            hasSavedAssessment={hasSavedAssessment}
+            setAssessmentField={setAssessmentField}
+            onConfirm={() => updateAssessment((current) => ({ ...current, status: 'confirmed' }))}
+          />
+        </>
+      ) : null}
     </section>
   );
 }

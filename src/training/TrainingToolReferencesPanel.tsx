@@ -3,11 +3,12 @@
 // service-tools language, and turns what a tool contributes into a proposed
 // service reference. A tool never changes the session itself.
 
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { CircleAlert, CircleCheck, Library, LoaderCircle, PencilRuler } from 'lucide-react';
 import { LanguageProvider, ServiceLanguageSync } from '../app/LanguageProvider';
 import { getDesktopBridge, isNativeApp, type Lang } from '../app/hostBridges';
 import { useLeaveGuard } from '../app/useLeaveGuard';
+import type { StudioWorkspaceProps } from '../studio/shell/StudioWorkspace';
 import type { ServiceReferenceProposal, ToolContribution, ToolContributionAnswer } from '../workspace/contributions';
 import type { WorkingPackage } from '../workspace/types';
 import {
@@ -22,9 +23,70 @@ import {
 import './toolReferences.css';
 
 // The Studio and the library are large and shown only on their tabs: they load
-// when the coach first opens one, not with the start of the application.
-const StudioWorkspace = lazy(() => import('../studio/shell/StudioWorkspace').then((m) => ({ default: m.StudioWorkspace })));
+// when the coach first opens one (the Studio already with the Training column),
+// not with the start of the application.
 const ReferenceLibrary = lazy(() => import('../studio/shell/studioMounts').then((m) => ({ default: m.ReferenceLibrary })));
+
+type StudioScreen = ComponentType<StudioWorkspaceProps>;
+let studioScreen: StudioScreen | undefined;
+let studioLoading: Promise<StudioScreen> | undefined;
+
+function loadStudio(): Promise<StudioScreen> {
+  studioLoading ??= import('../studio/shell/StudioWorkspace').then(
+    (m) => (studioScreen = m.StudioWorkspace),
+    (error: unknown) => {
+      // the next try fetches again
+      studioLoading = undefined;
+      throw error;
+    },
+  );
+  return studioLoading;
+}
+
+/**
+ * Fetches the Studio's code once the frame after this call is painted, so its tab opens
+ * without waiting for it; the code is fetched and compiled off the page's thread.
+ */
+export function prefetchStudio(): () => void {
+  let timer: number | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = window.setTimeout(() => void loadStudio().catch(() => {}));
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    window.clearTimeout(timer);
+  };
+}
+
+/**
+ * The Studio once its code is there. Loaded code is shown in the render that asks for it;
+ * code that arrives later is shown by an ordinary update, rendered at once rather than in the
+ * slices of a suspended tree's retry. A failed load reaches the error boundary.
+ */
+function useStudioScreen(): StudioScreen | undefined {
+  const [screen, setScreen] = useState(() => studioScreen);
+  useEffect(() => {
+    if (screen) return;
+    let current = true;
+    loadStudio().then(
+      (loaded) => current && setScreen(() => loaded),
+      (error: unknown) =>
+        current &&
+        setScreen(() => {
+          throw error;
+        }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [screen]);
+  return screen;
+}
+
+function StudioPanel(props: StudioWorkspaceProps) {
+  const Studio = useStudioScreen();
+  return Studio ? <Studio {...props} /> : <LoaderCircle className="spin" aria-hidden="true" size={20} />;
+}
 
 export interface TrainingToolReferencesPanelProps {
   language: Lang;
@@ -126,7 +188,7 @@ export function TrainingToolReferencesPanel({ language, onProposeReference, init
           <ServiceLanguageSync language={language}>
             <Suspense fallback={<LoaderCircle className="spin" aria-hidden="true" size={20} />}>
               {tool === 'studio' ? (
-                <StudioWorkspace initialTab="tabla" onProposeContribution={proposeFromStudio} getLocalFilePath={getLocalFilePath} />
+                <StudioPanel initialTab="tabla" onProposeContribution={proposeFromStudio} getLocalFilePath={getLocalFilePath} />
               ) : (
                 <ReferenceLibrary language={language} onProposeContribution={proposeFromLibrary} />
               )}

@@ -6,6 +6,7 @@
 
 import { compressHere, type CompressorMaker } from './backupCompressor';
 import { deriveBackupKey, HEADER_BYTES, headerKey, IV_AT, IV_BYTES, MAGIC, newHeader, PBKDF2_ITERATIONS } from './backupHeader';
+import { sealStream } from './backupSeal';
 import type { BackupInfo as BackupSummary, BackupPart } from './backupTypes';
 import { isRecord } from '../../app/valueReaders';
 
@@ -185,9 +186,11 @@ export async function writeBackupContainer(archive: Uint8Array, password?: strin
   }
   const header = newHeader(password, options.iterations);
   const out: Uint8Array[] = [header];
-  const compressor = compressHere({ header, password }, (bytes) => out.push(bytes));
+  const seal = sealStream(header, password, archive.byteLength, (bytes) => out.push(bytes));
+  const compressor = compressHere(seal.push);
   await compressor.write(archive);
   await compressor.finish();
+  await seal.finish();
   return concatBytes(...out);
 }
 
@@ -203,7 +206,8 @@ export interface ArchiveEntry {
  * for parts read one by one, handed to `emit` in order as it is made: the
  * manifest is made from the sizes known beforehand, each part is read while
  * the one before it is compressed (by `compressor`, on this thread unless
- * told), the key is derived meanwhile, and no whole archive is ever held. A
+ * told), the stream is hashed or sealed here as it comes, the key derived
+ * meanwhile, and neither the whole archive nor the whole stream is ever held. A
  * part read at another size than its entry stops the backup, since the
  * manifest would lie. The compressor may take the parts' bytes over.
  */
@@ -221,7 +225,8 @@ export async function streamBackupFile(
   if (archiveBytes > (options.limit ?? MAX_ARCHIVE_BYTES)) throw new BackupError('VELIKA', 'Previše podataka za jednu kopiju.');
   const header = newHeader(password, options.iterations);
   emit(header);
-  const compressor = (options.compressor ?? compressHere)({ header, password: password || null, expectedBytes: archiveBytes }, emit);
+  const seal = sealStream(header, password, archiveBytes, emit);
+  const compressor = (options.compressor ?? compressHere)(seal.push);
   try {
     const length = new Uint8Array(4);
     view(length).setUint32(0, json.byteLength);
@@ -237,8 +242,11 @@ export async function streamBackupFile(
       await compressor.write(data);
     }
     await compressor.finish();
+    await seal.finish();
   } catch (error) {
     await compressor.abort(error).catch(() => {});
+    // nothing reaches the file after the failure is reported
+    await seal.abort();
     throw error;
   }
 }

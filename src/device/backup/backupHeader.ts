@@ -29,18 +29,16 @@ export function newHeader(password: string | null | undefined, iterations = PBKD
   return header;
 }
 
-export async function deriveBackupKey(password: string, salt: Uint8Array, iterations: number): Promise<CryptoKey> {
+/** The AES-256 key of a password: for AES-GCM as a whole, or for AES-CTR, which the streamed seal runs on. */
+export async function deriveBackupKey(password: string, salt: Uint8Array, iterations: number, cipher: 'AES-GCM' | 'AES-CTR' = 'AES-GCM'): Promise<CryptoKey> {
   const material = await crypto.subtle.importKey('raw', encoder.encode(password), 'PBKDF2', false, ['deriveKey']);
-  return crypto.subtle.deriveKey(
-    { name: 'PBKDF2', hash: 'SHA-256', salt: new Uint8Array(salt), iterations },
-    material,
-    { name: 'AES-GCM', length: 256 },
-    false,
-    ['encrypt', 'decrypt'],
-  );
+  return crypto.subtle.deriveKey({ name: 'PBKDF2', hash: 'SHA-256', salt: new Uint8Array(salt), iterations }, material, { name: cipher, length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
 }
 
 /** The key of a protected header, from its own salt and iterations. */
-export function headerKey(header: Uint8Array, password: string): Promise<CryptoKey> {
-  return deriveBackupKey(password, header.subarray(SALT_AT, SALT_AT + SALT_BYTES), headerView(header).getUint32(ITERATIONS_AT));
+export function headerKey(header: Uint8Array, password: string, cipher?: 'AES-GCM' | 'AES-CTR'): Promise<CryptoKey> {
+  return deriveBackupKey(password, header.subarray(SALT_AT, SALT_AT + SALT_BYTES), headerView(header).getUint32(ITERATIONS_AT), cipher);
 }

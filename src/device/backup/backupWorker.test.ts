@@ -87,7 +87,7 @@ describe('the backup compressor in a worker', () => {
       serveCompressor(channel.port2 as unknown as PortLike);
       port = channel.port1 as unknown as PortLike;
       return port;
-    })({ header: new Uint8Array(38) }, () => {});
+    })(() => {});
     await failing.finish();
     await expect(failing.write(text('late'))).rejects.toThrow();
     const { file } = await fileThrough(compressor, null);

@@ -3,7 +3,7 @@
 // the page. Parts go over transferred, so nothing is copied on the way in;
 // the output comes back in pieces of about a megabyte as it is made.
 
-import { compressHere, type Compressor, type CompressorMaker, type Sealing } from './backupCompressor';
+import { compressHere, type Compressor, type CompressorMaker } from './backupCompressor';
 
 /** What both ends of a port need of it: a worker, a worker's own scope and a message port all fit. */
 export interface PortLike {
@@ -11,7 +11,7 @@ export interface PortLike {
   onmessage: ((event: MessageEvent) => void) | null;
 }
 
-type ToWorker = { t: 'start'; sealing: Sealing } | { t: 'part'; bytes: Uint8Array } | { t: 'end' } | { t: 'abort' };
+type ToWorker = { t: 'start' } | { t: 'part'; bytes: Uint8Array } | { t: 'end' } | { t: 'abort' };
 type FromWorker = { t: 'taken' } | { t: 'out'; bytes: Uint8Array } | { t: 'done' } | { t: 'failed'; message: string };
 
 const OUT_PIECE = 1 << 20;
@@ -39,11 +39,6 @@ export function serveCompressor(port: PortLike): void {
     post({ t: 'out', bytes: piece }, [piece.buffer]);
   };
   const emit = (bytes: Uint8Array) => {
-    // a large buffer of its own (the sealed stream) goes over as it is, moved rather than copied
-    if (!pendingBytes && bytes.byteLength >= OUT_PIECE && bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength) {
-      post({ t: 'out', bytes }, [bytes.buffer as ArrayBuffer]);
-      return;
-    }
     pending.push(bytes);
     pendingBytes += bytes.byteLength;
     if (pendingBytes >= OUT_PIECE) flush();
@@ -56,7 +51,7 @@ export function serveCompressor(port: PortLike): void {
         if (message.t === 'start') {
           pending = [];
           pendingBytes = 0;
-          compressor = compressHere(message.sealing, emit);
+          compressor = compressHere(emit);
         } else if (message.t === 'part') {
           await compressor!.write(message.bytes);
           post({ t: 'taken' });
@@ -82,7 +77,7 @@ export function serveCompressor(port: PortLike): void {
  * port; `close` ends the port when the backup is over.
  */
 export function compressorOverPort(open: () => PortLike, close: (port: PortLike) => void = () => {}): CompressorMaker {
-  return (sealing, emit) => {
+  return (emit) => {
     const port = open();
     let waiting: { resolve: () => void; reject: (error: Error) => void } | undefined;
     let failure: Error | undefined;
@@ -104,7 +99,7 @@ export function compressorOverPort(open: () => PortLike, close: (port: PortLike)
         waiting = { resolve, reject };
         port.postMessage(message, transfer);
       });
-    port.postMessage({ t: 'start', sealing } satisfies ToWorker);
+    port.postMessage({ t: 'start' } satisfies ToWorker);
     return {
       // the part is handed over: the caller's bytes are gone after this
       write: (bytes) => {

@@ -179,24 +179,41 @@ describe('napravi', () => {
     expect(Object.keys(await documentsOf(world.files)).some((path) => path.includes('Backups/'))).toBe(false);
   });
 
-  it('writes a large backup in slices under a temporary name, and leaves nothing when a slice fails', async () => {
+  it.each([
+    ['plain', null],
+    ['protected', 'tajna-lozinka'],
+  ])('writes a large %s backup in slices under a temporary name, and leaves nothing when a slice fails', async (_kind, password) => {
     const big = patternBytes(WRITE_SLICE_BYTES + 200_000, 3);
     const world = await seed(newWorld(), { files: { [`${STORAGE}/Video/big.bin`]: big } });
     const write = vi.spyOn(world.files, 'writeFile');
     const append = vi.spyOn(world.files, 'appendFile');
-    expect((await service(world).napravi()).ok).toBe(true);
+    expect(await service(world).napravi(password)).toMatchObject({ ok: true, sifrovano: !!password });
     const temporary = `${STORAGE}/Backups/.${NAME}.part`;
     expect(write.mock.calls.map(([options]) => options.path)).toEqual([temporary]);
     expect(base64ToBytes(write.mock.calls[0][0].data).length).toBe(WRITE_SLICE_BYTES);
     expect(append.mock.calls.map(([options]) => options.path)).toEqual([temporary]);
     // compared as buffers: an element-wise deep equality of megabytes takes seconds
-    expect(Buffer.from((await readBackup(world)).arhiva.fajlovi[0].data).equals(big)).toBe(true);
+    expect(Buffer.from((await readBackup(world, BACKUP_PATH, password ?? undefined)).arhiva.fajlovi[0].data).equals(big)).toBe(true);
 
     const full = newWorld();
     await seed(full, { files: { [`${STORAGE}/Video/big.bin`]: big } });
     const broken = failing(full.files, 'appendFile', () => true);
-    expect(await service({ files: broken, db: full.db }).napravi()).toEqual({ ok: false, code: 'GRESKA' });
+    expect(await service({ files: broken, db: full.db }).napravi(password)).toEqual({ ok: false, code: 'GRESKA' });
     expect(await full.files.listFolder({ folder: 'documents', path: `${STORAGE}/Backups` })).toEqual({ entries: [] });
+  });
+
+  it.each([
+    ['plain', null],
+    ['protected', 'tajna-lozinka'],
+  ])('leaves no part of a %s backup behind when a file fails to read while the first ones are written', async (_kind, password) => {
+    const world = await seed(newWorld(), {
+      files: { [`${STORAGE}/A/big.bin`]: patternBytes(2 * WRITE_SLICE_BYTES, 5), [`${STORAGE}/B/late.bin`]: patternBytes(1000, 1) },
+    });
+    const broken = failing(world.files, 'readFile', (path) => path.endsWith('late.bin'));
+    expect(await service({ files: broken, db: world.db }).napravi(password)).toEqual({ ok: false, code: 'GRESKA' });
+    // what was still on its way to the file when the read failed must not make it again after the clean-up
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await world.files.listFolder({ folder: 'documents', path: `${STORAGE}/Backups` })).toEqual({ entries: [] });
   });
 
   it('offers the new backup to the share sheet, and stands when the sheet fails', async () => {

@@ -2,7 +2,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BasePackImportControl, STATUS_POLL_MS } from './BasePackImportControl';
+import { BasePackImportControl, forgetPackStatus, STATUS_POLL_MS } from './BasePackImportControl';
 
 type Answer = Response | Error | (() => Promise<Response>);
 
@@ -39,6 +39,7 @@ beforeEach(() => {
 afterEach(() => {
   delete w.brenvikPhone;
   vi.useRealTimers();
+  forgetPackStatus();
 });
 
 const statusCalls = () => calls.filter((call) => call.url === '/api/osnovni-paket/status').length;
@@ -85,6 +86,19 @@ describe('what the control shows', () => {
     render(<BasePackImportControl language={language} />);
     expect(await screen.findByText(line)).toBeTruthy();
     expect(screen.getByRole('button', { name: button })).toBeTruthy();
+  });
+
+  it("mounted again with the next screen's header, shows the last answer before its own comes", async () => {
+    statusAnswers = [state(NOT_DOWNLOADED)];
+    const home = render(<BasePackImportControl language="en" />);
+    expect(await screen.findByText(NOT_DOWNLOADED.poruka_en)).toBeTruthy();
+    home.unmount();
+    let answer!: (response: Response) => void;
+    statusAnswers = [() => new Promise<Response>((resolve) => (answer = resolve))];
+    render(<BasePackImportControl language="en" />);
+    expect(screen.getByText(NOT_DOWNLOADED.poruka_en)).toBeTruthy();
+    await act(async () => answer(state({ running: true, done: 1, total: 5, poruka_en: 'Base pack: 1/5' })));
+    expect(screen.getByText('Base pack: 1/5')).toBeTruthy();
   });
 
   it('falls back to the Serbian line in English when the English one is empty', async () => {

@@ -41,9 +41,19 @@ export function importErrorText(failure: ImportFailure | null, language: Lang): 
   return (language === 'sr' ? sr : en || sr) || `HTTP ${failure.status}`;
 }
 
+// The last status answered, kept while the page lives: the header of every screen mounts a
+// control of its own, which shows what the one before knew until its own answer comes, so
+// the header does not open without the control's row and grow a moment later.
+let lastStatus: PackStatus | null = null;
+
+/** Forgets the kept status (for tests that start from a fresh page). */
+export function forgetPackStatus(): void {
+  lastStatus = null;
+}
+
 export function BasePackImportControl({ language }: { language: Lang }) {
   const t = basePackControlTexts[language];
-  const [status, setStatus] = useState<PackStatus | null>(null);
+  const [status, setStatus] = useState<PackStatus | null>(() => (isNativeApp() ? lastStatus : null));
   const [radi, setRadi] = useState(false);
   const [failure, setFailure] = useState<ImportFailure | null>(null);
 
@@ -55,7 +65,9 @@ export function BasePackImportControl({ language }: { language: Lang }) {
         const response = await fetch(STATUS_PATH);
         if (!response.ok) return;
         const body: unknown = await response.json();
-        if (mounted && body !== null && typeof body === 'object') setStatus(body as PackStatus);
+        if (body === null || typeof body !== 'object') return;
+        lastStatus = body as PackStatus;
+        if (mounted) setStatus(lastStatus);
       } catch {
         // the last answer stays
       }

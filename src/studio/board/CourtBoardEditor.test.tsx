@@ -406,3 +406,33 @@ describe('the exact movement field', () => {
     }
   });
 });
+
+describe("the board's first paint", () => {
+  it('waits for the room to be measured and paints at that scale only', () => {
+    // a resize observer whose first call the test delivers, as the browser does after laying the board out
+    const observed: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly call: () => void) {}
+        observe() {
+          observed.push(() => this.call());
+        }
+        disconnect() {}
+      },
+    );
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 300 });
+    try {
+      render(<Board els={[{ id: 'p', kind: 'off', x: 100, y: 100, label: '1' }]} />);
+      const phase = screen.getByTestId('board-canvas') as HTMLCanvasElement;
+      // nothing drawn at the scale before measuring (the surface's own size times the pixel ratio)
+      expect([phase.width, phase.height]).toEqual([300, 150]);
+      act(() => observed.forEach((call) => call()));
+      const ratio = (window.devicePixelRatio || 1) * (300 / surface.w);
+      expect([phase.width, phase.height]).toEqual([Math.floor(surface.w * ratio), Math.floor(surface.h * ratio)]);
+    } finally {
+      delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth;
+      vi.unstubAllGlobals();
+    }
+  });
+});

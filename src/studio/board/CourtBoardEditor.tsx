@@ -89,7 +89,8 @@ export function CourtBoardEditor({ surface, els, arrows, onChange, accent = DEFA
   const areaRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const courtRef = useRef<HTMLCanvasElement>(null);
-  const fit = useBoardFit(areaRef, surface);
+  const measuredFit = useBoardFit(areaRef, surface);
+  const fit = measuredFit ?? 1;
   useWheelZoom(areaRef, stateRef, setState);
 
   // ---- pictures ----
@@ -114,7 +115,7 @@ export function CourtBoardEditor({ surface, els, arrows, onChange, accent = DEFA
   }, [els, ghostEls]);
 
   // ---- drawing ----
-  useBoardDrawing(canvasRef, courtRef, { surface, els, arrows, ghostEls, flip, accent, cache: cacheRef.current, state, fit, picturesLoaded });
+  useBoardDrawing(canvasRef, courtRef, { surface, els, arrows, ghostEls, flip, accent, cache: cacheRef.current, state, fit: measuredFit, picturesLoaded });
 
   // ---- pointer ----
   const pointFrom = (event: { clientX: number; clientY: number }) => {

@@ -20,8 +20,11 @@ export interface BoardPicture {
   accent: string;
   cache: ImageCache;
   state: Pick<BoardEditorState, 'selectedEls' | 'selectedArrow' | 'draft' | 'marquee' | 'zoom'>;
-  /** the scale the layer is laid out at; the zoom scales it further */
-  fit: number;
+  /**
+   * the scale the layer is laid out at; the zoom scales it further. Null until the room is
+   * measured: nothing is painted at a scale the coach never sees.
+   */
+  fit: number | null;
   /** a count that changes when pictures arrive */
   picturesLoaded: number;
 }
@@ -75,7 +78,7 @@ export function useBoardDrawing(canvasRef: RefObject<HTMLCanvasElement | null>, 
   const { surface, els, arrows, ghostEls, flip, accent, state, fit, picturesLoaded } = picture;
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
-    if (!canvas) return;
+    if (!canvas || fit === null) return;
     if (painterRef.current?.canvas !== canvas) painterRef.current = { canvas, painter: new BoardPainter(canvas, { under: courtRef.current ?? undefined }) };
     const ratio = shownRatio(window.devicePixelRatio, fit, state.zoom);
     // never a still phase: copying the court onto the top canvas too would cost a whole canvas each change

@@ -47,9 +47,12 @@ function roomAbove(area: HTMLElement): number {
   return palette ? Math.max(0, top - palette.getBoundingClientRect().top) : 0;
 }
 
-/** The scale that fits the surface into the area, measured again whenever its room may have changed. */
-export function useBoardFit(areaRef: RefObject<HTMLDivElement | null>, surface: CourtSurface): number {
-  const [fit, setFit] = useState(1);
+/**
+ * The scale that fits the surface into the area, measured again whenever its room may have
+ * changed; null until it is first measured, which comes before the board is first shown.
+ */
+export function useBoardFit(areaRef: RefObject<HTMLDivElement | null>, surface: CourtSurface): number | null {
+  const [fit, setFit] = useState<number | null>(null);
   useLayoutEffect(() => {
     const measure = () => {
       const area = areaRef.current;

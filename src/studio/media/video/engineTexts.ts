@@ -47,6 +47,10 @@ export const videoEngineTexts = {
     en: 'The video was downloaded without its length, so some players may not seek in it.',
     sr: 'Video je preuzet bez podatka o trajanju, pa neki plejeri možda neće moći da premotavaju.',
   },
+  framesMissed: {
+    en: 'This device was too slow to draw every frame in time: only {drawn} of {planned} were drawn, so the video lasts its full length but plays jerkily. Close other apps and tabs and export again.',
+    sr: 'Ovaj uređaj nije stigao da na vreme iscrta sve kadrove: iscrtano je samo {drawn} od {planned}, pa video traje koliko treba, ali ide isprekidano. Zatvori druge aplikacije i kartice i izvezi ponovo.',
+  },
 } as const;
 
 export type VideoEngineTextKey = keyof typeof videoEngineTexts;

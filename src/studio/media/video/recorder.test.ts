@@ -223,6 +223,42 @@ describe('a recording run', () => {
     expect(media.platform.download).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['keeps up', 1, undefined],
+    [
+      'draws a tick only every third interval',
+      3,
+      'This device was too slow to draw every frame in time: only 10 of 30 were drawn, so the video lasts its full length but plays jerkily. Close other apps and tabs and export again.',
+    ],
+  ])('says so in the file’s notice when the device %s', async (_case, slowdown, notice) => {
+    const media = fakePlatform();
+    const every = media.platform.every;
+    media.platform.every = (ms, tick) => every(ms * slowdown, tick);
+    const run = start(media);
+    run.stopAfter(990);
+    await media.advance(1100);
+    const result = await run.result;
+    expect(result).toMatchObject({ ok: true });
+    expect(result.ok && result.notice).toBe(notice ?? undefined);
+    expect(media.platform.download).toHaveBeenCalledOnce();
+  });
+
+  it('adds the slow-device notice to the one about a missing length, in Serbian too', async () => {
+    setServiceLanguage('sr');
+    const media = fakePlatform();
+    const every = media.platform.every;
+    media.platform.every = (ms, tick) => every(ms * 2, tick);
+    media.platform.finishWebm.mockRejectedValueOnce(new Error('unreadable'));
+    const run = start(media);
+    run.stopAfter(990);
+    await media.advance(1100);
+    expect(await run.result).toMatchObject({
+      ok: true,
+      notice:
+        'Ovaj uređaj nije stigao da na vreme iscrta sve kadrove: iscrtano je samo 15 od 30, pa video traje koliko treba, ali ide isprekidano. Zatvori druge aplikacije i kartice i izvezi ponovo. Video je preuzet bez podatka o trajanju, pa neki plejeri možda neće moći da premotavaju.',
+    });
+  });
+
   it('turns a platform that throws into a failed result and releases what it took', async () => {
     const media = fakePlatform();
     const surface = surfaceOf(media);

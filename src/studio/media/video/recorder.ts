@@ -14,6 +14,8 @@ export const RECORDING_CAP_MS = 900_000;
 export const WEBM_TYPES = ['video/webm;codecs=vp9', 'video/webm;codecs=vp8', 'video/webm'] as const;
 
 export const tickIntervalMs = (fps: number) => Math.round(1000 / fps);
+/** A run that draws fewer than this share of its frames in time says so: its file has its full length but not its frames. */
+export const DRAWN_SHARE_NOTICE = 0.9;
 
 export type MediaExportResult = { ok: true; blob: Blob; filename?: string; notice?: string } | { ok: false; error: string; cancelled?: boolean };
 
@@ -120,6 +122,9 @@ export async function recordCanvasToWebm(options: RecordOptions, platform: Recor
   let stopTimer: (() => void) | undefined;
   let recorder: RecorderLike | undefined;
   let outcome: VideoEngineTextKey | undefined;
+  // the frames drawn until the stop, and when it came: a device that cannot keep up draws fewer than the clock asks for
+  let drawn = 0;
+  let stoppedAt: number | undefined;
   try {
     stream = options.canvas.captureStream(fps);
     if (options.audioTrack) {
@@ -161,6 +166,7 @@ export async function recordCanvasToWebm(options: RecordOptions, platform: Recor
         const now = platform.now();
         try {
           options.drawFrame(now);
+          if (stoppedAt === undefined) drawn++;
         } catch {
           // one bad tick does not end the run
         }
@@ -170,6 +176,7 @@ export async function recordCanvasToWebm(options: RecordOptions, platform: Recor
         else if (holdingSince !== undefined) {
           if (now - holdingSince >= (options.holdMs ?? 0)) end();
         } else if (options.stopWhen(now) || now - started > RECORDING_CAP_MS) {
+          stoppedAt = now;
           if (!options.holdMs) end();
           else {
             holdingSince = now;
@@ -187,15 +194,17 @@ export async function recordCanvasToWebm(options: RecordOptions, platform: Recor
 
     const recording = new Blob(slices, { type });
     let file = recording;
-    let notice: string | undefined;
+    const notices: string[] = [];
+    const planned = Math.round((((stoppedAt ?? platform.now()) - started) * fps) / 1000);
+    if (drawn < planned * DRAWN_SHARE_NOTICE) notices.push(engineText('framesMissed', { drawn, planned }));
     try {
       file = await platform.finishWebm(recording, type, options.seconds);
     } catch {
       // better a file without its length than no file after a long run
-      notice = engineText('noDuration');
+      notices.push(engineText('noDuration'));
     }
     platform.download(file, options.filename);
-    return { ok: true, blob: file, filename: options.filename, ...(notice ? { notice } : {}) };
+    return { ok: true, blob: file, filename: options.filename, ...(notices.length ? { notice: notices.join(' ') } : {}) };
   } catch (error) {
     stopTimer?.();
     try {

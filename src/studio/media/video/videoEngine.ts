@@ -8,7 +8,7 @@ import { coverRect, containRect, drawCutBand, postBandPainter, recordedSize, sli
 import { engineText } from './engineTexts';
 import { formatMinutesSeconds, SLIDESHOW_FILE_NAME } from './formats';
 import { composeOffPage, decodePicture, type PictureBox } from '../pictures/pictureDecoder';
-import { encodeCutOffline, loadMediaToolkit, type Toolkit } from './offlineCut';
+import { encodeCutOffline, encodeShowOffline, loadMediaToolkit, type Toolkit } from './offlineCut';
 import {
   browserRecordingPlatform,
   failed,
@@ -55,7 +55,7 @@ export interface MediaPlatform extends RecordingPlatform {
   decodeImage(picture: Blob, box: PictureBox): Promise<ImageLike | undefined>;
   /** The layers drawn over one another at the size and encoded as PNG off the page's thread; none when it fails. */
   composePng(layers: CanvasImageSource[], width: number, height: number): Promise<Blob | null>;
-  /** The toolkit that encodes a cut frame by frame; without one every cut is recorded in real time. */
+  /** The toolkit that encodes a file frame by frame; without one every file is recorded in real time. */
   mediaToolkit?: () => Promise<Toolkit>;
 }
 
@@ -205,7 +205,7 @@ async function recordRange(
         // the source holds its last picture while the encoder catches up; the file is then cut to the range
         holdMs: RANGE_HOLD_MS,
         onHold: () => video.pause(),
-        seconds: Math.min(to, video.duration && Number.isFinite(video.duration) ? video.duration : to) - from,
+        seconds: rangeEnd(video, to) - from,
         failWhen: (now) => (stalled(now) ? 'sourceStalled' : undefined),
       },
       platform,
@@ -215,6 +215,28 @@ async function recordRange(
   } finally {
     video.pause();
   }
+}
+
+/** The end of a range, brought back to the clip's end where it lies beyond. */
+const rangeEnd = (video: VideoLike, to: number) => Math.min(to, video.duration && Number.isFinite(video.duration) ? video.duration : to);
+
+/**
+ * Makes the file offline and downloads it; answers a cancelled run as such, and
+ * nothing when the recorder is to make the file instead (no toolkit, no encoder,
+ * a clip it cannot decode, or a failure on the way).
+ */
+async function madeOffline(
+  make: () => Promise<MediaExportResult | undefined>,
+  filename: string,
+  signal: AbortSignal | undefined,
+  platform: MediaPlatform,
+): Promise<MediaExportResult | undefined> {
+  if (signal?.aborted) return failed('cancelled');
+  const offline = await make().catch(() => undefined);
+  if (signal?.aborted) return failed('cancelled');
+  if (!offline?.ok) return offline?.cancelled ? offline : undefined;
+  platform.download(offline.blob, filename);
+  return { ...offline, filename };
 }
 
 // ---- cut ----------------------------------------------------------------------
@@ -233,19 +255,29 @@ export async function cutClipWithLabel(
     ctx.drawImage(picture, 0, 0, size.width, size.height);
     if (label) drawCutBand(ctx, label, size.width, size.height);
   };
-  if (options.source && platform.mediaToolkit) {
-    if (options.signal?.aborted) return failed('cancelled');
-    const end = Math.min(options.to, video.duration && Number.isFinite(video.duration) ? video.duration : options.to);
-    const offline = await encodeCutOffline(
-      { source: options.source, from: options.from, to: end, ...size, surface, draw: paint, onProgress: options.onProgress, signal: options.signal },
-      platform.mediaToolkit,
-    ).catch(() => undefined);
-    if (offline?.ok) {
-      platform.download(offline.blob, filename);
-      return { ...offline, filename };
-    }
-    // a cancelled cut stays cancelled; any other failure is the recorder's to try
-    if (offline && (offline.cancelled || options.signal?.aborted)) return offline;
+  const { source } = options;
+  const toolkit = platform.mediaToolkit;
+  if (source && toolkit) {
+    const made = await madeOffline(
+      () =>
+        encodeCutOffline(
+          {
+            source,
+            from: options.from,
+            to: rangeEnd(video, options.to),
+            ...size,
+            surface,
+            draw: paint,
+            onProgress: options.onProgress,
+            signal: options.signal,
+          },
+          toolkit,
+        ),
+      filename,
+      options.signal,
+      platform,
+    );
+    if (made) return made;
   }
   return recordRange({ ...options, filename }, surface, (ctx) => paint(ctx, video as unknown as CanvasImageSource), platform);
 }
@@ -253,7 +285,7 @@ export async function cutClipWithLabel(
 // ---- post ---------------------------------------------------------------------
 
 export async function exportPostVideo(
-  options: RangeExport & { title: string; width: number; height: number },
+  options: RangeExport & { title: string; width: number; height: number; source?: Blob },
   platform: MediaPlatform = browserMediaPlatform(),
 ): Promise<MediaExportResult> {
   const { video, width, height, title } = options;
@@ -261,18 +293,42 @@ export async function exportPostVideo(
   if (!(options.to > options.from)) return failed('endBeforeStart');
   const surface = platform.createSurface(width, height);
   const band = title ? postBandPainter(title, width, height) : undefined;
-  return recordRange(
-    { ...options, filename: options.filename || engineFileNames.post },
-    surface,
-    (ctx) => {
-      ctx.fillStyle = '#08131f';
-      ctx.fillRect(0, 0, width, height);
-      const picture = coverRect(width, height, video.videoWidth, video.videoHeight);
-      ctx.drawImage(video as unknown as CanvasImageSource, picture.x, picture.y, picture.w, picture.h);
-      band?.(ctx);
-    },
-    platform,
-  );
+  const filename = options.filename || engineFileNames.post;
+  const cover = coverRect(width, height, video.videoWidth, video.videoHeight);
+  const paint = (ctx: BoardContext, picture: CanvasImageSource) => {
+    ctx.fillStyle = '#08131f';
+    ctx.fillRect(0, 0, width, height);
+    ctx.drawImage(picture, cover.x, cover.y, cover.w, cover.h);
+    band?.(ctx);
+  };
+  const { source } = options;
+  const toolkit = platform.mediaToolkit;
+  if (source && toolkit) {
+    const made = await madeOffline(
+      () =>
+        encodeCutOffline(
+          {
+            source,
+            from: options.from,
+            to: rangeEnd(video, options.to),
+            width,
+            height,
+            // decoded no larger than a recorded cut, then scaled to cover the frame as it is drawn
+            pictureSize: recordedSize(video.videoWidth, video.videoHeight),
+            surface,
+            draw: paint,
+            onProgress: options.onProgress,
+            signal: options.signal,
+          },
+          toolkit,
+        ),
+      filename,
+      options.signal,
+      platform,
+    );
+    if (made) return made;
+  }
+  return recordRange({ ...options, filename }, surface, (ctx) => paint(ctx, video as unknown as CanvasImageSource), platform);
 }
 
 // ---- slideshow ----------------------------------------------------------------
@@ -317,39 +373,74 @@ export async function exportSlideshowVideo(options: SlideshowExport, platform: M
     return failed('cancelled');
   }
   if (!slides.length) return failed('noImageLoadedNamed', { names: refused.join(', ') });
-  const unreadable = refused.length;
 
+  try {
+    const made = await showSlides(options, slides, slideMs, platform);
+    if (!made.ok || !refused.length) return made;
+    const notice = engineText('imagesUnreadable', { failed: refused.length, total: options.images.length, names: refused.join(', ') });
+    return { ...made, notice: made.notice ? `${notice}. ${made.notice}` : notice };
+  } finally {
+    release();
+  }
+}
+
+/** The loaded slides made into the file: each frame drawn at its own time where the platform encodes, else recorded in real time. */
+async function showSlides(options: SlideshowExport, slides: ImageLike[], slideMs: number, platform: MediaPlatform): Promise<MediaExportResult> {
+  const width = options.width ?? 1280;
+  const height = options.height ?? 720;
+  const filename = options.filename || engineFileNames.slideshow;
   const surface = platform.createSurface(width, height);
   const ctx = drawingOf(surface);
   if (!ctx) return failed('recordingFailed', { reason: 'no 2-D drawing surface' });
   const total = slideMs * slides.length;
+  const draw = (ms: number) => {
+    const moment = slideAt(ms, slideMs, slides.length);
+    const image = slides[moment.index]!;
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = '#0A1524';
+    ctx.fillRect(0, 0, width, height);
+    const fit = containRect(width, height, image.width, image.height);
+    ctx.globalAlpha = moment.opacity;
+    ctx.drawImage(image as unknown as CanvasImageSource, fit.x, fit.y, fit.w, fit.h);
+    ctx.globalAlpha = 1;
+  };
+
+  const toolkit = platform.mediaToolkit;
+  if (toolkit) {
+    const made = await madeOffline(
+      () =>
+        encodeShowOffline(
+          {
+            width,
+            height,
+            surface,
+            seconds: total / 1000,
+            fps: RECORDING_FPS,
+            draw: (_ctx, ms) => draw(ms),
+            onProgress: options.onProgress,
+            signal: options.signal,
+          },
+          toolkit,
+        ),
+      filename,
+      options.signal,
+      platform,
+    );
+    if (made) return made;
+  }
+
   let start: number | undefined;
   const elapsed = (now: number) => now - (start ??= now);
-
-  const result = await recordCanvasToWebm(
+  return recordCanvasToWebm(
     {
       canvas: surface,
       fps: RECORDING_FPS,
-      filename: options.filename || engineFileNames.slideshow,
+      filename,
       signal: options.signal,
-      drawFrame: (now) => {
-        const moment = slideAt(elapsed(now), slideMs, slides.length);
-        const image = slides[moment.index]!;
-        ctx.globalAlpha = 1;
-        ctx.fillStyle = '#0A1524';
-        ctx.fillRect(0, 0, width, height);
-        const fit = containRect(width, height, image.width, image.height);
-        ctx.globalAlpha = moment.opacity;
-        ctx.drawImage(image as unknown as CanvasImageSource, fit.x, fit.y, fit.w, fit.h);
-        ctx.globalAlpha = 1;
-      },
+      drawFrame: (now) => draw(elapsed(now)),
       onProgress: () => options.onProgress?.(Math.min(1, (start === undefined ? 0 : platform.now() - start) / total)),
       stopWhen: (now) => elapsed(now) >= total,
     },
     platform,
   );
-  release();
-  if (!result.ok || !unreadable) return result;
-  const notice = engineText('imagesUnreadable', { failed: unreadable, total: options.images.length, names: refused.join(', ') });
-  return { ...result, notice: result.notice ? `${notice}. ${result.notice}` : notice };
 }

@@ -65,6 +65,7 @@ export function PostPrepScreen({ accent = '#FF7A2A' }: { accent?: string }) {
     await run.start((job) =>
       exportPostVideo({
         video: element,
+        source: clip.file,
         from: range.start,
         to: range.end,
         title: title.trim(),

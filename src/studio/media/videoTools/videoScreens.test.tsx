@@ -196,10 +196,11 @@ describe('clip editing', () => {
 });
 
 describe('post preparation', () => {
-  it('switches the frame, exports under the preset’s name and size, and writes the caption file', async () => {
+  it('switches the frame, exports the chosen file under the preset’s name and size, and writes the caption file', async () => {
     vi.mocked(engine.exportPostVideo).mockImplementation(async ({ filename }) => ({ ok: true, blob: webm, filename }));
     show(<PostPrepScreen />);
-    choose(file('warmup.webm'));
+    const warmup = file('warmup.webm');
+    choose(warmup);
     await loadClip('post-video');
     expect(screen.getByTestId('post-info').textContent).toBe('warmup.webm · 1080 × 1920 · WebM');
     fireEvent.click(screen.getByRole('button', { name: 'Square 1:1' }));
@@ -216,6 +217,8 @@ describe('post preparation', () => {
       from: 0,
       to: 4,
     });
+    // the file itself goes along, so the engine can decode it rather than record it as it plays
+    expect(vi.mocked(engine.exportPostVideo).mock.calls[0][0].source).toBe(warmup);
     expect(screen.getByRole('button', { name: '✓ Video downloaded' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '⬇ Download caption as text' }));
     expect(downloads.downloadTextFile).toHaveBeenCalledWith('studio_opis_objave.txt', 'Zagrevanje + brzina\n\nTwo groups');
