@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { countText } from '../../app/plural';
 import type { BoardContext, PlayFrame } from '../board';
 import { formatText, playbookTexts, screenLang } from '../shared';
 import { DEFAULT_ACCENT, preloadBoardImages, renderFrame, type ImageCache, getCourtSurface, type CourtSurface } from '../board';
-import { playFrames, playName, type ListedPlay } from './playbookModel';
+import { playFrames, playName, samePlay, type ListedPlay } from './playbookModel';
 
 export const THUMBNAIL_WIDTH = 220;
 export const THUMBNAIL_HEIGHT = 160;
@@ -52,48 +52,52 @@ function useNearViewport(ref: RefObject<Element | null>): boolean {
   return near;
 }
 
-export function PlayThumbnail({ play, accent = DEFAULT_ACCENT, lang }: PlayThumbnailProps) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
-  const surface = getCourtSurface(typeof play.surfaceId === 'string' ? play.surfaceId : undefined);
-  const frames = useMemo(() => playFrames(play), [play]);
-  const t = playbookTexts[screenLang(lang)];
-  // a long Playbook draws only the courts that come near the screen
-  const near = useNearViewport(canvasRef);
+/** A play's first phase as a small court; drawn again only when the play's record, the accent or the language changed. */
+export const PlayThumbnail = memo(
+  function PlayThumbnail({ play, accent = DEFAULT_ACCENT, lang }: PlayThumbnailProps) {
+    const canvasRef = useRef<HTMLCanvasElement>(null);
+    const surface = getCourtSurface(typeof play.surfaceId === 'string' ? play.surfaceId : undefined);
+    const frames = useMemo(() => playFrames(play), [play]);
+    const t = playbookTexts[screenLang(lang)];
+    // a long Playbook draws only the courts that come near the screen
+    const near = useNearViewport(canvasRef);
 
-  useEffect(() => {
-    if (!near) return;
-    const canvas = canvasRef.current;
-    const ratio = (typeof window !== 'undefined' && window.devicePixelRatio) || 1;
-    const draw = (cache?: ImageCache) => {
-      const ctx = canvas?.getContext('2d') as BoardContext | null | undefined;
-      if (!canvas || !ctx) return;
-      // playFrames gives at least one frame
-      drawThumbnail(ctx, ratio, surface, frames[0]!, accent, cache);
-    };
-    if (canvas) {
-      canvas.width = Math.round(THUMBNAIL_WIDTH * ratio);
-      canvas.height = Math.round(THUMBNAIL_HEIGHT * ratio);
-    }
-    draw();
-    // drawn again once the card pictures are in, unless the thumbnail changed or went meanwhile
-    let current = true;
-    void preloadBoardImages(frames, new Map()).then((cache) => {
-      if (current) draw(cache);
-    });
-    return () => {
-      current = false;
-    };
-  }, [near, frames, surface, accent]);
+    useEffect(() => {
+      if (!near) return;
+      const canvas = canvasRef.current;
+      const ratio = (typeof window !== 'undefined' && window.devicePixelRatio) || 1;
+      const draw = (cache?: ImageCache) => {
+        const ctx = canvas?.getContext('2d') as BoardContext | null | undefined;
+        if (!canvas || !ctx) return;
+        // playFrames gives at least one frame
+        drawThumbnail(ctx, ratio, surface, frames[0]!, accent, cache);
+      };
+      if (canvas) {
+        canvas.width = Math.round(THUMBNAIL_WIDTH * ratio);
+        canvas.height = Math.round(THUMBNAIL_HEIGHT * ratio);
+      }
+      draw();
+      // drawn again once the card pictures are in, unless the thumbnail changed or went meanwhile
+      let current = true;
+      void preloadBoardImages(frames, new Map()).then((cache) => {
+        if (current) draw(cache);
+      });
+      return () => {
+        current = false;
+      };
+    }, [near, frames, surface, accent]);
 
-  return (
-    <div className="play-thumbnail">
-      <canvas
-        ref={canvasRef}
-        role="img"
-        aria-label={formatText(t.thumbnail, { name: playName(play) })}
-        style={{ width: THUMBNAIL_WIDTH, height: THUMBNAIL_HEIGHT }}
-      />
-      {frames.length > 1 ? <span className="play-thumbnail-badge">{countText(screenLang(lang), frames.length, t.frames)}</span> : null}
-    </div>
-  );
-}
+    return (
+      <div className="play-thumbnail">
+        <canvas
+          ref={canvasRef}
+          role="img"
+          aria-label={formatText(t.thumbnail, { name: playName(play) })}
+          style={{ width: THUMBNAIL_WIDTH, height: THUMBNAIL_HEIGHT }}
+        />
+        {frames.length > 1 ? <span className="play-thumbnail-badge">{countText(screenLang(lang), frames.length, t.frames)}</span> : null}
+      </div>
+    );
+  },
+  (before, after) => samePlay(before.play, after.play) && before.accent === after.accent && before.lang === after.lang,
+);

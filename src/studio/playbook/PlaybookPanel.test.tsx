@@ -63,17 +63,18 @@ describe('the Playbook list', () => {
     await savePlay('Zone press break', 'transition');
     showPanel();
     await waitFor(() => expect(cardNames()).toHaveLength(3));
+    // the cards that left a list go a frame later
     await user.type(screen.getByRole('searchbox', { name: 'Search plays' }), 'HORNS');
-    expect(cardNames()).toEqual(['Horns twist', 'Horns flare']);
+    await waitFor(() => expect(cardNames()).toEqual(['Horns twist', 'Horns flare']));
     await user.click(screen.getByRole('button', { name: 'Set play' }));
-    expect(cardNames()).toEqual(['Horns twist']);
+    await waitFor(() => expect(cardNames()).toEqual(['Horns twist']));
     expect(screen.getByRole('button', { name: 'Set play' }).getAttribute('aria-pressed')).toBe('true');
     await user.click(screen.getByRole('button', { name: 'Transition' }));
-    expect(cardNames()).toEqual([]);
+    await waitFor(() => expect(cardNames()).toEqual([]));
     expect(screen.getByRole('searchbox')).toBeTruthy();
     expect(screen.queryByText(/Playbook is empty/)).toBeNull();
     await user.click(screen.getByRole('button', { name: 'All' }));
-    expect(cardNames()).toEqual(['Horns twist', 'Horns flare']);
+    await waitFor(() => expect(cardNames()).toEqual(['Horns twist', 'Horns flare']));
   });
 
   it('shows the empty card without search or chips when there are no plays', async () => {
@@ -139,14 +140,15 @@ describe('a long Playbook', () => {
     showPanel();
     await waitFor(() => expect(cardNames()).toHaveLength(60), { timeout: 30_000 });
     expect(cardNames()[0]).toBe('Play 129');
+    // the cards past the screen come a few at a frame
     await user.click(screen.getByRole('button', { name: 'Show more (70 left)' }));
-    expect(cardNames()).toHaveLength(120);
+    await waitFor(() => expect(cardNames()).toHaveLength(120));
     await user.click(screen.getByRole('button', { name: 'Show more (10 left)' }));
-    expect(cardNames()).toHaveLength(130);
-    expect(cardNames()[129]).toBe('Play 000');
+    await waitFor(() => expect(cardNames()).toHaveLength(130));
+    expect(cardNames()).toEqual(Array.from({ length: 130 }, (_, i) => `Play ${String(129 - i).padStart(3, '0')}`));
     expect(screen.queryByRole('button', { name: /Show more/ })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Offense' }));
-    expect(cardNames()).toHaveLength(60);
+    await waitFor(() => expect(cardNames()).toEqual(Array.from({ length: 60 }, (_, i) => `Play ${String(129 - 2 * i).padStart(3, '0')}`)));
     expect(screen.getByRole('button', { name: 'Show more (5 left)' })).toBeTruthy();
     // 130 plays stored through the routes and drawn as cards: minutes, not seconds, on a loaded machine
   }, 120_000);
@@ -158,8 +160,10 @@ describe('a long Playbook', () => {
       class {
         constructor(private readonly callback: IntersectionObserverCallback) {}
         observe(target: Element) {
-          watched.push({ target, callback: this.callback });
+          // the grid watches its cells too: only the thumbnails' courts count here
+          if (target instanceof HTMLCanvasElement) watched.push({ target, callback: this.callback });
         }
+        unobserve() {}
         disconnect() {}
       },
     );
@@ -177,6 +181,40 @@ describe('a long Playbook', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('a reload of the list', () => {
+  it('draws again only the thumbnail of the play that changed', async () => {
+    const horns = await savePlay('Horns flare', 'offense');
+    await savePlay('Box BLOB', 'blob');
+    const { rerender } = showPanel();
+    await waitFor(() => expect(cardNames()).toEqual(['Box BLOB', 'Horns flare']));
+    const drawn = vi.mocked(HTMLCanvasElement.prototype.getContext);
+    const court = (name: string) => screen.getByRole('img', { name: `Diagram of ${name}` });
+    await waitFor(() => expect(new Set(drawn.mock.contexts)).toEqual(new Set([court('Box BLOB'), court('Horns flare')])));
+    drawn.mockClear();
+
+    // the same plays read again: no card and no court is drawn anew
+    rerender(1);
+    await waitFor(() => expect(api.sent('GET', '/api/studio/plays')).toHaveLength(2));
+    await act(async () => {});
+    expect(drawn).not.toHaveBeenCalled();
+
+    await fetch(`/api/studio/plays/${horns.id}`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        name: 'Horns flare',
+        surfaceId: 'half-h',
+        frames: [{ els: [marker('1'), marker('2', 300, 200)], arrows: [pass], label: '' }],
+        category: 'offense',
+      }),
+    });
+    rerender(2);
+    await screen.findByText('2 · 1 move · Offense');
+    await waitFor(() => expect(drawn).toHaveBeenCalled());
+    expect(new Set(drawn.mock.contexts)).toEqual(new Set([court('Horns flare')]));
   });
 });
 

@@ -1,5 +1,5 @@
-import { Archive, FileDown, LoaderCircle, Search, SquarePen, Trash2, type LucideIcon } from 'lucide-react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { LoaderCircle, Search } from 'lucide-react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useServiceLanguage } from '../../app/LanguageProvider';
 import '../shared/boardScreens.css';
 import { formatText, playbookTexts, screenLang } from '../shared';
@@ -7,7 +7,6 @@ import { DEFAULT_ACCENT, getCourtSurface } from '../board';
 import {
   LIST_PAGE_SIZE,
   filterPlays,
-  playCardLine,
   playCategories,
   playCategoryId,
   playCategoryLabel,
@@ -17,7 +16,7 @@ import {
   type ListedPlay,
   type ReviewState,
 } from './playbookModel';
-import { PlayThumbnail } from './PlayThumbnail';
+import { PlayGrid, type CardActions } from './PlayGrid';
 import { pdfDeliveredText, printPlay } from './printPlay';
 import { isNativeApp } from '../../app/hostBridges';
 import { loadPlays, removePlay, requestReview } from './playRequests';
@@ -52,6 +51,8 @@ export interface PlaybookPanelProps {
   refreshKey: number;
 }
 
+const NO_PLAYS: readonly ListedPlay[] = Object.freeze([]);
+
 /** The saved plays as a searchable, filterable grid of cards. */
 export function PlaybookPanel({ accent = DEFAULT_ACCENT, onOpenInDesigner, refreshKey }: PlaybookPanelProps) {
   const { lang } = useServiceLanguage();
@@ -80,6 +81,37 @@ export function PlaybookPanel({ accent = DEFAULT_ACCENT, onOpenInDesigner, refre
     };
   }, [refreshKey, reloads]);
 
+  const passing = useMemo(() => (plays ? filterPlays(plays, search, category) : NO_PLAYS), [plays, search, category]);
+  const shown = useMemo(() => passing.slice(0, shownCount), [passing, shownCount]);
+  // the cards keep one set of actions, so a card whose play and review did not change is not drawn again
+  const latest = useRef({ lang, accent, finalRemoval, t, onOpenInDesigner });
+  latest.current = { lang, accent, finalRemoval, t, onOpenInDesigner };
+  const actions = useMemo<CardActions>(
+    () => ({
+      review: (play) => {
+        const { lang } = latest.current;
+        setReviews((all) => ({ ...all, [play.id]: { status: 'working' } }));
+        void requestReview(playReviewSummary(play, lang), playName(play), lang).then((state) => setReviews((all) => ({ ...all, [play.id]: state })));
+      },
+      pdf: (play) => {
+        const { lang, accent } = latest.current;
+        const surface = getCourtSurface(typeof play.surfaceId === 'string' ? play.surfaceId : undefined);
+        setPdfStatus('');
+        void printPlay(playName(play), playCategoryLabel(playCategoryId(play), lang), surface, playFrames(play), accent, lang).then((result) => {
+          if (result.ok) setPdfStatus(pdfDeliveredText(result.path, result.delivered, lang));
+        });
+      },
+      open: (play) => latest.current.onOpenInDesigner(play),
+      remove: (play, dest) => {
+        const { finalRemoval, t } = latest.current;
+        // the phone keeps neither archive nor recycle bin: both remove the play for good
+        if (finalRemoval && !window.confirm((dest === 'rag' ? t.archiveQuestionFinal : t.deleteQuestionFinal).replace('{name}', playName(play)))) return;
+        void removePlay(play.id, dest).then(() => setReloads((n) => n + 1));
+      },
+    }),
+    [],
+  );
+
   const style = { '--screen-accent': accent } as CSSProperties;
   if (unavailable)
     return (
@@ -104,25 +136,6 @@ export function PlaybookPanel({ accent = DEFAULT_ACCENT, onOpenInDesigner, refre
     );
   }
 
-  const review = (play: ListedPlay) => {
-    setReviews((all) => ({ ...all, [play.id]: { status: 'working' } }));
-    void requestReview(playReviewSummary(play, lang), playName(play), lang).then((state) => setReviews((all) => ({ ...all, [play.id]: state })));
-  };
-  const remove = (play: ListedPlay, dest: 'rag' | 'trash') => {
-    // the phone keeps neither archive nor recycle bin: both remove the play for good
-    if (finalRemoval && !window.confirm((dest === 'rag' ? t.archiveQuestionFinal : t.deleteQuestionFinal).replace('{name}', playName(play)))) return;
-    void removePlay(play.id, dest).then(() => setReloads((n) => n + 1));
-  };
-  const pdf = (play: ListedPlay) => {
-    const surface = getCourtSurface(typeof play.surfaceId === 'string' ? play.surfaceId : undefined);
-    setPdfStatus('');
-    void printPlay(playName(play), playCategoryLabel(playCategoryId(play), lang), surface, playFrames(play), accent, lang).then((result) => {
-      if (result.ok) setPdfStatus(pdfDeliveredText(result.path, result.delivered, lang));
-    });
-  };
-
-  const passing = filterPlays(plays, search, category);
-  const shown = passing.slice(0, shownCount);
   // another search or category starts again from the first page
   const filterBy = (change: () => void) => {
     change();
@@ -159,76 +172,12 @@ export function PlaybookPanel({ accent = DEFAULT_ACCENT, onOpenInDesigner, refre
           {pdfStatus}
         </p>
       ) : null}
-      <ul className="playbook-grid">
-        {shown.map((play) => {
-          const state = reviews[play.id];
-          const actions: { icon: LucideIcon; label: string; onClick: () => void; disabled?: boolean; danger?: boolean }[] = [
-            { icon: Search, label: t.review, onClick: () => review(play), disabled: state?.status === 'working' },
-            { icon: FileDown, label: t.pdf, onClick: () => pdf(play) },
-            { icon: SquarePen, label: t.open, onClick: () => onOpenInDesigner(play) },
-            { icon: Archive, label: t.archive, onClick: () => remove(play, 'rag') },
-            { icon: Trash2, label: finalRemoval ? t.trashFinal : t.trash, onClick: () => remove(play, 'trash'), danger: true },
-          ];
-          return (
-            <li key={play.id} className="playbook-cell">
-              <article className="play-card" aria-label={playName(play)}>
-                <PlayThumbnail play={play} accent={accent} lang={lang} />
-                <div className="play-card-body">
-                  <h3 className="play-card-name" title={playName(play)}>
-                    {playName(play)}
-                  </h3>
-                  <p className="play-card-line">{playCardLine(play, lang)}</p>
-                  <div className="play-card-actions">
-                    {actions.map(({ icon: Icon, label, onClick, disabled, danger }) => (
-                      <button
-                        key={label}
-                        type="button"
-                        className={`icon-button${danger ? ' danger' : ''}`}
-                        title={label}
-                        aria-label={label}
-                        disabled={disabled}
-                        onClick={onClick}
-                      >
-                        <Icon aria-hidden="true" size={17} />
-                      </button>
-                    ))}
-                  </div>
-                </div>
-              </article>
-              <ReviewBox state={state} heading={t.recordReview} working={t.preparingReview} />
-            </li>
-          );
-        })}
-      </ul>
+      <PlayGrid shown={shown} reviews={reviews} accent={accent} lang={lang} finalRemoval={finalRemoval} actions={actions} />
       {passing.length > shown.length ? (
         <button type="button" className="button list-more" onClick={() => setShownCount((n) => n + LIST_PAGE_SIZE)}>
           {formatText(t.more, { n: passing.length - shown.length })}
         </button>
       ) : null}
     </div>
-  );
-}
-
-/** What a review shows: a working line, its failure, or the heading and text with line breaks kept. */
-export function ReviewBox({ state, heading, working, sources }: { state?: ReviewState; heading: string; working: string; sources?: string }) {
-  if (!state) return null;
-  if (state.status === 'working')
-    return (
-      <p className="review-working" role="status">
-        {working}
-      </p>
-    );
-  if (state.status === 'error')
-    return (
-      <p className="review-error" role="alert">
-        {state.error}
-      </p>
-    );
-  return (
-    <section className="review-box">
-      <h4>{heading}</h4>
-      <p className="review-text">{state.review}</p>
-      {sources ? <p className="review-sources">{sources}</p> : null}
-    </section>
   );
 }

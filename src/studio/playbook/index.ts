@@ -2,6 +2,7 @@
 // list as screens read it, its requests and the printed play.
 export * from './PlaybookExportCard';
 export * from './PlaybookPanel';
+export * from './ReviewBox';
 export * from './SavePlayButton';
 export * from './playRequests';
 export * from './playbook';

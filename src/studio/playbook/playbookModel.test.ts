@@ -1,14 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import {
   filterPlays,
+  firstFrameCards,
+  firstScreenCount,
   isEmptyDrawing,
   listedPlays,
+  moreCards,
   playbookPdfFileName,
   playCardLine,
   playCategories,
   playCategoryLabel,
   playFrames,
   playReviewSummary,
+  samePlay,
   type ListedPlay,
 } from './playbookModel';
 
@@ -65,6 +69,46 @@ describe('search and category filter', () => {
     ['blob', 'offense', []],
   ])('search %j with category %j', (search, category, ids) => {
     expect(filterPlays(plays, search, category).map((p) => p.id)).toEqual(ids);
+  });
+});
+
+describe('the cards of a changed list in its first frame', () => {
+  const list = (...ids: string[]) => ids.map((id) => ({ id, name: `Play ${id}` }));
+  it.each([
+    ['the first screen of a list that shares no card with the one before', list('a', 'b', 'c', 'd'), list('x', 'y'), 2, ['a', 'b']],
+    ['the cards already shown, wherever they stand, in the order of the new list', list('a', 'x', 'b', 'y'), list('x', 'y'), 1, ['a', 'x', 'y']],
+    ['nothing new past the first screen', list('x', 'y', 'a', 'b'), list('x', 'y'), 2, ['x', 'y']],
+    ['no card while the screen shows none', list('a', 'b'), list(), 0, []],
+  ])('are %s', (_what, shown, before, firstScreen, ids) => {
+    expect(firstFrameCards(shown, before, firstScreen).map((play) => play.id)).toEqual(ids);
+  });
+
+  it('are followed by the next cards of the list a step at a time, in its order', () => {
+    const shown = list('a', 'b', 'c', 'd', 'e');
+    const first = firstFrameCards(shown, list('d'), 1);
+    expect(first.map((play) => play.id)).toEqual(['a', 'd']);
+    const second = moreCards(shown, first, 2);
+    expect(second.map((play) => play.id)).toEqual(['a', 'b', 'c', 'd']);
+    expect(moreCards(shown, second, 2).map((play) => play.id)).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+
+  it.each([
+    ['a phone', 390, 844, 6],
+    ['a phone in landscape', 844, 390, 9],
+    ['a desktop grid', 1000, 768, 20],
+    ['a grid not laid out yet', 0, 0, 1],
+  ])('fill the screen of %s', (_what, width, height, count) => {
+    expect(firstScreenCount(width, height)).toBe(count);
+  });
+});
+
+describe('the same play', () => {
+  it('is the same record, or a copy with the same fields and values', () => {
+    const play = { id: '1', name: 'Horns', frames: [{ els: [el('1')], arrows: [], label: '' }] };
+    expect(samePlay(play, play)).toBe(true);
+    expect(samePlay(play, structuredClone(play))).toBe(true);
+    expect(samePlay(play, { ...play, name: 'Horns twist' })).toBe(false);
+    expect(samePlay(play, { ...play, frames: [{ els: [{ ...el('1'), x: 11 }], arrows: [], label: '' }] })).toBe(false);
   });
 });
 

@@ -144,3 +144,40 @@ export function playbookPdfFileName(now: number): string {
 
 /** Cards shown at first and added by each "Show more" in the Playbook and the Notebook. */
 export const LIST_PAGE_SIZE = 60;
+
+/** The narrowest a card's column gets (the grid's minimum) and less than a card's height. */
+const CARD_MIN_WIDTH = 236;
+const CARD_MIN_HEIGHT = 200;
+
+/** How many cards a screen of this size can show at most: the grid's columns times its rows, one row more. */
+export function firstScreenCount(gridWidth: number, viewportHeight: number): number {
+  const columns = Math.max(1, Math.floor(gridWidth / CARD_MIN_WIDTH));
+  return columns * (Math.ceil(Math.max(0, viewportHeight) / CARD_MIN_HEIGHT) + 1);
+}
+
+/**
+ * The cards a changed list shows in its first frame: those of the first screen
+ * and those the list showed before, in the order of the list. The others
+ * follow a moment later, so a keystroke does not wait for cards off the screen.
+ */
+export function firstFrameCards(shown: readonly ListedPlay[], before: readonly ListedPlay[], firstScreen: number): readonly ListedPlay[] {
+  const kept = new Set(before.map((play) => play.id));
+  return shown.filter((play, index) => index < firstScreen || kept.has(play.id));
+}
+
+/** The cards on the page with the next `step` cards of the list that are not, in the order of the list. */
+export function moreCards(shown: readonly ListedPlay[], cards: readonly ListedPlay[], step: number): readonly ListedPlay[] {
+  const placed = new Set(cards.map((play) => play.id));
+  let room = step;
+  return shown.filter((play) => {
+    if (placed.has(play.id)) return true;
+    if (room === 0) return false;
+    room -= 1;
+    return true;
+  });
+}
+
+/** The same record of a play: the same object, or a reload's copy of the same fields and values. */
+export function samePlay(a: ListedPlay, b: ListedPlay): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
+}
