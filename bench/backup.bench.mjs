@@ -110,13 +110,25 @@ async function createThroughDialog(password, keep) {
     };
   });
   await page.evaluate(() => window.__takeLongest());
-  const figures = await measured(async () => {
+  const line = password ? 'Protected with a password.' : 'No password.';
+  // timed in the page, from the click to the status line: Playwright's waits poll every 500 ms
+  await page.evaluate((text) => {
+    window.__done = new Promise((resolve) => {
+      const shown = () => [...document.querySelectorAll('[role="status"]')].some((status) => status.textContent.includes(text));
+      const observer = new MutationObserver(() => {
+        if (!shown()) return;
+        observer.disconnect();
+        resolve(performance.now());
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    document.addEventListener('click', () => (window.__clickedAt = performance.now()), { capture: true, once: true });
+  }, line);
+  const sampled = await measured(async () => {
     await page.getByRole('button', { name: 'Create backup' }).click();
-    await page
-      .getByRole('status')
-      .filter({ hasText: password ? 'Protected with a password.' : 'No password.' })
-      .waitFor(LONG);
+    await page.getByRole('status').filter({ hasText: line }).waitFor(LONG);
   });
+  const figures = { ...sampled, ms: await page.evaluate(async () => (await window.__done) - window.__clickedAt) };
   const busiest = await page.evaluate(() => window.__takeLongest());
   const offered = page.waitForEvent('download', LONG);
   await page.evaluate(() => window.__offered());

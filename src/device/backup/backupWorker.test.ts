@@ -89,7 +89,7 @@ describe('the backup compressor in a worker', () => {
       return port;
     })(() => {});
     await failing.finish();
-    await expect(failing.write(text('late'))).rejects.toThrow();
+    await expect(failing.write(text('late')).then(() => failing.finish())).rejects.toThrow();
     const { file } = await fileThrough(compressor, null);
     expect(Buffer.compare((await readBackupContainer(file, null)).arhiva, writeBackupArchive('vtk', parts(), NOW))).toBe(0);
   });

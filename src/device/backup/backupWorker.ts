@@ -90,36 +90,44 @@ export function serveCompressor(port: PortLike): void {
 export function compressorOverPort(open: () => PortLike, close: (port: PortLike) => void = () => {}): CompressorMaker {
   return (emit) => {
     const port = open();
-    let waiting: { resolve: () => void; reject: (error: Error) => void } | undefined;
     let failure: Error | undefined;
-    const settle = (error?: Error) => {
-      const current = waiting;
-      waiting = undefined;
-      if (error) current?.reject(error);
-      else current?.resolve();
+    let sent = 0;
+    let taken = 0;
+    let done = false;
+    let wake: (() => void) | undefined;
+    /** Resolves once `ready` holds, or rejects with the worker's failure. */
+    const until = async (ready: () => boolean) => {
+      while (!failure && !ready()) await new Promise<void>((resolve) => (wake = resolve));
+      if (failure) throw failure;
     };
     port.onmessage = (event) => {
       const message = event.data as FromWorker;
-      if (message.t === 'out') emit(message.bytes);
-      else if (message.t === 'failed') settle((failure = new Error(message.message)));
-      else settle();
+      if (message.t === 'out') return emit(message.bytes);
+      if (message.t === 'failed') failure = new Error(message.message);
+      else if (message.t === 'taken') taken++;
+      else done = true;
+      const waiting = wake;
+      wake = undefined;
+      waiting?.();
     };
-    const send = (message: ToWorker, transfer: Transferable[] = []) =>
-      new Promise<void>((resolve, reject) => {
-        if (failure) return reject(failure);
-        waiting = { resolve, reject };
-        port.postMessage(message, transfer);
-      });
     port.postMessage({ t: 'start' } satisfies ToWorker);
     return {
-      // the part is handed over: the caller's bytes are gone after this
-      write: (bytes) => {
+      // the part is handed over: the caller's bytes are gone after this. One
+      // part waits in the worker while the one before is compressed, so the
+      // worker never waits for the page's turn to send the next.
+      write: async (bytes) => {
+        if (failure) throw failure;
         const own = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength ? bytes : bytes.slice();
-        return send({ t: 'part', bytes: own }, [own.buffer as ArrayBuffer]);
+        port.postMessage({ t: 'part', bytes: own } satisfies ToWorker, [own.buffer as ArrayBuffer]);
+        sent++;
+        await until(() => taken >= sent - 1);
       },
       finish: async () => {
         try {
-          await send({ t: 'end' });
+          if (failure) throw failure;
+          done = false;
+          port.postMessage({ t: 'end' } satisfies ToWorker);
+          await until(() => done);
         } finally {
           close(port);
         }
