@@ -7,6 +7,10 @@
 // sprites on whole device pixels (the glide). "call" times the
 // drawing calls alone; "rasterised" adds a one-pixel read, so the browser has
 // finished painting before the clock stops.
+// Drawing only, into one canvas at surface × DPR with the court copied back
+// under the cleared boxes: what the player in a page costs, with its court
+// canvas underneath, the frame shown and the phase pause, is timed by
+// board-page.bench.mjs.
 import { launchChromium } from '../scripts/chromium.mjs';
 import { createAppServer, listen } from '../scripts/serve.mjs';
 
