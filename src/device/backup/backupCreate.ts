@@ -30,9 +30,11 @@ export function defaultCompressor(): CompressorMaker {
 }
 
 /**
- * Bytes handed in order to a file: gathered into slices of `WRITE_SLICE_BYTES`
- * (the first write makes the file, the rest append), each written while the
- * next is gathered. `close` writes the rest and raises the first failure.
+ * Bytes handed in order to a file, written in slices of `WRITE_SLICE_BYTES`
+ * to twice that (the first write makes the file, the rest append), each
+ * while the next is gathered. A piece that makes a slice by itself (the
+ * worker's) is written from it as it is; only a piece of more than two slices
+ * is cut. `close` writes the rest and raises the first failure.
  */
 export function fileSink(files: PhoneFilesPlugin, path: string) {
   let gathered: Uint8Array[] = [];
@@ -40,18 +42,7 @@ export function fileSink(files: PhoneFilesPlugin, path: string) {
   let started = false;
   let writing = Promise.resolve();
   let failure: unknown;
-  const writeOut = () => {
-    // a slice that is one piece already is written from it as it is
-    const slice = gathered.length === 1 ? gathered[0]! : new Uint8Array(size);
-    let at = 0;
-    if (gathered.length !== 1) {
-      for (const bytes of gathered) {
-        slice.set(bytes, at);
-        at += bytes.byteLength;
-      }
-    }
-    gathered = [];
-    size = 0;
+  const writeOut = (slice: Uint8Array) => {
     const first = !started;
     started = true;
     writing = writing.then(async () => {
@@ -65,23 +56,39 @@ export function fileSink(files: PhoneFilesPlugin, path: string) {
       }
     });
   };
+  /** The first `length` bytes gathered, as one piece; the rest stays gathered. */
+  const take = (length: number): Uint8Array => {
+    const head = gathered[0]!;
+    let slice: Uint8Array;
+    if (head.byteLength >= length) {
+      slice = head.subarray(0, length);
+      gathered[0] = head.subarray(length);
+      if (!gathered[0].byteLength) gathered.shift();
+    } else {
+      slice = new Uint8Array(length);
+      let at = 0;
+      while (at < length) {
+        const bytes = gathered[0]!;
+        const part = bytes.subarray(0, Math.min(bytes.byteLength, length - at));
+        slice.set(part, at);
+        at += part.byteLength;
+        if (part.byteLength === bytes.byteLength) gathered.shift();
+        else gathered[0] = bytes.subarray(part.byteLength);
+      }
+    }
+    size -= length;
+    return slice;
+  };
   return {
     push(bytes: Uint8Array): void {
-      let rest = bytes;
-      while (size + rest.byteLength >= WRITE_SLICE_BYTES) {
-        const room = WRITE_SLICE_BYTES - size;
-        gathered.push(rest.subarray(0, room));
-        size += room;
-        writeOut();
-        rest = rest.subarray(room);
-      }
-      if (rest.byteLength) {
-        gathered.push(rest);
-        size += rest.byteLength;
-      }
+      if (!bytes.byteLength) return;
+      gathered.push(bytes);
+      size += bytes.byteLength;
+      while (size >= 2 * WRITE_SLICE_BYTES) writeOut(take(WRITE_SLICE_BYTES));
+      if (size >= WRITE_SLICE_BYTES) writeOut(take(size));
     },
     async close(): Promise<void> {
-      if (size || !started) writeOut();
+      if (size || !started) writeOut(size ? take(size) : new Uint8Array(0));
       await writing;
       if (failure !== undefined) throw failure;
     },

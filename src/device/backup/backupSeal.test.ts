@@ -31,6 +31,8 @@ const cases: [string, number, number[]][] = [
   ['a unit exactly', MIB, [7, MIB]],
   ['a unit and one', MIB + 1, [65_537]],
   ['two units and a part block, odd pieces', 2 * MIB + 37, [1, 300_001, MIB + 3]],
+  ['pieces of whole blocks, each taken as it is', 3 * MIB + 5, [MIB]],
+  ['one piece of several steps', 3 * MIB + 5, [3 * MIB + 5]],
 ];
 
 describe('the streamed seal', () => {

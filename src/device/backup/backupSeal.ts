@@ -19,22 +19,55 @@ export interface StreamSeal {
   abort(): Promise<void>;
 }
 
-// Bytes encrypted per call: whole blocks, so each call's counter follows from the bytes before it.
+// Bytes gathered before a call; each call but the last takes whole blocks, so its counter follows from the bytes before it.
 const UNIT = 1 << 20;
 const BLOCK = 16;
 
 type Bytes = Uint8Array<ArrayBuffer>;
 
+/** WebCrypto takes bytes over a plain buffer; copied only when they are not. */
+const plain = (bytes: Uint8Array): Bytes => (bytes.buffer instanceof ArrayBuffer ? (bytes as Bytes) : new Uint8Array(bytes));
+
+// Bytes hashed in one go: the page gets its turn between, whatever size the pieces come in.
+const STEP = 1 << 20;
+
+// a message rather than a timer: nested timers wait at least 4 ms each
+function nextTurn(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (typeof MessageChannel !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** `work` over `bytes` a step at a time, in order, the thread free between steps. */
+async function inSteps(bytes: Uint8Array, work: (part: Uint8Array) => void): Promise<void> {
+  for (let at = 0; at < bytes.byteLength; at += STEP) {
+    if (at) await nextTurn();
+    work(bytes.subarray(at, at + STEP));
+  }
+}
+
 /** The seal of a plain (`password` empty) or protected stream behind `header`. */
 export function sealStream(header: Uint8Array, password: string | null | undefined, expectedBytes: number, emit: (bytes: Uint8Array) => void): StreamSeal {
   if (!password) {
     const hash = sha256.create();
+    // the pieces go out at once and are hashed behind them, in order
+    let hashing = Promise.resolve();
     return {
       push(bytes) {
-        hash.update(bytes);
         emit(bytes);
+        hashing = hashing.then(() => inSteps(bytes, (part) => hash.update(part)));
       },
       async finish() {
+        await hashing;
         emit(hash.digest());
       },
       async abort() {},
@@ -70,25 +103,37 @@ export function sealStream(header: Uint8Array, password: string | null | undefin
   let failure: unknown;
   let stopped = false;
 
-  const encryptGathered = () => {
-    const unit = new Uint8Array(size);
-    let at = 0;
-    for (const bytes of gathered) {
-      unit.set(bytes, at);
-      at += bytes.byteLength;
+  /** Encrypts the whole blocks gathered (all of it at the end), keeping the rest for the next. */
+  const encryptGathered = (last: boolean) => {
+    const take = last ? size : size - (size % BLOCK);
+    let unit: Uint8Array;
+    if (gathered.length === 1 && take === size) {
+      // a piece of whole blocks (the worker's) is encrypted as it is
+      unit = gathered[0]!;
+      gathered = [];
+      size = 0;
+    } else {
+      const joined = new Uint8Array(size);
+      let at = 0;
+      for (const bytes of gathered) {
+        joined.set(bytes, at);
+        at += bytes.byteLength;
+      }
+      unit = joined.subarray(0, take);
+      gathered = take < size ? [joined.slice(take)] : [];
+      size -= take;
     }
-    gathered = [];
-    size = 0;
     const counter = counterBlock(2 + blocks);
     blocks += Math.ceil(unit.byteLength / BLOCK);
     chain = chain.then(async () => {
       if (failure !== undefined || stopped) return;
       try {
         const { key, mac } = await ready;
-        const sealed = await ctr(key, counter, unit);
+        const sealed = await ctr(key, counter, plain(unit));
         if (stopped) return;
-        // every unit but the last is whole blocks, as GHASH pads each update
-        mac.update(sealed);
+        // every unit but the last is whole blocks, and so is every step, as GHASH pads each update
+        await inSteps(sealed, (part) => mac.update(part));
+        if (stopped) return;
         sealedBytes += sealed.byteLength;
         emit(sealed);
       } catch (error) {
@@ -99,21 +144,13 @@ export function sealStream(header: Uint8Array, password: string | null | undefin
 
   return {
     push(bytes) {
-      let rest = bytes;
-      while (size + rest.byteLength >= UNIT) {
-        const room = UNIT - size;
-        gathered.push(rest.subarray(0, room));
-        size += room;
-        encryptGathered();
-        rest = rest.subarray(room);
-      }
-      if (rest.byteLength) {
-        gathered.push(rest);
-        size += rest.byteLength;
-      }
+      if (!bytes.byteLength) return;
+      gathered.push(bytes);
+      size += bytes.byteLength;
+      if (size >= UNIT) encryptGathered(false);
     },
     async finish() {
-      if (size) encryptGathered();
+      if (size) encryptGathered(true);
       await chain;
       if (failure !== undefined) throw failure;
       const { mask, mac } = await ready;

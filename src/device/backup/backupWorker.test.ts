@@ -7,7 +7,7 @@ const FAST = { iterations: 1000 };
 const NOW = new Date('2026-03-07T17:05:09.123Z');
 const text = (value: string) => new TextEncoder().encode(value);
 // noise, which gzip cannot shrink: the stream is as long as the file
-const big = new Uint8Array(2_500_000);
+const big = new Uint8Array(7_000_000);
 for (let at = 0; at < big.byteLength; at += 65536) crypto.getRandomValues(big.subarray(at, at + 65536));
 const parts = (): BackupPart[] => [
   { r: 'Storage', p: 'Notes.txt', data: text('note') },
@@ -59,10 +59,10 @@ describe('the backup compressor in a worker', () => {
     const { file, pieces } = await fileThrough(overChannel(), null);
     // compared whole: an element-wise comparison of megabytes takes longer than the test may on a loaded machine
     expect(Buffer.compare(file, onPage)).toBe(0);
-    // the header first, then the stream in pieces of about a megabyte while it is made
+    // the header first, then the stream in pieces of 3 MiB while it is made, the rest, and the digest
     expect(pieces[0]).toBe(38);
-    expect(pieces.length).toBeGreaterThanOrEqual(3);
-    expect(Math.max(...pieces.slice(1, -1))).toBeLessThan(2 * 1024 * 1024);
+    expect(pieces.slice(1, 3)).toEqual([3 << 20, 3 << 20]);
+    expect(pieces.slice(3)).toEqual([file.byteLength - 38 - (6 << 20) - 32, 32]);
   });
 
   it('seals a protected backup that reads back byte for byte as the archive', async () => {

@@ -1,7 +1,7 @@
 // The backup compressor across a message port: `serveCompressor` runs in the
 // worker (backupCompressor.worker), `compressorOverPort` stands in for it on
 // the page. Parts go over transferred, so nothing is copied on the way in;
-// the output comes back in pieces of about a megabyte as it is made.
+// the output comes back in pieces of 3 MiB as it is made.
 
 import { compressHere, type Compressor, type CompressorMaker } from './backupCompressor';
 
@@ -14,7 +14,9 @@ export interface PortLike {
 type ToWorker = { t: 'start' } | { t: 'part'; bytes: Uint8Array } | { t: 'end' } | { t: 'abort' };
 type FromWorker = { t: 'taken' } | { t: 'out'; bytes: Uint8Array } | { t: 'done' } | { t: 'failed'; message: string };
 
-const OUT_PIECE = 1 << 20;
+// Pieces of 3 MiB: whole cipher blocks and the file's write slice, so the
+// page seals each and writes it as it is, copying neither again.
+const OUT_PIECE = 3 << 20;
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -39,9 +41,18 @@ export function serveCompressor(port: PortLike): void {
     post({ t: 'out', bytes: piece }, [piece.buffer]);
   };
   const emit = (bytes: Uint8Array) => {
-    pending.push(bytes);
-    pendingBytes += bytes.byteLength;
-    if (pendingBytes >= OUT_PIECE) flush();
+    let rest = bytes;
+    while (pendingBytes + rest.byteLength >= OUT_PIECE) {
+      const room = OUT_PIECE - pendingBytes;
+      pending.push(rest.subarray(0, room));
+      pendingBytes += room;
+      flush();
+      rest = rest.subarray(room);
+    }
+    if (rest.byteLength) {
+      pending.push(rest);
+      pendingBytes += rest.byteLength;
+    }
   };
   let queue = Promise.resolve();
   port.onmessage = (event) => {

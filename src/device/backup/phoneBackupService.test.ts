@@ -190,7 +190,9 @@ describe('napravi', () => {
     expect(await service(world).napravi(password)).toMatchObject({ ok: true, sifrovano: !!password });
     const temporary = `${STORAGE}/Backups/.${NAME}.part`;
     expect(write.mock.calls.map(([options]) => options.path)).toEqual([temporary]);
-    expect(base64ToBytes(write.mock.calls[0][0].data).length).toBe(WRITE_SLICE_BYTES);
+    const firstSlice = base64ToBytes(write.mock.calls[0][0].data).length;
+    expect(firstSlice).toBeGreaterThanOrEqual(WRITE_SLICE_BYTES);
+    expect(firstSlice).toBeLessThan(2 * WRITE_SLICE_BYTES);
     expect(append.mock.calls.map(([options]) => options.path)).toEqual([temporary]);
     // compared as buffers: an element-wise deep equality of megabytes takes seconds
     expect(Buffer.from((await readBackup(world, BACKUP_PATH, password ?? undefined)).arhiva.fajlovi[0].data).equals(big)).toBe(true);
