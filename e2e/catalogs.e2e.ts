@@ -53,11 +53,12 @@ describe('the technique picker on a phone', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     const { page, context, errors } = await openApp(browser(), 'phone', {
       hasTouch: true,
-      beforeLoad: (ctx) =>
-        ctx.route('**/assets/diagrams/*.png', async (route) => {
+      beforeLoad: async (ctx) => {
+        await ctx.route('**/assets/diagrams/*.png', async (route) => {
           await held;
           await route.continue();
-        }),
+        });
+      },
     });
     await page.setViewportSize({ width: 390, height: 844 });
     await waitForWorkspace(page);
