@@ -2,7 +2,8 @@
 // times), in Chromium with 2,000 plays stored: the first tap on a column card
 // after the splash, opening the Studio (and the layout the page's scripts
 // force meanwhile, from a trace), and one keystroke of the Playbook's search,
-// each from the tap or key until the next frame is painted, beside the goals.
+// each from the tap or key until the next frame is painted, beside the goals;
+// the keystroke beside one that changes no card, the page's own cost of a key.
 import { openWorkspace, serveApp } from './servedApp.mjs';
 
 const PLAYS = Number(process.env.BENCH_PLAYS ?? 2000);
@@ -170,9 +171,14 @@ try {
   await page.waitForTimeout(500);
   const search = studio.getByRole('searchbox', { name: 'Search plays' });
   await search.focus();
-  // from every play to "Play 5" (111 of 2,000): the first page of cards changes
-  await search.fill('Play ');
+  // the anchor: the same kind of keystroke with no card to change ("Play" to "Play ": every play still passes)
+  await search.fill('Play');
   await page.waitForTimeout(500);
+  await page.evaluate(ARM, { kind: 'keydown', ready: null });
+  await page.keyboard.press('Space');
+  const unchanged = await page.evaluate(() => window.__answered);
+  await page.waitForTimeout(500);
+  // from every play to "Play 5" (111 of 2,000): the first page of cards changes
   await page.evaluate(ARM, { kind: 'keydown', ready: null });
   await page.evaluate(() => {
     window.__settled = new Promise((resolve) => {
@@ -196,7 +202,7 @@ try {
   });
   const settled = await page.evaluate(() => window.__settled);
   console.log(
-    `lists.playbook-${PLAYS}.search-keystroke-4x: ${keystroke.toFixed(0)} ms (key to the next frame; the list settled after ${settled.toFixed(0)} ms; ${verdict(keystroke, GOALS.keystroke)})`,
+    `lists.playbook-${PLAYS}.search-keystroke-4x: ${keystroke.toFixed(0)} ms (key to the next frame; the list settled after ${settled.toFixed(0)} ms; a keystroke that changes no card ${unchanged.toFixed(0)} ms; ${verdict(keystroke, GOALS.keystroke)})`,
   );
   await context.close();
 } finally {

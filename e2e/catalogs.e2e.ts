@@ -46,6 +46,44 @@ describe.each<HostMode>(['nohost', 'phone'])('the tactics picker in %s mode', (m
   });
 });
 
+describe('the technique picker on a phone', () => {
+  it('keeps every card in its place when its diagram arrives', async () => {
+    // the diagrams are held back until the cards are laid out, as on a slow connection
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { page, context, errors } = await openApp(browser(), 'phone', {
+      hasTouch: true,
+      beforeLoad: async (ctx) => {
+        await ctx.route('**/assets/diagrams/*.png', async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await waitForWorkspace(page);
+    await columnCard(page, /02 \/ TECHNIQUE/).click();
+    const picker = page.getByRole('region', { name: 'Existing technique' });
+    const diagrams = picker.locator('img.reference-diagram');
+    await expect.poll(() => diagrams.count()).toBeGreaterThan(2);
+    /** Where each card's title stands on the page. */
+    const titles = () =>
+      picker.locator('article h3').evaluateAll((heads) => heads.map((head) => Math.round(head.getBoundingClientRect().top + window.scrollY)));
+    const before = await titles();
+    release();
+    // the diagrams of the first two screens are fetched and shown
+    const loadedNearby = () =>
+      diagrams.evaluateAll((images: HTMLImageElement[]) => {
+        const near = images.filter((image) => image.getBoundingClientRect().top < 2 * window.innerHeight);
+        return near.length > 0 && near.every((image) => image.complete && image.naturalWidth > 0);
+      });
+    await expect.poll(loadedNearby).toBe(true);
+    expect(await titles()).toEqual(before);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the exercise catalog', () => {
   const dist = new URL('../dist/', import.meta.url);
 

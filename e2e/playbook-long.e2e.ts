@@ -122,6 +122,13 @@ describe('a long Playbook on a phone', () => {
     expect(focused).toMatchObject({ card: listed[31], button: 'Review record' });
     expect(focused.bottom).toBeGreaterThan(0);
     expect(focused.top).toBeLessThan(844);
+
+    // from a longer page to a short list: every card of the former page leaves the page, not only the sight
+    await page.getByRole('button', { name: 'Show more (70 left)' }).click();
+    await expect.poll(() => shownNames(page)).toEqual(listed.slice(0, 120));
+    await search.fill('Play 00');
+    await expect.poll(() => shownNames(page)).toEqual(passing('Play 00'));
+    await expect.poll(() => page.locator('.playbook-grid > li').count()).toBe(10);
     expect(errors).toEqual([]);
     await context.close();
   });

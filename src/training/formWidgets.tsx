@@ -80,14 +80,25 @@ export function LabeledTextArea({ label, value, onChange, placeholder, rows = 3,
  * For a field whose stored form is trimmed or split by the model: while the
  * coach types, the field shows the text as typed (a trailing space or comma
  * stays put); once the field loses focus it shows the stored value again.
- * Every change still goes to the model at once.
+ * Every change still goes to the model at once. A stored value that changes
+ * by another writer (another window of the app) shows at once, so the next
+ * keystroke builds on it rather than writing the typed text back over it.
  */
 export function useTypedText(stored: string, onText: (text: string) => void) {
-  const [typed, setTyped] = useState<string | null>(null);
+  // the typed text, and the stored form it made (undefined until the render after the change)
+  const [typed, setTyped] = useState<{ text: string; made?: string } | null>(null);
+  let shown = typed;
+  if (typed && typed.made === undefined) {
+    shown = { ...typed, made: stored };
+    setTyped(shown);
+  } else if (typed && typed.made !== stored) {
+    shown = null;
+    setTyped(null);
+  }
   return {
-    value: typed ?? stored,
+    value: shown?.text ?? stored,
     onChange: (text: string) => {
-      setTyped(text);
+      setTyped({ text });
       onText(text);
     },
     onBlur: () => setTyped(null),

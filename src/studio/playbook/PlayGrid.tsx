@@ -12,6 +12,8 @@ import { ReviewBox } from './ReviewBox';
 
 /** Cards added to the page in one step after the first frame. */
 const CARDS_PER_STEP = 4;
+/** Cards of a former list removed in one step. */
+const REMOVALS_PER_STEP = 20;
 
 export interface CardActions {
   review: (play: ListedPlay) => void;
@@ -100,14 +102,21 @@ export function PlayGrid({ shown, reviews, accent, lang, finalRemoval, actions }
     let step: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       step = setTimeout(() =>
-        startTransition(() => setGrid((now) => (now.shown === shown ? { shown, cards: moreCards(shown, now.cards, CARDS_PER_STEP), leaving: [] } : now))),
+        startTransition(() =>
+          setGrid((now) => {
+            if (now.shown !== shown) return now;
+            // the leaving cards go first, a bounded number a step, then the list's cards come
+            if (now.leaving.length > 0) return { ...now, leaving: now.leaving.slice(REMOVALS_PER_STEP) };
+            return { ...now, cards: moreCards(shown, now.cards, CARDS_PER_STEP) };
+          }),
+        ),
       );
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(step);
     };
-  }, [complete, shown, cards]);
+  }, [complete, shown, cards, leaving]);
   const card = (play: ListedPlay) => (
     <PlayCard
       key={play.id}
