@@ -63,6 +63,41 @@ async function measured(run) {
   }
 }
 
+// Marks taken in the page, on the shared clock, and kept here: they outlive a reload.
+const marks = new Map();
+await context.exposeBinding('__benchMark', (_source, name, at) => void marks.set(name, at));
+
+/**
+ * Times in the page from the next click until a status line holds `status`
+ * or an element of `testId` shows: Playwright's waits poll every 500 ms, so
+ * they cannot time what they wait for. Resolves to the milliseconds once both marks are in.
+ */
+async function timedInPage(target) {
+  marks.clear();
+  await page.evaluate(({ status, testId }) => {
+    const at = () => performance.timeOrigin + performance.now();
+    const shown = () =>
+      testId
+        ? !!document.querySelector(`[data-testid="${testId}"]`)
+        : [...document.querySelectorAll('[role="status"]')].some((line) => line.textContent.includes(status));
+    const observer = new MutationObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      void window.__benchMark('shown', at());
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    document.addEventListener('click', () => void window.__benchMark('clicked', at()), { capture: true, once: true });
+  }, target);
+  return async () => {
+    const until = Date.now() + 10_000;
+    while (!(marks.has('clicked') && marks.has('shown'))) {
+      if (Date.now() > until) throw new Error('the page never marked its click and its answer');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    return marks.get('shown') - marks.get('clicked');
+  };
+}
+
 /** In every page: the longest task since the last call to `__takeLongest`. */
 const WATCH_TASKS = `
   let longest = 0;
@@ -111,24 +146,12 @@ async function createThroughDialog(password, keep) {
   });
   await page.evaluate(() => window.__takeLongest());
   const line = password ? 'Protected with a password.' : 'No password.';
-  // timed in the page, from the click to the status line: Playwright's waits poll every 500 ms
-  await page.evaluate((text) => {
-    window.__done = new Promise((resolve) => {
-      const shown = () => [...document.querySelectorAll('[role="status"]')].some((status) => status.textContent.includes(text));
-      const observer = new MutationObserver(() => {
-        if (!shown()) return;
-        observer.disconnect();
-        resolve(performance.now());
-      });
-      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
-    document.addEventListener('click', () => (window.__clickedAt = performance.now()), { capture: true, once: true });
-  }, line);
+  const timing = await timedInPage({ status: line });
   const sampled = await measured(async () => {
     await page.getByRole('button', { name: 'Create backup' }).click();
     await page.getByRole('status').filter({ hasText: line }).waitFor(LONG);
   });
-  const figures = { ...sampled, ms: await page.evaluate(async () => (await window.__done) - window.__clickedAt) };
+  const figures = { ...sampled, ms: await timing() };
   const busiest = await page.evaluate(() => window.__takeLongest());
   const offered = page.waitForEvent('download', LONG);
   await page.evaluate(() => window.__offered());
@@ -220,16 +243,20 @@ try {
   await page.getByRole('button', { name: 'Choose backup file' }).click();
   await (await chooser).setFiles(file);
   await page.getByPlaceholder('Password', { exact: true }).fill(PASSWORD);
-  const check = await measured(async () => {
+  const checkTiming = await timedInPage({ testId: 'backup-verified' });
+  const checked = await measured(async () => {
     await page.getByRole('button', { name: 'Check backup' }).click();
     await page.getByTestId('backup-verified').waitFor(LONG);
   });
+  const check = { ...checked, ms: await checkTiming() };
   await page.getByRole('button', { name: 'Replace data with this backup' }).click();
   const reloaded = page.waitForEvent('load', LONG);
-  const replace = await measured(async () => {
+  const replaceTiming = await timedInPage({ status: 'Data restored.' });
+  const replaced = await measured(async () => {
     await page.getByRole('button', { name: 'Yes, replace' }).click();
     await page.getByRole('status').filter({ hasText: 'Data restored.' }).waitFor(LONG);
   });
+  const replace = { ...replaced, ms: await replaceTiming() };
   await reloaded;
   const restoreMs = check.ms + replace.ms;
 
