@@ -9,6 +9,7 @@
 import { ghash } from '@noble/ciphers/_polyval.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { headerKey, IV_AT, IV_BYTES } from './backupHeader';
+import { nextTurn } from '../../app/nextTurn';
 
 export interface StreamSeal {
   /** Takes the next bytes of the gzip stream; what goes into the file goes to `emit`, in order. */
@@ -30,22 +31,6 @@ const plain = (bytes: Uint8Array): Bytes => (bytes.buffer instanceof ArrayBuffer
 
 // Bytes hashed in one go: the page gets its turn between, whatever size the pieces come in.
 const STEP = 1 << 20;
-
-// a message rather than a timer: nested timers wait at least 4 ms each
-function nextTurn(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    if (typeof MessageChannel !== 'function') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 /** `work` over `bytes` a step at a time, in order, the thread free between steps. */
 async function inSteps(bytes: Uint8Array, work: (part: Uint8Array) => void): Promise<void> {

@@ -3,6 +3,7 @@
 
 import type { PDFDocument, PDFFont, PDFPage } from 'pdf-lib';
 import type { PdfFonts } from './pdfFonts';
+import { nextTurn } from '../../app/nextTurn';
 
 export const PAGE_WIDTH = 595.28;
 export const PAGE_HEIGHT = 841.89;
@@ -96,22 +97,6 @@ export function wrapLines(text: string, width: number, measure: (text: string) =
 // getting its turn between them. One clock runs through the whole document,
 // so many short texts are sliced as well as one long one.
 const SLICE_MS = 12;
-// a message rather than a timer: nested timers wait at least 4 ms each, a
-// quarter of every slice, while a message lets input and painting in all the same
-function nextTurn(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    if (typeof MessageChannel !== 'function') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 export interface FlowPacing {
   /** monotonic milliseconds */

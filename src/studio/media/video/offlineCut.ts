@@ -8,6 +8,7 @@
 import type { BoardContext } from '../../board';
 import type { EncodedPacket } from './mediaToolkit';
 import { failed, reasonOf, RECORDING_BITS_PER_SECOND, type MediaExportResult } from './recorder';
+import { nextTurn } from '../../../app/nextTurn';
 
 export type Toolkit = typeof import('./mediaToolkit');
 
@@ -156,22 +157,6 @@ async function encode(
     if (error instanceof Cancelled) return failed('cancelled');
     return failed('recordingFailed', { reason: reasonOf(error) });
   }
-}
-
-// a message rather than a timer: nested timers wait at least 4 ms each
-function nextTurn(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    if (typeof MessageChannel !== 'function') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 }
 
 class Cancelled extends Error {}

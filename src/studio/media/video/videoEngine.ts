@@ -239,6 +239,55 @@ async function madeOffline(
   return { ...offline, filename };
 }
 
+/** How a range export's frames are made: the surface, and what each picture of the clip becomes on it. */
+interface RangeFrames {
+  surface: SurfaceLike;
+  width: number;
+  height: number;
+  /** the size the clip is decoded at, where it differs from the surface */
+  pictureSize?: { width: number; height: number };
+  paint: (ctx: BoardContext, picture: CanvasImageSource) => void;
+}
+
+/**
+ * Encodes the range offline where the clip's file and an encoder are at hand,
+ * else records it in real time.
+ */
+async function exportRange(
+  options: RangeExport & { source?: Blob },
+  filename: string,
+  frames: RangeFrames,
+  platform: MediaPlatform,
+): Promise<MediaExportResult> {
+  const { video, source, signal } = options;
+  const toolkit = platform.mediaToolkit;
+  if (source && toolkit) {
+    const made = await madeOffline(
+      () =>
+        encodeCutOffline(
+          {
+            source,
+            from: options.from,
+            to: rangeEnd(video, options.to),
+            width: frames.width,
+            height: frames.height,
+            pictureSize: frames.pictureSize,
+            surface: frames.surface,
+            draw: frames.paint,
+            onProgress: options.onProgress,
+            signal,
+          },
+          toolkit,
+        ),
+      filename,
+      signal,
+      platform,
+    );
+    if (made) return made;
+  }
+  return recordRange({ ...options, filename }, frames.surface, (ctx) => frames.paint(ctx, video as unknown as CanvasImageSource), platform);
+}
+
 // ---- cut ----------------------------------------------------------------------
 
 export async function cutClipWithLabel(
@@ -255,31 +304,7 @@ export async function cutClipWithLabel(
     ctx.drawImage(picture, 0, 0, size.width, size.height);
     if (label) drawCutBand(ctx, label, size.width, size.height);
   };
-  const { source } = options;
-  const toolkit = platform.mediaToolkit;
-  if (source && toolkit) {
-    const made = await madeOffline(
-      () =>
-        encodeCutOffline(
-          {
-            source,
-            from: options.from,
-            to: rangeEnd(video, options.to),
-            ...size,
-            surface,
-            draw: paint,
-            onProgress: options.onProgress,
-            signal: options.signal,
-          },
-          toolkit,
-        ),
-      filename,
-      options.signal,
-      platform,
-    );
-    if (made) return made;
-  }
-  return recordRange({ ...options, filename }, surface, (ctx) => paint(ctx, video as unknown as CanvasImageSource), platform);
+  return exportRange(options, filename, { surface, ...size, paint }, platform);
 }
 
 // ---- post ---------------------------------------------------------------------
@@ -301,34 +326,9 @@ export async function exportPostVideo(
     ctx.drawImage(picture, cover.x, cover.y, cover.w, cover.h);
     band?.(ctx);
   };
-  const { source } = options;
-  const toolkit = platform.mediaToolkit;
-  if (source && toolkit) {
-    const made = await madeOffline(
-      () =>
-        encodeCutOffline(
-          {
-            source,
-            from: options.from,
-            to: rangeEnd(video, options.to),
-            width,
-            height,
-            // decoded no larger than a recorded cut, then scaled to cover the frame as it is drawn
-            pictureSize: recordedSize(video.videoWidth, video.videoHeight),
-            surface,
-            draw: paint,
-            onProgress: options.onProgress,
-            signal: options.signal,
-          },
-          toolkit,
-        ),
-      filename,
-      options.signal,
-      platform,
-    );
-    if (made) return made;
-  }
-  return recordRange({ ...options, filename }, surface, (ctx) => paint(ctx, video as unknown as CanvasImageSource), platform);
+  // decoded no larger than a recorded cut, then scaled to cover the frame as it is drawn
+  const pictureSize = recordedSize(video.videoWidth, video.videoHeight);
+  return exportRange(options, filename, { surface, width, height, pictureSize, paint }, platform);
 }
 
 // ---- slideshow ----------------------------------------------------------------
