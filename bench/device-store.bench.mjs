@@ -21,7 +21,7 @@ try {
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.getByTestId('coach-workspace').waitFor({ state: 'visible' });
-  await loadProbe(context, page, code, 'device-store');
+  await loadProbe(page, code);
 
   const runs = [];
   for (let i = 0; i < FILE_RUNS; i++) {

@@ -198,7 +198,7 @@ describe('the rest of the phone device services in the browser', () => {
 
   it('takes a video from the chooser into the library and cuts a playable MP4 clip from it, leaving the cache empty', async () => {
     const { page, context, errors } = await controlledPage();
-    await loadProbe(context, page, probeCode, 'library');
+    await loadProbe(page, probeCode);
     expect(await chooseVideo(page, undefined)).toBe('');
     expect(await page.locator('input[type=file]').count()).toBe(0);
 

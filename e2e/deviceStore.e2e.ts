@@ -29,12 +29,12 @@ describe('device storage in phone mode', () => {
   it('keeps a 30 MB file through a reload, byte for byte', async () => {
     const { page, context, errors } = await openApp(browser(), 'phone');
     await waitForWorkspace(page);
-    await loadProbe(context, page, probeCode, 'device-store');
+    await loadProbe(page, probeCode);
     await expect(call(page, 'write', 'Library/big clip.mp4', MB30, 30)).resolves.toEqual({ ok: true, size: MB30 });
 
     await page.reload();
     await waitForWorkspace(page);
-    await loadProbe(context, page, probeCode, 'device-store');
+    await loadProbe(page, probeCode);
     await expect(call(page, 'verify', 'Library/big clip.mp4', MB30, 30)).resolves.toEqual({ length: MB30, firstDifference: -1 });
     expect(errors).toEqual([]);
     await context.close();
@@ -43,7 +43,7 @@ describe('device storage in phone mode', () => {
   it('opens the device database at version 5 with its seven stores', async () => {
     const { page, context } = await openApp(browser(), 'phone');
     await waitForWorkspace(page);
-    await loadProbe(context, page, probeCode, 'device-store');
+    await loadProbe(page, probeCode);
     const db = await call(page, 'database');
     expect(db.name).toBe('brenvik-zezovevari-daradado-mobile');
     expect(db.version).toBe(5);

@@ -9,7 +9,7 @@ import { build } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** The probe's code as one ES module text. */
+/** The probe's code as one script. */
 export async function bundleProbe(entry) {
   const outDir = mkdtempSync(join(tmpdir(), 'brenvik-probe-'));
   try {
@@ -23,7 +23,9 @@ export async function bundleProbe(entry) {
         emptyOutDir: false,
         target: 'es2022',
         minify: false,
-        lib: { entry: fileURLToPath(new URL(entry, new URL('probes/', import.meta.url))), formats: ['es'], fileName: () => 'probe.js' },
+        // one script: run in the page as it is, with nothing of it fetched
+        lib: { entry: fileURLToPath(new URL(entry, new URL('probes/', import.meta.url))), formats: ['iife'], name: 'probe', fileName: () => 'probe.js' },
+        rollupOptions: { output: { inlineDynamicImports: true } },
       },
     });
     const output = (Array.isArray(result) ? result[0] : result).output;
@@ -35,9 +37,10 @@ export async function bundleProbe(entry) {
   }
 }
 
-/** Serves the probe to every page of a browser context and loads it into a page. */
-export async function loadProbe(context, page, code, name = 'probe') {
-  const path = `/__probe/${name}.js`;
-  await context.route(`**${path}`, (route) => route.fulfill({ status: 200, contentType: 'text/javascript; charset=utf-8', body: code }));
-  await page.addScriptTag({ url: path, type: 'module' });
+/**
+ * Runs the probe in the page. Evaluated rather than fetched: a request the test
+ * routes itself can be aborted while the app's service worker controls the page.
+ */
+export async function loadProbe(page, code) {
+  await page.evaluate(code);
 }
