@@ -2,7 +2,7 @@
 // 2,000 notes stored, the time from the click on the Playbook (the Notebook)
 // tab until its first cards are painted, and the longest task meanwhile,
 // beside the goals (0.5 s, no task over 100 ms).
-import { openWorkspace, serveApp } from './servedApp.mjs';
+import { openWorkspace, serveApp, storePlays } from './servedApp.mjs';
 
 const PLAYS = 2000;
 const NOTES = 2000;
@@ -16,35 +16,18 @@ try {
   await openWorkspace(page, app.origin);
 
   // stored through the local request interface, as the Designer and the Notebook would
-  await page.evaluate(
-    async ([plays, notes]) => {
-      const json = { 'Content-Type': 'application/json' };
-      for (let i = 0; i < plays; i++) {
-        const els = Array.from({ length: 10 }, (_, e) => ({
-          id: `e${e}`,
-          kind: e % 2 ? 'def' : 'off',
-          x: 80 + e * 50,
-          y: 120 + (i % 7) * 30,
-          label: String(e),
-        }));
-        const arrows = [{ id: 'a1', kind: 'pass', x1: 80, y1: 120, x2: 300, y2: 200 }];
-        await fetch('/api/studio/plays', {
-          method: 'POST',
-          headers: json,
-          body: JSON.stringify({ name: `Play ${i}`, surfaceId: 'half-h', frames: [{ els, arrows, label: '' }], category: 'set' }),
-        });
-      }
-      for (let i = 0; i < notes; i++) {
-        const made = await (await fetch('/api/studio/notes', { method: 'POST' })).json();
-        await fetch(`/api/studio/notes/${made.note.id}`, {
-          method: 'PATCH',
-          headers: json,
-          body: JSON.stringify({ title: `Note ${i}`, body: 'Press break against 1-2-1-1. '.repeat(8) }),
-        });
-      }
-    },
-    [PLAYS, NOTES],
-  );
+  await storePlays(page, PLAYS);
+  await page.evaluate(async (notes) => {
+    const json = { 'Content-Type': 'application/json' };
+    for (let i = 0; i < notes; i++) {
+      const made = await (await fetch('/api/studio/notes', { method: 'POST' })).json();
+      await fetch(`/api/studio/notes/${made.note.id}`, {
+        method: 'PATCH',
+        headers: json,
+        body: JSON.stringify({ title: `Note ${i}`, body: 'Press break against 1-2-1-1. '.repeat(8) }),
+      });
+    }
+  }, NOTES);
 
   await page
     .locator('.column-card')

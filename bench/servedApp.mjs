@@ -23,3 +23,25 @@ export async function openWorkspace(page, origin) {
   await page.getByTestId('coach-workspace').waitFor({ state: 'visible' });
   await page.getByTestId('boot-splash').waitFor({ state: 'detached' });
 }
+
+/** Stores `count` ten-player plays through the local request interface, as the Designer would over time. */
+export async function storePlays(page, count) {
+  await page.evaluate(async (plays) => {
+    const json = { 'Content-Type': 'application/json' };
+    for (let i = 0; i < plays; i++) {
+      const els = Array.from({ length: 10 }, (_, e) => ({
+        id: `e${e}`,
+        kind: e % 2 ? 'def' : 'off',
+        x: 80 + e * 50,
+        y: 120 + (i % 7) * 30,
+        label: String(e),
+      }));
+      const arrows = [{ id: 'a1', kind: 'pass', x1: 80, y1: 120, x2: 300, y2: 200 }];
+      await fetch('/api/studio/plays', {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify({ name: `Play ${i}`, surfaceId: 'half-h', frames: [{ els, arrows, label: '' }], category: 'set' }),
+      });
+    }
+  }, count);
+}

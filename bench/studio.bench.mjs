@@ -4,7 +4,7 @@
 // force meanwhile, from a trace), and one keystroke of the Playbook's search,
 // each from the tap or key until the next frame is painted, beside the goals;
 // the keystroke beside one that changes no card, the page's own cost of a key.
-import { openWorkspace, serveApp } from './servedApp.mjs';
+import { openWorkspace, serveApp, storePlays } from './servedApp.mjs';
 
 const PLAYS = Number(process.env.BENCH_PLAYS ?? 2000);
 const GOALS = { tap: 100, open: 500, forced: 0, keystroke: 50 };
@@ -56,24 +56,7 @@ try {
     const context = await app.browser.newContext();
     const page = await context.newPage();
     await openWorkspace(page, app.origin);
-    await page.evaluate(async (plays) => {
-      const json = { 'Content-Type': 'application/json' };
-      for (let i = 0; i < plays; i++) {
-        const els = Array.from({ length: 10 }, (_, e) => ({
-          id: `e${e}`,
-          kind: e % 2 ? 'def' : 'off',
-          x: 80 + e * 50,
-          y: 120 + (i % 7) * 30,
-          label: String(e),
-        }));
-        const arrows = [{ id: 'a1', kind: 'pass', x1: 80, y1: 120, x2: 300, y2: 200 }];
-        await fetch('/api/studio/plays', {
-          method: 'POST',
-          headers: json,
-          body: JSON.stringify({ name: `Play ${i}`, surfaceId: 'half-h', frames: [{ els, arrows, label: '' }], category: 'set' }),
-        });
-      }
-    }, PLAYS);
+    await storePlays(page, PLAYS);
     // the stored plays live in this context's storage: the phone below opens the same origin in it
     var storage = await context.storageState({ indexedDB: true });
     await context.close();
