@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { getCourtSurface } from '../src/studio/board/courtSurfaces';
-import { appUrl, openApp, useBrowser, waitForWorkspace } from './browser';
+import { appUrl, openApp, useBrowser } from './browser';
+import { enterStudio } from './studioTabs';
 
 const { browser } = useBrowser();
 const surface = getCourtSurface('half-h');
@@ -11,16 +12,6 @@ interface StoredArrow {
   actorId?: string;
   x2: number;
   y2: number;
-}
-
-async function openStudio(page: Page) {
-  await waitForWorkspace(page);
-  await page
-    .locator('.column-card')
-    .filter({ hasText: /04 \/ TRAINING TOOLS/ })
-    .click();
-  await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
-  await page.getByTestId('studio-workspace').waitFor();
 }
 
 /** Board surface pixels to page coordinates, and back. */
@@ -77,7 +68,7 @@ describe.each([
     const page = await context.newPage();
     await page.addInitScript(`window.BRENVIK_CONTENT_SERVER = ${JSON.stringify(inject('contentServerUrl'))};`);
     await page.goto(appUrl('phone'));
-    await openStudio(page);
+    await enterStudio(page);
     await page.locator('[data-tool="off"]').click();
     const at = (await board(page)).toPage(120, 260);
     await page.mouse.click(at.x, at.y);
@@ -102,7 +93,7 @@ describe('the Label field of a text card', () => {
   it('has the focus after the press that places or selects the card: typed keys go into it', async () => {
     const { page, context, errors } = await openApp(browser(), 'phone');
     await page.setViewportSize({ width: 1366, height: 768 });
-    await openStudio(page);
+    await enterStudio(page);
     await page.locator('[data-tool="text"]').click();
     const map = await board(page);
     const spot = map.toPage(300, 300);
@@ -132,7 +123,7 @@ describe('the court board on a 1366 × 768 laptop', () => {
   it('fills the room below the header, although the Studio opened below the fold, and follows a resize', async () => {
     const { page, context, errors } = await openApp(browser(), 'phone');
     await page.setViewportSize({ width: 1366, height: 768 });
-    await openStudio(page);
+    await enterStudio(page);
     const canvas = page.getByTestId('board-canvas');
     const measure = () =>
       page.evaluate(() => {
@@ -164,7 +155,7 @@ describe('the court board on a 1366 × 768 laptop', () => {
 describe('an unsaved drawing in the workspace', () => {
   it('is still on the board after another Training tab and another column', async () => {
     const { page, context, errors } = await openApp(browser(), 'phone');
-    await openStudio(page);
+    await enterStudio(page);
     await page.locator('[data-tool="off"]').click();
     const spot = (await board(page)).toPage(200, 200);
     await page.mouse.click(spot.x, spot.y);

@@ -6,19 +6,14 @@ import { createDesktopBackend, type DesktopBackend } from '../hosts/desktop-test
 import { desktopStandInScript } from '../hosts/desktop-test/bridges';
 import { routeDesktopBackend } from '../hosts/desktop-test/playwrightBackend';
 import { appUrl, openApp, useBrowser, waitForWorkspace } from './browser';
+import { enterStudio } from './studioTabs';
 
 const { browser } = useBrowser();
 
 const SERBIAN = "localStorage.setItem('brenvik-language', 'sr');";
 
 async function openStudioTab(page: Page, tab: RegExp, sub: RegExp) {
-  await waitForWorkspace(page);
-  await page
-    .locator('.column-card')
-    .filter({ hasText: /04 \/ TRAINING TOOLS/ })
-    .click();
-  await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
-  await page.getByTestId('studio-workspace').waitFor();
+  await enterStudio(page);
   await page
     .getByRole('navigation', { name: /^Studio (tabs|kartice)$/ })
     .getByRole('button', { name: tab })

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser, waitForWorkspace } from './browser';
+import { enterStudio } from './studioTabs';
 
 const { browser } = useBrowser();
 
@@ -20,13 +21,7 @@ interface StoredTraining {
 }
 
 async function openFinalTraining(page: Page) {
-  await waitForWorkspace(page);
-  await page
-    .locator('.column-card')
-    .filter({ hasText: /04 \/ TRAINING TOOLS/ })
-    .click();
-  await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
-  await page.getByTestId('studio-workspace').waitFor();
+  await enterStudio(page);
   await page.getByRole('navigation', { name: 'Studio tabs' }).getByRole('button', { name: 'Training' }).click();
   await page.getByTestId('training-assembly').waitFor();
 }

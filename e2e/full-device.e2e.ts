@@ -4,22 +4,13 @@
 // it whole once there is room again.
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, useBrowser, waitForWorkspace } from './browser';
+import { openApp, useBrowser } from './browser';
+import { enterStudio } from './studioTabs';
 
 const { browser } = useBrowser();
 const FULL = 'The device is full: this change is not saved yet.';
 
 const studioTab = (page: Page, name: string) => page.getByTestId('studio-workspace').locator('nav.studio-tabs').getByRole('button', { name, exact: true });
-
-async function openStudio(page: Page) {
-  await waitForWorkspace(page);
-  await page
-    .locator('.column-card')
-    .filter({ hasText: /04 \/ TRAINING TOOLS/ })
-    .click();
-  await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
-  await page.getByTestId('studio-workspace').waitFor();
-}
 
 /** A small quota for the origin, then a database of its own filled until the device refuses more. */
 async function fillDatabase(context: BrowserContext, page: Page) {
@@ -81,7 +72,7 @@ const send = (page: Page, method: string, path: string, body?: unknown) =>
 describe('a full device', () => {
   it('the Notebook and a practice plan say a change is not saved, keep it, and store it whole once there is room', async () => {
     const { page, context, errors } = await openApp(browser(), 'phone');
-    await openStudio(page);
+    await enterStudio(page);
     await send(page, 'POST', '/api/studio/plans', { name: 'Tuesday', items: [] });
     await studioTab(page, 'Archive').click();
     await page.getByRole('tab', { name: 'Notebook', exact: true }).click();
@@ -109,7 +100,7 @@ describe('a full device', () => {
 
     // opened again while the device is still full: both changes are sent again, shown as typed, and said so
     await page.reload();
-    await openStudio(page);
+    await enterStudio(page);
     await studioTab(page, 'Court').click();
     await page.getByRole('tab', { name: 'Plan', exact: true }).click();
     await page.getByRole('alert').filter({ hasText: FULL }).waitFor();
@@ -143,7 +134,7 @@ describe('a full device', () => {
 
   it('the final-training draft says it is not kept while the local store is full, keeps the text, and is kept once there is room', async () => {
     const { page, context, errors } = await openApp(browser(), 'phone');
-    await openStudio(page);
+    await enterStudio(page);
     await page.getByRole('navigation', { name: 'Studio tabs' }).getByRole('button', { name: 'Training' }).click();
     const editor = page.getByTestId('training-assembly');
     await editor.waitFor();

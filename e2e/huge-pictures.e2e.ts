@@ -9,20 +9,15 @@ import { makeHugeClip } from '../scripts/video-fixtures.mjs';
 import { createDesktopBackend } from '../hosts/desktop-test/backend';
 import { desktopStandInScript } from '../hosts/desktop-test/bridges';
 import { routeDesktopBackend } from '../hosts/desktop-test/playwrightBackend';
-import { appUrl, openApp, useBrowser, waitForWorkspace } from './browser';
+import { appUrl, openApp, useBrowser } from './browser';
+import { enterStudio } from './studioTabs';
 import { hugePng } from '../scripts/hugePicture.mjs';
 import { hugeWorkingText, typeAtStartOfDraft } from '../scripts/hugeColumn.mjs';
 
 const { browser } = useBrowser();
 
 async function openStudioTab(page: Page, tab: string, sub: string) {
-  await waitForWorkspace(page);
-  await page
-    .locator('.column-card')
-    .filter({ hasText: /04 \/ TRAINING TOOLS/ })
-    .click();
-  await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
-  await page.getByTestId('studio-workspace').waitFor();
+  await enterStudio(page);
   await page.getByRole('navigation', { name: 'Studio tabs' }).getByRole('button', { name: tab }).click();
   await page.getByRole('tab', { name: sub, exact: true }).click();
 }

@@ -2,20 +2,11 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { getCourtSurface } from '../src/studio/board/courtSurfaces';
-import { openApp, useBrowser, waitForWorkspace } from './browser';
+import { openApp, useBrowser } from './browser';
+import { enterStudio } from './studioTabs';
 
 const { browser } = useBrowser();
 const surface = getCourtSurface('half-h');
-
-async function openStudio(page: Page) {
-  await waitForWorkspace(page);
-  await page
-    .locator('.column-card')
-    .filter({ hasText: /04 \/ TRAINING TOOLS/ })
-    .click();
-  await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
-  await page.getByTestId('studio-workspace').waitFor();
-}
 
 async function boardPoint(page: Page, x: number, y: number) {
   const canvas = page.getByTestId('board-canvas');
@@ -87,7 +78,7 @@ describe('Playbook, Notebook and practice plans on the phone', () => {
       dialogs.push(dialog.message());
       void dialog.accept();
     });
-    await openStudio(page);
+    await enterStudio(page);
 
     // a play drawn and saved appears in the Playbook with its counts and a drawn thumbnail
     await drawPlay(page);
@@ -160,7 +151,7 @@ describe('Playbook, Notebook and practice plans on the phone', () => {
     expect(notes).toEqual([expect.objectContaining({ title: 'Press break', body: 'Inbound to the middle, then flash.', cat: 'ideje' })]);
 
     await page.reload();
-    await openStudio(page);
+    await enterStudio(page);
     await studioTab(page, 'Archive').click();
     await page.getByRole('button', { name: /Press break/ }).click();
     expect(await page.getByRole('textbox', { name: 'Note text' }).inputValue()).toBe('Inbound to the middle, then flash.');

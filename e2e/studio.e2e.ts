@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { getCourtSurface } from '../src/studio/board/courtSurfaces';
 import { openApp, useBrowser, waitForWorkspace } from './browser';
+import { enterStudio } from './studioTabs';
 
 const { browser } = useBrowser();
 const surface = getCourtSurface('half-h');
@@ -16,16 +17,6 @@ interface StoredPlay {
     els: { id: string; kind: string; x: number; y: number; label?: string }[];
     arrows: { kind: string; actorId?: string; x2: number; y2: number }[];
   }[];
-}
-
-async function openStudio(page: Page) {
-  await waitForWorkspace(page);
-  await page
-    .locator('.column-card')
-    .filter({ hasText: /04 \/ TRAINING TOOLS/ })
-    .click();
-  await page.getByRole('tablist', { name: 'Training tools', exact: true }).getByRole('tab', { name: 'Studio' }).click();
-  await page.getByTestId('studio-workspace').waitFor();
 }
 
 /**
@@ -74,7 +65,7 @@ const near = (actual: number[], expected: number[]) => expected.every((c, i) => 
 describe('the court board on the phone', () => {
   it('draws players and an arrow, adds a phase, saves the play and finds it again after a reload', async () => {
     const { page, context, errors } = await openApp(browser(), 'phone');
-    await openStudio(page);
+    await enterStudio(page);
     expect(await page.getByTestId('tool-readiness').innerText()).toBe('Local tools ready');
     await tool(page, 'off');
     await clickBoard(page, 120, 200);
@@ -164,7 +155,7 @@ describe('the court board on the phone', () => {
 
   it('asks the exercise search on the device, and clears only the current phase', async () => {
     const { page, context, errors } = await openApp(browser(), 'phone');
-    await openStudio(page);
+    await enterStudio(page);
     await page.getByRole('button', { name: /Insert exercise/ }).click();
     const search = page.getByRole('search');
     await search.getByRole('textbox').fill('zz-no-such-exercise');
@@ -198,7 +189,7 @@ describe('the court board on the phone', () => {
 describe('the play PDF and the view on the phone', () => {
   it('refuses an empty board, then composes every phase into a PDF stored on the device', async () => {
     const { page, context, errors } = await openApp(browser(), 'phone');
-    await openStudio(page);
+    await enterStudio(page);
     const alerts: string[] = [];
     page.on('dialog', (dialog) => {
       alerts.push(dialog.message());
@@ -240,7 +231,7 @@ describe('the play PDF and the view on the phone', () => {
 
   it('mirrors the view under Flip without changing where things are stored, and goes full screen', async () => {
     const { page, context, errors } = await openApp(browser(), 'phone');
-    await openStudio(page);
+    await enterStudio(page);
     await page.getByRole('button', { name: '⇄ Flip' }).click();
     await tool(page, 'cone');
     await clickBoard(page, 100, 300);
@@ -266,7 +257,7 @@ describe('the play PDF and the view on the phone', () => {
 describe('the Studio without a host', () => {
   it('says the local tools are unavailable and still draws; the library says it is unavailable in this view', async () => {
     const { page, context, errors } = await openApp(browser(), 'nohost');
-    await openStudio(page);
+    await enterStudio(page);
     expect(await page.getByTestId('tool-readiness').innerText()).toBe('Local tools unavailable');
     await tool(page, 'cone');
     await clickBoard(page, 300, 300);
