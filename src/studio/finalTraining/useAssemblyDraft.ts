@@ -67,9 +67,8 @@ export function useAssemblyDraft(lang: StudioLang) {
   const writes = useRef(0);
   const [activeId, setActiveId] = useState<string | undefined>(() => draft.blocks[0]?.id);
   const [openId, setOpenIdState] = useState<string | undefined>();
-  // the version of the open saved training the next save builds on
-  const [openVersion, setOpenVersionState] = useState<string | undefined>();
-  // the same two as a save queued behind another reads them, before the screen has caught up
+  // the open saved training and the version the next save builds on, as a save queued behind
+  // another reads them before the screen has caught up; only the id is ever shown
   const openRef = useRef<{ id?: string; version?: string }>({});
   const setOpenId = (id: string | undefined) => {
     openRef.current = { ...openRef.current, id };
@@ -77,7 +76,6 @@ export function useAssemblyDraft(lang: StudioLang) {
   };
   const setOpenVersion = (version: string | undefined) => {
     openRef.current = { ...openRef.current, version };
-    setOpenVersionState(version);
   };
   const [status, setStatus] = useState<StatusLine | undefined>();
   const [panelOpen, setPanelOpen] = useState(true);
@@ -161,7 +159,6 @@ export function useAssemblyDraft(lang: StudioLang) {
     setActiveId,
     openId,
     setOpenId,
-    openVersion,
     setOpenVersion,
     openRef,
     draftRef,

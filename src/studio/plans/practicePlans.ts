@@ -3,7 +3,7 @@
 
 import { formatText, planTexts, screenLang } from '../shared';
 import type { ListedPlay } from '../playbook';
-import { isRecord } from '../../app/valueReaders';
+import { isRecord, recordOr, textIfAny } from '../../app/valueReaders';
 
 export interface PracticePlanItem {
   /** only on an item taken from the Playbook */
@@ -70,10 +70,9 @@ export interface UnsavedPlan {
 
 /** The kept unsaved change, or none when what is kept is not one. */
 export function readUnsavedPlan(value: unknown): UnsavedPlan | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { plan, base } = value as { plan?: unknown; base?: unknown };
-  if (typeof plan !== 'object' || plan === null || Array.isArray(plan) || typeof (plan as { id?: unknown }).id !== 'string') return undefined;
-  return { plan: readPlan(plan as Record<string, unknown>), base: typeof base === 'string' ? base : undefined };
+  const { plan, base } = recordOr(value);
+  if (!isRecord(plan) || typeof plan.id !== 'string') return undefined;
+  return { plan: readPlan(plan), base: textIfAny(base) };
 }
 
 /** How a play is named in the chooser: its name, else its `naziv`, else its id. */

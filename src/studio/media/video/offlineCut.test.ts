@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Toolkit } from './offlineCut';
+import type { Toolkit } from './webmDuration';
 import { RECORDING_FPS } from './recorder';
 import { fakePlatform, fakeVideo, FakeRecorder, type FakeSurface } from './testing/fakeMedia';
 import { cutClipWithLabel, exportPostVideo, exportSlideshowVideo } from './videoEngine';

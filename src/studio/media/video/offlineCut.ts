@@ -9,10 +9,7 @@ import type { BoardContext } from '../../board';
 import type { EncodedPacket } from './mediaToolkit';
 import { failed, reasonOf, RECORDING_BITS_PER_SECOND, type MediaExportResult } from './recorder';
 import { nextTurn } from '../../../app/nextTurn';
-
-export type Toolkit = typeof import('./mediaToolkit');
-
-export const loadMediaToolkit = (): Promise<Toolkit> => import('./mediaToolkit');
+import { loadMediaToolkit, type Toolkit } from './webmDuration';
 
 /** Sound the WebM file can carry as it is; any other sound is left to the recorder. */
 const COPYABLE_AUDIO = new Set(['opus', 'vorbis']);

@@ -8,7 +8,8 @@ import { coverRect, containRect, drawCutBand, postBandPainter, recordedSize, sli
 import { engineText } from './engineTexts';
 import { formatMinutesSeconds, SLIDESHOW_FILE_NAME } from './formats';
 import { composeOffPage, decodePicture, type PictureBox } from '../pictures/pictureDecoder';
-import { encodeCutOffline, encodeShowOffline, loadMediaToolkit, type Toolkit } from './offlineCut';
+import { encodeCutOffline, encodeShowOffline } from './offlineCut';
+import { loadMediaToolkit, type Toolkit } from './webmDuration';
 import {
   browserRecordingPlatform,
   failed,

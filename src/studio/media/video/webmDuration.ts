@@ -6,10 +6,10 @@
 
 import type { EncodedPacket, EncodedPacketSink } from './mediaToolkit';
 
-type Toolkit = typeof import('./mediaToolkit');
+export type Toolkit = typeof import('./mediaToolkit');
 
-/** The toolkit is large: loaded with the first finished recording, never at start. */
-const loadToolkit = (): Promise<Toolkit> => import('./mediaToolkit');
+/** The toolkit is large: loaded with the first finished recording or offline export, never at start. */
+export const loadMediaToolkit = (): Promise<Toolkit> => import('./mediaToolkit');
 
 interface PacketStream {
   next(): Promise<{ packet: EncodedPacket | null }>;
@@ -21,7 +21,7 @@ export interface DurationOptions {
   toolkit?: () => Promise<Toolkit>;
 }
 
-export async function withRealDuration(recording: Blob, type: string, { seconds, toolkit = loadToolkit }: DurationOptions = {}): Promise<Blob> {
+export async function withRealDuration(recording: Blob, type: string, { seconds, toolkit = loadMediaToolkit }: DurationOptions = {}): Promise<Blob> {
   const end = seconds !== undefined && seconds > 0 ? seconds : Infinity;
   const kit = await toolkit();
   const input = new kit.Input({ source: new kit.BlobSource(recording), formats: [kit.WEBM] });

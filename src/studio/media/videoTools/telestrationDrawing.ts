@@ -2,6 +2,7 @@
 // Pure drawing over a 2-D context; the screen owns the pointer and the snapshot.
 
 import type { BoardContext } from '../../board';
+import { scaledInto } from '../pictures/pictureScaling';
 
 export type TelestrationTool = 'arrow' | 'line' | 'circle' | 'pen';
 export const telestrationTools: readonly TelestrationTool[] = ['arrow', 'line', 'circle', 'pen'];
@@ -19,10 +20,7 @@ export interface Point {
 export const OVERLAY_MAX_SIDE = 2560;
 
 /** The overlay's pixel size for a picture: its own, scaled down to `OVERLAY_MAX_SIDE` at most. */
-export function overlaySize(width: number, height: number): { width: number; height: number } {
-  const scale = Math.min(1, OVERLAY_MAX_SIDE / Math.max(width, height, 1));
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
-}
+export const overlaySize = (width: number, height: number) => scaledInto(width, height, { width: OVERLAY_MAX_SIDE, height: OVERLAY_MAX_SIDE });
 
 export const ARROW_HEAD_LENGTH = 16;
 export const ARROW_HEAD_SPREAD = 0.4;
