@@ -17,8 +17,8 @@ import {
   type StudioClip,
 } from './materialCards';
 import { ASSEMBLY_DRAG_TYPE, type NewAssemblyItem, type StudioLang } from './trainingAssembly';
-import { fillText, materialPickerTexts } from './trainingAssemblyTexts';
-import { GlyphIcon } from '../shared';
+import { materialPickerTexts } from './trainingAssemblyTexts';
+import { formatText, GlyphIcon } from '../shared';
 
 const BASE = apiBase();
 
@@ -137,7 +137,7 @@ export function AssemblyMaterialPicker({ lang, catalogAssets, clips, onAdd, acce
       )}
       {remaining > 0 ? (
         <button type="button" className="studio-button material-more" onClick={() => setPages((n) => n + 1)}>
-          {fillText(t.more, { remaining })}
+          {formatText(t.more, { remaining })}
         </button>
       ) : null}
     </div>

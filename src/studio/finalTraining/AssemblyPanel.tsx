@@ -11,7 +11,8 @@ import type { AssemblyDraft } from './useAssemblyDraft';
 import type { AssemblyImport } from './useAssemblyImport';
 import type { AssemblyMaterial } from './useAssemblyMaterial';
 import { IMPORT_ACCEPT, libraryPlanItem, playItem, telestrationItem } from './trainingAssembly';
-import { fillText, trainingAssemblyTexts } from './trainingAssemblyTexts';
+import { trainingAssemblyTexts } from './trainingAssemblyTexts';
+import { formatText } from '../shared';
 
 export interface AssemblyPanelProps {
   sheet: AssemblyDraft;
@@ -43,7 +44,7 @@ export function AssemblyPanel({ sheet, material, importer, panelRef }: AssemblyP
     <aside className="assembly-panel no-print" ref={panelRef} aria-label={t.panelHeading}>
       <h3 className="assembly-panel-heading">{t.panelHeading}</h3>
       <p className="assembly-destination" data-testid="assembly-destination">
-        {fillText(t.destination, { title: activeBlock?.title || '—' })}
+        {formatText(t.destination, { title: activeBlock?.title || '—' })}
       </p>
       {status ? (
         <p

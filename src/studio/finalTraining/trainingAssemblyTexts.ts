@@ -193,8 +193,3 @@ export const itemCardTexts = {
     removeClip: 'Ukloni klip',
   },
 };
-
-/** Fills `{key}` marks of a text. */
-export function fillText(template: string, values: Record<string, string | number>): string {
-  return template.replace(/\{(\w+)\}/g, (mark, key: string) => (Object.hasOwn(values, key) ? String(values[key]) : mark));
-}

@@ -10,7 +10,8 @@ import { BASE, send } from './assemblyConnection';
 import { playToImageFiles } from '../board';
 import { assemblyContribution } from './assemblyDocuments';
 import { draftFromSaved, withSavedFirst } from './trainingAssembly';
-import { fillText, trainingAssemblyTexts } from './trainingAssemblyTexts';
+import { trainingAssemblyTexts } from './trainingAssemblyTexts';
+import { formatText } from '../shared';
 import type { AssemblyDraft } from './useAssemblyDraft';
 import type { AssemblyMaterial } from './useAssemblyMaterial';
 
@@ -85,12 +86,12 @@ export function useAssemblyActions(sheet: AssemblyDraft, { setSaved }: AssemblyM
       if (result.ok) {
         // the phone hands the PDF over; a desktop host keeps it in its PDF folder
         const delivered = await deliverPdf(result.path, send);
-        say(delivered === 'shared' ? fillText(t.pdfShared, { name: result.path.split('/').pop() ?? result.path }) : t.pdfSaved);
+        say(delivered === 'shared' ? formatText(t.pdfShared, { name: result.path.split('/').pop() ?? result.path }) : t.pdfSaved);
       } else {
-        say(fillText(t.pdfFailed, { reason: result.error }), true);
+        say(formatText(t.pdfFailed, { reason: result.error }), true);
       }
     } catch (error) {
-      say(fillText(t.pdfFailed, { reason: error instanceof Error ? error.message : String(error) }), true);
+      say(formatText(t.pdfFailed, { reason: error instanceof Error ? error.message : String(error) }), true);
     } finally {
       exportingRef.current = false;
       setExporting(false);

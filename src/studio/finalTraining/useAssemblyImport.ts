@@ -8,7 +8,8 @@ import { BASE, send } from './assemblyConnection';
 import type { AssemblyDraft } from './useAssemblyDraft';
 import type { AssemblyMaterial } from './useAssemblyMaterial';
 import { addItemToBlock, ASSEMBLY_DRAG_TYPE, isImportableFile, readDraggedItem, uploadedCatalogItem } from './trainingAssembly';
-import { fillText, trainingAssemblyTexts } from './trainingAssemblyTexts';
+import { trainingAssemblyTexts } from './trainingAssemblyTexts';
+import { formatText } from '../shared';
 
 const acceptsDrag = (transfer: DataTransfer) => {
   const types = Array.from(transfer.types ?? []);
@@ -23,7 +24,7 @@ export function useAssemblyImport({ lang, activeBlock, setActiveId, update, say 
   const importFilesToBlock = async (files: readonly File[], blockId: string) => {
     const taken = files.filter(isImportableFile);
     if (taken.length === 0) return;
-    say(fillText(t.importing, { count: taken.length }));
+    say(formatText(t.importing, { count: taken.length }));
     let added = 0;
     for (const file of taken) {
       const answer = await uploadToCatalog(send, BASE, file);
@@ -31,11 +32,11 @@ export function useAssemblyImport({ lang, activeBlock, setActiveId, update, say 
         added += 1;
         update((current) => addItemToBlock(current, blockId, uploadedCatalogItem(answer, file.name)));
       } else {
-        say(fillText(t.importFailed, { name: file.name }), true);
+        say(formatText(t.importFailed, { name: file.name }), true);
       }
     }
     if (added > 0) {
-      say(fillText(t.imported, { count: added }));
+      say(formatText(t.imported, { count: added }));
       const list = await loadCatalogAssets(send, BASE);
       if (list) setAssets(list);
     }

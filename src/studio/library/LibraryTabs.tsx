@@ -13,7 +13,8 @@ import {
   type LibraryPlanPart,
   type SavedLibraryPlan,
 } from './libraryPlan';
-import { fillText, type ReferenceLibraryTexts } from './libraryTexts';
+import { type ReferenceLibraryTexts } from './libraryTexts';
+import { formatText } from '../shared';
 
 type ClipKind = 'review_clip' | 'confirmed_clip';
 
@@ -105,7 +106,7 @@ export function CatalogTab({ t, language, assets, plan, busy, onAddMedia, onRefr
                   <button
                     type="button"
                     className="ref-button danger small"
-                    title={fillText(t.removeDerivedOf, { name: asset.name })}
+                    title={formatText(t.removeDerivedOf, { name: asset.name })}
                     onClick={() => onRemove(asset)}
                   >
                     <Trash2 aria-hidden="true" size={14} /> {t.remove}
@@ -237,8 +238,8 @@ export function BuilderTab({ t, language, assets, plans, plan, busy, onTitle, on
                       <button
                         type="button"
                         className="ref-take-out"
-                        aria-label={fillText(t.takeOut, { name: asset.name, part: label })}
-                        title={fillText(t.takeOut, { name: asset.name, part: label })}
+                        aria-label={formatText(t.takeOut, { name: asset.name, part: label })}
+                        title={formatText(t.takeOut, { name: asset.name, part: label })}
                         onClick={() => onTakeOut(part, asset.id)}
                       >
                         <X aria-hidden="true" size={14} />

@@ -128,8 +128,3 @@ export type ReferenceLibraryTexts = (typeof referenceLibraryTexts)['en'];
 export function libraryTexts(language: string): ReferenceLibraryTexts {
   return referenceLibraryTexts[language === 'sr' ? 'sr' : 'en'];
 }
-
-/** Fills `{name}` slots of a text. */
-export function fillText(text: string, values: Record<string, string | number>): string {
-  return text.replace(/\{(\w+)\}/g, (slot, key: string) => (key in values ? String(values[key]) : slot));
-}

@@ -2,6 +2,7 @@
 // service-tools language of the moment, as code outside the screens does.
 
 import { pickServiceLanguageText } from '../../../app/serviceLanguage';
+import { formatText } from '../../shared';
 
 export const videoEngineTexts = {
   frameNotReady: { en: 'The recording or drawing is not ready yet.', sr: 'Snimak ili crtež još nisu spremni.' },
@@ -58,5 +59,5 @@ export type VideoEngineTextKey = keyof typeof videoEngineTexts;
 /** The text in the current service-tools language, with `{name}` filled in. */
 export function engineText(key: VideoEngineTextKey, values: Record<string, string | number> = {}): string {
   const pair = videoEngineTexts[key];
-  return pickServiceLanguageText(pair.en, pair.sr).replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
+  return formatText(pickServiceLanguageText(pair.en, pair.sr), values);
 }
