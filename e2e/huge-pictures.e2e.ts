@@ -1,6 +1,8 @@
 // Pictures, clips and texts far larger than they are shown: the coach gets a
-// clear result. How long the page stands still meanwhile is measured by
-// bench/huge-inputs.bench.mjs; the slideshow's bound is checked here as well.
+// clear result. How long the page stands still meanwhile is measured against
+// its 200 ms goal by bench/huge-inputs.bench.mjs; here the slideshow is only
+// held to a bound a loaded machine keeps but a picture decoded on the page's
+// thread (seconds for 20,000 × 20,000) never could.
 
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
@@ -15,6 +17,7 @@ import { hugePng } from '../scripts/hugePicture.mjs';
 import { hugeWorkingText, typeAtStartOfDraft } from '../scripts/hugeColumn.mjs';
 
 const { browser } = useBrowser();
+const FROZEN_MS = 1_000;
 
 async function openStudioTab(page: Page, tab: string, sub: string) {
   await enterStudio(page);
@@ -37,7 +40,7 @@ async function watchGaps(page: Page): Promise<() => Promise<number>> {
 }
 
 describe('a huge picture', () => {
-  it('in the slideshow: the page never freezes 200 ms, and the export ends in a video or a line naming the picture', async () => {
+  it('in the slideshow: the page never freezes, and the export ends in a video or a line naming the picture', async () => {
     const { page, context } = await openApp(browser(), 'phone');
     await openStudioTab(page, 'Video', 'Slideshow');
     const longestGap = await watchGaps(page);
@@ -53,7 +56,7 @@ describe('a huge picture', () => {
     const result = await Promise.race([downloaded, refused]);
     expect(result).toMatch(/^video slajdsou\.webm$|None of the images could be loaded\. .*huge\.png/);
     // the preview, the list and the export all came and went with the picture on the page
-    expect(await longestGap()).toBeLessThan(200);
+    expect(await longestGap()).toBeLessThan(FROZEN_MS);
     await context.close();
   }, 150_000);
 
